@@ -1,0 +1,126 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+export type CountryGroup = 'KR' | 'JP' | 'MENA' | 'US';
+
+/** The server's record of a user, as the profile endpoint returns it (plus the password, never sent). */
+export interface User {
+  id: number;
+  uuid: string;
+  email: string;
+  password: string;
+  nickname: string;
+  sex: 'M' | 'F';
+  birthday: string;
+  age: number;
+  country: CountryGroup;
+  countryCode: string;
+  region: string | null;
+  phone: string | null;
+  loginType: 0 | 1 | 2;
+  approval: 0 | 1 | 2;
+  inapproval_type: { type: string } | null;
+  black_type: string | null;
+  tester: boolean;
+  likings: Record<string, unknown>[];
+  profileImages: { id: number; image: string }[];
+  cash: number;
+  free_ticket: number;
+  is_active_search: boolean;
+  user_mbti_result: { result_code: string } | null;
+  is_sendbird_user: boolean;
+  sendBirdAccessToken: string;
+  referrer_code: string;
+  date_joined: string;
+  [field: string]: unknown;
+}
+
+export function birthdayForAge(age: number, now = new Date()): string {
+  const year = now.getUTCFullYear() - age;
+  return `${year}-01-15`;
+}
+
+export class Db {
+  users = new Map<number, User>();
+  private tokens = new Map<string, number>();
+  private nextId = 1;
+  /** Per-area state of the stand-in modules, keyed by module name. */
+  areas = new Map<string, unknown>();
+
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  createUser(fields: Partial<User> & { email: string }): User {
+    const id = this.nextId++;
+    const age = typeof fields.age === 'number' ? fields.age : 25;
+    const user: User = {
+      id,
+      uuid: randomUUID(),
+      password: 'password1',
+      nickname: `user${id}`,
+      sex: 'M',
+      birthday: birthdayForAge(age),
+      age,
+      country: 'KR',
+      countryCode: 'KR',
+      region: null,
+      phone: null,
+      loginType: 0,
+      approval: 1,
+      inapproval_type: null,
+      black_type: null,
+      tester: false,
+      likings: [],
+      profileImages: [],
+      cash: 0,
+      free_ticket: 0,
+      is_active_search: true,
+      user_mbti_result: null,
+      is_sendbird_user: false,
+      sendBirdAccessToken: '',
+      referrer_code: randomBytes(4).toString('hex').toUpperCase(),
+      date_joined: new Date().toISOString(),
+      ...fields,
+    } as User;
+    if (fields.birthday === undefined) user.birthday = birthdayForAge(user.age);
+    this.users.set(id, user);
+    return user;
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const u of this.users.values()) if (u.email.toLowerCase() === wanted) return u;
+    return undefined;
+  }
+
+  userByUuid(uuid: string): User | undefined {
+    for (const u of this.users.values()) if (u.uuid === uuid) return u;
+    return undefined;
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(20).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  revokeTokensOf(userId: number): void {
+    for (const [t, id] of this.tokens) if (id === userId) this.tokens.delete(t);
+  }
+
+  userForToken(token: string): User | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /** The record the profile endpoint sends: everything but the password. */
+  profileOf(user: User): Omit<User, 'password'> {
+    const { password: _password, ...rest } = user;
+    return rest;
+  }
+}

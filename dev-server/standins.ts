@@ -1,0 +1,120 @@
+import http, { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { EventEmitter } from 'node:events';
+import { Db, type User } from './db';
+import { Router, listen } from './http';
+import { seed } from './seed';
+import { modules } from './modules';
+
+export interface Ports {
+  /** REST API, cloud functions and the control interface. */
+  api: number;
+  /** Presence-channel server (pusher wire protocol). */
+  presence: number;
+  /** First match-server port: KR, JP, MENA, US, then the four test servers. */
+  matchBase: number;
+}
+
+export interface StandInContext {
+  host: string;
+  ports: Ports;
+  db: Db;
+  /** Routes of the REST API and the functions. */
+  api: Router<User>;
+  /** Control routes for tests and people trying the app, under /__control. */
+  control: Router<User>;
+  server: http.Server;
+  events: EventEmitter;
+  /** Take websocket upgrades on the API port for paths starting with `prefix`. */
+  onUpgrade(prefix: string, handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void): void;
+  /** Run at stop, newest first. */
+  onStop(fn: () => void | Promise<void>): void;
+  /** Run at reset (tests), after the users are seeded again. */
+  onReset(fn: () => void): void;
+}
+
+export interface StandInModule {
+  name: string;
+  start(ctx: StandInContext): void | Promise<void>;
+}
+
+export interface StandIns {
+  ctx: StandInContext;
+  apiUrl: string;
+  stop(): Promise<void>;
+}
+
+export function portsFrom(base: number): Ports {
+  return { api: base, presence: base + 1, matchBase: base + 10 };
+}
+
+export async function startStandIns(options: { host?: string; ports?: Ports; quiet?: boolean } = {}): Promise<StandIns> {
+  const host = options.host ?? '127.0.0.1';
+  const ports = options.ports ?? portsFrom(4000);
+  let db = new Db();
+  seed(db);
+  const resolve = (token: string) => ctx.db.userForToken(token);
+  const api = new Router<User>(resolve);
+  const control = new Router<User>(resolve);
+  const upgrades: { prefix: string; handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void }[] = [];
+  const stops: (() => void | Promise<void>)[] = [];
+  const resets: (() => void)[] = [];
+
+  const server = http.createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const router = path.startsWith('/__control') ? control : api;
+    router.handle(req, res).catch((e) => {
+      console.error('[stand-in] unhandled', e);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const hit = upgrades.find((u) => path.startsWith(u.prefix));
+    if (hit) hit.handler(req, socket, head);
+    else socket.destroy();
+  });
+
+  const ctx: StandInContext = {
+    host,
+    ports,
+    db,
+    api,
+    control,
+    server,
+    events: new EventEmitter(),
+    onUpgrade: (prefix, handler) => upgrades.push({ prefix, handler }),
+    onStop: (fn) => stops.push(fn),
+    onReset: (fn) => resets.push(fn),
+  };
+  ctx.events.setMaxListeners(100);
+
+  control.post(
+    '/__control/reset',
+    () => {
+      db = new Db();
+      seed(db);
+      ctx.db = db;
+      api.faults.length = 0;
+      api.log.length = 0;
+      for (const fn of resets) fn();
+      return { ok: true };
+    },
+    'none',
+  );
+
+  for (const mod of modules) await mod.start(ctx);
+
+  ports.api = await listen(server, ports.api, host);
+  if (!options.quiet) console.log(`[stand-ins] API and functions on http://${host}:${ports.api}`);
+
+  return {
+    ctx,
+    apiUrl: `http://${host}:${ports.api}`,
+    async stop() {
+      for (const fn of [...stops].reverse()) await fn();
+      server.closeAllConnections();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+}

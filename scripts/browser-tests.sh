@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# Browser tests: build the web app, then run the stand-ins, the app server and the
+# Playwright tests inside a network namespace that has only loopback, so that no
+# packet of a test leaves the machine. Extra arguments go to vitest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export STANDINS_PORT_BASE=4000 APP_PORT=3000
+echo "== building the web app"
+npx vite build --logLevel warn
+
+killtree() {
+  local pid=$1 child
+  for child in $(pgrep -P "$pid" 2>/dev/null); do killtree "$child"; done
+  kill "$pid" 2>/dev/null || true
+}
+
+inner() {
+  set -euo pipefail
+  ip link set lo up 2>/dev/null || true
+  mkdir -p .artifacts
+  npx tsx dev-server/main.ts >.artifacts/standins.log 2>&1 &
+  STANDINS_PID=$!
+  npx vite preview --port "$APP_PORT" --strictPort --host 127.0.0.1 --bypass-lock >.artifacts/preview.log 2>&1 &
+  PREVIEW_PID=$!
+  trap 'killtree $STANDINS_PID; killtree $PREVIEW_PID' EXIT
+  for _ in $(seq 1 100); do
+    if curl -sf "http://127.0.0.1:$STANDINS_PORT_BASE/config/v2/server-config/" >/dev/null &&
+       curl -sf "http://127.0.0.1:$APP_PORT/" >/dev/null; then break; fi
+    sleep 0.2
+  done
+  npx vitest run --project browser "$@"
+}
+
+if [ "${MIRELO_NO_NETNS:-}" = "1" ]; then
+  echo "== running without a network namespace (MIRELO_NO_NETNS=1)"
+  inner "$@"
+  exit $?
+fi
+
+if [ "$(id -u)" != "0" ] || ! command -v ip >/dev/null; then
+  echo "browser tests need root and iproute2 for the loopback-only namespace (or set MIRELO_NO_NETNS=1)" >&2
+  exit 1
+fi
+ns="mirelo-test-$$"
+ip netns add "$ns"
+trap 'ip netns pids "$ns" 2>/dev/null | xargs -r kill 2>/dev/null; ip netns delete "$ns" 2>/dev/null || true' EXIT
+export -f inner killtree
+ip netns exec "$ns" bash -c 'inner "$@"' inner "$@"

@@ -1,0 +1,64 @@
+// Build settings. Every address and key the app presents to an outside service is
+// read here from the build environment; the defaults point at the local stand-ins
+// started by `npm start`, so no real key is ever written in the source.
+const env: Record<string, string | undefined> =
+  (typeof import.meta !== 'undefined' && (import.meta as { env?: Record<string, string> }).env) || {};
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : String(value);
+}
+
+const host = read('VITE_STANDINS_HOST', '127.0.0.1');
+const apiUrl = read('VITE_API_URL', `http://${host}:4000`);
+const functionsUrl = read('VITE_FUNCTIONS_URL', apiUrl);
+const matchPortBase = Number(read('VITE_MATCH_PORT_BASE', '4010'));
+
+export const settings = {
+  /** Which phone the web build behaves as: its hardware back is the browser's back on android. */
+  phoneOS: (read('VITE_PHONE_OS', 'android') === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  appVersion: read('VITE_APP_VERSION', '2.9.0'),
+  apiUrl,
+  functionsUrl,
+  serverCheckUrl: read('VITE_SERVER_CHECK_URL', `${functionsUrl}/default/global-server-checking-messages`),
+  uploadUrl: read('VITE_UPLOAD_URL', `${functionsUrl}/upload-file`),
+  iceServersUrl: read('VITE_ICE_URL', `${functionsUrl}/ice-servers`),
+  iceServersTesterUrl: read('VITE_ICE_TESTER_URL', `${functionsUrl}/ice-servers-test`),
+  /** ws is allowed only for the loopback stand-ins; real match servers are wss. */
+  matchScheme: read('VITE_MATCH_SCHEME', 'ws'),
+  matchHost: read('VITE_MATCH_HOST', host),
+  matchPortBase,
+  presenceHost: read('VITE_PRESENCE_HOST', host),
+  presencePort: Number(read('VITE_PRESENCE_PORT', '4001')),
+  presenceTLS: read('VITE_PRESENCE_TLS', 'false') === 'true',
+  sentryUrl: read('VITE_SENTRY_URL', `${functionsUrl}/crash/00000000000000000000000000000000`),
+  facebookGraphUrl: read('VITE_FACEBOOK_GRAPH_URL', `${functionsUrl}/social`),
+  aiquaPassingDataApi: read('VITE_AIQUA_PASSING_DATA_API', `${functionsUrl}/qga/clients-data/`),
+  amplitudePassingDataApi: read('VITE_AMPLITUDE_PASSING_DATA_API', `${functionsUrl}/2/httpapi`),
+  gifUrl: read('VITE_GIF_URL', `${functionsUrl}/gif`),
+  keys: {
+    APPSFLYER_DEV_KEY: read('VITE_APPSFLYER_DEV_KEY', 'localdevkey00000000000'),
+    IOS_APP_ID: read('VITE_IOS_APP_ID', '0000000000'),
+    AMPLITUDE_KEY: read('VITE_AMPLITUDE_KEY', '00000000000000000000000000000000'),
+    PUSHER_API_KEY: read('VITE_PUSHER_API_KEY', '00000000000000000000'),
+    SENDBIRD_APP_ID: read('VITE_SENDBIRD_APP_ID', '00000000-0000-0000-0000-000000000000'),
+    AIQUA_APP_ID_KR: read('VITE_AIQUA_APP_ID_KR', '0000000000000000000a'),
+    AIQUA_APP_ID_JP: read('VITE_AIQUA_APP_ID_JP', '0000000000000000000b'),
+    AIQUA_APP_ID_MENA: read('VITE_AIQUA_APP_ID_MENA', '0000000000000000000c'),
+    AIQUA_APP_ID_US: read('VITE_AIQUA_APP_ID_US', '0000000000000000000d'),
+    AIQUA_APP_TOKEN: read('VITE_AIQUA_APP_TOKEN', ''),
+    AIQUA_APP_SECRET_KR: read('VITE_AIQUA_APP_SECRET_KR', ''),
+    AIQUA_APP_SECRET_JP: read('VITE_AIQUA_APP_SECRET_JP', ''),
+    AIQUA_APP_SECRET_MENA: read('VITE_AIQUA_APP_SECRET_MENA', ''),
+    FCM_SENDER_ID: read('VITE_FCM_SENDER_ID', '000000000000'),
+    IOS_APP_GROUP: read('VITE_IOS_APP_GROUP', 'group.app.mirelo.local'),
+    GIF_API_KEY: read('VITE_GIF_API_KEY', 'localgifkey00000000000000000000'),
+  },
+  storeUrls: {
+    android: read('VITE_PLAY_STORE_URL', `${functionsUrl}/store/android`),
+    ios: read('VITE_APP_STORE_URL', `${functionsUrl}/store/ios`),
+  },
+  isDev: read('MODE', 'development') !== 'production',
+};
+
+export type Settings = typeof settings;

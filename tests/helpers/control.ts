@@ -1,0 +1,42 @@
+// Client of the stand-ins' control interface, for server and browser tests.
+export const standInsUrl = process.env.STANDINS_URL ?? `http://127.0.0.1:${process.env.STANDINS_PORT_BASE ?? 4100}`;
+
+export async function control<T = any>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${standInsUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const resetStandIns = () => control('POST', '/reset');
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  code?: string | number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+export const injectFault = (fault: Fault) => control('POST', '/faults', fault);
+export const clearFaults = () => control('DELETE', '/faults');
+
+/** A fresh user of its own, so tests do not share state; returns the profile and a token. */
+export async function createUser(fields: Record<string, unknown> = {}) {
+  const email = `t${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@mirelo.test`;
+  return control<{ user: Record<string, any>; token: string }>('POST', '/users', { email, ...fields });
+}
+
+export const updateUser = (id: number | string, fields: Record<string, unknown>) => control('PATCH', `/users/${id}`, fields);
+
+export const requestsTo = (path: string) =>
+  control<{ method: string; path: string; query: string; body: any; headers: Record<string, string> }[]>(
+    'GET',
+    `/requests?path=${encodeURIComponent(path)}`,
+  );

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
+  // the dev pre-bundler ignores resolve.extensions
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web reads `global` when screens unmount
+    global: 'globalThis',
+  },
+  server: { port: Number(process.env.APP_PORT ?? 3000), strictPort: true, host: '127.0.0.1' },
+  preview: { port: Number(process.env.APP_PORT ?? 3000), strictPort: true, host: '127.0.0.1' },
+});
