@@ -1,0 +1,134 @@
+// The one HTTP client of the REST API. Requests for a signed-in user carry
+// `Authorization: Token <token>`; requests about another user also name them in
+// `Remote-User`. Failures come back as `ApiError`, which holds no request headers, so
+// logging an error can never print the token.
+import axios, { AxiosError, type AxiosRequestConfig, type Method } from 'axios';
+import { CANCEL } from 'redux-saga';
+import { toFormData, type FormFields } from './formData';
+
+export { toFormData, photoPartToBlob } from './formData';
+export type { FormFields, FormValue, PhotoPart } from './formData';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+export interface RequestOptions {
+  /** The API token; sent as `Authorization: Token <token>` when given. */
+  token?: string | null;
+  /** The other user's `uuid`, sent as `Remote-User`. */
+  remoteUser?: string | null;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  timeout?: number;
+  signal?: AbortSignal;
+}
+
+/** A failed request: the HTTP status (0 when no answer came), the answer's body and `code`. */
+export class ApiError extends Error {
+  override readonly name = 'ApiError';
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly body: unknown,
+    readonly code: string | undefined,
+    readonly method: string,
+    readonly path: string,
+    readonly canceled = false,
+  ) {
+    super(message);
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+/** The headers a request carries for the token and the peer; empty values add nothing. */
+export function authHeaders(token?: string | null, remoteUser?: string | null): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Token ${token}`;
+  if (remoteUser) headers['Remote-User'] = remoteUser;
+  return headers;
+}
+
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url, 'http://local').pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+function codeOf(body: unknown): string | undefined {
+  if (body && typeof body === 'object' && 'code' in body) {
+    const code = (body as { code: unknown }).code;
+    return code === undefined || code === null ? undefined : String(code);
+  }
+  return undefined;
+}
+
+/** Turns an axios failure into an ApiError that names only the method, the path and the status. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (axios.isAxiosError(error)) {
+    const e = error as AxiosError;
+    const method = (e.config?.method ?? 'get').toUpperCase();
+    const path = pathOf(e.config?.url);
+    const canceled = axios.isCancel(e) || e.code === AxiosError.ERR_CANCELED;
+    const status = e.response?.status ?? 0;
+    const body = e.response?.data;
+    const why = canceled ? 'canceled' : status ? `answered ${status}` : `failed (${e.code ?? 'network error'})`;
+    return new ApiError(`${method} ${path} ${why}`, status, body, codeOf(body), method, path, canceled);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new ApiError(message, 0, undefined, undefined, '', '');
+}
+
+http.interceptors.response.use(
+  (response) => response,
+  (error) => Promise.reject(toApiError(error)),
+);
+
+
+/**
+ * Sends one request and resolves with the answer's body. A worker stopped while the
+ * request is on its way aborts it (redux-saga calls the promise's CANCEL), so its
+ * answer is dropped.
+ */
+export function request<T = any>(method: Method, url: string, data?: unknown, options: RequestOptions = {}): Promise<T> {
+  const controller = new AbortController();
+  if (options.signal) {
+    if (options.signal.aborted) controller.abort();
+    else options.signal.addEventListener('abort', () => controller.abort(), { once: true });
+  }
+  const config: AxiosRequestConfig = {
+    method,
+    url,
+    data,
+    params: options.params,
+    timeout: options.timeout,
+    signal: controller.signal,
+    headers: { ...options.headers, ...authHeaders(options.token, options.remoteUser) },
+  };
+  const promise = http.request<T>(config).then((response) => response.data);
+  (promise as unknown as Record<string, () => void>)[CANCEL] = () => controller.abort();
+  return promise;
+}
+
+export const get = <T = any>(url: string, options?: RequestOptions) => request<T>('GET', url, undefined, options);
+export const post = <T = any>(url: string, body?: unknown, options?: RequestOptions) => request<T>('POST', url, body, options);
+export const put = <T = any>(url: string, body?: unknown, options?: RequestOptions) => request<T>('PUT', url, body, options);
+export const patch = <T = any>(url: string, body?: unknown, options?: RequestOptions) => request<T>('PATCH', url, body, options);
+/** DELETE with an optional JSON body (the account deletion sends its reason). */
+export const del = <T = any>(url: string, body?: unknown, options?: RequestOptions) => request<T>('DELETE', url, body, options);
+
+/** A multipart form upload; the browser sets the boundary, so no content type is given here. */
+export function postMultipart<T = any>(url: string, fields: FormData | FormFields, options?: RequestOptions, method: Method = 'POST') {
+  const form = fields instanceof FormData ? fields : toFormData(fields);
+  return request<T>(method, url, form, options);
+}
+
+export const api = { request, get, post, put, patch, delete: del, postMultipart, authHeaders };
+export default api;
