@@ -36,6 +36,29 @@ function defaultMaintenance(): Maintenance {
   };
 }
 
+/**
+ * Values the remote-configuration service hands out (all texts, as the service keeps them).
+ * Keys it does not name keep the app's own defaults.
+ */
+function defaultRemoteConfig(): Record<string, string> {
+  return {
+    mirelo_branding_banner: '',
+    ab_test_inapproval_page: 'A',
+    ab_test_smsauth_agree_page: 'A',
+  };
+}
+
+function remoteConfigTexts(body: Record<string, unknown>): Record<string, string> {
+  const values = body.values && typeof body.values === 'object' && !Array.isArray(body.values) ? (body.values as Record<string, unknown>) : body;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(values)) {
+    if (!/^[A-Za-z_][A-Za-z0-9_]{0,255}$/.test(k)) badRequest(`"${k}" is not a configuration key.`);
+    if (v === null || v === undefined) badRequest(`value of ${k} is missing.`);
+    out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return out;
+}
+
 const regionsByCountry: Record<string, { region: unknown[]; zone: unknown[] }> = {
   KR: {
     region: [
@@ -70,12 +93,16 @@ const regionsByCountry: Record<string, { region: unknown[]; zone: unknown[] }> =
   },
 };
 
-/** Server constants, region and zone lists, and the maintenance-notice function. */
+/** Server constants, region and zone lists, the maintenance-notice function and remote configuration. */
 const config: StandInModule = {
   name: 'config',
   start(ctx) {
     const state = () =>
-      ctx.db.area('config', () => ({ constants: defaultConstants(), maintenance: defaultMaintenance() }));
+      ctx.db.area('config', () => ({
+        constants: defaultConstants(),
+        maintenance: defaultMaintenance(),
+        remoteConfig: defaultRemoteConfig(),
+      }));
 
     ctx.api.get('/config/v2/server-config/', () => state().constants, 'none');
     ctx.api.get(
@@ -87,6 +114,29 @@ const config: StandInModule = {
       'none',
     );
     ctx.api.get('/default/global-server-checking-messages', () => state().maintenance, 'none');
+
+    // Remote configuration: every value the service holds, as texts.
+    ctx.api.get('/remote-config', () => ({ entries: { ...state().remoteConfig }, state: 'UPDATE' }), 'none');
+
+    ctx.control.get('/__control/remote-config', () => state().remoteConfig, 'none');
+    // Merge values ({key: value} or {values: {...}}); records and lists are kept as JSON text.
+    ctx.control.patch(
+      '/__control/remote-config',
+      (req) => {
+        Object.assign(state().remoteConfig, remoteConfigTexts(req.body));
+        return state().remoteConfig;
+      },
+      'none',
+    );
+    // Replace all values.
+    ctx.control.put(
+      '/__control/remote-config',
+      (req) => {
+        state().remoteConfig = remoteConfigTexts(req.body);
+        return state().remoteConfig;
+      },
+      'none',
+    );
 
     ctx.control.get('/__control/server-constants', () => state().constants, 'none');
     ctx.control.patch(
