@@ -36,6 +36,14 @@ export const settings = {
   aiquaPassingDataApi: read('VITE_AIQUA_PASSING_DATA_API', `${functionsUrl}/qga/clients-data/`),
   amplitudePassingDataApi: read('VITE_AMPLITUDE_PASSING_DATA_API', `${functionsUrl}/2/httpapi`),
   gifUrl: read('VITE_GIF_URL', `${functionsUrl}/gif`),
+  /** The push-messaging service the web build receives its messages from (a websocket). */
+  pushUrl: read('VITE_PUSH_URL', `${apiUrl.replace(/^http/, 'ws')}/push`),
+  remoteConfigUrl: read('VITE_REMOTE_CONFIG_URL', `${functionsUrl}/remote-config`),
+  /** The over-the-air update service and this build's deployment key (not a secret: every copy of the app carries it). */
+  codePushUrl: read('VITE_CODEPUSH_URL', functionsUrl),
+  codePushDeploymentKey: read('VITE_CODEPUSH_DEPLOYMENT_KEY', 'local-deployment'),
+  /** The app's cloud storage (the app's own GIFs live in its "gif" folder). */
+  storageUrl: read('VITE_STORAGE_URL', `${functionsUrl}/storage`),
   keys: {
     APPSFLYER_DEV_KEY: read('VITE_APPSFLYER_DEV_KEY', 'localdevkey00000000000'),
     IOS_APP_ID: read('VITE_IOS_APP_ID', '0000000000'),
