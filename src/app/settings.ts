@@ -44,6 +44,8 @@ export const settings = {
   codePushDeploymentKey: read('VITE_CODEPUSH_DEPLOYMENT_KEY', 'local-deployment'),
   /** The app's cloud storage (the app's own GIFs live in its "gif" folder). */
   storageUrl: read('VITE_STORAGE_URL', `${functionsUrl}/storage`),
+  /** Development builds post what they hand to analytics, marketing, attribution and crash reporting here. */
+  telemetryUrl: read('VITE_TELEMETRY_URL', `${functionsUrl}/__telemetry`),
   keys: {
     APPSFLYER_DEV_KEY: read('VITE_APPSFLYER_DEV_KEY', 'localdevkey00000000000'),
     IOS_APP_ID: read('VITE_IOS_APP_ID', '0000000000'),
