@@ -68,6 +68,26 @@ export const settings = {
     android: read('VITE_PLAY_STORE_URL', `${functionsUrl}/store/android`),
     ios: read('VITE_APP_STORE_URL', `${functionsUrl}/store/ios`),
   },
+  /** Localized web pages and support addresses (neutral defaults, set per build). */
+  webBaseUrl: read('VITE_WEB_BASE_URL', `${functionsUrl}/web`),
+  supportEmail: read('VITE_SUPPORT_EMAIL', 'support@mirelo.test'),
+  /** The product's pages on outside sites, by country group. */
+  youtubeUrls: {
+    JP: read('VITE_YOUTUBE_URL_JP', `${functionsUrl}/outside/youtube-jp`),
+    KR: read('VITE_YOUTUBE_URL_KR', `${functionsUrl}/outside/youtube-kr`),
+    MENA: read('VITE_YOUTUBE_URL_MENA', `${functionsUrl}/outside/youtube-mena`),
+    US: read('VITE_YOUTUBE_URL_US', `${functionsUrl}/outside/youtube-us`),
+  },
+  toonUrls: {
+    JP: read('VITE_TOON_URL_JP', `${functionsUrl}/outside/toon-jp`),
+    KR: read('VITE_TOON_URL_KR', `${functionsUrl}/outside/toon-kr`),
+    MENA: read('VITE_TOON_URL_MENA', `${functionsUrl}/outside/toon-mena`),
+    US: read('VITE_TOON_URL_US', `${functionsUrl}/outside/toon-us`),
+  },
+  /** Device locale values for test builds; empty means the browser's own. */
+  deviceLanguage: read('VITE_DEVICE_LANGUAGE', ''),
+  deviceCountry: read('VITE_DEVICE_COUNTRY', ''),
+  deviceTimeZone: read('VITE_DEVICE_TIMEZONE', ''),
   isDev: read('MODE', 'development') !== 'production',
 };
 
