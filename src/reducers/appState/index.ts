@@ -1,0 +1,260 @@
+// The result bus and the app's shared cache.
+//
+// Workers report each operation as a result word (`state`) with its value (`params`)
+// and the loading-overlay flags; screens react to the word. Data fetched for later,
+// badges, banners, modal and toast flags live in `data`.
+import { isRecord, makeAction, type Action } from '../util';
+
+const P = 'reducers/appState/';
+
+export const SET_APP_STATE = `${P}SET_APP_STATE` as const;
+export const SAVE_APP_DATA = `${P}SAVE_APP_DATA` as const;
+export const SET_BADGE = `${P}SET_BADGE` as const;
+export const SET_BANNER = `${P}SET_BANNER` as const;
+export const SET_MODAL = `${P}SET_MODAL` as const;
+// The toast flags were first kept by the match area and the type kept its name.
+export const SET_TOAST_MESSAGE = 'reducers/match/SET_TOAST_MESSAGE' as const;
+export const SET_CHAT_CALL_AVAILABILITY = `${P}SET_CHAT_CALL_AVAILABILITY` as const;
+export const SET_HIDE_WAIT_MATCHING = `${P}SET_HIDE_WAIT_MATCHING` as const;
+export const INITIALIZE_APP = `${P}INITIALIZE_APP` as const;
+export const GET_REGION_ZONE_CONSTANTS = `${P}GET_REGION_ZONE_CONSTANTS` as const;
+export const PUSH_APP_STATE = `${P}PUSH_APP_STATE` as const;
+
+/** The word the slice starts with: nothing has reported yet. */
+export const APP_HAS_BEEN_LAUNCHED = 'APP_HAS_BEEN_LAUNCHED';
+/** The word a background match search reports when it has started. */
+export const SUCCESS_START_MATCH_MAKING = 'SUCCESS_START_MATCH_MAKING';
+export const HIGH_EVALUATIONS_RECEIVED_TOAST = 'highEvaluationsReceivedToast';
+export const FREE_COUPON_MODAL = 'freeCouponModal';
+
+export type BadgeKey = 'chat' | 'response' | 'request' | 'newChatroom' | 'beluLevelUp';
+
+export interface Badges {
+  chat: number | boolean;
+  response: number | boolean;
+  request: number | boolean;
+  newChatroom: number | boolean;
+  beluLevelUp: number | boolean;
+  [key: string]: number | boolean;
+}
+
+export interface MatchSocketStatus {
+  socketConnected: boolean;
+  matchEstablished: boolean;
+  waitingMatch: boolean;
+  waitingScreenHide: boolean;
+  waitingScreenProps: { matchingType?: unknown; matchingFilterValues?: unknown } | null;
+}
+
+export interface Historys {
+  response: any[];
+  request: any[];
+  voice: any[];
+  next_page_urls: (string | null)[];
+}
+
+export interface RequiredActionCashEntry {
+  key: string;
+  cash: number;
+  [field: string]: unknown;
+}
+
+export interface AppData {
+  countryCode: string;
+  initialNotificationData: unknown;
+  regions: any[];
+  zones: any[];
+  searchCards: any[];
+  previousSearchCards: { cards: any[]; nextPageUrl: string | null };
+  savedUsers: any[] | Record<string, any>;
+  historys: Historys;
+  modals: Record<string, any>;
+  toasts: { highEvaluationsReceivedToast: { isVisible: boolean; targetUserNickname: string }; [key: string]: any };
+  badges: Badges;
+  banners: Record<string, boolean>;
+  matchSocketStatus: MatchSocketStatus;
+  serverConstants: Record<string, any>;
+  requiredActionCash: RequiredActionCashEntry[];
+  remoteConfig: Record<string, any>;
+  isAvailableChatCall: boolean;
+  interestQuestions: any[];
+  callTicketList?: any[];
+  consumableItems?: any[];
+  purchaseEventList?: any[];
+  subscriptionPlans?: Record<string, any>;
+  toggleFeatureStatus?: Record<string, any>;
+  feedList?: any;
+  myFeedInfo?: any;
+  savedCards?: Record<string, any>;
+  [key: string]: any;
+}
+
+export interface AppState {
+  state: string;
+  params: any;
+  loading: boolean;
+  isFixLoading: boolean;
+  isMakingPurchase: boolean;
+  data: AppData;
+}
+
+export function createInitialAppData(countryCode = ''): AppData {
+  return {
+    countryCode,
+    initialNotificationData: null,
+    regions: [],
+    zones: [],
+    searchCards: [],
+    previousSearchCards: { cards: [], nextPageUrl: null },
+    savedUsers: [],
+    historys: { response: [], request: [], voice: [], next_page_urls: [null, null, null] },
+    modals: { isConsumeAllCoachMarkVisible: false, isPresentForNewbieToastVisible: false },
+    toasts: { highEvaluationsReceivedToast: { isVisible: false, targetUserNickname: '' } },
+    badges: { chat: 0, response: 0, request: false, newChatroom: false, beluLevelUp: false },
+    banners: {},
+    matchSocketStatus: {
+      socketConnected: false,
+      matchEstablished: false,
+      waitingMatch: false,
+      waitingScreenHide: false,
+      waitingScreenProps: null,
+    },
+    serverConstants: {},
+    requiredActionCash: [],
+    remoteConfig: {},
+    isAvailableChatCall: true,
+    interestQuestions: [],
+  };
+}
+
+export function createInitialAppState(countryCode = ''): AppState {
+  return {
+    state: APP_HAS_BEEN_LAUNCHED,
+    params: undefined,
+    loading: false,
+    isFixLoading: false,
+    isMakingPurchase: false,
+    data: createInitialAppData(countryCode),
+  };
+}
+
+// ---- creators
+
+export const setAppState = (state: string, params?: unknown, loading?: unknown, isFixLoading?: unknown, isMakingPurchase?: unknown) =>
+  makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
+
+export const saveAppData = (key: string, data?: unknown, isAppending?: boolean) => makeAction(SAVE_APP_DATA, { key, data, isAppending });
+
+export const setBadge = (key: BadgeKey | string, countOrBoolean: number | boolean, isAcc?: boolean) =>
+  makeAction(SET_BADGE, { key, countOrBoolean, isAcc });
+
+export const setBanner = (key: string, boolean: boolean) => makeAction(SET_BANNER, { key, boolean });
+
+/** For `freeCouponModal` the entry is a record of `isVisible` and `couponType`. */
+export const setModal = (key: string, boolean: boolean, couponType?: unknown) => makeAction(SET_MODAL, { key, boolean, couponType });
+
+export const setToastMessage = (key: string, boolean: boolean, targetUserNickname?: string) =>
+  makeAction(SET_TOAST_MESSAGE, { key, boolean, targetUserNickname });
+
+export const setChatCallAvailability = (availability: boolean) => makeAction(SET_CHAT_CALL_AVAILABILITY, { availability });
+
+export const setHideWaitMatching = (hide: boolean) => makeAction(SET_HIDE_WAIT_MATCHING, { hide });
+
+export const initializeApp = () => makeAction(INITIALIZE_APP);
+
+export const getRegionZoneConstants = (country?: string) => makeAction(GET_REGION_ZONE_CONSTANTS, { country });
+
+export const pushAppState = (state: string) => makeAction(PUSH_APP_STATE, { state });
+
+// ---- reducer
+
+/**
+ * The overlay rule: a word put with `loading` true shows the overlay; a word put with
+ * `isFixLoading` true holds it through every later word until one is put with
+ * `isFixLoading` false. `loading` is decided on the values held before the action.
+ */
+export function nextLoadingFlags(
+  held: { loading: boolean; isFixLoading: boolean },
+  action: { loading?: unknown; isFixLoading?: unknown; [field: string]: unknown },
+): { loading: boolean; isFixLoading: boolean } {
+  const fixGiven = action.isFixLoading !== undefined;
+  const isFixLoading = fixGiven ? Boolean(action.isFixLoading) : held.isFixLoading;
+  let loading: boolean;
+  if (action.loading === true) loading = true;
+  else if (action.loading) loading = held.loading;
+  else if (held.isFixLoading && action.isFixLoading !== false) loading = held.loading;
+  else loading = false;
+  return { loading, isFixLoading };
+}
+
+function withData(state: AppState, key: string, value: unknown): AppState {
+  return { ...state, data: { ...state.data, [key]: value } };
+}
+
+function badgeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+export function appStateReducer(state: AppState = createInitialAppState(), action: Action): AppState {
+  switch (action.type) {
+    case SET_APP_STATE: {
+      const flags = nextLoadingFlags(state, action);
+      let next: AppState = {
+        ...state,
+        state: action.state as string,
+        params: action.params,
+        loading: flags.loading,
+        isFixLoading: flags.isFixLoading,
+        isMakingPurchase: action.isMakingPurchase === undefined ? false : Boolean(action.isMakingPurchase),
+      };
+      if (action.state === SUCCESS_START_MATCH_MAKING && !state.data.matchSocketStatus.waitingMatch) {
+        next = withData(next, 'matchSocketStatus', { ...state.data.matchSocketStatus, waitingMatch: true });
+      }
+      return next;
+    }
+    case SAVE_APP_DATA: {
+      const key = action.key as string;
+      if (action.isAppending === true) {
+        const stored = state.data[key];
+        const base = isRecord(stored) ? stored : {};
+        const given = isRecord(action.data) ? action.data : {};
+        return withData(state, key, { ...base, ...given });
+      }
+      return withData(state, key, action.data);
+    }
+    case SET_BADGE: {
+      const key = action.key as string;
+      const stored = badgeNumber(state.data.badges[key]);
+      const value =
+        action.isAcc === true && stored !== undefined
+          ? stored + (badgeNumber(action.countOrBoolean) ?? Number(action.countOrBoolean ?? 0))
+          : (action.countOrBoolean as number | boolean);
+      return withData(state, 'badges', { ...state.data.badges, [key]: value });
+    }
+    case SET_BANNER:
+      return withData(state, 'banners', { ...state.data.banners, [action.key as string]: action.boolean as boolean });
+    case SET_MODAL: {
+      const key = action.key as string;
+      const value = key === FREE_COUPON_MODAL ? { isVisible: action.boolean, couponType: action.couponType } : action.boolean;
+      return withData(state, 'modals', { ...state.data.modals, [key]: value });
+    }
+    case SET_TOAST_MESSAGE: {
+      const key = action.key as string;
+      const value =
+        key === HIGH_EVALUATIONS_RECEIVED_TOAST
+          ? { isVisible: action.boolean as boolean, targetUserNickname: action.targetUserNickname as string }
+          : action.boolean;
+      return withData(state, 'toasts', { ...state.data.toasts, [key]: value });
+    }
+    case SET_CHAT_CALL_AVAILABILITY:
+      return withData(state, 'isAvailableChatCall', action.availability);
+    case SET_HIDE_WAIT_MATCHING:
+      return withData(state, 'matchSocketStatus', { ...state.data.matchSocketStatus, waitingScreenHide: action.hide as boolean });
+    default:
+      return state;
+  }
+}
+
+export default appStateReducer;

@@ -1,0 +1,14 @@
+// Watchers of conversation requests and the voice history.
+//
+// Kept in this order; a watcher is listed once its worker exists:
+//   CREATE_VOICE_HISTORY
+//   DESTROY_VOICE_HISTROY
+//   TOGGLE_SEARCH_CARD
+//   GET_SEARCH_CARD
+//   GET_RELATION
+//   GET_CONVERSATIONS
+//   REFUSE_CONVERSATION
+//   REFUSE_SEARCH_CARD
+import type { Watcher } from '../helpers/watch';
+
+export const conversationSagas: Watcher[] = [];
