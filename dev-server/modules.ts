@@ -3,6 +3,16 @@ import control from './control';
 import config from './api/config';
 import push from './api/push';
 import codepush from './api/codepush';
+import account from './api/account';
+import sms from './api/sms';
+import social from './api/social';
+import upload from './api/upload';
+import purchase from './api/purchase';
+import voice from './api/voice';
+import quest from './api/quest';
+import conversation from './api/conversation';
+import evaluation from './api/evaluation';
+import telemetry from './api/telemetry';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, telemetry];

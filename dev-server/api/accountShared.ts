@@ -1,0 +1,85 @@
+// What several account-side stand-in areas share: the profile view the API sends,
+// country groups of ISO codes and small input checks.
+import { randomBytes } from 'node:crypto';
+import type { CountryGroup, Db, User } from '../db';
+import { badRequest, HttpError } from '../http';
+
+const MENA = new Set(['DZ', 'BH', 'TD', 'EG', 'IQ', 'JO', 'KW', 'LB', 'LY', 'MR', 'MA', 'OM', 'QA', 'SA', 'SO', 'SD', 'SY', 'TN', 'AE', 'YE', 'PS']);
+
+/** The country group the server files a phone country under. */
+export function groupOfCountry(code: string): CountryGroup {
+  const c = code.toUpperCase();
+  if (c === 'KR' || c === 'JP' || c === 'US') return c;
+  if (MENA.has(c)) return 'MENA';
+  return 'US';
+}
+
+// Fields the server keeps for itself and never sends.
+const PRIVATE_FIELDS = ['password', 'facebookId', 'appleId', 'fcmToken', 'deviceId', 'deletedAt'];
+
+/** Referral codes are seven characters (the sign-up form sends only codes of that length). */
+export function referralCodeOf(user: User): string {
+  if (typeof user.referrer_code !== 'string' || user.referrer_code.length !== 7) {
+    user.referrer_code = randomBytes(4).toString('hex').toUpperCase().slice(0, 7);
+  }
+  return user.referrer_code;
+}
+
+/** The signed-in user's own record, with the server-side counters the app reads. */
+export function ownProfile(user: User): Record<string, unknown> {
+  referralCodeOf(user);
+  const record: Record<string, unknown> = {
+    blackServer: false,
+    purchaseAccumulate: 0,
+    reentrance: false,
+    attendance_num: 0,
+    latest_attendance: null,
+    is_push_turned_on: true,
+    getLikeAccumulate: 0,
+    profileLevel: 1,
+    voice_quality_user: { score: 0, evaluationCount: 0 },
+    last_call_made_at: null,
+    user_test_group: null,
+    subscription_status: null,
+    os_info: null,
+    ...user,
+  };
+  for (const f of PRIVATE_FIELDS) delete record[f];
+  record.representative_image = user.profileImages[0]?.image ?? null;
+  return record;
+}
+
+/** Another user's record as the profile of others shows it: no balances, phone or chat token. */
+export function publicProfile(user: User): Record<string, unknown> {
+  const own = ownProfile(user);
+  for (const f of ['cash', 'free_ticket', 'phone', 'sendBirdAccessToken', 'referrer_code', 'tester', 'inapproval_type']) delete own[f];
+  return own;
+}
+
+export const EMAIL_PATTERN = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+export function requireText(body: Record<string, unknown>, field: string, max = 500): string {
+  const v = body[field];
+  if (typeof v !== 'string' || v.trim() === '') badRequest(`${field} is required.`);
+  if (v.length > max) badRequest(`${field} is too long.`);
+  return v;
+}
+
+export function digitsOf(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') badRequest('phone_number is required.');
+  const digits = String(phone).replace(/[\s-]/g, '');
+  if (!/^\+?\d{6,15}$/.test(digits)) badRequest('phone_number must be 6 to 15 digits.');
+  return digits.replace(/^\+/, '');
+}
+
+export function requireUserByUuid(db: Db, uuid: string | null): User {
+  if (!uuid) badRequest('Remote-User header is required.');
+  const user = db.userByUuid(uuid);
+  if (!user) throw new HttpError(404, { detail: 'No such user.' });
+  return user;
+}
+
+export function userByPhone(db: Db, phone: string): User | undefined {
+  for (const u of db.users.values()) if (u.phone && String(u.phone).replace(/\D/g, '') === phone) return u;
+  return undefined;
+}

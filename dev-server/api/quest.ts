@@ -1,0 +1,54 @@
+import type { StandInContext, StandInModule } from '../standins';
+import type { User } from '../db';
+
+interface Quest {
+  id: number;
+  quest_key: string;
+  quest_status: 'INCOMPLETED' | 'COMPLETED' | 'REWARD_RECEIVED' | 'EXPIRED';
+  required_count: number;
+  action_count: number;
+  reward_cash: number;
+}
+
+interface QuestArea {
+  nextId: number;
+  byUser: Map<number, { attendance: Quest[]; daily: Quest[]; total: number }>;
+}
+
+const endOfDay = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1)).toISOString();
+const endOfWeek = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 7)).toISOString();
+
+function questsOf(ctx: StandInContext, user: User) {
+  const area = ctx.db.area<QuestArea>('quest', () => ({ nextId: 1, byUser: new Map() }));
+  let q = area.byUser.get(user.id);
+  if (!q) {
+    const make = (quest_key: string, required_count: number, reward_cash: number, quest_status: Quest['quest_status'] = 'INCOMPLETED'): Quest => ({
+      id: area.nextId++, quest_key, quest_status, required_count, action_count: 0, reward_cash,
+    });
+    q = {
+      // Seven days in a row; the first is marked as attended.
+      attendance: Array.from({ length: 7 }, (_, i) => make(`ATTENDANCE_DAY_${i + 1}`, 1, i === 6 ? 30 : 5, i === 0 ? 'COMPLETED' : 'INCOMPLETED')),
+      daily: [make('CALL_OVER_30_SEC', 3, 10), make('PROFILE_EVALUATION', 5, 5)],
+      total: 0,
+    };
+    area.byUser.set(user.id, q);
+  }
+  return q;
+}
+
+/** The user's quests: the attendance row, today's quests and the rewards so far. */
+const quest: StandInModule = {
+  name: 'quest',
+  start(ctx) {
+    ctx.api.get('/quest/user-quests/', (req) => {
+      const type = req.query.get('quest_type');
+      const q = questsOf(ctx, req.user);
+      if (type === 'ATTENDANCE') return { code: '1', data: { quests: q.attendance, expired_at: endOfWeek() } };
+      if (type === 'DAILY') return { code: '1', data: { quests: q.daily, expired_at: endOfDay() } };
+      return { status: 400, body: { detail: 'quest_type must be ATTENDANCE or DAILY.' } };
+    });
+    ctx.api.get('/quest/total-quest-rewards/', (req) => ({ code: '1', data: { total_quest_reward: questsOf(ctx, req.user).total } }));
+  },
+};
+
+export default quest;
