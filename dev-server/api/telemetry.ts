@@ -1,0 +1,62 @@
+import { badRequest, HttpError } from '../http';
+import type { StandInModule } from '../standins';
+
+// What development builds hand to analytics, marketing, attribution and crash
+// reporting, kept so people and tests can see it.
+const SERVICES = new Set(['analytics', 'marketing', 'attribution', 'crashReporting']);
+const MAX_PER_SERVICE = 10_000;
+
+interface TelemetryRecord {
+  service: string;
+  source?: string;
+  call: string;
+  data: unknown;
+  at: number;
+  receivedAt: number;
+}
+
+const telemetry: StandInModule = {
+  name: 'telemetry',
+  start(ctx) {
+    const state = () => ctx.db.area('telemetry', () => new Map<string, TelemetryRecord[]>());
+    const service = (name: string) => {
+      if (!SERVICES.has(name)) throw new HttpError(404, { detail: `No telemetry service "${name}".` });
+      return name;
+    };
+
+    ctx.api.post(
+      '/__telemetry/:service',
+      (req) => {
+        const name = service(req.params.service);
+        const body = req.body as Partial<TelemetryRecord>;
+        if (typeof body.call !== 'string' || !body.call) badRequest('call must be a non-empty text.');
+        if (!('data' in body)) badRequest('data is required.');
+        const list = state().get(name) ?? [];
+        list.push({
+          service: name,
+          ...(typeof body.source === 'string' ? { source: body.source } : {}),
+          call: body.call,
+          data: body.data,
+          at: typeof body.at === 'number' ? body.at : Date.now(),
+          receivedAt: Date.now(),
+        });
+        if (list.length > MAX_PER_SERVICE) list.shift();
+        state().set(name, list);
+        return { ok: true };
+      },
+      'none',
+    );
+
+    ctx.control.get('/__control/telemetry/:service', (req) => state().get(service(req.params.service)) ?? [], 'none');
+    ctx.control.delete(
+      '/__control/telemetry',
+      () => {
+        state().clear();
+        return { ok: true };
+      },
+      'none',
+    );
+  },
+};
+
+export default telemetry;

@@ -1,0 +1,136 @@
+// No crash-report service answers in the web build: each report is recorded (and
+// posted to the stand-in in development builds). Every report, breadcrumb and state
+// passes the redaction, so none carries a token, an e-mail or a birthday.
+import type { StoreEnhancer } from 'redux';
+import { record, redact, redactText, type RedactOptions } from './analyticsTelemetry';
+import type { Breadcrumb, CrashEvent, CrashReportingLayer, CrashReportingOptions, CrashUser, StoreHookOptions } from './crashReporting.types';
+
+export type * from './crashReporting.types';
+
+const CRASH_REDACTION: RedactOptions = { email: true, birthday: true, mask: true };
+const MAX_BREADCRUMBS = 100;
+
+let options: CrashReportingOptions | null = null;
+let breadcrumbs: Breadcrumb[] = [];
+let user: CrashUser | null = null;
+let release: string | null = null;
+let tags: Record<string, string> = {};
+let readState: (() => unknown) | null = null;
+let stateTransformer: StoreHookOptions['stateTransformer'] = (state) => state;
+let globalHandlersAdded = false;
+
+function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  if (!options) return;
+  let crumb: Breadcrumb | null = { timestamp: Date.now(), ...breadcrumb };
+  if (options.beforeBreadcrumb) crumb = options.beforeBreadcrumb(crumb);
+  if (!crumb) return;
+  breadcrumbs.push(redact(crumb, CRASH_REDACTION));
+  if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+}
+
+function currentState(): unknown {
+  if (!readState) return undefined;
+  try {
+    const state = stateTransformer ? stateTransformer(readState()) : readState();
+    return state === null || state === undefined ? undefined : state;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(partial: Pick<CrashEvent, 'kind' | 'message' | 'exception' | 'level' | 'extra'>): void {
+  if (!options) return;
+  let event: CrashEvent | null = {
+    ...partial,
+    tags: { ...tags },
+    user: user ? { ...user } : null,
+    release,
+    environment: options.environment ?? null,
+    breadcrumbs: [...breadcrumbs],
+  };
+  const state = currentState();
+  if (state !== undefined) event.state = state;
+  if (options.beforeSend) event = options.beforeSend(event);
+  if (!event) return;
+  record('crashReporting', 'event', redact(event, CRASH_REDACTION));
+}
+
+function describe(error: unknown): { name: string; message: string; stack?: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
+  return { name: 'Error', message: typeof error === 'string' ? error : safeText(error) };
+}
+
+function safeText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function captureException(error: unknown, context: { extra?: Record<string, unknown> } = {}): void {
+  const exception = describe(error);
+  send({ kind: 'exception', message: exception.message, exception, level: 'error', extra: context.extra ?? {} });
+}
+
+function addGlobalHandlers(): void {
+  if (globalHandlersAdded || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  globalHandlersAdded = true;
+  window.addEventListener('error', (e) => captureException((e as ErrorEvent).error ?? (e as ErrorEvent).message));
+  window.addEventListener('unhandledrejection', (e) => captureException((e as PromiseRejectionEvent).reason));
+}
+
+export const crashReporting = {
+  init(next: CrashReportingOptions) {
+    if (!next || typeof next.dsn !== 'string' || !next.dsn) throw new Error('Crash reporting needs its project address.');
+    options = next;
+    record('crashReporting', 'init', {
+      environment: next.environment ?? null,
+      enableAutoSessionTracking: !!next.enableAutoSessionTracking,
+      sessionTrackingIntervalMillis: next.sessionTrackingIntervalMillis ?? null,
+    });
+    addGlobalHandlers();
+  },
+  captureMessage(message, context = {}) {
+    send({ kind: 'message', message: redactText(String(message)), level: context.level ?? 'info', extra: context.extra ?? {} });
+  },
+  captureException,
+  addBreadcrumb,
+  setUser(next) {
+    user = next ? { ...next } : null;
+  },
+  setRelease(next) {
+    release = next;
+  },
+  setTag(key, value) {
+    tags = { ...tags, [key]: String(value) };
+  },
+  createStoreEnhancer(hook: StoreHookOptions = {}): StoreEnhancer {
+    const actionTransformer = hook.actionTransformer ?? ((action: unknown) => action);
+    stateTransformer = hook.stateTransformer ?? ((state: unknown) => state);
+    return ((createStore: any) => (reducer: any, preloaded: any) => {
+      const store = createStore(reducer, preloaded);
+      readState = store.getState;
+      const dispatch = (action: any) => {
+        const result = store.dispatch(action);
+        const data = actionTransformer(action);
+        if (data !== null && data !== undefined) {
+          addBreadcrumb({ category: 'redux.action', message: typeof action?.type === 'string' ? action.type : undefined, data: { action: data } });
+        }
+        return result;
+      };
+      return { ...store, dispatch };
+    }) as StoreEnhancer;
+  },
+} satisfies CrashReportingLayer;
+
+/** Back to before `init` (tests). */
+export function resetCrashReporting(): void {
+  options = null;
+  breadcrumbs = [];
+  user = null;
+  release = null;
+  tags = {};
+}
+
+export default crashReporting;

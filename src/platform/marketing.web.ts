@@ -1,0 +1,57 @@
+// No marketing service answers in the web build: configurations and what the app
+// reports are recorded (and posted to the stand-in in development builds).
+import { record, redact, redactText } from './analyticsTelemetry';
+import type { MarketingClient, MarketingConfiguration, MarketingLayer } from './marketing.types';
+
+export type * from './marketing.types';
+
+let configuredAppId: string | null = null;
+
+function requireConfigured(call: string): void {
+  if (!configuredAppId) throw new Error(`The marketing service is not configured (${call}).`);
+}
+
+const checkWindow = (seconds: number) => {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) throw new Error('An attribution window is a number of seconds.');
+};
+
+/** The service's one client; each configuration re-targets it to that application. */
+export const marketingClient: MarketingClient = {
+  logEvent(name, properties) {
+    requireConfigured('logEvent');
+    record('marketing', 'logEvent', { appId: configuredAppId, name: redactText(name), properties: redact(properties ?? {}) });
+  },
+  setUserEmail(email) {
+    requireConfigured('setUserEmail');
+    // The service identifies users by e-mail (the event relays name users by it too).
+    record('marketing', 'setUserEmail', { appId: configuredAppId, email: String(email) });
+  },
+  setCustomUserParameter(key, value) {
+    requireConfigured('setCustomUserParameter');
+    const parameter = redact({ [key]: value });
+    if (key in parameter) record('marketing', 'setCustomUserParameter', { appId: configuredAppId, key, value: parameter[key] });
+  },
+  setViewThroughAttributionWindow(seconds) {
+    requireConfigured('setViewThroughAttributionWindow');
+    checkWindow(seconds);
+    record('marketing', 'setViewThroughAttributionWindow', { appId: configuredAppId, seconds });
+  },
+  setClickThroughAttributionWindow(seconds) {
+    requireConfigured('setClickThroughAttributionWindow');
+    checkWindow(seconds);
+    record('marketing', 'setClickThroughAttributionWindow', { appId: configuredAppId, seconds });
+  },
+};
+
+function configure(configuration: MarketingConfiguration): MarketingClient {
+  if (!configuration || typeof configuration.appId !== 'string' || !configuration.appId) {
+    configuredAppId = null;
+    throw new Error('The marketing service refuses a configuration without an application id.');
+  }
+  configuredAppId = configuration.appId;
+  record('marketing', 'configure', redact({ ...configuration }));
+  return marketingClient;
+}
+
+export const marketing = { configure } satisfies MarketingLayer;
+export default marketing;
