@@ -24,6 +24,8 @@ export const settings = {
   uploadUrl: read('VITE_UPLOAD_URL', `${functionsUrl}/upload-file`),
   iceServersUrl: read('VITE_ICE_URL', `${functionsUrl}/ice-servers`),
   iceServersTesterUrl: read('VITE_ICE_TESTER_URL', `${functionsUrl}/ice-servers-test`),
+  /** The STUN server a call uses when the ICE-server function fails (a public one in production). */
+  iceFallbackUrl: read('VITE_ICE_FALLBACK_URL', `stun:${host}:3478`),
   /** ws is allowed only for the loopback stand-ins; real match servers are wss. */
   matchScheme: read('VITE_MATCH_SCHEME', 'ws'),
   matchHost: read('VITE_MATCH_HOST', host),
