@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { put } from 'redux-saga/effects';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '../../../src/app/store';
+import { useResultWords, type ResultBus } from '../../../src/app/resultBus';
+import { INITIALIZE_APP, initializeApp, setAppState, type RootState } from '../../../src/reducers';
+import { watch } from '../../../src/workers/helpers/watch';
+
+// A screen that acts on words the way the sign-up form does: the first word clears a
+// mark, the second moves on. With only the store's latest word it would miss the first.
+function WordsScreen({ bus }: { bus: ResultBus }) {
+  const [seen, setSeen] = useState<string[]>([]);
+  const latest = useSelector((state: RootState) => state.appState.state);
+  useResultWords((word) => setSeen((words) => [...words, word.state]), bus);
+  return (
+    <View>
+      <Text testID="seen">{seen.join(',')}</Text>
+      <Text testID="latest">{latest}</Text>
+    </View>
+  );
+}
+
+function twoWordsWorker() {
+  return (function* putsTwoWords() {
+    yield put(setAppState('SUCCESS_EMAIL_EXISTS_CHECK', { exists: false }));
+    yield put(setAppState('AFTER_SUCCESS_EMAIL_EXISTS_CHECK'));
+  })();
+}
+
+describe('result bus', () => {
+  it('hands two words put back to back by a worker to a mounted screen, in order', async () => {
+    const { store, bus } = createAppStore({ watchers: [watch(INITIALIZE_APP, twoWordsWorker)] });
+    render(
+      <Provider store={store}>
+        <WordsScreen bus={bus} />
+      </Provider>,
+    );
+    await act(async () => {
+      store.dispatch(initializeApp());
+    });
+    expect(screen.getByTestId('seen').textContent).toBe('SUCCESS_EMAIL_EXISTS_CHECK,AFTER_SUCCESS_EMAIL_EXISTS_CHECK');
+    // the store itself keeps only the latest word
+    expect(screen.getByTestId('latest').textContent).toBe('AFTER_SUCCESS_EMAIL_EXISTS_CHECK');
+  });
+
+  it('hands the same word put twice twice, and nothing after the screen unmounts', async () => {
+    const { store, bus } = createAppStore({ watchers: [] });
+    const view = render(
+      <Provider store={store}>
+        <WordsScreen bus={bus} />
+      </Provider>,
+    );
+    await act(async () => {
+      store.dispatch(setAppState('FAILED_SEND_SENDBIRD_MESSAGE'));
+      store.dispatch(setAppState('FAILED_SEND_SENDBIRD_MESSAGE'));
+    });
+    expect(screen.getByTestId('seen').textContent).toBe('FAILED_SEND_SENDBIRD_MESSAGE,FAILED_SEND_SENDBIRD_MESSAGE');
+    view.unmount();
+    const after: string[] = [];
+    bus.subscribe((w) => after.push(w.state));
+    store.dispatch(setAppState('LATER'));
+    expect(after).toEqual(['LATER']);
+  });
+
+  it('keeps the order for every subscriber when one answers a word with a word of its own', () => {
+    const { store, bus } = createAppStore({ watchers: [] });
+    const first: string[] = [];
+    const second: string[] = [];
+    bus.subscribe((w) => {
+      first.push(w.state);
+      if (w.state === 'FAILED_REQUEST_FEED_EXCHANGE') store.dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE_CHECKED'));
+    });
+    bus.subscribe((w) => second.push(`${w.seq}:${w.state}`));
+    store.dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE', { reason: 'r' }));
+    expect(first).toEqual(['FAILED_REQUEST_FEED_EXCHANGE', 'FAILED_REQUEST_FEED_EXCHANGE_CHECKED']);
+    expect(second).toEqual(['1:FAILED_REQUEST_FEED_EXCHANGE', '2:FAILED_REQUEST_FEED_EXCHANGE_CHECKED']);
+    expect(store.getState().appState.state).toBe('FAILED_REQUEST_FEED_EXCHANGE_CHECKED');
+  });
+
+  it('hands the word after the store holds it, with its value and flags', () => {
+    const { store, bus } = createAppStore({ watchers: [] });
+    const got: unknown[] = [];
+    bus.subscribe((w) => got.push([w.state, w.params, w.loading, store.getState().appState.state, store.getState().appState.loading]));
+    store.dispatch(setAppState('START_X', { a: 1 }, true, true));
+    expect(got).toEqual([['START_X', { a: 1 }, true, 'START_X', true]]);
+  });
+
+  it('does not hand other actions', () => {
+    const { store, bus } = createAppStore({ watchers: [] });
+    const got: string[] = [];
+    bus.subscribe((w) => got.push(w.state));
+    store.dispatch({ type: 'reducers/appState/SAVE_APP_DATA', key: 'zones', data: [], state: 'NOT_A_WORD' });
+    expect(got).toEqual([]);
+  });
+});
