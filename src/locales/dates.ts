@@ -1,0 +1,90 @@
+// The app's date library: dayjs with time zones and durations, its default zone the
+// device's, its language the app language; and the birth-date limits of the pickers,
+// computed once at start.
+import dayjs, { type Dayjs, type ConfigType } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import timezone from 'dayjs/plugin/timezone';
+import duration from 'dayjs/plugin/duration';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/en';
+import { locale } from '../platform/locale';
+import { getLanguageCode } from './translator';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(duration);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+let zone = 'UTC';
+
+/** Sets the library's zone and language; done once at load, again only by tests. */
+export function configureDates(timeZone: string, languageCode: string): void {
+  zone = isKnownZone(timeZone) ? timeZone : 'UTC';
+  dayjs.tz.setDefault(zone);
+  dayjs.locale(languageCode);
+}
+
+function isKnownZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+configureDates(locale.get().timeZone, getLanguageCode());
+
+/** The device's zone the library was set to. */
+export function deviceTimeZone(): string {
+  return zone;
+}
+
+/**
+ * A date of the library in the device's zone: for `value` when it is given and is not
+ * empty, 0 or false, otherwise the current moment.
+ */
+export function momentInit(value?: ConfigType | false | 0 | ''): Dayjs {
+  const given = value === undefined || value === null || value === false || value === 0 || value === '' ? undefined : value;
+  return dayjs(given).tz(zone);
+}
+
+export { dayjs };
+
+export interface BirthLimits {
+  maxDateGlobal: Dayjs;
+  minDateGlobal: Dayjs;
+  maxDateKorea: Dayjs;
+  minDateKorea: Dayjs;
+}
+
+/** The four limits for a start at `now` (a date already in the device's zone). */
+export function computeBirthLimits(now: Dayjs): BirthLimits {
+  const year = now.year();
+  return {
+    maxDateGlobal: now.subtract(17, 'year'),
+    minDateGlobal: now.subtract(46, 'year').add(1, 'day'),
+    // Korea counts age by calendar year: birth years from this year - 44 to this year - 16.
+    maxDateKorea: now.date(1).month(11).date(31).year(year - 16),
+    minDateKorea: now.date(1).month(0).year(year - 44),
+  };
+}
+
+const limits = computeBirthLimits(momentInit());
+
+export const maxDateGlobal = limits.maxDateGlobal;
+export const minDateGlobal = limits.minDateGlobal;
+
+/** The earliest birth date for a country code or group: Korea's calendar rule for "KR". */
+export function setMinDate(country: string | null | undefined): Dayjs {
+  return country === 'KR' ? limits.minDateKorea : limits.minDateGlobal;
+}
+
+/** The latest birth date for a country code or group: Korea's calendar rule for "KR". */
+export function setMaxDate(country: string | null | undefined): Dayjs {
+  return country === 'KR' ? limits.maxDateKorea : limits.maxDateGlobal;
+}

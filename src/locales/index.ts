@@ -1,0 +1,42 @@
+// Localisation: language choice, the lookups, countries, dates and web-page links.
+export {
+  translator,
+  getTranslation,
+  getLanguageCode,
+  getCountryCode,
+  createTranslator,
+  chooseLanguage,
+  chooseCountry,
+  missingTranslation,
+  supportedLanguages,
+  resetTranslatorForTests,
+  type LanguageCode,
+  type Translator,
+  type TranslatorOptions,
+  type TranslationParams,
+  type TranslationResult,
+  type LocaleTree,
+} from './translator';
+export { ShowTranslation, type ShowTranslationProps } from '../components/ShowTranslation';
+export {
+  countries,
+  countryList,
+  getCountryGroup,
+  isSupportedCountry,
+  type Country,
+  type CountryCode,
+  type CountryGroup,
+} from './countries';
+export {
+  dayjs,
+  momentInit,
+  maxDateGlobal,
+  minDateGlobal,
+  setMinDate,
+  setMaxDate,
+  computeBirthLimits,
+  configureDates,
+  deviceTimeZone,
+  type BirthLimits,
+} from './dates';
+export { webpageLinks, buildWebpageLinks, languageSuffix, type WebpageLinks, type WebpageKey } from './webpageLinks';

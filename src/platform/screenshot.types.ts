@@ -1,0 +1,10 @@
+// The app's own screenshot-prevention module (PreventScreenshotModule on Android).
+
+export interface ScreenshotPlatform {
+  /** From now on the system keeps the app's screen out of screenshots and recordings. */
+  forbid(): Promise<void>;
+  /** Lifts that. */
+  allow(): Promise<void>;
+  /** What the module was asked, oldest first (the web build has no such module). */
+  requests(): readonly ('forbid' | 'allow')[];
+}
