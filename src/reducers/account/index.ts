@@ -10,6 +10,8 @@ export const UPDATE_USER_PROFILE = `${P}UPDATE_USER_PROFILE` as const;
 export const SAVE_USER_DATA = `${P}SAVE_USER_DATA` as const;
 export const UPDATE_USER_ITEMS = `${P}UPDATE_USER_ITEMS` as const;
 export const USER_IS_DESTROYED = `${P}USER_IS_DESTROYED` as const;
+/** Ends the signed-in session in the store: no token, no profile, no account data. */
+export const CLEAR_ACCOUNT_SESSION = `${P}CLEAR_ACCOUNT_SESSION` as const;
 // worker types
 export const EMAIL_SIGNIN = `${P}SIGNIN` as const;
 export const FACEBOOK_SIGNIN = `${P}FACEBOOK_SIGNIN` as const;
@@ -101,6 +103,7 @@ export const updateUserProfile = (profile?: UserProfile | null) => makeAction(UP
 export const saveUserData = (key?: string, value?: unknown) => makeAction(SAVE_USER_DATA, { key, value });
 export const updateUserItems = (itemCounts?: Record<string, number> | null) => makeAction(UPDATE_USER_ITEMS, { itemCounts });
 export const setIsUserDestroyed = (boolean: boolean) => makeAction(USER_IS_DESTROYED, { boolean });
+export const clearAccountSession = () => makeAction(CLEAR_ACCOUNT_SESSION);
 
 // ---- creators of the worker types
 export const emailSignin = (email: string, password: string) => makeAction(EMAIL_SIGNIN, { email, password });
@@ -168,6 +171,9 @@ export function accountReducer(state: AccountState = createInitialAccountState()
       return { ...state, data: { ...state.data, [action.key as string]: action.value } };
     case USER_IS_DESTROYED:
       return { ...state, data: { ...state.data, isUserDestroyed: action.boolean as boolean } };
+    case CLEAR_ACCOUNT_SESSION:
+      // A later user of the device must find nothing of the one who signed out.
+      return { profile: {}, data: {} };
     default:
       return state;
   }
