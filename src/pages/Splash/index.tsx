@@ -1,0 +1,221 @@
+// The first screen: starts the start-up and follows its words to the first screen the
+// user works with, showing the script update's progress, the forced update and the
+// start-up alert on the way.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { getTranslation, type TranslationParams } from '../../locales';
+import { initializeApp } from '../../reducers/appState';
+import { applyAuthToken } from '../../reducers/account';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { pushAnalytics } from '../../platform/analytics';
+import { codePush } from '../../platform/codePush';
+import {
+  APP_IS_LATEST_VERSION,
+  DETECT_NEW_APP_VERSION,
+  FAILED_APP_INITIALIZE,
+  FAILED_CODE_PUSH_UPDATE,
+  FIND_NEW_VERSION_THROUGH_CODE_PUSH,
+  START_APP_INITIALIZE,
+  SUCCESS_APP_INITIALIZE,
+  UPDATING_THROUGH_CODE_PUSH,
+} from '../../workers/app/words';
+import logo from './images/logo.svg';
+import illustration from './images/illustration.svg';
+
+export const SUCCESS_APPLY_AUTH_TOKEN = 'SUCCESS_APPLY_AUTH_TOKEN';
+export const FAILED_APPLY_AUTH_TOKEN = 'FAILED_APPLY_AUTH_TOKEN';
+
+export function text(key: string, params?: TranslationParams): string {
+  const value = getTranslation(key, params);
+  return Array.isArray(value) ? value.join('') : (value ?? '');
+}
+
+export interface StartupAlert {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  onPress: () => void;
+}
+
+interface SplashNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface SplashProps {
+  navigation: SplashNavigation;
+  dispatch: Dispatch;
+  /** The result bus to follow; the app's own by default. */
+  bus?: ResultBus;
+}
+
+interface SplashState {
+  isNewAppVersionModalVisible: boolean;
+  isUpdating: boolean;
+  totalBytes: number;
+  receivedBytes: number;
+  statusText: string;
+  alert: StartupAlert | null;
+}
+
+/** Where a signed-in user starts: the tabs, the first-run questions or the approval board. */
+export function firstScreenFor(profile: { approval?: unknown; likings?: unknown } | null | undefined): string {
+  if (profile?.approval === 1) {
+    return Array.isArray(profile.likings) && profile.likings.length > 0 ? 'Main' : 'Onboarding';
+  }
+  return 'SignupWaitingBoard';
+}
+
+export class Splash extends React.Component<SplashProps, SplashState> {
+  override state: SplashState = {
+    isNewAppVersionModalVisible: false,
+    isUpdating: false,
+    totalBytes: 1,
+    receivedBytes: 0,
+    statusText: text('pages.Splash.pleaseWait'),
+    alert: null,
+  };
+
+  private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
+  private alertShown = false;
+  private unsubscribe: (() => void) | null = null;
+  private lastWord: string | null = null;
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    void pushAnalytics.setCurrentScreen('PAGE_Splash').catch(() => undefined);
+    void pushAnalytics.logEvent('SplashInitializeApp').catch(() => undefined);
+    this.props.dispatch(initializeApp());
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private statusTextFor(word: string, s: Pick<SplashState, 'isUpdating' | 'receivedBytes' | 'totalBytes'>): string {
+    if (s.isUpdating) {
+      const percent = Math.floor((s.receivedBytes / (s.totalBytes || 1)) * 100);
+      return text('pages.Splash.updating', { '{n}': percent });
+    }
+    if (word === START_APP_INITIALIZE) return text('pages.Splash.checkingForUpdate');
+    if (word === APP_IS_LATEST_VERSION) return text('pages.Splash.thereIsNoNewUpdate');
+    return text('pages.Splash.pleaseWait');
+  }
+
+  private showStartupAlert(error: unknown, onPress: () => void) {
+    this.alertShown = true;
+    this.setState({
+      alert: {
+        title: text('common.alert'),
+        description: `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
+        buttonTitle: text('common.ok'),
+        onPress,
+      },
+    });
+  }
+
+  /** Each word once, in the order put; a word the same as the one before changes nothing. */
+  onWord(word: ResultWord) {
+    if (this.unmounted || word.state === this.lastWord) return;
+    this.lastWord = word.state;
+    const params = word.params as Record<string, any> | undefined;
+
+    // Words can come back to back within one render, so the progress is kept here as
+    // well as in the state. It is taken before the text, so the text shows the report
+    // that just came.
+    const m = this.model;
+    if (word.state === UPDATING_THROUGH_CODE_PUSH && params) {
+      m.receivedBytes = Number(params.receivedBytes) || 0;
+      m.totalBytes = Number(params.totalBytes) || 1;
+    }
+    this.setState({ receivedBytes: m.receivedBytes, totalBytes: m.totalBytes, statusText: this.statusTextFor(word.state, m) });
+
+    switch (word.state) {
+      case START_APP_INITIALIZE:
+        // The web build has no launch image of its own to hide.
+        break;
+      case SUCCESS_APP_INITIALIZE: {
+        const token = params?.token;
+        if (!token) {
+          void pushAnalytics.logEvent('NeedToSignin', { date: Date.now() }).catch(() => undefined);
+          // With the start-up alert up, the user restarts from it: leaving Splash would take the alert away.
+          if (!this.alertShown) this.props.navigation.navigate('Signin');
+        } else {
+          this.props.dispatch(applyAuthToken(token));
+        }
+        break;
+      }
+      case SUCCESS_APPLY_AUTH_TOKEN:
+        this.props.navigation.navigate(firstScreenFor(params));
+        break;
+      case FAILED_APP_INITIALIZE:
+        this.showStartupAlert(params?.error, () => codePush.restartApp());
+        break;
+      case FAILED_APPLY_AUTH_TOKEN:
+        this.showStartupAlert(params?.error, () => {
+          this.alertShown = false;
+          this.setState({ alert: null });
+          this.props.navigation.navigate('Signin');
+        });
+        break;
+      case DETECT_NEW_APP_VERSION:
+        this.setState({ isNewAppVersionModalVisible: true });
+        break;
+      case FIND_NEW_VERSION_THROUGH_CODE_PUSH:
+        m.isUpdating = true;
+        this.setState({ isUpdating: true });
+        break;
+      case FAILED_CODE_PUSH_UPDATE:
+        this.model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
+        this.setState({ isUpdating: false, receivedBytes: 0, totalBytes: 1 });
+        break;
+      default:
+    }
+  }
+
+  override render() {
+    const { isUpdating, receivedBytes, totalBytes, statusText } = this.state;
+    const ratio = Math.max(0, Math.min(1, receivedBytes / (totalBytes || 1)));
+    return (
+      <View style={styles.page} testID="screen-Splash">
+        <View style={styles.top}>
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          <FontText weight="m" size={16} color={Colors.white} style={styles.tagline}>
+            {text('pages.Splash.title')}
+          </FontText>
+        </View>
+        <View style={styles.bottom}>
+          <Image source={{ uri: illustration }} style={styles.illustration} resizeMode="contain" />
+          <FontText weight="m" size={13} color={Colors.white} style={styles.status} testID="splash-status">
+            {statusText}
+          </FontText>
+          {isUpdating ? (
+            <View style={styles.progressTrack} testID="splash-progress">
+              <View style={[styles.progressFill, { width: 100 * ratio }]} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.neonGreen, justifyContent: 'space-between' },
+  top: { paddingTop: 120, paddingHorizontal: 32, alignItems: 'flex-end' },
+  logo: { width: 176, height: 52 },
+  tagline: { marginTop: 12, textAlign: 'right' },
+  bottom: { alignItems: 'center', paddingBottom: 56 },
+  illustration: { width: 240, height: 150 },
+  status: { marginTop: 20, textAlign: 'center' },
+  progressTrack: { marginTop: 10, width: 100, height: 4, borderRadius: 2, backgroundColor: Colors.white, overflow: 'hidden' },
+  progressFill: { height: 4, backgroundColor: Colors.PRIMARY },
+});
+
+export default connect(null, (dispatch: Dispatch) => ({ dispatch }))(Splash);
