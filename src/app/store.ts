@@ -9,69 +9,11 @@ import { rootSaga, allWatchers } from '../workers';
 import type { Watcher } from '../workers/helpers/watch';
 import { createResultBus, resultBus as appResultBus, type ResultBus } from './resultBus';
 import { settings } from './settings';
+import crashReporting from '../platform/crashReporting';
+import { setWorkerErrorHandler } from '../workers/helpers/watch';
 
 export type { RootState } from '../reducers';
 export { reducers };
-
-export interface Breadcrumb {
-  category: string;
-  message: string;
-  data: Record<string, unknown>;
-}
-
-/** What crash reporting takes from the store: breadcrumbs, and the state on demand. */
-export interface CrashReportSink {
-  addBreadcrumb(breadcrumb: Breadcrumb): void;
-  /** `provide()` gives the filtered state (null: attach none) when a report is made. */
-  setStateProvider(provide: () => unknown): void;
-}
-
-const HELD_BREADCRUMBS = 100;
-
-/**
- * The store hook of crash reporting. Crash reporting starts during the start-up, after
- * the store exists, so breadcrumbs wait (the latest hundred) until a sink connects.
- */
-export function createCrashReportHook() {
-  let sink: CrashReportSink | null = null;
-  let held: Breadcrumb[] = [];
-  let getState: (() => RootState) | null = null;
-
-  const record = (breadcrumb: Breadcrumb) => {
-    if (sink) sink.addBreadcrumb(breadcrumb);
-    else {
-      held.push(breadcrumb);
-      if (held.length > HELD_BREADCRUMBS) held = held.slice(-HELD_BREADCRUMBS);
-    }
-  };
-
-  const provide = () => (getState ? crashReportState(getState()) : null);
-
-  const enhancer: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded as never);
-    getState = store.getState as unknown as () => RootState;
-    const dispatch = ((action: Action) => {
-      const result = store.dispatch(action as never);
-      const data = crashReportAction(action, store.getState() as unknown as RootState);
-      if (data) record({ category: 'redux.action', message: String(action.type), data });
-      return result;
-    }) as typeof store.dispatch;
-    return { ...store, dispatch };
-  };
-
-  return {
-    enhancer,
-    connect(next: CrashReportSink) {
-      sink = next;
-      next.setStateProvider(provide);
-      const waiting = held;
-      held = [];
-      for (const breadcrumb of waiting) next.addBreadcrumb(breadcrumb);
-    },
-    /** The state a report would carry now. */
-    reportState: provide,
-  };
-}
 
 /**
  * The development inspector: a desktop client that phones stream dispatches, state and
@@ -93,7 +35,13 @@ export interface AppStoreOptions {
 export function createAppStore(options: AppStoreOptions = {}) {
   const bus = options.bus ?? createResultBus();
   const inspector = devInspector();
-  const crash = createCrashReportHook();
+  let readState: (() => RootState) | null = null;
+  // Reports carry no token, e-mail or birthday, and no state while the app keeps the
+  // notification it was opened from.
+  const crashHook = crashReporting.createStoreEnhancer({
+    actionTransformer: (action) => crashReportAction(action, readState?.()),
+    stateTransformer: (state) => crashReportState(state as RootState),
+  });
   const sagaOptions: SagaMiddlewareOptions = {
     onError: (error) => console.error('worker runner stopped:', error),
   };
@@ -102,19 +50,25 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const enhancers: StoreEnhancer[] = [applyMiddleware(sagaMiddleware, bus.middleware)];
   if (inspector.enhancer) enhancers.push(inspector.enhancer);
-  enhancers.push(crash.enhancer);
+  enhancers.push(crashHook);
 
   const store = createStore(rootReducer, undefined, compose(...enhancers) as StoreEnhancer) as Store<RootState, Action>;
+  readState = store.getState;
   const task: Task = sagaMiddleware.run(rootSaga, options.watchers ?? allWatchers());
-  return { store, bus, task, crash };
+  return { store, bus, task };
 }
+
+// A worker's own failure ends that worker only; crash reporting hears of it.
+setWorkerErrorHandler((error, action, workerName) => {
+  const type = (action as { type?: unknown } | null)?.type;
+  console.error(`worker ${workerName} failed on ${String(type)}:`, error);
+  crashReporting.captureException(error, { extra: { worker: workerName, action: String(type) } });
+});
 
 const app = createAppStore({ bus: appResultBus });
 
 /** The app's one store; never replaced. */
 export const store = app.store;
-/** Connects crash reporting once it has started. */
-export const connectCrashReporting = app.crash.connect;
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

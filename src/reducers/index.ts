@@ -12,6 +12,7 @@ import { matchReducer, type MatchState } from './match';
 import { gifReducer, type GifState } from './gif';
 import { questReducer, type QuestState } from './quest';
 import type { Action } from './util';
+import { getCountryCode } from '../locales';
 
 export interface RootState {
   appState: AppState;
@@ -29,8 +30,11 @@ export interface RootState {
 
 /** The device's country as the app sees it at launch; kept in `appState.data.countryCode`. */
 function countryCodeAtLaunch(): string {
-  // TODO(locales): read `getCountryCode()` of the translator once `src/locales` exports it.
-  return '';
+  try {
+    return getCountryCode();
+  } catch {
+    return '';
+  }
 }
 
 const launchAppState = createInitialAppState(countryCodeAtLaunch());

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { createAppStore, type Breadcrumb } from '../../../src/app/store';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAppStore } from '../../../src/app/store';
+import crashReporting, { resetCrashReporting, type CrashEvent } from '../../../src/platform/crashReporting';
+import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import {
   applyAuthToken,
   emailSignin,
@@ -9,6 +11,8 @@ import {
   updateUserProfile,
 } from '../../../src/reducers';
 import { crashReportAction, crashReportState } from '../../../src/reducers/crashReport';
+
+const SECRETS = ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'jun@mirelo.test', '2000-01-01', '1999-09-09', 'hunter2'];
 
 function signedInStore() {
   const app = createAppStore({ watchers: [] });
@@ -26,13 +30,11 @@ function signedInStore() {
 const text = (value: unknown) => JSON.stringify(value);
 
 describe('crash-report state filter', () => {
-  it('attaches the state without tokens, e-mail addresses, birthdays or the word value', () => {
-    const { store, crash } = signedInStore();
-    const attached = crash.reportState() as any;
+  it('gives the state without tokens, e-mail addresses, birthdays or the word value', () => {
+    const { store } = signedInStore();
+    const attached = crashReportState(store.getState()) as any;
     const json = text(attached);
-    for (const secret of ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'jun@mirelo.test', '2000-01-01', '1999-09-09']) {
-      expect(json).not.toContain(secret);
-    }
+    for (const secret of SECRETS) expect(json).not.toContain(secret);
     expect(attached.account.profile).toEqual({ uuid: 'u1', nickname: 'Mina', cash: 5 });
     expect(attached.appState.state).toBe('SUCCESS_APP_INITIALIZE');
     expect('params' in attached.appState).toBe(false);
@@ -43,39 +45,35 @@ describe('crash-report state filter', () => {
     expect(store.getState().account.profile.email).toBe('mina@mirelo.test');
   });
 
-  it('attaches no state while the opening notification is kept, and again once it is cleared', () => {
-    const { store, crash } = signedInStore();
+  it('gives no state while the opening notification is kept, and the state again once it is cleared', () => {
+    const { store } = signedInStore();
     store.dispatch(saveAppData('initialNotificationData', { notification: { data: { type: 'CONVERSATION_REQUEST' } } }));
-    expect(crash.reportState()).toBeNull();
     expect(crashReportState(store.getState())).toBeNull();
     store.dispatch(saveAppData('initialNotificationData', null));
-    expect(crash.reportState()).not.toBeNull();
+    expect(crashReportState(store.getState())).not.toBeNull();
   });
 });
 
-describe('crash-report breadcrumbs', () => {
-  it('records actions without secrets, and none for the opening notification', () => {
-    const { store, crash } = signedInStore();
-    const crumbs: Breadcrumb[] = [];
-    let provide: () => unknown = () => undefined;
-    crash.connect({ addBreadcrumb: (b) => crumbs.push(b), setStateProvider: (p) => (provide = p) });
-    // the breadcrumbs held before crash reporting started arrive on connection
-    expect(crumbs.map((c) => c.message)).toEqual([
-      'reducers/account/APPLY_AUTH_TOKEN',
-      'reducers/account/UPDATE_USER_PROFILE',
-      'reducers/match/SET_RECEIVING_CALLING_QUEUE',
-      'reducers/appState/SAVE_APP_DATA',
-      'reducers/appState/SET_APP_STATE',
-    ]);
-    store.dispatch(emailSignin('mina@mirelo.test', 'hunter2'));
-    store.dispatch(saveAppData('initialNotificationData', { notification: {} }));
-    expect(crumbs).toHaveLength(6);
-    const json = text(crumbs);
-    for (const secret of ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'hunter2', '2000-01-01']) {
-      expect(json).not.toContain(secret);
-    }
-    expect(crumbs[4].data).toEqual({ type: 'reducers/appState/SET_APP_STATE', state: 'SUCCESS_APP_INITIALIZE' });
-    expect(provide()).toBeNull();
+describe('crash-report action filter', () => {
+  it('records no breadcrumb for keeping or clearing the opening notification', () => {
+    expect(crashReportAction(saveAppData('initialNotificationData', { notification: {} }))).toBeNull();
+    expect(crashReportAction(saveAppData('initialNotificationData', null))).toBeNull();
+  });
+
+  it('drops secret fields, e-mail addresses, the token value and a word value', () => {
+    const { store } = signedInStore();
+    const state = store.getState();
+    const crumbs = [
+      crashReportAction(emailSignin('mina@mirelo.test', 'hunter2'), state),
+      crashReportAction(applyAuthToken('api-token-123'), state),
+      crashReportAction(setReceivingChatCallingQueue('partner@mirelo.test', true), state),
+      crashReportAction({ type: 'reducers/x/Y', note: 'token api-token-123 here' }, state),
+      crashReportAction(setAppState('SUCCESS_APP_INITIALIZE', 'api-token-123'), state),
+    ];
+    for (const secret of SECRETS) expect(text(crumbs)).not.toContain(secret);
+    expect(crumbs[2]).toEqual({ type: 'reducers/match/SET_RECEIVING_CALLING_QUEUE', isReceiving: true });
+    expect(crumbs[3]).toEqual({ type: 'reducers/x/Y', note: 'token [filtered] here' });
+    expect(crumbs[4]).toEqual({ type: 'reducers/appState/SET_APP_STATE', state: 'SUCCESS_APP_INITIALIZE' });
   });
 
   it('leaves every other action as it was', () => {
@@ -84,6 +82,30 @@ describe('crash-report breadcrumbs', () => {
       fetchType: 'INIT',
       params: { category: 1 },
     });
-    expect(crashReportAction({ type: 'reducers/appState/SAVE_APP_DATA', key: 'initialNotificationData', data: null })).toBeNull();
+  });
+});
+
+describe('crash reports of the store', () => {
+  afterEach(() => {
+    resetCrashReporting();
+    clearTelemetryRecords();
+  });
+
+  const lastEvent = () => getTelemetryRecords('crashReporting').filter((r) => r.call === 'event').at(-1)?.data as CrashEvent;
+
+  it('carry the filtered state and breadcrumbs, and no state while a notification is kept', () => {
+    crashReporting.init({ dsn: 'http://public@127.0.0.1/1', environment: 'RELEASE' });
+    const { store } = signedInStore();
+    crashReporting.captureMessage('first');
+    const first = lastEvent();
+    for (const secret of SECRETS) expect(text(first)).not.toContain(secret);
+    expect((first.state as any).account.profile.nickname).toBe('Mina');
+    expect(first.breadcrumbs.map((b) => b.message)).toContain('reducers/account/UPDATE_USER_PROFILE');
+
+    store.dispatch(saveAppData('initialNotificationData', { notification: { data: {} } }));
+    crashReporting.captureMessage('second');
+    const second = lastEvent();
+    expect(second.state).toBeUndefined();
+    expect(second.breadcrumbs).toHaveLength(first.breadcrumbs.length);
   });
 });

@@ -1,0 +1,33 @@
+// Whether the user can pay for a paid action: with an owned item of that kind, or with
+// diamonds at the price the server's price list gives. Plain functions that read the
+// store at the time of the call, for screens, dialogs and push handlers alike.
+import type { RootState } from '../../reducers';
+import { store } from '../../app/store';
+
+/** True when `itemCounts` holds a non-zero count for `key`. */
+export function hasEnoughItemIn(state: RootState, key: string): boolean {
+  const counts = state.account?.data?.itemCounts;
+  if (!counts || typeof counts !== 'object') return false;
+  const count = counts[key];
+  return typeof count === 'number' ? count !== 0 : !!count;
+}
+
+/** An owned item pays; else the balance must reach the price of the first entry for `key`. */
+export function canMakeActionIn(state: RootState, key: string): boolean {
+  if (hasEnoughItemIn(state, key)) return true;
+  const prices = state.appState?.data?.requiredActionCash;
+  const entry = Array.isArray(prices) ? prices.find((item) => item && item.key === key) : undefined;
+  if (!entry) return false;
+  const cash = state.account?.profile?.cash;
+  const price = entry.cash;
+  if (typeof cash !== 'number' || typeof price !== 'number' || Number.isNaN(cash) || Number.isNaN(price)) return false;
+  return cash >= price;
+}
+
+export function hasEnoughItem(key: string): boolean {
+  return hasEnoughItemIn(store.getState(), key);
+}
+
+export function canMakeAction(key: string): boolean {
+  return canMakeActionIn(store.getState(), key);
+}
