@@ -35,6 +35,9 @@ function present(banner: InAppBanner): void {
   presenter?.(banner);
 }
 
+/** Shows any in-app banner in the root's flash-message area (push toasts use it too). */
+export const showInAppBanner = present;
+
 export interface ChatSender {
   nickname?: string;
   profileUrl?: string;
