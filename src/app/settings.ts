@@ -1,8 +1,9 @@
 // Build settings. Every address and key the app presents to an outside service is
 // read here from the build environment; the defaults point at the local stand-ins
 // started by `npm start`, so no real key is ever written in the source.
-const env: Record<string, string | undefined> =
-  (typeof import.meta !== 'undefined' && (import.meta as { env?: Record<string, string> }).env) || {};
+// Spelled `import.meta.env` exactly: Vite and Vitest replace that expression (a cast
+// around `import.meta` hides it from them); under plain Node it is undefined.
+const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
 
 function read(name: string, fallback: string): string {
   const value = env[name];
