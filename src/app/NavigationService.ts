@@ -79,7 +79,7 @@ function dispatch(action: NavigationAction | ((state: any) => NavigationAction))
 
 /** The key rides in the action's payload; React Navigation 7's own routers go by name and ignore it. */
 function navigate(routeName: string, params?: object, key?: string): boolean {
-  const action = CommonActions.navigate({ name: routeName, params });
+  const action = CommonActions.navigate(routeName, params);
   return dispatch(key === undefined ? action : ({ ...action, payload: { ...((action as { payload?: object }).payload), key } } as NavigationAction));
 }
 
