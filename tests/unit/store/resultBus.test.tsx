@@ -23,16 +23,24 @@ function WordsScreen({ bus }: { bus: ResultBus }) {
   );
 }
 
-function twoWordsWorker() {
-  return (function* putsTwoWords() {
-    yield put(setAppState('SUCCESS_EMAIL_EXISTS_CHECK', { exists: false }));
-    yield put(setAppState('AFTER_SUCCESS_EMAIL_EXISTS_CHECK'));
-  })();
+function twoWordsWorker(first: string, second: string) {
+  return function* putsTwoWords() {
+    yield put(setAppState(first, { n: 1 }));
+    yield put(setAppState(second));
+  };
 }
 
+// Pairs of words that flows put back to back, where the screen needs the first.
+const PAIRS: [string, string][] = [
+  ['SUCCESS_EMAIL_EXISTS_CHECK', 'AFTER_SUCCESS_EMAIL_EXISTS_CHECK'],
+  ['FAILED_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE'],
+  ['SUCCESS_SIGNUP', 'START_APPLY_AUTH_TOKEN'],
+  ['SUCCESS_ACCOUNT_DISABLE', 'SUCCESS_GET_PUSH_SETTINGS'],
+];
+
 describe('result bus', () => {
-  it('hands two words put back to back by a worker to a mounted screen, in order', async () => {
-    const { store, bus } = createAppStore({ watchers: [watch(INITIALIZE_APP, twoWordsWorker)] });
+  it.each(PAIRS)('hands %s and %s, put back to back by a worker, to a mounted screen in order', async (first, second) => {
+    const { store, bus } = createAppStore({ watchers: [watch(INITIALIZE_APP, twoWordsWorker(first, second))] });
     render(
       <Provider store={store}>
         <WordsScreen bus={bus} />
@@ -41,9 +49,9 @@ describe('result bus', () => {
     await act(async () => {
       store.dispatch(initializeApp());
     });
-    expect(screen.getByTestId('seen').textContent).toBe('SUCCESS_EMAIL_EXISTS_CHECK,AFTER_SUCCESS_EMAIL_EXISTS_CHECK');
+    expect(screen.getByTestId('seen').textContent).toBe(`${first},${second}`);
     // the store itself keeps only the latest word
-    expect(screen.getByTestId('latest').textContent).toBe('AFTER_SUCCESS_EMAIL_EXISTS_CHECK');
+    expect(screen.getByTestId('latest').textContent).toBe(second);
   });
 
   it('hands the same word put twice twice, and nothing after the screen unmounts', async () => {
