@@ -1,0 +1,96 @@
+// The match servers' shared record, kept in the area "match" so that a reset forgets it:
+// their settings (test knobs), the live matches and what each socket sent.
+// Other stand-in modules read it through these functions: the presence-channel
+// authorisation (who may join a call's channel) and the settlement (what a call took).
+import type { Db } from '../db';
+import type { CallCharge } from './wallet';
+
+export type MediaMode = 'WEBRTC' | 'MEDIASOUP';
+
+export interface MatchSettings {
+  /** Estimated wait in minutes, by call mode; `default` for modes not listed. */
+  wait_time: Record<string, number>;
+  quick_wait_time: number;
+  /** Milliseconds the client waits before `matchmaking`; 0 for none. */
+  delayTime: number;
+  mode: MediaMode;
+  sfu: string;
+  /** How long a proposed pair may take to accept before the server ends the attempt. */
+  acceptTimeoutMs: number;
+}
+
+export interface MatchParty {
+  uuid: string;
+  email: string;
+  selectMode: number | null;
+  couponType: string | null;
+  /** What the call took; none for a chat-room call (it is paid through the REST API). */
+  charge: CallCharge | null;
+}
+
+export interface LiveMatch {
+  room: string;
+  channel: string;
+  mode: MediaMode;
+  sfu: string;
+  queueName: 'DEFAULT_CALL' | 'CHAT_CALL';
+  /** The chat room of a chat-room call. */
+  channel_url: string | null;
+  /** Country group of the server that made it, and whether it was a test server. */
+  group: string;
+  tester: boolean;
+  parties: [MatchParty, MatchParty];
+  establishedAt: string;
+  /** Set when the call has been settled; the channel is then closed to new members. */
+  endedAt: string | null;
+}
+
+export interface ReceivedEvent {
+  group: string;
+  tester: boolean;
+  socketId: string;
+  uuid: string | null;
+  event: string;
+  /** The payload as it came, with its field order. */
+  payload: unknown;
+  at: number;
+}
+
+export interface MatchArea {
+  settings: MatchSettings;
+  matches: Map<string, LiveMatch>;
+  received: ReceivedEvent[];
+}
+
+export function defaultMatchSettings(): MatchSettings {
+  return {
+    wait_time: { '0': 2, '1': 4, '2': 3, '4': 1, default: 2 },
+    quick_wait_time: 1,
+    delayTime: 0,
+    mode: 'WEBRTC',
+    sfu: 'wss://127.0.0.1:4020',
+    acceptTimeoutMs: 30_000,
+  };
+}
+
+export function matchArea(db: Db): MatchArea {
+  return db.area<MatchArea>('match', () => ({ settings: defaultMatchSettings(), matches: new Map(), received: [] }));
+}
+
+/** The live (not yet settled) match whose presence channel is `channel`. */
+export function liveMatchForChannel(db: Db, channel: string): LiveMatch | undefined {
+  for (const m of matchArea(db).matches.values()) if (m.channel === channel && !m.endedAt) return m;
+  return undefined;
+}
+
+export function matchForRoom(db: Db, room: string): LiveMatch | undefined {
+  return matchArea(db).matches.get(room);
+}
+
+/** Marks a match settled; its channel admits nobody new afterwards. Gives false when there is none. */
+export function endMatch(db: Db, room: string): boolean {
+  const m = matchArea(db).matches.get(room);
+  if (!m || m.endedAt) return false;
+  m.endedAt = new Date().toISOString();
+  return true;
+}

@@ -1,0 +1,192 @@
+// The signalling of one voice call: the media peer of the call's mode, the call's
+// presence channel, and the `client-webrtc` messages between them and the controller.
+// Only the partner the match server named is listened to: a message or a join from
+// anybody else on the channel changes nothing.
+import { settings } from '../../app/settings';
+import { account, PUSHER_API_KEY } from '../../app/constants';
+import presenceLayer, { PRESENCE_EVENTS, type PresenceChannel, type PresenceConnection, type PresenceLayer, type PresenceMember, type EventMetadata } from '../../platform/presence';
+import type { IceServerRecord } from './iceServers';
+import { WebrtcPeer } from './WebrtcPeer';
+import { WEBRTC_EVENT, type CallEventCallbacks, type PusherEventHandlers, type SfuPeer, type WebrtcConstants, type WebrtcMessage } from './types';
+
+export const PUSHER_CLUSTER = 'ap3';
+
+export interface CallManagerOptions {
+  webrtcConstants: WebrtcConstants;
+  token: string;
+  turnServer: IceServerRecord[];
+  pusherEventHanders: PusherEventHandlers;
+  /** The partner's uuid from `find_match`: the one member whose messages count. */
+  targetUuid: string;
+}
+
+export interface CallManagerDeps {
+  presence?: PresenceLayer;
+  createWebrtcPeer?: (turnServer: IceServerRecord[], callChannel: string, token: string) => WebrtcPeer;
+  /** The media-relay peer; without one a relay call has no peer here. */
+  createSfuPeer?: (room: string | null, token: string, sfuIp: string) => SfuPeer;
+}
+
+export class CallManager {
+  mode: string;
+  room: string | null;
+  callChannel: string;
+  sfuIp: string;
+  token: string;
+  turnServer: IceServerRecord[];
+  pusherEventHanders: PusherEventHandlers;
+  targetUuid: string;
+  webrtcPeer?: WebrtcPeer | SfuPeer;
+  pusher?: PresenceConnection;
+  pusherChannel?: PresenceChannel;
+
+  private readonly deps: CallManagerDeps;
+
+  constructor({ webrtcConstants, token, turnServer, pusherEventHanders, targetUuid }: CallManagerOptions, deps: CallManagerDeps = {}) {
+    this.mode = webrtcConstants.mode;
+    this.room = webrtcConstants.room;
+    this.callChannel = webrtcConstants.callChannel;
+    this.sfuIp = webrtcConstants.sfu;
+    this.token = token;
+    this.turnServer = turnServer;
+    this.pusherEventHanders = pusherEventHanders;
+    this.targetUuid = targetUuid;
+    this.deps = deps;
+  }
+
+  private get isPeerToPeer(): boolean {
+    return this.mode === 'WEBRTC';
+  }
+
+  private get p2pPeer(): WebrtcPeer | undefined {
+    return this.isPeerToPeer ? (this.webrtcPeer as WebrtcPeer | undefined) : undefined;
+  }
+
+  /** Creates the peer, opens the microphone and subscribes the call's channel. */
+  async setWebrtcPeer(): Promise<void> {
+    if (this.mode === 'MEDIASOUP') {
+      if (this.deps.createSfuPeer) {
+        const sfu = this.deps.createSfuPeer(this.room, this.token, this.sfuIp);
+        this.webrtcPeer = sfu;
+        await sfu.initMedia();
+        void sfu.connect();
+      }
+    } else if (this.isPeerToPeer) {
+      const create = this.deps.createWebrtcPeer ?? ((t, c, k) => new WebrtcPeer(t, c, k));
+      const peer = create(this.turnServer, this.callChannel, this.token);
+      this.webrtcPeer = peer;
+      await peer.loadMediaStream({ audio: true, video: false });
+    }
+
+    const layer = this.deps.presence ?? presenceLayer;
+    this.pusher = layer.connect({
+      key: PUSHER_API_KEY,
+      cluster: PUSHER_CLUSTER,
+      authEndpoint: account.AUTH_PUSHER,
+      headers: { Authorization: `Token ${this.token}` },
+      wsHost: settings.presenceHost,
+      wsPort: settings.presencePort,
+      forceTLS: settings.presenceTLS,
+    });
+    const channel = this.pusher.subscribe(this.callChannel);
+    this.pusherChannel = channel;
+
+    const peer = this.p2pPeer;
+    if (peer) peer.setChannel(channel);
+
+    channel.bind(WEBRTC_EVENT, (message: WebrtcMessage, metadata?: EventMetadata) => {
+      if (!this.isFromPartner(metadata?.user_id)) return;
+      this.pusherEventHanders.eventWebrtc(message);
+    });
+    if (peer) {
+      channel.bind(PRESENCE_EVENTS.memberAdded, (member: PresenceMember) => {
+        if (this.isFromPartner(member?.id)) peer.eventMemberAdd(member);
+      });
+      channel.bind(PRESENCE_EVENTS.memberRemoved, (member: PresenceMember) => {
+        if (this.isFromPartner(member?.id)) peer.eventMemberRemove(member);
+      });
+    }
+  }
+
+  private isFromPartner(userId: unknown): boolean {
+    return typeof userId === 'string' && userId !== '' && userId === this.targetUuid;
+  }
+
+  toggleMuteStream(): void {
+    this.webrtcPeer?.toggleMuteMediaStream();
+  }
+
+  finishCall(): void {
+    this.webrtcPeer?.finishCall();
+  }
+
+  setCallManagerHandlers(callbacks: Partial<CallEventCallbacks>): void {
+    this.webrtcPeer?.setWebrtcEventCallbacks(callbacks);
+  }
+
+  /** Hands a received offer, answer or candidate to the peer-to-peer peer. */
+  triggerEventWebrtc(message: WebrtcMessage): void {
+    this.p2pPeer?.pusherEventHanders.eventWebrtc(message);
+  }
+
+  private send(data: WebrtcMessage['data']): void {
+    const channel = this.pusherChannel;
+    if (!channel || !channel.subscribed) throw new Error('The call channel is not subscribed.');
+    if (!channel.trigger(WEBRTC_EVENT, { data })) throw new Error('The call channel refused the message.');
+  }
+
+  triggerHangup(remainingSeconds: number): void {
+    this.send({ type: 'hangup', remainingSeconds });
+  }
+
+  /** A chat-room call sends no minutes. */
+  triggerExtend(minutes?: number): void {
+    this.send(minutes === undefined ? { type: 'extend' } : { type: 'extend', minutes });
+  }
+
+  triggerWantToExtend(): void {
+    this.send({ type: 'acceptExtend' });
+  }
+
+  triggerToggleGameStatus(toggleValue: boolean, isFirstPlayer: boolean, randomValue: number): void {
+    this.send({ type: 'gameReady', toggleValue, isFirstPlayer, randomValue });
+  }
+
+  triggerExitGame(): void {
+    this.send({ type: 'exitGame' });
+  }
+
+  /** Ends the peer; the channel stays, so a last "hangup" can still go out. */
+  clearWebrtc(): void {
+    const peer = this.webrtcPeer;
+    if (!peer) return;
+    try {
+      if (this.mode === 'MEDIASOUP') (peer as SfuPeer).sendHangupEvent();
+    } catch {
+      /* ignored */
+    }
+    try {
+      peer.close();
+    } catch {
+      /* ignored */
+    }
+  }
+
+  clearPusherChannel(): void {
+    try {
+      this.pusherChannel?.unbind_all();
+    } catch {
+      /* ignored */
+    }
+    try {
+      if (this.pusherChannel) this.pusher?.unsubscribe(this.callChannel);
+    } catch {
+      /* ignored */
+    }
+    try {
+      this.pusher?.disconnect();
+    } catch {
+      /* ignored */
+    }
+  }
+}
