@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 function shownRoutes() {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const tabs = root.routes[0].state as { index: number; routeNames?: string[]; routes: { name: string }[] };
   return {
     stack: root.routes.map((r) => r.name),
@@ -88,7 +88,7 @@ describe('chat-call banner', () => {
     expect(showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'REQUEST_CALL' }) }, channel, true)).toBe(true);
     expect(shown[0]).toMatchObject({ message: 'Jun', description: 'You have an incoming call. Please press to connect!', duration: CHAT_CALL_REQUEST_BANNER_MS });
     expect(CHAT_CALL_REQUEST_BANNER_MS).toBe(2500);
-    const before = navigationRef.getRootState();
+    const before = navigationRef.getRootState()!;
     await act(async () => shown[0].onPress!());
     expect(navigationRef.getRootState()).toStrictEqual(before);
     expect(before.routes.map((r) => r.name)).toEqual(['MainTab']);
