@@ -1,6 +1,21 @@
-// Not translated yet: shows the English texts until the translation lands.
+// Japanese texts of the `common` group.
 import type { LocaleTree } from '../en';
-import { common as english } from '../en/common';
-import { pendingTranslation } from '../pending';
 
-export const common: LocaleTree['common'] = pendingTranslation('ja', 'common', english);
+export const common: LocaleTree['common'] = {
+  alert: "お知らせ",
+  ok: "OK",
+  next: "次へ",
+  complete: "完了",
+  yes: "はい",
+  no: "いいえ",
+  cancel: "キャンセル",
+  report: "通報する",
+  close: "閉じる",
+  shop: "ストア",
+  setting: "設定",
+  logout: "ログアウト",
+  exit: "退出する",
+  thereIsNoSearchResult: "検索結果がありません。",
+  apply: "適用する",
+  useItem: "アイテムを使う",
+};
