@@ -1,9 +1,18 @@
 // Watchers of the app shell: start-up, pushed words, regions and zones.
-//
-// Kept in this order; a watcher is listed once its worker exists:
-//   INITIALIZE_APP
-//   PUSH_APP_STATE (every)
-//   GET_REGION_ZONE_CONSTANTS
-import type { Watcher } from '../helpers/watch';
+import { GET_REGION_ZONE_CONSTANTS, INITIALIZE_APP, PUSH_APP_STATE } from '../../reducers/appState';
+import { watch, type Watcher } from '../helpers/watch';
+import { initializeAppSaga } from './initializeApp';
+import { getRegionZoneConstants, pushAppStateSaga } from './regionZone';
 
-export const appSagas: Watcher[] = [];
+export { initializeAppSaga, moveAndReadToken, installHttpTimingHooks, LEGACY_TOKEN_KEY, TOKEN_KEY } from './initializeApp';
+export { getRegionZoneConstants, pushAppStateSaga } from './regionZone';
+export { checkScriptUpdateAndInstall, trackScriptUpdateProgress } from './codePushUpdate';
+export { startAppStateListener, watchAppStateChanges, setAppStateHooks } from './appStateListener';
+// The store-review test reads the store: take it from './isAppUploadActive' itself.
+export { isVersionGreater, isVersionEqual, readVersion } from './version';
+
+export const appSagas: Watcher[] = [
+  watch(INITIALIZE_APP, initializeAppSaga),
+  watch(PUSH_APP_STATE, pushAppStateSaga),
+  watch(GET_REGION_ZONE_CONSTANTS, getRegionZoneConstants),
+];

@@ -1,7 +1,8 @@
 // Watchers of server constants for the matching tab.
-//
-// Kept in this order; a watcher is listed once its worker exists:
-//   GET_CONFIG
-import type { Watcher } from '../helpers/watch';
+import { GET_CONFIG } from '../../reducers/config';
+import { watch, type Watcher } from '../helpers/watch';
+import { fetchConfigSaga } from './fetchConfig';
 
-export const configSagas: Watcher[] = [];
+export { fetchConfigSaga } from './fetchConfig';
+
+export const configSagas: Watcher[] = [watch(GET_CONFIG, fetchConfigSaga)];

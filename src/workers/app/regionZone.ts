@@ -1,0 +1,29 @@
+// Region and zone lists of a country, for the matching filter and the sign-up form.
+import { call, put } from 'redux-saga/effects';
+import { config } from '../../app/constants';
+import { api } from '../../services/api';
+import { saveAppData, setAppState } from '../../reducers/appState';
+import { FAILED_FETCH_REGION_ZONE, START_FETCH_REGION_ZONE, SUCCESS_FETCH_REGION_ZONE } from './words';
+
+/**
+ * The worker of `GET_REGION_ZONE_CONSTANTS`, also called directly by the sign-in
+ * bootstrap with the profile's country group. Lists already stored stay when it fails.
+ */
+export function* getRegionZoneConstants(action: { country?: string } = {}): Generator<unknown, void, any> {
+  yield put(setAppState(START_FETCH_REGION_ZONE, undefined, true));
+  try {
+    const params = action?.country === undefined ? undefined : { country: action.country };
+    const answer: { region?: unknown; zone?: unknown } = yield call(api.get, config.GET_STARTUP_CONSTANTS, { params });
+    if (!answer || !Array.isArray(answer.region) || !Array.isArray(answer.zone)) throw new Error('region and zone lists missing');
+    yield put(saveAppData('regions', answer.region));
+    yield put(saveAppData('zones', answer.zone));
+    yield put(setAppState(SUCCESS_FETCH_REGION_ZONE, answer, false));
+  } catch {
+    yield put(setAppState(FAILED_FETCH_REGION_ZONE, undefined, false));
+  }
+}
+
+/** `PUSH_APP_STATE`: puts the word it carries. */
+export function* pushAppStateSaga(action: { state: string }): Generator<unknown, void, any> {
+  yield put(setAppState(action.state));
+}
