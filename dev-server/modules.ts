@@ -12,10 +12,11 @@ import voice from './api/voice';
 import quest from './api/quest';
 import conversation from './api/conversation';
 import evaluation from './api/evaluation';
+import relays from './api/relays';
 import telemetry from './api/telemetry';
 import match from './match';
 import presence from './presence';
 import ice from './api/ice';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, telemetry, match, presence, ice];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice];

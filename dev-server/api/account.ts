@@ -418,6 +418,20 @@ const account: StandInModule = {
       };
     });
 
+    // The web build's address book: refused (as without permission) until one is set.
+    const addressBook = () => ctx.db.area<{ contacts: unknown[] | null }>('device-contacts', () => ({ contacts: null }));
+    api.get('/device/contacts', () => {
+      const book = addressBook().contacts;
+      if (!book) throw new HttpError(403, { detail: 'Contacts permission denied.' });
+      return { contacts: book };
+    }, 'none');
+    ctx.control.put('/__control/device/contacts', (req) => {
+      const list = req.body.contacts;
+      if (list !== null && !Array.isArray(list)) badRequest('contacts must be a list of {name, phoneNumbers} or null.');
+      addressBook().contacts = list as unknown[] | null;
+      return addressBook();
+    }, 'none');
+
     // --- control -----------------------------------------------------------
     ctx.control.get('/__control/account/reports', () => accountArea(ctx).reports, 'none');
     ctx.control.get('/__control/account/deletions', () => accountArea(ctx).deletions, 'none');

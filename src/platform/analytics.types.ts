@@ -22,8 +22,19 @@ export interface PushAnalytics {
   setUserProperty(key: string, value: string | null): Promise<void>;
 }
 
+/** Events uploaded through the service's HTTP event interface (the event relays). */
+export interface EventUpload {
+  /** The interface's address (a build setting). */
+  url: string;
+  /** The project key (a build setting). */
+  apiKey: string;
+  events: { user_id: string; event_type: string; user_properties: Record<string, unknown> }[];
+}
+
 export interface AnalyticsLayer {
   /** Makes an analytics client with the project key. */
   createClient(apiKey: string, options?: AnalyticsClientOptions): AnalyticsClient;
   push: PushAnalytics;
+  /** Uploads events for other users; resolves with the service's answer, rejects when the request fails. */
+  uploadEvents(upload: EventUpload): Promise<{ code?: unknown }>;
 }

@@ -1,7 +1,7 @@
 // No analytics service answers in the web build: what the app reports is recorded
 // (and posted to the stand-in in development builds), without tokens or e-mails.
 import { pseudonymousId, record, redact, redactText } from './analyticsTelemetry';
-import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsLayer, AnalyticsProperties, PushAnalytics } from './analytics.types';
+import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsLayer, AnalyticsProperties, EventUpload, PushAnalytics } from './analytics.types';
 
 export type * from './analytics.types';
 
@@ -41,6 +41,20 @@ const push: PushAnalytics = {
   },
 };
 
-export const analytics = { createClient, push } satisfies AnalyticsLayer;
+// The HTTP event interface is an HTTPS endpoint of the service, reached the same way
+// from a phone and from a browser.
+async function uploadEvents(upload: EventUpload): Promise<{ code?: unknown }> {
+  const res = await fetch(upload.url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ api_key: upload.apiKey, events: upload.events }),
+  });
+  const answer = (await res.json().catch(() => ({}))) as { code?: unknown };
+  if (!res.ok && answer.code === undefined) throw new Error(`The analytics service answered ${res.status}.`);
+  record('analytics', 'uploadEvents', { events: upload.events.map((e) => ({ event_type: e.event_type })), code: answer.code }, 'http');
+  return answer;
+}
+
+export const analytics = { createClient, push, uploadEvents } satisfies AnalyticsLayer;
 export const pushAnalytics = push;
 export default analytics;

@@ -17,7 +17,20 @@ export interface MarketingClient {
   setClickThroughAttributionWindow(seconds: number): void;
 }
 
+/** A record sent to the service's server-side client-data interface (the event relays). */
+export interface ClientDataRequest {
+  /** The interface's address (a build setting). */
+  url: string;
+  /** The application the record goes to (also sent as the `appid` header). */
+  appId: string;
+  /** The service's API token (a build setting). */
+  apiToken: string;
+  body: Record<string, unknown>;
+}
+
 export interface MarketingLayer {
   /** Configures the service for one application; throws when the service refuses it. */
   configure(configuration: MarketingConfiguration): MarketingClient;
+  /** Posts one client-data record; resolves with the service's answer, rejects when the request fails. */
+  sendClientData(request: ClientDataRequest): Promise<{ success?: unknown }>;
 }

@@ -1,7 +1,7 @@
 // No marketing service answers in the web build: configurations and what the app
 // reports are recorded (and posted to the stand-in in development builds).
 import { record, redact, redactText } from './analyticsTelemetry';
-import type { MarketingClient, MarketingConfiguration, MarketingLayer } from './marketing.types';
+import type { ClientDataRequest, MarketingClient, MarketingConfiguration, MarketingLayer } from './marketing.types';
 
 export type * from './marketing.types';
 
@@ -53,5 +53,19 @@ function configure(configuration: MarketingConfiguration): MarketingClient {
   return marketingClient;
 }
 
-export const marketing = { configure } satisfies MarketingLayer;
+// The client-data interface is an HTTPS endpoint of the service, reached the same way
+// from a phone and from a browser.
+async function sendClientData(request: ClientDataRequest): Promise<{ success?: unknown }> {
+  const res = await fetch(request.url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Token ${request.apiToken}`, appid: request.appId },
+    body: JSON.stringify(request.body),
+  });
+  if (!res.ok) throw new Error(`The marketing service answered ${res.status}.`);
+  const answer = (await res.json()) as { success?: unknown };
+  record('marketing', 'sendClientData', { appId: request.appId, events: redact(request.body.events ?? []), success: answer?.success });
+  return answer;
+}
+
+export const marketing = { configure, sendClientData } satisfies MarketingLayer;
 export default marketing;
