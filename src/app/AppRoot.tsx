@@ -1,10 +1,48 @@
+// The root component: the safe area and the store around the navigator, and the
+// app-wide overlays above it for the whole run. A later child draws above an earlier one.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from './store';
+import { navigationRef, NavigationService } from './NavigationService';
+import AppNavigator from '../system/AppNavigator';
+import FlashMessage from '../system/FlashMessage';
+import LoadingIndicator from '../system/LoadingIndicator';
+import ServerCheckingModal from '../system/ServerCheckingModal';
+import NetworkConnectToast from '../system/NetworkConnectToast';
+import E2EDialogs from '../system/AppNavigator/E2EDialogs';
+import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
+
+// The platform's development warning overlay stays off.
+LogBox.ignoreAllLogs(true);
+
+// Test builds may poll the maintenance function sooner (`?serverCheckIntervalMs=`).
+const serverCheckIntervalMs = e2eNumberFromPage('serverCheckIntervalMs');
+
+// The navigation service holds the navigator from the moment it mounts.
+NavigationService.setTopLevelNavigator(navigationRef);
 
 export default function AppRoot() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="app-root">
-      <Text>Mirelo</Text>
-    </View>
+    <SafeAreaProvider style={styles.fill}>
+      <Provider store={store}>
+        <View style={styles.fill} testID="app-root">
+          <AppNavigator ref={navigationRef} />
+          <FlashMessage position="top" />
+          <LoadingIndicator />
+          {/* PreviewProfileCallConnectToast: the reconnecting-call toast, mounted here by the matching-tab feature */}
+          <ServerCheckingModal intervalMs={serverCheckIntervalMs} />
+          <NetworkConnectToast />
+          {/* ReceivedHighEvaluationToast: the high-rating toast, mounted here by the matching-tab feature */}
+          {/* SubscriptionPurchaseModal: the subscription plan sheet, mounted here by the store feature */}
+          {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}
+          {/* ConversationRequestModal: the conversation-request dialog, mounted here by the chat feature */}
+          {e2eEnabled ? <E2EDialogs /> : null}
+        </View>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

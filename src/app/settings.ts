@@ -91,6 +91,11 @@ export const settings = {
   deviceLanguage: read('VITE_DEVICE_LANGUAGE', ''),
   deviceCountry: read('VITE_DEVICE_COUNTRY', ''),
   deviceTimeZone: read('VITE_DEVICE_TIMEZONE', ''),
+  /**
+   * Test builds (VITE_E2E=1): the browser tests may drive the navigator and shorten the
+   * maintenance poll through the page; development builds allow the same.
+   */
+  e2e: read('VITE_E2E', '') === '1',
   isDev: read('MODE', 'development') !== 'production',
 };
 

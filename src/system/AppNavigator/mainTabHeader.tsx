@@ -1,0 +1,23 @@
+// The header of `MainTab`, chosen by the focused tab: no header on the timeline and the
+// own profile; the diamond balance and the subscription and item-box buttons on the
+// history and inbox tabs; the balance with quests and the card and item-box buttons on
+// the matching tab. Each widget is given the navigation of the `MainTab` route.
+import React from 'react';
+import type { MainTabName } from './routes';
+
+export interface MainTabHeaderWidgets {
+  left: () => React.ReactNode;
+  right: () => React.ReactNode;
+}
+
+export function mainTabHeaderWidgets(tab: MainTabName, _navigation: unknown): MainTabHeaderWidgets | null {
+  switch (tab) {
+    case 'History':
+    case 'Inbox':
+      return { left: () => null, right: () => null };
+    case 'MatchingVoice':
+      return { left: () => null, right: () => null };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,37 @@
+// "Check all" on the timeline notifications' header: usable only while the notifications
+// have loaded and no other result word has been put since.
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../reducers';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { callRouteParam, text, useRouteParams } from '../AppNavigator/routeParams';
+
+export const FEED_ALARM_LOADED = 'SUCCESS_GET_FEED_ALARM';
+
+export interface HeaderWidgetProps {
+  navigation?: unknown;
+}
+
+export default function FeedAlarmHeaderRight(_props: HeaderWidgetProps) {
+  const word = useSelector((state: RootState) => state.appState.state);
+  const params = useRouteParams();
+  const enabled = word === FEED_ALARM_LOADED;
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={() => callRouteParam(params, 'onViewAllPress')}
+      testID="feed-alarm-check-all"
+    >
+      <FontText weight="m" size={16} color={Colors.MRLMint}>
+        {text('system.FeedAlarmHeader.buttonCheckAll')}
+      </FontText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 16 } });

@@ -1,0 +1,43 @@
+// Reading the maintenance function's answer into what the notice shows.
+
+export interface MaintenanceAnswer {
+  test?: unknown;
+  messages?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+}
+
+/** What a check found: a maintenance with its text, none, or an answer that says nothing. */
+export type NoticeReading = { kind: 'on'; message: string } | { kind: 'off' } | { kind: 'unreadable' };
+
+/** A short time of day (hours and minutes) in the app language and the device's time zone. */
+export function shortTimeOfDay(value: unknown, language: string, timeZone?: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = new Date(value);
+  // A time that cannot be read is shown as the server wrote it.
+  if (Number.isNaN(date.getTime())) return String(value);
+  return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+}
+
+function replaceAllIgnoringCase(text: string, token: string, value: string): string {
+  const pattern = new RegExp(token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
+  return text.replace(pattern, () => value);
+}
+
+/**
+ * Only an answer that is a record counts: one whose `test` is true is a maintenance with
+ * the text of the app language (its times filled in); any other record is none. A body
+ * that is no record at all (a broken page, a list, nothing) is read as no answer.
+ */
+export function readNotice(answer: unknown, language: string, timeZone?: string): NoticeReading {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'unreadable' };
+  const { test, messages, start_time, end_time } = answer as MaintenanceAnswer;
+  if (test !== true) return { kind: 'off' };
+  const byLanguage = messages && typeof messages === 'object' ? (messages as Record<string, unknown>) : {};
+  const raw = byLanguage[language];
+  // No text for the app language: the notice shows its title alone.
+  let message = typeof raw === 'string' ? raw : '';
+  message = replaceAllIgnoringCase(message, '{start_time}', shortTimeOfDay(start_time, language, timeZone));
+  message = replaceAllIgnoringCase(message, '{end_time}', shortTimeOfDay(end_time, language, timeZone));
+  return { kind: 'on', message };
+}

@@ -1,0 +1,41 @@
+// "Delete account" on the approval board's header, for male users: it opens the
+// account-deletion dialog with the reason of leaving while awaiting approval.
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../reducers';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { text } from '../AppNavigator/routeParams';
+
+export const LEAVE_AWAITING_APPROVAL = 'LEAVE_AWAITING_APPROVAL';
+
+const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
+
+export default function SignupWaitingBoardHeaderLeft() {
+  const isMale = useSelector((state: RootState) => (state.account.profile as Record<string, unknown> | undefined)?.sex === 'M');
+  const [isAccountDestroyModalVisible, setAccountDestroyModalVisible] = useState(false);
+  if (!isMale) return null;
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.button}
+        hitSlop={HIT}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isAccountDestroyModalVisible }}
+        onPress={() => setAccountDestroyModalVisible((visible) => !visible)}
+        testID="signup-waiting-delete-account"
+      >
+        <FontText size={14} color={Colors.gray600}>
+          {text('system.SignupWaitingBoardHeaderLeft.buttonAccountWithdrawl')}
+        </FontText>
+      </TouchableOpacity>
+      {/* The account-deletion dialog (AccountDestroyModal, with isVisible =
+          isAccountDestroyModalVisible, initialReason LEAVE_AWAITING_APPROVAL and an
+          onClose that flips the flag) mounts here once the account-settings feature
+          provides it. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 13.5, marginRight: 20 } });
