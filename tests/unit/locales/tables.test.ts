@@ -34,8 +34,7 @@ function shape(node: unknown, path = '', out: string[] = []): string[] {
 const TOKEN = /\{(?:n|n2|t|s|s1|s2|0)\}/g;
 const tokens = (text: string) => [...new Set(text.match(TOKEN) ?? [])].sort();
 const markedColours = (text: string) =>
-  text
-    .split('{}')
+  (text.includes('{}') ? text.split('{}') : [])
     .filter((piece) => piece.includes('/'))
     .map((piece) => piece.slice(0, piece.indexOf('/')));
 
