@@ -9,6 +9,11 @@
 //   GET_CONVERSATIONS
 //   REFUSE_CONVERSATION
 //   REFUSE_SEARCH_CARD
-import type { Watcher } from '../helpers/watch';
+import { watch, type Watcher } from '../helpers/watch';
+import { GET_CONVERSATIONS, TOGGLE_SEARCH_CARD } from '../../reducers/conversation';
+import { fetchConversations, toggleSearchCard } from './lists';
 
-export const conversationSagas: Watcher[] = [];
+export const conversationSagas: Watcher[] = [
+  watch(TOGGLE_SEARCH_CARD, toggleSearchCard),
+  watch(GET_CONVERSATIONS, fetchConversations),
+];

@@ -9,6 +9,10 @@
 //   SEND_HANGUP_REASON
 //   GET_BELU_RANK_STATUS
 //   FETCH_HIGH_EVALUATIONS
-import type { Watcher } from '../helpers/watch';
+import { watch, type Watcher } from '../helpers/watch';
+import { FETCH_HIGH_EVALUATIONS } from '../../reducers/evaluation';
+import { fetchHighEvaluations } from './highEvaluations';
 
-export const evaluationSagas: Watcher[] = [];
+export const evaluationSagas: Watcher[] = [
+  watch(FETCH_HIGH_EVALUATIONS, fetchHighEvaluations),
+];

@@ -12,6 +12,11 @@
 //   CHECK_FREE_CHAT_CALL (watchWithToken)
 //   PAY_CHAT_CALL (watchWithToken)
 //   TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION (watchWithToken)
-import type { Watcher } from '../helpers/watch';
+import { watch, type Watcher } from '../helpers/watch';
+import { GET_MATCHING_MODES, GET_MATCHING_STATUS } from '../../reducers/match';
+import { fetchMatchingModes, fetchMatchingStatus } from './loads';
 
-export const matchSagas: Watcher[] = [];
+export const matchSagas: Watcher[] = [
+  watch(GET_MATCHING_MODES, fetchMatchingModes),
+  watch(GET_MATCHING_STATUS, fetchMatchingStatus),
+];

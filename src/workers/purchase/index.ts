@@ -10,6 +10,13 @@
 //   GET_TICKET_LIST
 //   PURCHASE_CALL_TICKET
 //   GET_USER_ITEMS
-import type { Watcher } from '../helpers/watch';
+import { watch, type Watcher } from '../helpers/watch';
+import { GET_TICKET_LIST, GET_USER_ITEMS, GET_PURCHASE_INFORMATION_DATA, GET_SUBSCRIPTION_PLANS } from '../../reducers/purchase';
+import { getPurchaseInformationData, getSubscriptionPlans, getTicketList, getUserItems } from './loads';
 
-export const purchaseSagas: Watcher[] = [];
+export const purchaseSagas: Watcher[] = [
+  watch(GET_PURCHASE_INFORMATION_DATA, getPurchaseInformationData),
+  watch(GET_SUBSCRIPTION_PLANS, getSubscriptionPlans),
+  watch(GET_TICKET_LIST, getTicketList),
+  watch(GET_USER_ITEMS, getUserItems),
+];

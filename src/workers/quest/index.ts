@@ -5,6 +5,11 @@
 //   REQUEST_QUEST_REWARD
 //   GET_TOTAL_QUEST_REWARDS
 //   SEND_QUEST_COMPLETE_STATUS
-import type { Watcher } from '../helpers/watch';
+import { watch, type Watcher } from '../helpers/watch';
+import { GET_TOTAL_QUEST_REWARDS, GET_USER_QUESTS } from '../../reducers/quest';
+import { getTotalQuestRewards, getUserQuests } from './loads';
 
-export const questSagas: Watcher[] = [];
+export const questSagas: Watcher[] = [
+  watch(GET_USER_QUESTS, getUserQuests),
+  watch(GET_TOTAL_QUEST_REWARDS, getTotalQuestRewards),
+];

@@ -1,0 +1,215 @@
+// The post-login bootstrap: runs whenever an API token is applied (every start with a
+// stored token, each sign-in, each sign-up). It stores the token, loads the profile,
+// names the user to the outside services, loads what the main screens need, sets up the
+// store purchases and the quests, and reports `SUCCESS_APPLY_AUTH_TOKEN` with the
+// profile. The follow-up tasks run after that report.
+import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
+import { saveAppData } from '../../reducers/appState';
+import { clearAccountSession, type UserProfile } from '../../reducers/account';
+import type { RootState } from '../../reducers';
+import { storage } from '../../platform/storage';
+import { attribution } from '../../platform/attribution';
+import { getAnalyticsClient } from '../../services/analytics';
+import { getAiqua } from '../../services/aiqua';
+import { getRegionZoneConstants } from '../app/regionZone';
+import { fetchMatchingModes, fetchMatchingStatus } from '../match/loads';
+import { getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformationData, getSubscriptionPlans } from '../purchase/loads';
+import { initIapConnection, setupPurchaseErrorListener, setupPurchaseUpdatedListener } from '../purchase/iapManager';
+import { getUserQuests } from '../quest/loads';
+import { fetchHighEvaluations } from '../evaluation/highEvaluations';
+import { fetchConversations } from '../conversation/lists';
+import { initializeSendBird } from '../sendbird/session';
+import { RELEASED, FIXED, messageOf, report, type Saga } from './common';
+import { getInterestQuestions, getUserProfile, sendDeviceId, type ProfileLoadError } from './profile';
+import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
+import { getUserTicketStatusSaga } from './session';
+import { removeStoredToken, saveStoredToken } from './tokenStore';
+
+export const ERROR_STORING_TOKEN = 'ERROR_CODE_102';
+export const ERROR_PROFILE = 'ERROR_CODE_103';
+export const ERROR_FOLLOW_UP = 'ERROR_CODE_104';
+/** The `error` of `FAILED_APPLY_AUTH_TOKEN` for a permanently suspended account. */
+export const ERROR_BLACK_USER = 'BLACK_USER';
+
+export const BELU_LEVEL_UP_KEY = 'beluLevelUp';
+
+/** Copies the stored rank level-up mark into the badges. */
+export function* loadBeluLevelUpBadge(): Saga<void> {
+  const mark = (yield call([storage, storage.getItem], BELU_LEVEL_UP_KEY)) as string | null;
+  const badges = (yield select((s: RootState) => s.appState.data.badges)) as Record<string, unknown>;
+  yield put(saveAppData('badges', { ...badges, beluLevelUp: mark === 'true' }));
+}
+
+// Each naming step stops where a profile field is missing; the others still run.
+async function nameToAttribution(p: UserProfile) {
+  await attribution.setCustomerUserId(p.email);
+  await attribution.setAdditionalData({ born: p.birthday, sex: p.sex });
+}
+
+function nameToAnalytics(p: UserProfile) {
+  const client = getAnalyticsClient();
+  client.setUserId(p.email);
+  client.setUserProperties({
+    email: p.email,
+    nick_name: p.nickname,
+    gender: p.sex,
+    birth_year: p.birthday,
+    signup_type: p.loginType,
+    cash: p.cash,
+    black_server: p.blackServer,
+    approval_status: p.approval,
+    purchase_accumulate: p.purchaseAccumulate,
+    has_rejoined: p.reentrance,
+    country: p.country,
+    joined_at: p.date_joined,
+    attendance_count: p.attendance_num,
+    last_attended_at: p.latest_attendance,
+    is_push_turned_on: p.is_push_turned_on,
+    received_conversation_count: p.getLikeAccumulate,
+    region: p.region,
+    profile_level: p.profileLevel,
+    voice_score: p.voice_quality_user.score,
+    voice_evaluation_count: p.voice_quality_user.evaluationCount,
+    last_call_made_at: p.last_call_made_at,
+  });
+}
+
+function nameToMarketing(p: UserProfile) {
+  const client = getAiqua(String(p.country));
+  if (!client) throw new Error(`No marketing client for ${String(p.country)}.`);
+  client.setUserEmail(p.email);
+  const keys: [string, () => unknown][] = [
+    ['nickname', () => p.nickname],
+    ['gender', () => p.sex],
+    ['born', () => p.birthday],
+    ['signup_type', () => p.loginType],
+    ['cash', () => p.cash],
+    ['free_ticket', () => p.free_ticket],
+    ['black_server', () => String(p.blackServer)],
+    ['approval_status', () => p.approval],
+    ['purchase_accumulate', () => p.purchaseAccumulate],
+    ['has_rejoined', () => String(p.reentrance)],
+    ['joined_at', () => p.date_joined],
+    ['attendance_count', () => p.attendance_num],
+    ['last_attended_at', () => p.latest_attendance],
+    ['received_conversation_count', () => p.getLikeAccumulate],
+    ['region', () => p.region],
+    ['profile_level', () => p.profileLevel],
+    ['voice_score', () => p.voice_quality_user.score],
+    ['voice_evaluation_count', () => p.voice_quality_user.evaluationCount],
+    ['last_call_made_at', () => p.last_call_made_at],
+    ['country', () => p.country],
+    ['user_test_group', () => p.user_test_group || 'none'],
+  ];
+  for (const [key, value] of keys) client.setCustomUserParameter(key, value());
+}
+
+function* nameTheUser(profile: UserProfile): Saga<void> {
+  try {
+    yield call(nameToAttribution, profile);
+  } catch {
+    /* abandoned at the missing field */
+  }
+  try {
+    nameToAnalytics(profile);
+  } catch {
+    /* abandoned at the missing field */
+  }
+  try {
+    nameToMarketing(profile);
+  } catch {
+    /* abandoned at the missing field or without a client */
+  }
+}
+
+const isSuspended = (profile: UserProfile) => profile.black_type !== null && profile.black_type !== undefined;
+
+/** The bootstrap, on `APPLY_AUTH_TOKEN` (the reducer has already stored the token). */
+export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
+  const token = action.token;
+  yield report('START_APPLY_AUTH_TOKEN', undefined, FIXED);
+
+  try {
+    if (typeof token !== 'string' || !token) throw new Error('No token to store.');
+    yield call(saveStoredToken, token);
+  } catch {
+    yield report('FAILED_APPLY_AUTH_TOKEN', { error: ERROR_STORING_TOKEN }, RELEASED);
+    return;
+  }
+
+  const loaded = (yield call(getUserProfile, { token })) as UserProfile | ProfileLoadError;
+  if ((loaded as ProfileLoadError).isError) {
+    yield report('FAILED_APPLY_AUTH_TOKEN', { error: ERROR_PROFILE }, RELEASED);
+    return;
+  }
+  const profile = loaded as UserProfile;
+
+  // A permanently suspended account gets no session: nothing is stored, named or connected.
+  if (isSuspended(profile)) {
+    try {
+      yield call(removeStoredToken);
+    } catch {
+      /* the refusal stands even when the token could not be removed */
+    }
+    yield put(clearAccountSession());
+    yield report('FAILED_APPLY_AUTH_TOKEN', { error: ERROR_BLACK_USER, black_type: profile.black_type }, RELEASED);
+    return;
+  }
+
+  yield* nameTheUser(profile);
+
+  try {
+    yield all([
+      call(sendDeviceId, token),
+      call(updateNewChatroomCallingModalSaga, { isShowAfterAppFirstLaunching: false }),
+      call(getInterestQuestions, token),
+      call(getRegionZoneConstants, { country: profile.country }),
+      call(fetchMatchingModes),
+      call(getRequiredActionCash),
+      call(getTicketList, token),
+      call(getUserTicketStatusSaga),
+      call(getToggleFeature),
+      call(loadBeluLevelUpBadge),
+      call(getUserItems),
+    ]);
+  } catch {
+    /* the loads report their own words */
+  }
+
+  try {
+    yield call(initIapConnection);
+    yield call(getPurchaseInformationData);
+    yield call(getSubscriptionPlans);
+    yield spawn(setupPurchaseUpdatedListener);
+    yield spawn(setupPurchaseErrorListener);
+    yield spawn(getUserQuests, { fetchType: 'ALL' });
+  } catch {
+    /* the store set-up is abandoned at its first failure */
+  }
+
+  yield call(fetchMatchingStatus);
+  yield fork(runAfterLoginTasks, profile, token);
+  yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);
+}
+
+/** The follow-up tasks; a failure is reported after the success word. */
+export function* runAfterLoginTasks(user: UserProfile, token: string): Saga<void> {
+  try {
+    yield spawn(fetchHighEvaluations, { actionType: 'FETCH_ALL_CATEGORY', page: 1 });
+    yield call(fetchConversations, { category: 'REQUEST_ACTION_ALL', page: 1 });
+    if (user.is_sendbird_user) {
+      yield call(initializeSendBird, { token: user.sendBirdAccessToken, userID: user.email, uuid: user.uuid, sex: user.sex });
+    }
+    yield call(getPushSettingsSaga);
+    yield call(renderNotificationBanner);
+  } catch (error) {
+    if (messageOf(error).includes('Invalid')) {
+      try {
+        yield call(removeStoredToken);
+      } catch {
+        /* reported below all the same */
+      }
+    }
+    yield report('FAILED_APPLY_AUTH_TOKEN', { error: ERROR_FOLLOW_UP }, RELEASED);
+  }
+}

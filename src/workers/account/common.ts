@@ -1,0 +1,91 @@
+// What the account workers share: reporting words, reading the store, requests whose
+// status matters, and the device's push token.
+import { call, put, select } from 'redux-saga/effects';
+import { authHeaders, http, isApiError, type RequestOptions } from '../../services/api';
+import { setAppState } from '../../reducers/appState';
+import type { RootState } from '../../reducers';
+import type { UserProfile } from '../../reducers/account';
+import { push } from '../../platform/push';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Saga<T = any> = Generator<any, T, any>;
+
+/** Overlay marks: on, off, fixed (held through later words) and released. */
+export const ON = { loading: true } as const;
+export const OFF = { loading: false } as const;
+export const FIXED = { loading: true, isFixLoading: true } as const;
+export const RELEASED = { loading: false, isFixLoading: false } as const;
+type Mark = { loading?: boolean; isFixLoading?: boolean };
+
+/** Reports a result word; without a mark no flags are given. */
+export function report(word: string, params?: unknown, mark?: Mark) {
+  if (!mark) return put(setAppState(word, params));
+  if (mark.isFixLoading === undefined) return put(setAppState(word, params, mark.loading));
+  return put(setAppState(word, params, mark.loading, mark.isFixLoading));
+}
+
+export const selectToken = (state: RootState) => state.account.token;
+export const selectProfile = (state: RootState): UserProfile => state.account.profile;
+export const selectAccountData = (state: RootState) => state.account.data;
+export const selectAppData = (state: RootState) => state.appState.data;
+
+export function* token(): Saga<string | undefined> {
+  return (yield select(selectToken)) as string | undefined;
+}
+
+/** The server's success code: the text "1" (a number 1 is taken too). */
+export function isSuccess(body: unknown): boolean {
+  return !!body && typeof body === 'object' && String((body as { code?: unknown }).code) === '1';
+}
+
+export function codeOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const code = (body as { code?: unknown }).code;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+export function resCodeOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const code = (body as { res_code?: unknown }).res_code;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+export interface Answer<T = unknown> {
+  status: number;
+  body: T;
+}
+
+/** A request whose HTTP status the worker reads; failures (no answer, 4xx, 5xx) throw. */
+export function send<T = unknown>(method: string, url: string, data?: unknown, options: RequestOptions = {}): Promise<Answer<T>> {
+  return http
+    .request<T>({
+      method,
+      url,
+      data,
+      params: options.params,
+      headers: { ...options.headers, ...authHeaders(options.token, options.remoteUser) },
+    })
+    .then((res) => ({ status: res.status, body: res.data }));
+}
+
+/** The device's push token; a phone without one sends an empty text. */
+export async function pushToken(): Promise<string> {
+  try {
+    return await push.getToken();
+  } catch {
+    return '';
+  }
+}
+
+export function* fetchPushToken(): Saga<string> {
+  return (yield call(pushToken)) as string;
+}
+
+/** The message of a failure, for the "Invalid" rule and the recovery screen. */
+export function messageOf(error: unknown): string {
+  if (isApiError(error)) {
+    const body = error.body as { detail?: unknown } | undefined;
+    return typeof body?.detail === 'string' ? `${error.message}: ${body.detail}` : error.message;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

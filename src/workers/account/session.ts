@@ -1,0 +1,154 @@
+// Logout, account deletion, disabling the account, and the ticket status load.
+import { all, call, put, select } from 'redux-saga/effects';
+import { account as endpoints } from '../../app/constants';
+import { del, get } from '../../services/api';
+import { saveAppData } from '../../reducers/appState';
+import { clearAccountSession, saveUserData, setIsUserDestroyed, type UserProfile } from '../../reducers/account';
+import { storeQuestData } from '../../reducers/quest';
+import type { RootState } from '../../reducers';
+import { storage } from '../../platform/storage';
+import { push } from '../../platform/push';
+import { socialSignIn } from '../../platform/socialSignIn';
+import { crashReporting } from '../../platform/crashReporting';
+import { getAnalyticsClient } from '../../services/analytics';
+import { getTranslation } from '../../locales';
+import { finalizeSendbird } from '../sendbird/session';
+import { toggleSearchCard } from '../conversation/lists';
+import { clearIosProducts, clearPurchaseErrorListener, clearPurchaseUpdatedListener, endIapConnection } from '../purchase/iapManager';
+import { OFF, ON, isSuccess, report, selectProfile, token as storedToken, type Saga } from './common';
+import { setPushSettingsSaga } from './settings';
+import { removeStoredToken } from './tokenStore';
+
+export const LEGACY_SEARCH_FLAG_KEY = 'isAlreadySearchHit';
+
+const tr = (key: string) => {
+  const text = getTranslation(key);
+  return Array.isArray(text) ? text.join('') : (text ?? key);
+};
+
+/** Runs one clean-up step; a failing step is remembered and the others still run. */
+function* step(failures: unknown[], fn: (...args: any[]) => any, ...args: unknown[]): Saga<void> {
+  try {
+    yield call(fn, ...args);
+  } catch (error) {
+    failures.push(error);
+  }
+}
+
+/**
+ * Ends the signed-in session on this device: chat service, store connection and
+ * listeners, the stored token, the account data, the quests and the cached users and
+ * cards. Every step runs even when an earlier one failed; the failures are returned.
+ */
+export function* clearLocalSession(options: { skipChat?: boolean } = {}): Saga<unknown[]> {
+  const failures: unknown[] = [];
+  const profile = (yield select(selectProfile)) as UserProfile;
+  if (!options.skipChat) yield* step(failures, finalizeSendbird, Boolean(profile.is_sendbird_user));
+  try {
+    yield all([call(clearPurchaseUpdatedListener), call(clearPurchaseErrorListener), call(clearIosProducts)]);
+  } catch (error) {
+    failures.push(error);
+  }
+  yield* step(failures, endIapConnection);
+  yield* step(failures, removeStoredToken);
+  yield* step(failures, () => storage.removeItem(LEGACY_SEARCH_FLAG_KEY));
+  // This device must not go on receiving the user's pushes, nor keep the network's sign-in.
+  yield* step(failures, () => push.unregisterDevice());
+  yield* step(failures, () => socialSignIn.logOut());
+  try {
+    crashReporting.setUser(null);
+  } catch (error) {
+    failures.push(error);
+  }
+  return failures;
+}
+
+function* emptyStore(): Saga<void> {
+  yield put(saveUserData());
+  yield put(storeQuestData({ attendanceQuestExpiresAt: '', dailyQuestsResetsAt: '', attendanceQuests: [], dailyQuests: [], totalRewardReceived: 0 }));
+  yield put(saveAppData('savedCards', {}));
+  yield put(saveAppData('savedUsers', {}));
+  yield put(clearAccountSession());
+}
+
+/**
+ * Logout. The local session always ends, also when the server's sign-out failed or
+ * refused: `SUCCESS_LOGOUT` says this device is signed out (`FAILED_LOGOUT` when a
+ * local clean-up step failed), and a server that did not confirm is reported after
+ * it as `FAILED_SERVER_LOGOUT`.
+ */
+export function* logoutSaga(): Saga<void> {
+  let serverOk = false;
+  try {
+    const token = yield* storedToken();
+    const answer = yield call(del, endpoints.LOGOUT, undefined, { token });
+    serverOk = isSuccess(answer);
+  } catch {
+    serverOk = false;
+  }
+  const destroyed = Boolean((yield select((s: RootState) => s.account.data.isUserDestroyed)) as boolean | undefined);
+  const failures = (yield call(clearLocalSession, { skipChat: destroyed })) as unknown[];
+  if (failures.length === 0) yield report('SUCCESS_LOGOUT');
+  else yield report('FAILED_LOGOUT');
+  if (!serverOk) yield report('FAILED_SERVER_LOGOUT');
+  yield* emptyStore();
+}
+
+export function* destroyUserSaga(action: { reason?: { key?: string } } = {}): Saga<void> {
+  yield report('START_DESTROY_USER', undefined, ON);
+  try {
+    const token = yield* storedToken();
+    const answer = yield call(del, endpoints.USER_CRUD, { reason: action.reason?.key }, { token });
+    if (!isSuccess(answer)) throw new Error('deletion refused');
+    yield report('SUCCESS_DESTROY_USER', undefined, OFF);
+    yield put(setIsUserDestroyed(true));
+  } catch {
+    yield report('FAIL_DESTROY_USER', undefined, OFF);
+  }
+}
+
+/** Recommendation cards and every push message off; failure when one of the two failed. */
+export function* disableAccountSaga(): Saga<void> {
+  yield report('START_ACCOUNT_DISABLE', undefined, ON);
+  const settings = (yield select((s: RootState) => s.account.data.pushSettings)) as Record<string, unknown> | undefined;
+  if (!settings || typeof settings !== 'object' || Object.keys(settings).length === 0) {
+    yield report('FAILED_ACCOUNT_DISABLE', undefined, OFF);
+    return;
+  }
+  const off = Object.fromEntries(Object.keys(settings).map((k) => [k, false]));
+  const cardsOff = (yield call(toggleSearchCard, { toggle: false })) as boolean;
+  const pushOff = (yield call(setPushSettingsSaga, { params: off })) as boolean;
+  if (cardsOff && pushOff) {
+    yield report('SUCCESS_ACCOUNT_DISABLE', undefined, OFF);
+    yield report('SUCCESS_GET_PUSH_SETTINGS', off);
+  } else {
+    yield report('FAILED_ACCOUNT_DISABLE', { searchCardsOff: cardsOff, pushOff }, OFF);
+  }
+}
+
+const NO_EXPOSE_EVENTS: [string, string][] = [
+  ['region_call_category', 'region_call_no_expose'],
+  ['charm_call_category', 'charm_call_no_expose'],
+  ['extend_call_category', 'extend_call_no_expose'],
+  ['preview_profile_category', 'preview_profile_no_expose'],
+];
+
+export function* getUserTicketStatusSaga(): Saga<void> {
+  yield report('START_GET_USER_TICKET_STATUS', undefined, ON);
+  try {
+    const token = yield* storedToken();
+    const answer = (yield call(get, endpoints.USER_TICKET_STATUS, { token })) as { ticket_status?: Record<string, unknown> };
+    if (!isSuccess(answer)) return;
+    const status = answer.ticket_status ?? {};
+    yield put(saveUserData('ticketStatus', status));
+    yield report('SUCCESS_GET_USER_TICKET_STATUS', undefined, OFF);
+    try {
+      const client = getAnalyticsClient();
+      for (const [category, event] of NO_EXPOSE_EVENTS) if (status[category] === 'NOEXPOSE') client.logEvent(event);
+    } catch {
+      /* analytics never stop the load */
+    }
+  } catch {
+    yield report('FAILED_GET_USER_TICKET_AND_COUPONS', { reason: tr('sagas.account.errorUnknown') }, OFF);
+  }
+}

@@ -1,0 +1,127 @@
+// The purchase loads of the sign-in: prices, the user's items, call tickets, diamond
+// packs and subscription plans, each merged with the store's product details.
+import { call, put, select } from 'redux-saga/effects';
+import { purchase as endpoints } from '../../app/constants';
+import { get } from '../../services/api';
+import { saveAppData } from '../../reducers/appState';
+import { saveUserData } from '../../reducers/account';
+import type { RootState } from '../../reducers';
+import { isAndroid } from '../../platform/device';
+import { report, send, type Saga } from '../account/common';
+import { getConsumables, getSubscriptions } from './iapManager';
+
+const tokenOf = (s: RootState) => s.account.token;
+
+/** The price list of paid actions, kept whole; a failure is dropped silently. */
+export function* getRequiredActionCash(): Saga<void> {
+  try {
+    const token = (yield select(tokenOf)) as string | undefined;
+    const prices = yield call(get, endpoints.GET_REQUIRED_ACTION_CASH, { token });
+    yield put(saveAppData('requiredActionCash', prices));
+  } catch {
+    /* the old list stays */
+  }
+}
+
+export function* getUserItems(): Saga<void> {
+  yield report('START_GET_USER_ITEMS');
+  try {
+    const token = (yield select(tokenOf)) as string | undefined;
+    const answer = (yield call(get, endpoints.GET_USER_ITEMS, { token })) as { data?: Record<string, unknown> };
+    const data = answer?.data;
+    if (!data || typeof data !== 'object') throw new Error('The items answer has no data.');
+    yield put(saveUserData('subscriptionItems', data.subscription_items));
+    yield put(saveUserData('freeItems', data.items));
+    yield put(saveUserData('itemCounts', data.item_count_set));
+    yield report('SUCCESS_GET_USER_ITEMS');
+  } catch {
+    yield report('FAILED_GET_USER_ITEMS');
+  }
+}
+
+/** The call-ticket bundles, newest first; only a 200 answer counts. */
+export function* getTicketList(token?: string | { token?: string }): Saga<void> {
+  yield report('START_GET_TICKET_LIST');
+  try {
+    const given = typeof token === 'object' && token !== null ? token.token : token;
+    const answer = (yield call(send, 'GET', endpoints.GET_TICKET_LIST, undefined, { token: given })) as { status: number; body: unknown };
+    if (answer.status !== 200 || !Array.isArray(answer.body)) throw new Error(`ticket list answered ${answer.status}`);
+    yield put(saveAppData('callTicketList', [...answer.body].reverse()));
+    yield report('SUCCESS_GET_TICKET_LIST');
+  } catch {
+    yield report('FAILED_GET_TICKET_LIST');
+  }
+}
+
+const numberOf = (id: string) => Number(id.replace(/[^0-9.]/g, '')) || 0;
+
+/** Diamond packs: server rows merged over the store's records, in rising pack order. */
+export function* getPurchaseInformationData(): Saga<boolean | void> {
+  const country = (yield select((s: RootState) => s.account.profile.country)) as string;
+  let events: unknown;
+  let rows: { productId: string; fastQueueDay?: unknown }[];
+  try {
+    events = yield call(get, endpoints.GET_PURCHASE_EVENT_LIST, { params: { country } });
+  } catch {
+    yield report('FAILED_GET_PURCHASE_EVENT_LIST');
+    return false;
+  }
+  try {
+    rows = (yield call(get, endpoints.GET_PURCHASE_INFORMATION_DATA, { params: { country } })) as typeof rows;
+    if (!Array.isArray(rows)) throw new Error('The pack list is not a list.');
+  } catch {
+    yield report('FAILED_GET_PURCHASE_INFORMATION_DATA');
+    return false;
+  }
+  let products: Record<string, unknown>[];
+  try {
+    products = (yield call(getConsumables, rows.map((r) => r.productId))) as Record<string, unknown>[];
+  } catch {
+    yield report('FAILED_GET_PRODUCTS');
+    return false;
+  }
+  // A failure while merging goes to the caller.
+  const sorted = products
+    .map((p, i) => ({ p, i }))
+    .sort((a, b) => numberOf(String(a.p.productId)) - numberOf(String(b.p.productId)) || a.i - b.i)
+    .map(({ p }) => ({ ...p }));
+  const merged = sorted.map((product) => {
+    if (isAndroid() && typeof product.title === 'string' && product.title.includes('(')) product.title = product.title.slice(0, product.title.indexOf('('));
+    const row = rows.find((r) => r.productId === product.productId);
+    return row ? { ...product, ...row, fastDay: row.fastQueueDay } : product;
+  });
+  yield put(saveAppData('purchaseEventList', events));
+  yield put(saveAppData('consumableItems', merged));
+  yield report('SUCCESS_GET_PRODUCTS', merged);
+  return true;
+}
+
+const letters = (id: string) => id.replace(/[^a-zA-Z]/g, '');
+const digits = (id: string) => Number(id.replace(/[^0-9]/g, '')) || 0;
+
+/** Subscription plans grouped by plan key, the store's values over the server's rows. */
+export function* getSubscriptionPlans(): Saga<void> {
+  try {
+    const token = (yield select(tokenOf)) as string | undefined;
+    const answer = (yield call(get, endpoints.SUBSCRIPTION, { token })) as { data?: { subscription_plans?: { product_id: string; key: string }[] } };
+    const plans = answer?.data?.subscription_plans;
+    if (!Array.isArray(plans)) throw new Error('The plan list is missing.');
+    const products = (yield call(getSubscriptions, plans.map((p) => p.product_id))) as { productId: string }[];
+    const sorted = [...products].sort((a, b) => {
+      const la = letters(a.productId);
+      const lb = letters(b.productId);
+      if (la !== lb) return la < lb ? -1 : 1;
+      return digits(a.productId) - digits(b.productId);
+    });
+    const grouped: Record<string, unknown[]> = {};
+    for (const product of sorted) {
+      const row = plans.find((p) => p.product_id === product.productId);
+      if (!row) continue;
+      (grouped[row.key] ??= []).push({ ...row, ...product });
+    }
+    yield put(saveAppData('subscriptionPlans', grouped));
+    yield report('SUCCESS_GET_SUBSCRIPTION_PLANS', grouped);
+  } catch {
+    yield report('FAILED_GET_SUBSCRIPTION_PLANS');
+  }
+}
