@@ -6,8 +6,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export STANDINS_PORT_BASE=4000 APP_PORT=3000
+# A test build (VITE_E2E=1 lets tests drive the navigator and shorten timers), in a
+# folder of this run's own so that runs side by side do not overwrite each other.
+export OUT_DIR=".artifacts/dist-$$"
 echo "== building the web app"
-npx vite build --logLevel warn
+VITE_E2E=1 npx vite build --logLevel warn --outDir "$OUT_DIR" --emptyOutDir
+trap 'rm -rf "$OUT_DIR"' EXIT
 
 killtree() {
   local pid=$1 child
@@ -19,9 +23,11 @@ inner() {
   set -euo pipefail
   ip link set lo up 2>/dev/null || true
   mkdir -p .artifacts
-  npx tsx dev-server/main.ts >.artifacts/standins.log 2>&1 &
+  local logs=".artifacts/$$"
+  mkdir -p "$logs"
+  npx tsx dev-server/main.ts >"$logs/standins.log" 2>&1 &
   STANDINS_PID=$!
-  npx vite preview --port "$APP_PORT" --strictPort --host 127.0.0.1 --bypass-lock >.artifacts/preview.log 2>&1 &
+  npx vite preview --outDir "$OUT_DIR" --port "$APP_PORT" --strictPort --host 127.0.0.1 --bypass-lock >"$logs/preview.log" 2>&1 &
   PREVIEW_PID=$!
   trap 'killtree $STANDINS_PID; killtree $PREVIEW_PID' EXIT
   for _ in $(seq 1 100); do
@@ -44,6 +50,6 @@ if [ "$(id -u)" != "0" ] || ! command -v ip >/dev/null; then
 fi
 ns="mirelo-test-$$"
 ip netns add "$ns"
-trap 'ip netns pids "$ns" 2>/dev/null | xargs -r kill 2>/dev/null; ip netns delete "$ns" 2>/dev/null || true' EXIT
+trap 'ip netns pids "$ns" 2>/dev/null | xargs -r kill 2>/dev/null; ip netns delete "$ns" 2>/dev/null || true; rm -rf "$OUT_DIR"' EXIT
 export -f inner killtree
 ip netns exec "$ns" bash -c 'inner "$@"' inner "$@"
