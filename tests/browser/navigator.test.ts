@@ -83,3 +83,135 @@ describe('routes by name', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the main tabs', () => {
+  it('shows MatchingVoice first, the middle one of five tabs in order, with its header', async () => {
+    const { page, errors } = await startedApp();
+    await navigate(page, 'Main');
+    await page.getByTestId('screen-MatchingVoice').waitFor();
+    const tabs = await page.locator('[data-testid^="tab-"][role]').evaluateAll((els) =>
+      els.map((el) => ({ id: el.getAttribute('data-testid'), selected: el.getAttribute('aria-selected') })),
+    );
+    expect(tabs.map((t) => t.id)).toEqual(['tab-FeedList', 'tab-History', 'tab-MatchingVoice', 'tab-Inbox', 'tab-Profile']);
+    expect(tabs.find((t) => t.selected === 'true')?.id).toBe('tab-MatchingVoice');
+    await expect.poll(async () => page.getByTestId('header-MainTab').isVisible()).toBe(true);
+
+    // The timeline and the own profile have no header; the history tab has one.
+    for (const [tab, header] of [['FeedList', false], ['History', true], ['Profile', false], ['Inbox', true]] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${tab}`).waitFor();
+      await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), tab).toBe(header);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
+    const { page } = await startedApp();
+    await navigate(page, 'Main');
+    await page.getByTestId('screen-MatchingVoice').waitFor();
+    const inbox = page.getByTestId('badge-Inbox');
+    const history = page.getByTestId('badge-History');
+    expect(await inbox.count()).toBe(0);
+
+    await put(page, setBadge('chat', 9));
+    await expect.poll(() => inbox.first().textContent()).toBe('9');
+    await put(page, setBadge('newChatroom', 1, true));
+    await expect.poll(() => inbox.first().textContent()).toBe('10');
+    await put(page, setBadge('newChatroom', 0));
+    await put(page, setBadge('chat', 100));
+    await expect.poll(() => inbox.first().textContent()).toBe('99+');
+    await put(page, setBadge('chat', 0));
+    await expect.poll(() => inbox.count()).toBe(0);
+
+    await put(page, setBadge('response', 99));
+    await expect.poll(() => history.first().textContent()).toBe('99');
+    await put(page, setBadge('beluLevelUp', true));
+    await expect.poll(() => page.getByTestId('badge-Profile').count()).toBeGreaterThan(0);
+  });
+});
+
+const openAlert = (page: Page, options: object) => page.evaluate((o) => (window as any).__mirelo.alert.open(o), options);
+
+describe('the app-wide dialog', () => {
+  it('takes new content when opened while shown, and a dismiss button only hides it', async () => {
+    const { page } = await startedApp();
+    await openAlert(page, {
+      title: 'First notice',
+      description: 'first text',
+      buttons: [{ title: 'Dismiss', basicActions: { close: true } }],
+    });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('First notice').waitFor();
+    await openAlert(page, {
+      title: 'Second notice',
+      description: 'second text',
+      buttons: [
+        { title: 'Left', basicActions: { close: true } },
+        { title: 'Right', basicActions: { close: true } },
+      ],
+    });
+    await dialog.getByText('Second notice').waitFor();
+    expect(await dialog.getByText('First notice').count()).toBe(0);
+    expect(await dialog.getByText('first text').count()).toBe(0);
+    expect(await dialog.getByText('Dismiss').count()).toBe(0);
+    // Two buttons share the row equally.
+    const [left, right] = await Promise.all(
+      ['alert-button-0', 'alert-button-1'].map((id) => dialog.getByTestId(id).boundingBox()),
+    );
+    expect(Math.abs(left!.width - right!.width)).toBeLessThan(1);
+
+    await dialog.getByText('Right').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect((await currentRoute(page))?.name).toBe('Signin');
+  });
+});
+
+const back = (page: Page) => page.evaluate(() => history.back());
+
+describe("the phone's back key (the browser's back on an Android build)", () => {
+  it('steps back in the stack and to the first tab, and stays at the root', async () => {
+    const { page } = await startedApp();
+    await navigate(page, 'Main');
+    await page.getByTestId('screen-MatchingVoice').waitFor();
+    await navigate(page, 'Shop', { from: 'test' });
+    await page.getByTestId('screen-Shop').waitFor();
+    await back(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
+
+    await page.getByTestId('tab-Inbox').click();
+    await page.getByTestId('screen-Inbox').waitFor();
+    await back(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
+
+    // At the root nothing is left to go back to: the app stays.
+    await back(page);
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page))?.name).toBe('MatchingVoice');
+    expect(page.url()).toContain('127.0.0.1');
+    // And the next back still reaches the app.
+    await navigate(page, 'Settings');
+    await page.getByTestId('screen-Settings').waitFor();
+    await back(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
+  });
+
+  it('goes to an open dialog first: a dialog without a back handler stays, and so does the screen', async () => {
+    const { page } = await startedApp();
+    await navigate(page, 'SigninForm');
+    await page.getByTestId('screen-SigninForm').waitFor();
+    await openAlert(page, { title: 'Stay', buttons: [{ title: 'OK', basicActions: { close: true } }] });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Stay').waitFor();
+
+    await back(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await dialog.getByText('Stay').isVisible()).toBe(true);
+    expect((await currentRoute(page))?.name).toBe('SigninForm');
+
+    await dialog.getByText('OK').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await back(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Signin');
+  });
+});

@@ -1,4 +1,5 @@
 // Reading the maintenance function's answer into what the notice shows.
+import { dayjs } from '../../locales/dates';
 
 export interface MaintenanceAnswer {
   test?: unknown;
@@ -13,10 +14,18 @@ export type NoticeReading = { kind: 'on'; message: string } | { kind: 'off' } | 
 /** A short time of day (hours and minutes) in the app language and the device's time zone. */
 export function shortTimeOfDay(value: unknown, language: string, timeZone?: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = new Date(value);
+  const time = dayjs(value);
   // A time that cannot be read is shown as the server wrote it.
-  if (Number.isNaN(date.getTime())) return String(value);
-  return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+  if (!time.isValid()) return String(value);
+  let zoned = time;
+  try {
+    zoned = timeZone ? time.tz(timeZone) : time.tz();
+  } catch {
+    // An unknown zone name: the library's default zone, the device's.
+    zoned = time.tz();
+  }
+  // "LT" is the language's short time of day: 8:30 PM, 오후 8:30, 20:30.
+  return zoned.locale(language).format('LT');
 }
 
 function replaceAllIgnoringCase(text: string, token: string, value: string): string {

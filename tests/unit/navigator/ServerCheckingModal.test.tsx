@@ -1,0 +1,166 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { rootReducer, setAppState, INITIALIZE_APP, type Action } from '../../../src/reducers';
+import { NavigationService } from '../../../src/app/NavigationService';
+import ServerCheckingModal from '../../../src/system/ServerCheckingModal';
+import { readNotice, shortTimeOfDay } from '../../../src/system/ServerCheckingModal/notice';
+
+const on = (extra: object = {}) => ({
+  test: true,
+  messages: { en: 'Until {end_time}', ko: '점검', ja: 'メンテ' },
+  start_time: '2026-01-01T11:30:00Z',
+  end_time: '2026-01-01T13:05:00Z',
+  ...extra,
+});
+
+describe('reading the maintenance answer', () => {
+  it.each([
+    ['a true test with the text of the app language', on(), 'en', { kind: 'on', message: 'Until 10:05 PM' }],
+    [
+      'every placeholder, in any letter case, twice',
+      on({ messages: { en: '{START_TIME} to {end_time}; again {start_time}' } }),
+      'en',
+      { kind: 'on', message: '8:30 PM to 10:05 PM; again 8:30 PM' },
+    ],
+    ['a text without placeholders, unchanged', on({ messages: { en: 'Back soon' } }), 'en', { kind: 'on', message: 'Back soon' }],
+    ['no text for the app language: the title alone', on({ messages: { ko: '점검' } }), 'en', { kind: 'on', message: '' }],
+    ['no messages at all', on({ messages: undefined }), 'en', { kind: 'on', message: '' }],
+    ['the Korean text in Korean time', on({ messages: { ko: '{end_time}까지' } }), 'ko', { kind: 'on', message: '오후 10:05까지' }],
+    ['the Japanese text in Japanese time', on({ messages: { ja: '{start_time}から' } }), 'ja', { kind: 'on', message: '20:30から' }],
+    ['test false', on({ test: false }), 'en', { kind: 'off' }],
+    ['test as the text "true"', on({ test: 'true' }), 'en', { kind: 'off' }],
+    ['a record without test', { messages: {} }, 'en', { kind: 'off' }],
+    ['a text body', 'Bad gateway', 'en', { kind: 'unreadable' }],
+    ['a list', [on()], 'en', { kind: 'unreadable' }],
+    ['nothing', null, 'en', { kind: 'unreadable' }],
+  ])('%s', (_case, answer, language, expected) => {
+    expect(readNotice(answer, language, 'Asia/Seoul')).toEqual(expected);
+  });
+
+  it('shows a time it cannot read as the server wrote it', () => {
+    expect(shortTimeOfDay('soon', 'en', 'Asia/Seoul')).toBe('soon');
+    expect(readNotice(on({ messages: { en: 'from {start_time}' }, start_time: 'soon' }), 'en')).toEqual({ kind: 'on', message: 'from soon' });
+  });
+});
+
+describe('ServerCheckingModal', () => {
+  let dispatched: Action[];
+  let store: ReturnType<typeof makeStore>;
+  function makeStore() {
+    const s = createStore(rootReducer);
+    const dispatch = s.dispatch;
+    s.dispatch = ((action: Action) => {
+      dispatched.push(action);
+      return dispatch(action);
+    }) as typeof s.dispatch;
+    return s;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dispatched = [];
+    store = makeStore();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    NavigationService.setTopLevelNavigator(null);
+  });
+
+  /** Answers given in turn; an Error is a failed request. */
+  function answers(...list: unknown[]) {
+    const fetchNotice = vi.fn(async () => {
+      const next = list.length > 1 ? list.shift() : list[0];
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    return fetchNotice;
+  }
+
+  async function mount(fetchNotice: () => Promise<unknown>) {
+    const view = render(
+      <Provider store={store}>
+        <ServerCheckingModal intervalMs={60_000} fetchNotice={fetchNotice} />
+      </Provider>,
+    );
+    await act(async () => {});
+    return view;
+  }
+  const tick = () => act(async () => {
+    await vi.advanceTimersByTimeAsync(60_000);
+  });
+  const shown = () => screen.queryByTestId('server-checking-modal') !== null;
+
+  it('checks at mount and every 60 seconds, and stops at unmount', async () => {
+    const fetchNotice = answers({ test: false });
+    const view = await mount(fetchNotice);
+    expect(fetchNotice).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(59_999);
+    });
+    expect(fetchNotice).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(fetchNotice).toHaveBeenCalledTimes(2);
+    view.unmount();
+    await tick();
+    expect(fetchNotice).toHaveBeenCalledTimes(2);
+  });
+
+  it('covers the screen while a maintenance is on and hides with an emptied text when it ends', async () => {
+    await mount(answers(on({ messages: { en: 'Under work' } }), on({ messages: { en: 'Still under work' } }), { test: false }));
+    expect(shown()).toBe(true);
+    expect(screen.getByText('Service is under maintenance')).toBeTruthy();
+    expect(screen.getByTestId('server-checking-message').textContent).toBe('Under work');
+    await tick();
+    expect(screen.getByTestId('server-checking-message').textContent).toBe('Still under work');
+    await tick();
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', new Error('network down')],
+    ['a body that is no record', 'Bad gateway'],
+  ])('keeps its state after %s, shown or hidden', async (_case, broken) => {
+    await mount(answers(on({ messages: { en: 'Under work' } }), broken, broken, { test: false }, broken));
+    expect(shown()).toBe(true);
+    await tick();
+    await tick();
+    expect(screen.getByTestId('server-checking-message').textContent).toBe('Under work');
+    await tick();
+    expect(shown()).toBe(false);
+    await tick();
+    expect(shown()).toBe(false);
+  });
+
+  function onRoute(name: string) {
+    NavigationService.setTopLevelNavigator({
+      dispatch: () => undefined,
+      getRootState: () => ({ index: 0, routes: [{ name, key: `${name}-1` }] }),
+    });
+  }
+
+  it.each([
+    ['the start-up stopped on Splash', 'Splash', 'START_APP_INITIALIZE', 1],
+    ['the start-up went on (another word stands)', 'Splash', 'SUCCESS_APP_INITIALIZE', 0],
+    ['a maintenance during the run', 'MatchingVoice', 'START_APP_INITIALIZE', 0],
+  ])('when a maintenance ends, starts the app again only if %s', async (_case, route, word, runs) => {
+    onRoute(route);
+    store.dispatch(setAppState(word));
+    await mount(answers(on(), { test: false }, { test: false }));
+    await tick();
+    await tick();
+    expect(dispatched.filter((a) => a.type === INITIALIZE_APP)).toHaveLength(runs);
+  });
+
+  it('does not start the app again when no maintenance was shown', async () => {
+    onRoute('Splash');
+    store.dispatch(setAppState('START_APP_INITIALIZE'));
+    await mount(answers({ test: false }));
+    await tick();
+    expect(dispatched.filter((a) => a.type === INITIALIZE_APP)).toHaveLength(0);
+  });
+});
