@@ -150,6 +150,7 @@ export function createWebPush(options: PushWebOptions = {}) {
   // Messages are handled one after the other, so that handlers that read and write the
   // same stored list never lose each other's entries.
   let inbox: Promise<void> = Promise.resolve();
+  let receivedFrames = 0;
 
   const run = (job: () => void | Promise<void>) => {
     inbox = inbox.then(job).catch(() => undefined);
@@ -272,11 +273,13 @@ export function createWebPush(options: PushWebOptions = {}) {
         return;
       }
       case 'message': {
+        receivedFrames += 1;
         const message = toMessage(frame.message);
         if (message) void run(() => route(message, frame.queued === true));
         return;
       }
       case 'opened': {
+        receivedFrames += 1;
         const n = toNotification(frame.notification);
         if (n) {
           shown.get(n.id)?.close();
@@ -391,6 +394,10 @@ export function createWebPush(options: PushWebOptions = {}) {
     channels: () => [...channels.values()],
     /** Resolves once every message received so far has been handled. */
     idle: () => inbox,
+    /** How many messages and opened notifications have arrived. */
+    received: () => receivedFrames,
+    /** Whether the connection to the push service is open. */
+    connected: () => !!socket && socket.readyState === 1,
     /** Closes the connection for good (tests, and a run that ends). */
     close: () => {
       closedByUs = true;

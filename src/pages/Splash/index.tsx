@@ -23,6 +23,8 @@ import {
   SUCCESS_APP_INITIALIZE,
   UPDATING_THROUGH_CODE_PUSH,
 } from '../../workers/app/words';
+import AlertModal from '../../system/AlertModal';
+import NewAppVersionModal from '../../system/NewAppVersionModal';
 import logo from './images/logo.svg';
 import illustration from './images/illustration.svg';
 
@@ -32,13 +34,6 @@ export const FAILED_APPLY_AUTH_TOKEN = 'FAILED_APPLY_AUTH_TOKEN';
 export function text(key: string, params?: TranslationParams): string {
   const value = getTranslation(key, params);
   return Array.isArray(value) ? value.join('') : (value ?? '');
-}
-
-export interface StartupAlert {
-  title: string;
-  description: string;
-  buttonTitle: string;
-  onPress: () => void;
 }
 
 interface SplashNavigation {
@@ -58,7 +53,6 @@ interface SplashState {
   totalBytes: number;
   receivedBytes: number;
   statusText: string;
-  alert: StartupAlert | null;
 }
 
 /** Where a signed-in user starts: the tabs, the first-run questions or the approval board. */
@@ -76,8 +70,9 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     totalBytes: 1,
     receivedBytes: 0,
     statusText: text('pages.Splash.pleaseWait'),
-    alert: null,
   };
+
+  private alertModal = React.createRef<AlertModal>();
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
   private alertShown = false;
@@ -108,15 +103,16 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     return text('pages.Splash.pleaseWait');
   }
 
-  private showStartupAlert(error: unknown, onPress: () => void) {
+  /**
+   * The start-up alert; its one button runs `onPress` (at once, or once the dialog has
+   * gone when `afterClose`).
+   */
+  private showStartupAlert(error: unknown, onPress: () => void, afterClose: boolean) {
     this.alertShown = true;
-    this.setState({
-      alert: {
-        title: text('common.alert'),
-        description: `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
-        buttonTitle: text('common.ok'),
-        onPress,
-      },
+    this.alertModal.current?.open({
+      title: text('common.alert'),
+      description: `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
+      buttons: [{ title: text('common.ok'), onPress, basicActions: { close: true, afterClose } }],
     });
   }
 
@@ -129,6 +125,8 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     // Words can come back to back within one render, so the progress is kept here as
     // well as in the state. It is taken before the text, so the text shows the report
     // that just came.
+    // A failed update is over before the text is chosen.
+    if (word.state === FAILED_CODE_PUSH_UPDATE) this.model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
     const m = this.model;
     if (word.state === UPDATING_THROUGH_CODE_PUSH && params) {
       m.receivedBytes = Number(params.receivedBytes) || 0;
@@ -155,14 +153,17 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         this.props.navigation.navigate(firstScreenFor(params));
         break;
       case FAILED_APP_INITIALIZE:
-        this.showStartupAlert(params?.error, () => codePush.restartApp());
+        this.showStartupAlert(params?.error, () => codePush.restartApp(), false);
         break;
       case FAILED_APPLY_AUTH_TOKEN:
-        this.showStartupAlert(params?.error, () => {
-          this.alertShown = false;
-          this.setState({ alert: null });
-          this.props.navigation.navigate('Signin');
-        });
+        this.showStartupAlert(
+          params?.error,
+          () => {
+            this.alertShown = false;
+            this.props.navigation.navigate('Signin');
+          },
+          true,
+        );
         break;
       case DETECT_NEW_APP_VERSION:
         this.setState({ isNewAppVersionModalVisible: true });
@@ -172,18 +173,18 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         this.setState({ isUpdating: true });
         break;
       case FAILED_CODE_PUSH_UPDATE:
-        this.model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
-        this.setState({ isUpdating: false, receivedBytes: 0, totalBytes: 1 });
+        this.setState({ isUpdating: false });
         break;
       default:
     }
   }
 
   override render() {
-    const { isUpdating, receivedBytes, totalBytes, statusText } = this.state;
+    const { isUpdating, receivedBytes, totalBytes, statusText, isNewAppVersionModalVisible } = this.state;
     const ratio = Math.max(0, Math.min(1, receivedBytes / (totalBytes || 1)));
     return (
       <View style={styles.page} testID="screen-Splash">
+        <NewAppVersionModal isVisible={isNewAppVersionModalVisible} />
         <View style={styles.top}>
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelo" />
           <FontText weight="m" size={16} color={Colors.white} style={styles.tagline}>
@@ -201,6 +202,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
             </View>
           ) : null}
         </View>
+        <AlertModal ref={this.alertModal} testID="splash-alert" />
       </View>
     );
   }

@@ -1,0 +1,672 @@
+// Push messages through the stand-in's push service and the real push socket: each type
+// as a data message in the foreground (F) and in the background (B), as a notification
+// while the app is open (N) and as a notification the user opens from the tray (O).
+import { WebSocket } from 'ws';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { runSaga } from 'redux-saga';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rootReducer, type Action, type RootState } from '../../../src/reducers';
+import { saveAppData, setBadge, setModal, setToastMessage } from '../../../src/reducers/appState';
+import { getUserProfile } from '../../../src/reducers/account';
+import { getConversations } from '../../../src/reducers/conversation';
+import { createWebPush, type WebPush } from '../../../src/platform/push';
+import { createRemoteConfig } from '../../../src/platform/remoteConfig';
+import { createPushRouting } from '../../../src/services/push/routing';
+import { requestPushPermission } from '../../../src/services/push/start';
+import { getTranslation } from '../../../src/locales';
+import { hasEnoughItemIn } from '../../../src/workers/helpers/payment';
+import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from '../../../src/app/constants';
+import { settings } from '../../../src/app/settings';
+import { control, resetStandIns } from '../../helpers/control';
+import type { InAppBanner } from '../../../src/workers/helpers/chatBanners';
+
+const DEVICE = `routing${Date.now().toString(36)}device0001`;
+
+class FakeNotification {
+  static permission = 'granted';
+  static requestPermission = async () => 'granted';
+  onclick: ((ev: unknown) => void) | null = null;
+  close() {}
+}
+
+const channels = [
+  { url: 'ch1', members: [{ userId: 'a@mirelo.test', nickname: 'A' }, { userId: 'b@mirelo.test', nickname: 'B' }] },
+  { url: 'ch2', members: [{ userId: 'c@mirelo.test', nickname: 'C' }] },
+];
+
+let foreground = true;
+let push: WebPush;
+
+beforeAll(async () => {
+  await resetStandIns();
+  push = createWebPush({
+    url: settings.pushUrl,
+    deviceToken: DEVICE,
+    WebSocket: WebSocket as never,
+    isForeground: () => foreground,
+    notifications: FakeNotification as never,
+    storage: null,
+    reconnectDelayMs: 100,
+  });
+  await push.getToken();
+  await until(() => push.connected());
+});
+afterAll(() => push.close());
+
+async function until(check: () => boolean | Promise<boolean>, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+interface Harness {
+  store: ReturnType<typeof createStore>;
+  dispatched: Action[];
+  banners: string[];
+  navigated: [string, unknown][];
+  chatRooms: [string, string | undefined][];
+  reloads: number;
+  shown: { title?: string; body?: string; subtitle?: string; data?: Record<string, unknown> }[];
+  stored: Map<string, string>;
+  route: string;
+  os: 'android' | 'ios';
+}
+
+/** A fresh app around the one device: store with two loaded chat rooms, storage, navigation. */
+async function freshApp(options: { itemCounts?: Record<string, number>; route?: string; os?: 'android' | 'ios' } = {}): Promise<Harness> {
+  const base = rootReducer(undefined, { type: '@@init' }) as RootState;
+  const preloaded: RootState = {
+    ...base,
+    sendbird: { ...base.sendbird, channels },
+    account: { ...base.account, data: { ...base.account.data, itemCounts: options.itemCounts ?? {} } },
+  };
+  const h = {
+    dispatched: [] as Action[],
+    banners: [] as string[],
+    navigated: [] as [string, unknown][],
+    chatRooms: [] as [string, string | undefined][],
+    reloads: 0,
+    shown: [] as Harness['shown'],
+    stored: new Map<string, string>(),
+    route: options.route ?? 'MatchingVoice',
+    os: options.os ?? 'android',
+  } as Harness;
+  const record: Middleware = () => (next) => (action) => {
+    h.dispatched.push(action as Action);
+    return next(action);
+  };
+  h.store = createStore(rootReducer, preloaded as never, applyMiddleware(record));
+  const routing = createPushRouting({
+    getState: () => h.store.getState() as RootState,
+    dispatch: (a) => h.store.dispatch(a as never),
+    push: {
+      displayNotification: async (n) => {
+        h.shown.push({ title: n.title, body: n.body, ...(n.subtitle ? { subtitle: n.subtitle } : {}), data: n.data });
+        return push.displayNotification(n);
+      },
+    },
+    storage: {
+      getItem: async (k) => h.stored.get(k) ?? null,
+      setItem: async (k, v) => void h.stored.set(k, v),
+    },
+    currentRouteName: () => h.route,
+    navigate: (name, params) => void h.navigated.push([name, params]),
+    openChatRoom: (channel, target) =>
+      void h.chatRooms.push([(channel as { url: string }).url, (target as { userId?: string } | undefined)?.userId]),
+    translate: (key, params) => {
+      const t = getTranslation(key, params);
+      return Array.isArray(t) ? t.join('') : (t ?? '');
+    },
+    showBanner: (b: InAppBanner) => void h.banners.push(b.message),
+    hasEnoughItem: hasEnoughItemIn,
+    phoneOS: () => h.os,
+    sendbirdAppId: SENDBIRD_APP_ID,
+    channelId: ANDROID_FIREBASE_MESSAGE_CHANNEL_ID,
+    reloadChannelList: () => void (h.reloads += 1),
+  });
+  await runSaga({ dispatch: (a: never) => h.store.dispatch(a), getState: () => h.store.getState() }, requestPushPermission, {
+    push,
+    remoteConfig: createRemoteConfig(),
+    isAndroid: () => h.os === 'android',
+    handlers: routing,
+  }).toPromise();
+  push.setBackgroundMessageHandler(routing.onBackgroundFirebaseMessage);
+  // the permission step's own dispatches are not part of what a message does
+  h.dispatched.length = 0;
+  await control('DELETE', `/push/tray?token=${DEVICE}`);
+  return h;
+}
+
+interface Sent {
+  data: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+  marketing?: Record<string, unknown>;
+}
+
+async function deliver(message: Sent): Promise<string> {
+  const before = push.received();
+  const answer = await control('POST', '/push', { token: DEVICE, message: message.data, notification: message.notification, marketing: message.marketing });
+  expect(answer.delivered).toBe(1);
+  await until(() => push.received() > before);
+  await push.idle();
+  return answer.messageId;
+}
+
+async function tray(): Promise<{ id: string; title?: string; body?: string; data: Record<string, unknown> }[]> {
+  return control('GET', `/push/tray?token=${DEVICE}`);
+}
+
+/** The user opens a notification of the tray. */
+async function openFromTray(id: string) {
+  await until(async () => (await tray()).some((e) => e.id === id));
+  const before = push.received();
+  await control('POST', '/push/open', { token: DEVICE, id });
+  await until(() => push.received() > before);
+  await push.idle();
+}
+
+type Path = 'F' | 'B' | 'N' | 'O';
+
+async function run(path: Path, message: Sent, options?: Parameters<typeof freshApp>[0]) {
+  const h = await freshApp(options);
+  const note = message.notification ?? { title: String(message.data.title ?? 'Mirelo'), body: String(message.data.body ?? 'Something new') };
+  if (path === 'F' || path === 'B') {
+    foreground = path === 'F';
+    await deliver({ data: message.data, marketing: message.marketing });
+  } else if (path === 'N') {
+    foreground = true;
+    await deliver({ ...message, notification: note });
+  } else {
+    // arrives in the background: the phone shows it; then the user opens it
+    foreground = false;
+    const id = await deliver({ ...message, notification: note });
+    h.shown.length = 0;
+    await openFromTray(id);
+  }
+  foreground = true;
+  return h;
+}
+
+interface Outcome {
+  shown?: { title?: string; body?: string; subtitle?: string }[];
+  dispatched?: Action[];
+  banners?: string[];
+  navigated?: [string, unknown][];
+  chatRooms?: [string, string | undefined][];
+  stored?: Record<string, string>;
+  reloads?: number;
+}
+
+function outcomeOf(h: Harness): Required<Outcome> {
+  return {
+    shown: h.shown.map(({ data: _d, ...n }) => n),
+    dispatched: h.dispatched,
+    banners: h.banners,
+    navigated: h.navigated,
+    chatRooms: h.chatRooms,
+    stored: Object.fromEntries(h.stored),
+    reloads: h.reloads,
+  };
+}
+
+const nothing: Required<Outcome> = { shown: [], dispatched: [], banners: [], navigated: [], chatRooms: [], stored: {}, reloads: 0 };
+const conversationReload = getConversations.action('REQUEST_ACTION_ALL', 1);
+const T = { title: 'Mirelo', body: 'Something new' };
+
+const chatRecord = (appId = SENDBIRD_APP_ID, channel = 'ch1') =>
+  JSON.stringify({ unread_message_count: 5, channel: { channel_url: channel }, sender: { id: 'a@mirelo.test' }, app_id: appId });
+
+interface Row {
+  name: string;
+  data: Record<string, unknown>;
+  F: Outcome;
+  B: Outcome;
+  N: Outcome;
+  O: Outcome;
+  options?: Parameters<typeof freshApp>[0];
+}
+
+const shown = (title = T.title, body = T.body) => ({ shown: [{ title, body }] });
+const shownThenReload = { ...shown(), dispatched: [conversationReload] };
+
+const rows: Row[] = [
+  {
+    name: 'chat-service message',
+    data: { sendbird: chatRecord(), message: 'hello there' },
+    F: { dispatched: [setBadge('chat', 5)], shown: [{ title: 'You have a new message!', body: 'hello there', subtitle: 'You have 5 new messages.' }] },
+    B: { dispatched: [setBadge('chat', 5)], shown: [{ title: 'You have a new message!', body: 'hello there', subtitle: 'You have 5 new messages.' }] },
+    N: shownThenReload,
+    O: {}, // its `sendbird` is still JSON text: no app id, nothing opens
+  },
+  {
+    name: 'CONVERSATION_REQUEST',
+    data: { type: 'CONVERSATION_REQUEST', title: 'Mirelo', body: 'Something new', extra: { targetUser: 'uuid-7', category: 'RECOMMEND' } },
+    F: { dispatched: [conversationReload], ...shown() },
+    B: { dispatched: [conversationReload], ...shown() },
+    N: shownThenReload,
+    O: { navigated: [['ProfileOther', { targetUser: 'uuid-7', navigatedFrom: 'RECOMMEND' }]] },
+  },
+  {
+    name: 'CREATE_CHAT_ROOM',
+    data: { type: 'CREATE_CHAT_ROOM', title: 'Mirelo', body: 'Something new' },
+    F: { dispatched: [getUserProfile()], ...shown() },
+    B: shown(),
+    N: { dispatched: [setBadge('newChatroom', 1, true), conversationReload], ...shown() },
+    O: { navigated: [['Inbox', undefined]] },
+  },
+  {
+    name: 'CHATROOM_CREATE on the inbox',
+    data: { type: 'CHATROOM_CREATE', title: 'Mirelo', body: 'Something new' },
+    options: { route: 'Inbox' },
+    F: shown(),
+    B: shown(),
+    N: { ...shownThenReload, reloads: 1 },
+    O: {},
+  },
+  {
+    name: 'CHATROOM_CREATE elsewhere',
+    data: { type: 'CHATROOM_CREATE', title: 'Mirelo', body: 'Something new' },
+    F: shown(),
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'SEARCH_NOTIFICATION',
+    data: { type: 'SEARCH_NOTIFICATION', title: 'Mirelo', body: 'Something new' },
+    F: { stored: { isSearchBadgeOn: '1' } },
+    B: { stored: { isSearchBadgeOn: '1' } },
+    N: shownThenReload,
+    O: { stored: { isSearchBadgeOn: '1' } },
+  },
+  {
+    name: 'RESOLVED_REPORT',
+    data: { type: 'RESOLVED_REPORT', title: 'Mirelo', body: 'Something new', extra: { nickname: 'Kim' } },
+    F: { stored: { resolvedReport: '["Kim"]' } },
+    B: { stored: { resolvedReport: '["Kim"]' } },
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'FEED_ALARM',
+    data: { type: 'FEED_ALARM', title: 'Mirelo', body: 'Something new', extra: { feed_alarm_id: 77, feed_id: 12 } },
+    F: shown(),
+    B: shown(),
+    N: shownThenReload,
+    O: { stored: { viewedAlarms: '[77]' }, navigated: [['FeedDetail', { id: 12 }]] },
+  },
+  ...(['REQUEST_VOICECALL', 'MISSED_VOICECALL'] as const).map(
+    (type): Row => ({
+      name: type,
+      data: { type, title: 'Mirelo', body: 'Something new', extra: { channel_url: 'ch1', targetUser: 'b@mirelo.test' } },
+      F: shown(),
+      B: shown(),
+      N: {},
+      O: { chatRooms: [['ch1', 'b@mirelo.test']] },
+    }),
+  ),
+  ...(
+    [
+      [3, 'How was your first rank call? Just 3 more calls to find out your rank!'],
+      [2, 'Only 2 more calls to go!'],
+      [1, "1 more call to go! You're almost there!"],
+      [4, ''],
+    ] as const
+  ).map(
+    ([remaining, toast]): Row => ({
+      name: `REMAINING_RANK_CALL_COUNT ${remaining}`,
+      data: { type: 'REMAINING_RANK_CALL_COUNT', title: 'Mirelo', body: 'Something new', extra: { remaining_call: remaining } },
+      F: { banners: [toast] },
+      B: shown(),
+      N: shownThenReload,
+      O: {},
+    }),
+  ),
+  ...(
+    [
+      ['RANK_ASSIGNED', "Congratulations! You got your first rank! Go to 'My page' to check."],
+      ['RANK_RENEWAL', "You got a new rank! Go to 'my page' to check."],
+    ] as const
+  ).map(
+    ([type, toast]): Row => ({
+      name: type,
+      data: { type, title: 'Mirelo', body: 'Something new' },
+      F: { dispatched: [setBadge('beluLevelUp', true)], stored: { beluLevelUp: 'true' }, banners: [toast] },
+      B: shown(),
+      N: shownThenReload,
+      O: {},
+    }),
+  ),
+  {
+    name: 'REMAINING_RANK_RENEWAL_CALL_COUNT',
+    data: { type: 'REMAINING_RANK_RENEWAL_CALL_COUNT', title: 'Mirelo', body: 'Something new', extra: { remaining_call: 4 } },
+    F: { banners: [' Make 4 more calls to get an updated rank :)'] },
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'PRESENT_NEWBIE_ITEM',
+    data: { type: 'PRESENT_NEWBIE_ITEM', title: 'Mirelo', body: 'Something new' },
+    F: { dispatched: [setModal('isPresentForNewbieToastVisible', true)] },
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'CONSUME_ALL_TICKET',
+    data: { type: 'CONSUME_ALL_TICKET', title: 'Mirelo', body: 'Something new', extra: { renewedTime: '09:00' } },
+    F: {
+      dispatched: [setModal('isConsumeAllCoachMarkVisible', true)],
+      banners: ['You used all the call tickets. Call tickets will be restored daily at 09:00'],
+    },
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'REFLASH_PROFILE',
+    data: { type: 'REFLASH_PROFILE', title: 'Your profile changed', body: 'Something new' },
+    F: { dispatched: [getUserProfile()], banners: ['Your profile changed'] },
+    B: shown('Your profile changed'),
+    N: { ...shown('Your profile changed'), dispatched: [conversationReload] },
+    O: {},
+  },
+  {
+    name: 'SERVER_ALERT',
+    data: { type: 'SERVER_ALERT', title: 'We will be back soon', body: 'Something new' },
+    F: { banners: ['We will be back soon'] },
+    B: shown('We will be back soon'),
+    N: { ...shown('We will be back soon'), dispatched: [conversationReload] },
+    O: {},
+  },
+  {
+    name: 'GET_A_HIGH_EVALUATION_SCORE with the item',
+    data: { type: 'GET_A_HIGH_EVALUATION_SCORE', title: 'Mirelo', body: 'Something new', extra: { nickname: 'Lee' } },
+    options: { itemCounts: { CHECK_HIGH_SCORE: 2 } },
+    F: { dispatched: [setToastMessage('highEvaluationsReceivedToast', true, 'Lee')] },
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'GET_A_HIGH_EVALUATION_SCORE without the item',
+    data: { type: 'GET_A_HIGH_EVALUATION_SCORE', title: 'Mirelo', body: 'Something new', extra: { nickname: 'Lee' } },
+    options: { itemCounts: { CHECK_HIGH_SCORE: 0 } },
+    F: {},
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'a type the app does not know',
+    data: { type: 'SOMETHING_NEW', title: 'Mirelo', body: 'Something new' },
+    F: shown(),
+    B: shown(),
+    N: shownThenReload,
+    O: {},
+  },
+  {
+    name: 'a plain alert without a type',
+    data: { title: 'Mirelo', alert: 'Plain words' },
+    F: shown('Mirelo', 'Plain words'),
+    B: shown('Mirelo', 'Plain words'),
+    N: { shown: [{ title: 'Mirelo', body: 'Something new' }], dispatched: [conversationReload] },
+    O: {},
+  },
+];
+
+describe.each(rows)('$name', (row) => {
+  it.each(['F', 'B', 'N', 'O'] as const)('%s', async (path) => {
+    const h = await run(path, { data: row.data }, row.options);
+    expect(outcomeOf(h)).toEqual({ ...nothing, ...row[path] });
+  });
+});
+
+describe('what the display step shows', () => {
+  it('a typed message shows its parsed extra; the chat message shows the chat record as SENDBIRD', async () => {
+    let h = await run('B', { data: { type: 'FEED_ALARM', title: 't', body: 'b', extra: { feed_alarm_id: 1, feed_id: 2 } } });
+    expect(h.shown[0].data).toMatchObject({ type: 'FEED_ALARM', extra: { feed_alarm_id: 1, feed_id: 2 } });
+    h = await run('B', { data: { sendbird: chatRecord(), message: 'hi' } });
+    expect(h.shown[0].data).toEqual({ unread_message_count: 5, channel: { channel_url: 'ch1' }, sender: { id: 'a@mirelo.test' }, app_id: SENDBIRD_APP_ID, type: 'SENDBIRD' });
+    const entries = await tray();
+    expect(entries.at(-1)).toMatchObject({ title: 'You have a new message!', body: 'hi', data: { type: 'SENDBIRD' } });
+  });
+
+  it('on iOS the chat notification has no subtitle', async () => {
+    const h = await run('B', { data: { sendbird: chatRecord(), message: 'hi' } }, { os: 'ios' });
+    expect(h.shown).toEqual([expect.objectContaining({ title: 'You have a new message!', body: 'hi' })]);
+    expect(h.shown[0]).not.toHaveProperty('subtitle');
+  });
+});
+
+describe('opening the chat notification', () => {
+  async function openChatNotification(appId: string, channel: string, route?: string) {
+    const h = await freshApp({ route });
+    foreground = false;
+    const before = h.shown.length;
+    await deliver({ data: { sendbird: chatRecord(appId, channel), message: 'hi' } });
+    expect(h.shown.length).toBe(before + 1);
+    const id = (await tray()).at(-1)!.id;
+    await openFromTray(id);
+    foreground = true;
+    return h;
+  }
+
+  it.each([
+    { what: 'this app, a loaded room', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'MatchingVoice', rooms: [['ch1', 'a@mirelo.test']] },
+    { what: 'another app id', appId: 'ANOTHER-APP', channel: 'ch1', route: 'MatchingVoice', rooms: [] },
+    { what: 'a room not loaded', appId: SENDBIRD_APP_ID, channel: 'ch9', route: 'MatchingVoice', rooms: [] },
+    { what: 'during a call', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'Call', rooms: [] },
+    { what: 'on Splash', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'Splash', rooms: [] },
+  ])('$what', async ({ appId, channel, route, rooms }) => {
+    const h = await openChatNotification(appId, channel, route);
+    expect(h.chatRooms).toEqual(rooms);
+    expect(h.dispatched).toEqual([setBadge('chat', 5)]);
+  });
+
+  it('a voice-call notification during a call opens nothing; one for a room not loaded neither', async () => {
+    let h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'ch1', targetUser: 'b@mirelo.test' } } }, { route: 'Call' });
+    expect(h.chatRooms).toEqual([]);
+    h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'nope', targetUser: 'b@mirelo.test' } } });
+    expect(h.chatRooms).toEqual([]);
+  });
+});
+
+describe('extra that is not JSON stops the message', () => {
+  it.each([
+    { path: 'F', type: 'CONSUME_ALL_TICKET', outcome: {} },
+    { path: 'F', type: 'REMAINING_RANK_CALL_COUNT', outcome: {} },
+    { path: 'F', type: 'GET_A_HIGH_EVALUATION_SCORE', outcome: {} },
+    { path: 'F', type: 'RESOLVED_REPORT', outcome: {} },
+    // the conversation reload comes before extra is read
+    { path: 'B', type: 'CONVERSATION_REQUEST', outcome: { dispatched: [conversationReload] } },
+    { path: 'B', type: 'FEED_ALARM', outcome: {} },
+    { path: 'O', type: 'FEED_ALARM', outcome: {} },
+    { path: 'O', type: 'CONVERSATION_REQUEST', outcome: {} },
+    { path: 'O', type: 'REQUEST_VOICECALL', outcome: {} },
+  ] as const)('$path $type', async ({ path, type, outcome }) => {
+    const h = await run(path, { data: { type, title: 'Mirelo', body: 'Something new', extra: 'not {json' } }, { itemCounts: { CHECK_HIGH_SCORE: 1 } });
+    expect(outcomeOf(h)).toEqual({ ...nothing, ...outcome });
+  });
+
+  it('a chat message whose sendbird is not JSON shows nothing and sets no badge', async () => {
+    const h = await run('B', { data: { sendbird: '{broken', message: 'hi' } });
+    expect(outcomeOf(h)).toEqual(nothing);
+  });
+});
+
+describe('the marketing service', () => {
+  it('a notification of the marketing service while the app is open shows and reloads nothing', async () => {
+    const h = await run('N', { data: { message: JSON.stringify({ source: 'QG', title: 'x' }) } });
+    expect(outcomeOf(h)).toEqual(nothing);
+  });
+
+  it('a message field that is not JSON counts as not the marketing service', async () => {
+    const h = await run('N', { data: { message: 'just words' }, notification: { title: 'Hi', body: 'there' } });
+    expect(outcomeOf(h)).toEqual({ ...nothing, shown: [{ title: 'Hi', body: 'there' }], dispatched: [conversationReload] });
+  });
+
+  it.each([
+    { os: 'android', navigated: [['FeedDetail', { id: 31 }]] },
+    { os: 'ios', navigated: [] },
+  ] as const)('an opened marketing notification with a post on $os', async ({ os, navigated }) => {
+    const h = await run('O', { data: { title: 'New post' }, marketing: { feed_id: 31 } }, { os });
+    expect(h.navigated).toEqual(navigated);
+  });
+
+  it('an opened notification whose qgPayload names a post opens it', async () => {
+    const h = await run('O', { data: { qgPayload: { feed_id: 44 } } });
+    expect(h.navigated).toEqual([['FeedDetail', { id: 44 }]]);
+  });
+});
+
+describe('stored lists', () => {
+  it('resolved reports add up in arrival order, also when they arrive together', async () => {
+    const h = await freshApp();
+    foreground = true;
+    const before = push.received();
+    for (const nickname of ['Kim', 'Lee', 'Park']) {
+      await control('POST', '/push', { token: DEVICE, message: { type: 'RESOLVED_REPORT', extra: { nickname } } });
+    }
+    await until(() => push.received() >= before + 3);
+    await push.idle();
+    expect(JSON.parse(h.stored.get('resolvedReport')!)).toEqual(['Kim', 'Lee', 'Park']);
+  });
+
+  it('opening two post alarms keeps both ids', async () => {
+    const h = await freshApp();
+    for (const [alarm, post] of [
+      [5, 50],
+      [6, 60],
+    ]) {
+      foreground = false;
+      const id = await deliver({ data: { type: 'FEED_ALARM', extra: { feed_alarm_id: alarm, feed_id: post } }, notification: { title: 'a', body: 'b' } });
+      await openFromTray(id);
+    }
+    foreground = true;
+    expect(JSON.parse(h.stored.get('viewedAlarms')!)).toEqual([5, 6]);
+    expect(h.navigated).toEqual([
+      ['FeedDetail', { id: 50 }],
+      ['FeedDetail', { id: 60 }],
+    ]);
+  });
+});
+
+describe('permission step', () => {
+  it('with permission refused: topic subscribed and data messages handled, no channel, no notification listeners', async () => {
+    const refused = createWebPush({
+      url: settings.pushUrl,
+      deviceToken: `${DEVICE}refused`,
+      WebSocket: WebSocket as never,
+      isForeground: () => true,
+      notifications: { permission: 'denied', requestPermission: async () => 'denied' } as never,
+      storage: null,
+    });
+    const banners: string[] = [];
+    const opened: unknown[] = [];
+    const routing = {
+      onMessage: async (m: { data: Record<string, string> }) => void banners.push(String(m.data.type)),
+      listenForegroundNotifications: async () => void opened.push('notification'),
+      onNotificationOpened: async () => void opened.push('opened'),
+    };
+    const dispatched: Action[] = [];
+    const granted = await runSaga({ dispatch: (a: Action) => void dispatched.push(a), getState: () => ({}) }, requestPushPermission, {
+      push: refused,
+      remoteConfig: createRemoteConfig(),
+      isAndroid: () => true,
+      handlers: routing as never,
+    }).toPromise();
+    expect(granted).toBe(false);
+    await until(() => refused.connected());
+    await until(async () => {
+      const devices: { token: string; topics: string[] }[] = await control('GET', '/push/devices');
+      return devices.some((d) => d.token === `${DEVICE}refused` && d.topics.includes('PUSH_RC'));
+    });
+    expect(refused.channels()).toEqual([]);
+    await control('POST', '/push', { token: `${DEVICE}refused`, message: { type: 'SERVER_ALERT', title: 'x' } });
+    await control('POST', '/push', { token: `${DEVICE}refused`, message: { type: 'X' }, notification: { title: 'n', body: 'm' } });
+    await until(() => refused.received() >= 2);
+    await refused.idle();
+    expect(banners).toEqual(['SERVER_ALERT']);
+    expect(opened).toEqual([]);
+    expect(dispatched).toEqual([]);
+    refused.close();
+  });
+
+  it('granted on Android: the channel "new-mirelo-message" is made, and a launch notification is kept', async () => {
+    const token = `${DEVICE}launched`;
+    // The user opens a notification while no page of the app runs: the app is launched from it.
+    const first = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, notifications: FakeNotification as never, storage: null });
+    await first.getToken();
+    await until(() => first.connected());
+    first.close();
+    await control('POST', '/push/open', { token, notification: { id: 'n-1', title: 'Post', data: { type: 'FEED_ALARM', extra: '{"feed_alarm_id":1,"feed_id":2}' } } });
+    const launched = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, notifications: FakeNotification as never, storage: null });
+    const dispatched: Action[] = [];
+    const granted = await runSaga({ dispatch: (a: Action) => void dispatched.push(a), getState: () => ({}) }, requestPushPermission, {
+      push: launched,
+      remoteConfig: createRemoteConfig(),
+      isAndroid: () => true,
+      handlers: { onMessage: async () => undefined, listenForegroundNotifications: async () => undefined, onNotificationOpened: async () => undefined },
+    }).toPromise();
+    expect(granted).toBe(true);
+    expect(launched.channels()).toEqual([{ id: 'new-mirelo-message', name: 'New Mirelo message', importance: 'max', description: 'New message from Mirelo' }]);
+    expect(dispatched).toEqual([
+      saveAppData('initialNotificationData', {
+        notification: { id: 'n-1', title: 'Post', data: { type: 'FEED_ALARM', extra: '{"feed_alarm_id":1,"feed_id":2}' } },
+      }),
+    ]);
+    launched.close();
+  });
+});
+
+describe('the push service', () => {
+  it('a message sent while no page runs is kept and handled in the background at the next connection', async () => {
+    const token = `${DEVICE}offline`;
+    const first = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, isForeground: () => true, storage: null });
+    await first.getToken();
+    await until(() => first.connected());
+    first.close();
+    await until(async () => ((await control('GET', '/push/devices')) as { token: string; connected: boolean }[]).some((d) => d.token === token && !d.connected));
+    const sent = await control('POST', '/push', { token, message: { type: 'SEARCH_NOTIFICATION' } });
+    expect(sent).toMatchObject({ delivered: 0, queued: 1 });
+    const seen: string[] = [];
+    const again = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, isForeground: () => true, storage: null });
+    again.onMessage(async () => void seen.push('foreground'));
+    again.setBackgroundMessageHandler(async (m) => void seen.push(`background:${m.data.type}`));
+    await until(() => again.received() >= 1);
+    await again.idle();
+    expect(seen).toEqual(['background:SEARCH_NOTIFICATION']);
+    again.close();
+  });
+
+  it('a device tied to a signed-in user gets what is sent to that user; a wrong token ties nothing', async () => {
+    const { user, token: apiToken } = await control('POST', '/users', { email: `push${Date.now()}@mirelo.test` });
+    const device = createWebPush({ url: settings.pushUrl, deviceToken: `${DEVICE}user`, WebSocket: WebSocket as never, isForeground: () => true, storage: null });
+    expect(await device.registerDevice(`${apiToken}x`)).toBe(false);
+    expect(await device.registerDevice(apiToken)).toBe(true);
+    const got: string[] = [];
+    device.onMessage(async (m) => void got.push(m.data.type));
+    for (const target of [{ userId: user.id }, { email: user.email }]) {
+      const sent = await control('POST', '/push', { ...target, message: { type: 'SERVER_ALERT' } });
+      expect(sent.delivered).toBe(1);
+    }
+    await until(() => device.received() >= 2);
+    expect(got).toEqual(['SERVER_ALERT', 'SERVER_ALERT']);
+    device.close();
+  });
+
+  it('the control interface refuses a message without a target or data', async () => {
+    await expect(control('POST', '/push', { message: { type: 'X' } })).rejects.toThrow(/400/);
+    await expect(control('POST', '/push', { token: DEVICE })).rejects.toThrow(/400/);
+    await expect(control('POST', '/push', { token: 'nobody-device-0000000', message: {} })).rejects.toThrow(/404/);
+    await expect(control('POST', '/push', { email: 'nobody@mirelo.test', message: {} })).rejects.toThrow(/404/);
+  });
+});
+
+beforeEach(() => {
+  foreground = true;
+});

@@ -1,0 +1,139 @@
+// Splash follows the start-up words: texts, progress, the forced update, the start-up
+// alert and the first navigation.
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Splash, firstScreenFor } from '../../../src/pages/Splash';
+import { createResultBus } from '../../../src/app/resultBus';
+import { initializeApp } from '../../../src/reducers/appState';
+import { applyAuthToken } from '../../../src/reducers/account';
+import { pushAnalytics } from '../../../src/platform/analytics';
+import { codePush } from '../../../src/platform/codePush';
+
+function setup() {
+  const bus = createResultBus();
+  const navigate = vi.fn();
+  const dispatch = vi.fn();
+  render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  const put = (...words: [string, unknown?][]) =>
+    act(() => {
+      for (const [state, params] of words) bus.publish({ state, params });
+    });
+  const status = () => screen.getByTestId('splash-status').textContent;
+  return { bus, navigate, dispatch, put, status };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Splash', () => {
+  it('reports the screen and starts the start-up once when it mounts', () => {
+    const screenName = vi.spyOn(pushAnalytics, 'setCurrentScreen');
+    const event = vi.spyOn(pushAnalytics, 'logEvent');
+    const { dispatch, status } = setup();
+    expect(dispatch.mock.calls).toEqual([[initializeApp()]]);
+    expect(screenName).toHaveBeenCalledWith('PAGE_Splash');
+    expect(event).toHaveBeenCalledWith('SplashInitializeApp');
+    expect(status()).toBe('Please wait a moment');
+    expect(screen.getByText('Find the right person to talk to')).toBeTruthy();
+    expect(screen.queryByTestId('splash-progress')).toBeNull();
+  });
+
+  it.each([
+    ['START_APP_INITIALIZE', 'Checking for updates'],
+    ['APP_IS_LATEST_VERSION', 'There is no update'],
+    ['SUCCESS_FETCH_CONFIG', 'Please wait a moment'],
+  ])('%s shows "%s"', (word, shown) => {
+    const { put, status } = setup();
+    put([word]);
+    expect(status()).toBe(shown);
+  });
+
+  it('follows every progress report of the script update, also when they come back to back', () => {
+    const { put, status } = setup();
+    put(
+      ['START_APP_INITIALIZE'],
+      ['FIND_NEW_VERSION_THROUGH_CODE_PUSH'],
+      ['GETTING_UPDATE_DATA'],
+      ['UPDATING_THROUGH_CODE_PUSH', { receivedBytes: 0, totalBytes: 1000 }],
+      ['GETTING_UPDATE_DATA'],
+      ['UPDATING_THROUGH_CODE_PUSH', { receivedBytes: 400, totalBytes: 1000 }],
+    );
+    expect(status()).toBe('Update in progress 40%');
+    expect(screen.getByTestId('splash-progress')).toBeTruthy();
+    put(['GETTING_UPDATE_DATA'], ['UPDATING_THROUGH_CODE_PUSH', { receivedBytes: 1000, totalBytes: 1000 }]);
+    expect(status()).toBe('Update in progress 100%');
+  });
+
+  it('an update that could not be fetched takes the progress bar away', () => {
+    const { put, status } = setup();
+    put(['FIND_NEW_VERSION_THROUGH_CODE_PUSH'], ['GETTING_UPDATE_DATA'], ['UPDATING_THROUGH_CODE_PUSH', { receivedBytes: 10, totalBytes: 100 }]);
+    expect(screen.getByTestId('splash-progress')).toBeTruthy();
+    put(['FAILED_CODE_PUSH_UPDATE']);
+    expect(screen.queryByTestId('splash-progress')).toBeNull();
+    expect(status()).toBe('Please wait a moment');
+  });
+
+  it('without a token it reports NeedToSignin and opens Signin; with one it applies it', () => {
+    const event = vi.spyOn(pushAnalytics, 'logEvent');
+    let s = setup();
+    s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: undefined }]);
+    expect(s.navigate.mock.calls).toEqual([['Signin']]);
+    expect(event).toHaveBeenCalledWith('NeedToSignin', { date: expect.any(Number) });
+
+    s = setup();
+    s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
+    expect(s.navigate).not.toHaveBeenCalled();
+    expect(s.dispatch.mock.calls.at(-1)).toEqual([applyAuthToken('tok-1')]);
+  });
+
+  it.each([
+    [{ approval: 1, likings: [{ question_id: 1 }] }, 'Main'],
+    [{ approval: 1, likings: [] }, 'Onboarding'],
+    [{ approval: 0, likings: [{ question_id: 1 }] }, 'SignupWaitingBoard'],
+    [{ approval: 2, likings: [] }, 'SignupWaitingBoard'],
+  ])('a signed-in profile %j starts on %s', (profile, route) => {
+    expect(firstScreenFor(profile)).toBe(route);
+    const { put, navigate } = setup();
+    put(['START_APPLY_AUTH_TOKEN'], ['SUCCESS_APPLY_AUTH_TOKEN', profile]);
+    expect(navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it('a start-up failure shows the alert with its code; its button restarts the app', async () => {
+    const restart = vi.spyOn(codePush, 'restartApp').mockImplementation(() => undefined);
+    const { put } = setup();
+    put(['START_APP_INITIALIZE'], ['FAILED_APP_INITIALIZE', { error: 'ERROR_CODE_100' }]);
+    await waitFor(() => expect(screen.getByTestId('alert-modal')).toBeTruthy());
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(
+      screen.getByText('Please restart the app and if the problem continues, kindly contact support. (ERROR_CODE_100)'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText('Okay'));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('the token store failing right before success: the alert shows and stays, Splash does not leave it', async () => {
+    const { put, navigate } = setup();
+    put(['START_APP_INITIALIZE'], ['FAILED_APP_INITIALIZE', { error: 'ERROR_CODE_101' }], ['SUCCESS_APP_INITIALIZE', { token: undefined }]);
+    await waitFor(() => expect(screen.getByText(/\(ERROR_CODE_101\)$/)).toBeTruthy());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed token check shows the alert; its button opens Signin once the alert is gone', async () => {
+    const { put, navigate } = setup();
+    put(['FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' }]);
+    await waitFor(() => expect(screen.getByText(/\(ERROR_CODE_103\)$/)).toBeTruthy());
+    fireEvent.click(screen.getByText('Okay'));
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['Signin']]));
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+
+  it('a newer required version shows the forced-update dialog, which stays', async () => {
+    const { put } = setup();
+    expect(screen.queryByTestId('new-app-version-modal')).toBeNull();
+    put(['START_APP_INITIALIZE'], ['DETECT_NEW_APP_VERSION']);
+    await waitFor(() => expect(screen.getByTestId('new-app-version-modal')).toBeTruthy());
+    expect(screen.getByText('You need to install the latest version of the app!')).toBeTruthy();
+    put(['SOMETHING_ELSE']);
+    expect(screen.getByTestId('new-app-version-modal')).toBeTruthy();
+  });
+});
