@@ -51,7 +51,7 @@ function watch() {
 }
 
 export const audioSession = {
-  start() {
+  start(_options: { media: 'audio' } = { media: 'audio' }) {
     audioSessionState.active = true;
     watch();
     void report();
