@@ -188,8 +188,10 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
   }
 
   yield call(fetchMatchingStatus);
-  yield fork(runAfterLoginTasks, profile, token);
+  // Attached, so a newer token cancels it with this run; started with the report so
+  // that its words (its failure included) come after the success word.
   yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);
+  yield fork(runAfterLoginTasks, profile, token);
 }
 
 /** The follow-up tasks; a failure is reported after the success word. */
