@@ -20,7 +20,6 @@ interface Release {
 
 interface State {
   releases: Release[];
-  reports: Record<string, unknown>[];
 }
 
 const CHECK_PATH = '/v0.1/public/codepush/update_check';
@@ -36,7 +35,7 @@ function makeScript(label: string, size: number): Buffer {
 const codepush: StandInModule = {
   name: 'codepush',
   start(ctx) {
-    const state = () => ctx.db.area<State>('codepush', () => ({ releases: [], reports: [] }));
+    const state = () => ctx.db.area<State>('codepush', () => ({ releases: [] }));
 
     const latestFor = (appVersion: string) => {
       const list = state().releases.filter((r) => r.appVersion === appVersion);
@@ -84,20 +83,10 @@ const codepush: StandInModule = {
       'none',
     );
 
-    ctx.api.post(
-      '/v0.1/public/codepush/report_status/:kind',
-      (req) => {
-        if (req.params.kind !== 'deploy' && req.params.kind !== 'download') badRequest('unknown report.');
-        state().reports.push({ kind: req.params.kind, ...req.body, at: new Date().toISOString() });
-        return { ok: true };
-      },
-      'none',
-    );
-
     const c = ctx.control;
     c.get('/__control/codepush', () => {
       const s = state();
-      return { releases: s.releases.map(({ script: _s, ...r }) => r), reports: s.reports };
+      return { releases: s.releases.map(({ script: _s, ...r }) => r) };
     }, 'none');
     // Publish a newer script for an app version (the running one by default).
     c.post(
@@ -130,7 +119,6 @@ const codepush: StandInModule = {
     c.delete('/__control/codepush', () => {
       const s = state();
       s.releases = [];
-      s.reports = [];
       return { releases: [] };
     }, 'none');
   },

@@ -96,21 +96,11 @@ export function startPush(ctx: StandInContext) {
     if (d.tray.length > MAX_TRAY) d.tray.shift();
   };
 
-  /** Delivers to one device; a device without a page keeps the message, and the phone shows a notification one at once. */
+  /** Delivers to one device; a device without a page keeps the message until its next connection. */
   const deliver = (d: Device, message: PushMessage): 'delivered' | 'queued' => {
     if (send(d, { type: 'message', message, queued: false })) return 'delivered';
     d.queue.push(message);
     if (d.queue.length > MAX_QUEUE) d.queue.shift();
-    if (message.notification) {
-      addToTray(d, {
-        id: message.messageId,
-        title: message.notification.title,
-        body: message.notification.body,
-        data: { ...message.data },
-        marketing: message.marketing,
-        shownAt: Date.now(),
-      });
-    }
     return 'queued';
   };
 
