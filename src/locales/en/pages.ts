@@ -796,6 +796,7 @@ export const pages = {
       photoWithTooMuchSkin: "Revealing photo with too much skin",
       photoWithPersonalContact: "Photo with personal contact, or SNS ID",
       photoWithSwearingOrCigarettes: "Photo with swearing or cigarettes",
+      noReasonGiven: "Profile does not meet the guideline",
     },
     waitingApproval: "Checking profile",
     estimatedApprovalWaitingTime: "It usually takes around 10 minutes, but may take up to 5 days depending on gender ratio and profile completeness.",

@@ -51,16 +51,28 @@ const colourExceptions: Record<string, Partial<Record<'ko' | 'ja', string[]>>> =
   'system.ChatCallExtensionModal.callExtendPressNoRefund': { ko: ['notiRed', 'notiRed'], ja: ['notiRed', 'notiRed'] },
   'system.InviteFriendsModal.introduceMireloToFriends': { ja: ['MRLDarkGreen', 'MRLDarkGreen', 'MRLDarkGreen'] },
 };
+// Keys added to the published tree of 1,357 keys, with the screen that needs each.
+const addedKeys = [
+  // the rejected view names a missing rejection record in words, not by its field name
+  'pages.SignupWaitingBoard.inapprovalReasons.noReasonGiven',
+];
+// Line breaks each table lacks where the English text has one.
+const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {
+  ko: ['pages.SignupFormProfilePhoto.mainPhoto', 'pages.SignupFormProfilePhoto.requiredPhoto'],
+  ja: ['pages.Quest.claimFreeItems'],
+};
 // Product-name texts aside, the texts that the tables keep the same in every language.
 const sameInEveryTable = new Set(['inCallGameList[1].name']);
 
 describe('the English table', () => {
-  it('holds the 1,070 keys of the six text groups and the data subtrees, in order', () => {
+  it('holds the 1,070 keys of the six text groups (and the listed additions) and the data subtrees, in order', () => {
     expect(Object.keys(en)).toEqual([
       'common', 'sagas', 'components', 'utils', 'system', 'pages',
       'interestQuestions', 'mbti', 'userControl', 'inCallGameList', 'mireloItems',
     ]);
-    const count = (group: keyof typeof en) => leaves(en[group]).length;
+    const added = (group: string) => addedKeys.filter((key) => key.startsWith(`${group}.`)).length;
+    for (const key of addedKeys) expect(enLeaves.has(key)).toBe(true);
+    const count = (group: keyof typeof en) => leaves(en[group]).length - added(group);
     expect([count('common'), count('sagas'), count('components'), count('utils'), count('system'), count('pages')]).toEqual([
       16, 20, 17, 34, 364, 619,
     ]);
@@ -148,6 +160,17 @@ describe.each(['ko', 'ja'] as const)('the %s table against the English one', (la
       for (const name of colours) expect(['', ...markupColorNames]).toContain(name);
       const expected = colourExceptions[path]?.[language] ?? markedColours(String(leaf.value));
       expect(`${path}: ${colours.join(',')}`).toBe(`${path}: ${expected.join(',')}`);
+    }
+  });
+
+  it('keeps the line breaks of the English texts, but for the listed exceptions', () => {
+    for (const [path, leaf] of enLeaves) {
+      if (leaf.kind !== 'text' || !String(leaf.value).includes('\n')) continue;
+      const expected = lineBreakExceptions[language].includes(path) ? 0 : String(leaf.value).split('\n').length - 1;
+      expect(`${path}: ${String(own.get(path)!.value).split('\n').length - 1}`).toBe(`${path}: ${expected}`);
+    }
+    for (const [path, leaf] of own) {
+      if (leaf.kind === 'text' && String(leaf.value).includes('\n')) expect(String(enLeaves.get(path)!.value)).toContain('\n');
     }
   });
 
