@@ -72,12 +72,16 @@ describe('routes by name', () => {
       const expected = FIRST_SCREEN[name] ?? name;
       const probe = { probe: `to-${name}`, n: 1 };
       expect(await navigate(page, name, probe), name).toBe(true);
-      const screen = page.getByTestId(`screen-${expected}`);
-      await screen.waitFor({ state: 'visible' });
-      expect((await currentRoute(page))?.name, name).toBe(expected);
-      if (!FIRST_SCREEN[name]) {
-        // The placeholder names the route and shows what it received.
-        await expect.poll(() => screen.getByTestId('route-params').textContent()).toContain(`to-${name}`);
+      await expect.poll(async () => (await currentRoute(page))?.name, { message: name }).toBe(expected);
+      const placeholder = page.getByTestId(`screen-${expected}`);
+      if (await placeholder.count()) {
+        // A screen still to be built says which route it is and what it received.
+        await placeholder.waitFor({ state: 'visible' });
+        if (!FIRST_SCREEN[name]) {
+          await expect.poll(() => placeholder.getByTestId('route-params').textContent()).toContain(`to-${name}`);
+        }
+      } else if (!FIRST_SCREEN[name]) {
+        expect((await currentRoute(page))?.params, name).toMatchObject(probe);
       }
     }
     expect(errors).toEqual([]);
@@ -94,13 +98,20 @@ describe('the main tabs', () => {
     );
     expect(tabs.map((t) => t.id)).toEqual(['tab-FeedList', 'tab-History', 'tab-MatchingVoice', 'tab-Inbox', 'tab-Profile']);
     expect(tabs.find((t) => t.selected === 'true')?.id).toBe('tab-MatchingVoice');
-    await expect.poll(async () => page.getByTestId('header-MainTab').isVisible()).toBe(true);
+    const header = page.getByTestId('header-MainTab');
+    await expect.poll(async () => header.isVisible()).toBe(true);
+    // The balance with the quests on the left, the item box on the right.
+    for (const item of ['header-my-diamonds', 'header-quest', 'header-item-box']) {
+      expect(await header.getByTestId(item).isVisible(), item).toBe(true);
+    }
+    expect(await header.getByTestId('header-subscription').count()).toBe(0);
+    await header.getByText('Quests').waitFor();
 
     // The timeline and the own profile have no header; the history tab has one.
     for (const [tab, header] of [['FeedList', false], ['History', true], ['Profile', false], ['Inbox', true]] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`screen-${tab}`).waitFor();
-      await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), tab).toBe(header);
+      await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), { message: tab }).toBe(header);
     }
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@
 // history and inbox tabs; the balance with quests and the card and item-box buttons on
 // the matching tab. Each widget is given the navigation of the `MainTab` route.
 import React from 'react';
+import { MyDiamonds, MyDiamondsAndQuests, SearchCardMyItems, SubscriptionMyItems, type HeaderNavigation } from '../../components/Header';
 import type { MainTabName } from './routes';
 
 export interface MainTabHeaderWidgets {
@@ -10,13 +11,19 @@ export interface MainTabHeaderWidgets {
   right: () => React.ReactNode;
 }
 
-export function mainTabHeaderWidgets(tab: MainTabName, _navigation: unknown): MainTabHeaderWidgets | null {
+export function mainTabHeaderWidgets(tab: MainTabName, navigation: HeaderNavigation): MainTabHeaderWidgets | null {
   switch (tab) {
     case 'History':
     case 'Inbox':
-      return { left: () => null, right: () => null };
+      return {
+        left: () => <MyDiamonds navigation={navigation} />,
+        right: () => <SubscriptionMyItems navigation={navigation} />,
+      };
     case 'MatchingVoice':
-      return { left: () => null, right: () => null };
+      return {
+        left: () => <MyDiamondsAndQuests navigation={navigation} />,
+        right: () => <SearchCardMyItems navigation={navigation} />,
+      };
     default:
       return null;
   }
