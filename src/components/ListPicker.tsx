@@ -17,7 +17,6 @@ export interface CountryRecord {
   phoneCode: string;
   flagImage?: ImageSourcePropType;
   countryCode?: string;
-  [field: string]: unknown;
 }
 
 export interface ListPickerProps {

@@ -31,8 +31,16 @@ interface ToggleSwitchState {
   value: boolean;
 }
 
-// a near-critical spring: the knob settles in about 150 ms
-const SPRING = { stiffness: 1200, damping: 70, mass: 1, overshootClamping: true };
+// A critically damped spring that counts as arrived within half a point of its
+// target: the knob settles, and the switch reports it, in about 150 ms.
+const SPRING = {
+  stiffness: 1600,
+  damping: 80,
+  mass: 1,
+  overshootClamping: true,
+  restDisplacementThreshold: 0.5,
+  restSpeedThreshold: 20,
+};
 
 export default class ToggleSwitch extends React.Component<ToggleSwitchProps, ToggleSwitchState> {
   private knob: Animated.Value;
