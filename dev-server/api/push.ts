@@ -104,8 +104,8 @@ export function startPush(ctx: StandInContext) {
     return 'queued';
   };
 
-  // A user's devices: those the app tied to the signed-in user over the socket, or that the
-  // account stand-in names when a sign-in or sign-up carries the push token (`push-token` event).
+  // A user's devices: those the app tied to the signed-in user over the socket, those the
+  // `push-token` event names, and the push token the user's sign-in carried (`fcmToken`).
   const bind = (token: string, userId: number) => {
     device(token).userId = userId;
   };
@@ -260,6 +260,11 @@ export function startPush(ctx: StandInContext) {
         const userId = findUserId(body);
         if (userId === undefined) badRequest('name a target: userId, email, token (a device) or topic.');
         targets = [...devices.values()].filter((d) => d.userId === userId);
+        // The push token the user's last sign-in or sign-up carried names a device too.
+        const fcmToken = ctx.db.users.get(userId)?.fcmToken;
+        if (typeof fcmToken === 'string' && DEVICE_TOKEN.test(fcmToken) && !targets.some((d) => d.token === fcmToken)) {
+          targets.push(device(fcmToken));
+        }
       }
       const message: PushMessage = {
         messageId: typeof body.messageId === 'string' && body.messageId ? body.messageId : randomUUID(),

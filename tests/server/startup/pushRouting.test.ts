@@ -659,6 +659,21 @@ describe('the push service', () => {
     device.close();
   });
 
+  it('the push token a sign-in carried names the device of that user', async () => {
+    const { user } = await control('POST', '/users', { email: `fcm${Date.now()}@mirelo.test` });
+    const token = `${DEVICE}signedin`;
+    await control('PATCH', `/users/${user.id}`, { fcmToken: token });
+    const device = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, isForeground: () => true, storage: null });
+    const got: string[] = [];
+    device.onMessage(async (m) => void got.push(m.data.type));
+    await until(() => device.connected());
+    const sent = await control('POST', '/push', { email: user.email, message: { type: 'REFLASH_PROFILE' } });
+    expect(sent).toMatchObject({ delivered: 1 });
+    await until(() => device.received() >= 1);
+    expect(got).toEqual(['REFLASH_PROFILE']);
+    device.close();
+  });
+
   it('the control interface refuses a message without a target or data', async () => {
     await expect(control('POST', '/push', { message: { type: 'X' } })).rejects.toThrow(/400/);
     await expect(control('POST', '/push', { token: DEVICE })).rejects.toThrow(/400/);
