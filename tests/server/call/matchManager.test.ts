@@ -291,6 +291,16 @@ describe('a random call attempt through the match stand-in', () => {
     expect(x.count('handleFindMatchEvent')).toBe(0);
   });
 
+  it('answers a malformed set-up with an error and closes the attempt', async () => {
+    const a = await createUser();
+    const x = track(attempt(matchServer.KR.MATCH_URL, a.token));
+    await x.waitFor('handleConnectEvent');
+    x.mm.initiateMatch(randomSetup({ selectGender: 'X' }));
+    await x.waitFor('handleDisconnectEvent');
+    expect(x.count('handleErrorEvent')).toBe(1);
+    expect(x.count('handleAuthenticationEvent')).toBe(0);
+  });
+
   it('closes an attempt with an unknown token without answering it', async () => {
     const x = track(attempt(matchServer.KR.MATCH_URL, 'not-a-token'));
     await x.waitFor('handleConnectEvent');

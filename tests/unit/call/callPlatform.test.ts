@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import keepAwake from '../../../src/platform/keepAwake';
 import audioSession, { audioSessionState } from '../../../src/platform/audioSession';
+import { mustUseTLS } from '../../../src/platform/presence';
 
 const nav = globalThis.navigator as unknown as Record<string, unknown>;
 const saved = { wakeLock: nav.wakeLock, mediaDevices: nav.mediaDevices };
@@ -80,5 +81,17 @@ describe('audioSession', () => {
     expect(audioSessionState).toEqual({ active: false, speakerOn: false, route: null });
     offDevices();
     offPlugs();
+  });
+});
+
+describe('presence connection', () => {
+  it.each([
+    { wsHost: '127.0.0.1', forceTLS: false, tls: false },
+    { wsHost: 'localhost', forceTLS: false, tls: false },
+    { wsHost: '127.0.0.1', forceTLS: true, tls: true },
+    { wsHost: 'presence.example.com', forceTLS: false, tls: true },
+    { wsHost: undefined, forceTLS: false, tls: true },
+  ])('to $wsHost with forceTLS $forceTLS uses TLS: $tls', ({ wsHost, forceTLS, tls }) => {
+    expect(mustUseTLS({ wsHost, forceTLS })).toBe(tls);
   });
 });
