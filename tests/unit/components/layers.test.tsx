@@ -133,6 +133,21 @@ describe('Modal', () => {
   });
 });
 
+describe('Modal back key', () => {
+  it('hands the back key (Escape on the web build) to onBackButtonPress while shown', () => {
+    vi.useFakeTimers();
+    const onBackButtonPress = vi.fn();
+    render(
+      <Modal isVisible onBackButtonPress={onBackButtonPress}>
+        <Text>Sheet</Text>
+      </Modal>,
+    );
+    wait(400);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('IndicatorSupportModal', () => {
   it('shows the loading overlay inside the layer over a clear backdrop while a request runs', () => {
     vi.useFakeTimers();
