@@ -12,7 +12,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
-import * as Pages from '../../pages';
+import * as Screens from '../../pages';
 import FeedAlarmHeaderRight from '../FeedAlarmHeaderRight';
 import ChatRoomTitle from '../ChatRoomTitle';
 import ProfileEditHeaderRight from '../ProfileEditHeaderRight';
@@ -28,6 +28,10 @@ import { mainTabHeaderWidgets } from './mainTabHeader';
 import { FIRST_TAB, MAIN_TABS, type MainTabName } from './routes';
 import { accountTitleStyle, appHeader, BackButton, CloseButton, SignupStepIndicator, t } from './header';
 import icMore from './images/icMore.svg';
+
+// Each screen types the navigation and parameters it reads; the navigator hands every
+// screen the same two properties.
+const Pages = Screens as unknown as Record<keyof typeof Screens, React.ComponentType<any>>;
 
 type Params = Record<string, unknown> | undefined;
 type RouteLike = { name: string; params?: object };
