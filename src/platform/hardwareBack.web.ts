@@ -61,7 +61,7 @@ function install(): void {
   window.addEventListener(
     'keydown',
     (event) => {
-      if (event.key === 'Escape' && phoneOS !== 'android' && event.isTrusted) event.stopPropagation();
+      if (event.key === 'Escape' && phoneOS !== 'android') event.stopPropagation();
     },
     true,
   );
