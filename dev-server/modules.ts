@@ -17,6 +17,7 @@ import telemetry from './api/telemetry';
 import match from './match';
 import presence from './presence';
 import ice from './api/ice';
+import onboarding from './api/onboarding';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding];

@@ -52,7 +52,7 @@ export function ownProfile(user: User): Record<string, unknown> {
 /** Another user's record as the profile of others shows it: no balances, phone or chat token. */
 export function publicProfile(user: User): Record<string, unknown> {
   const own = ownProfile(user);
-  for (const f of ['cash', 'free_ticket', 'phone', 'sendBirdAccessToken', 'referrer_code', 'tester', 'inapproval_type']) delete own[f];
+  for (const f of ['cash', 'free_ticket', 'phone', 'sendBirdAccessToken', 'referrer_code', 'tester', 'inapproval_type', 'identificationImage']) delete own[f];
   return own;
 }
 

@@ -58,7 +58,8 @@ const upload: StandInModule = {
 
     ctx.api.get('/files/:name', (req) => {
       const f = files(ctx).get(req.params.name);
-      if (!f) throw new HttpError(404, { detail: 'No such file.' });
+      // Identity documents are for the review only, never served by a public address.
+      if (!f || f.kind === 'identification') throw new HttpError(404, { detail: 'No such file.' });
       return { status: 200, raw: f.data, headers: { 'Content-Type': f.type, 'Cache-Control': 'max-age=3600' } };
     }, 'none');
 

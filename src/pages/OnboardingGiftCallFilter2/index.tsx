@@ -1,4 +1,158 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The free first call, step two: which kind of charm. The choice is saved as the
+// matching filter, then the call page opens in the charm mode with the onboarding coupon.
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { setMatchingFilter } from '../../reducers/match';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { getTranslation } from '../../locales';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import OnboardingGiftCallGuideModal from '../../system/OnboardingGiftCallGuideModal';
+import OnboardingGiftCallCancelModal from '../../system/OnboardingGiftCallCancelModal';
+import { declineGiftCall, giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
+import imgClap from './images/imgClap.svg';
+import imgHeartBox from './images/imgHeartBox.svg';
+import imgMelody from './images/imgMelody.svg';
+import imgSmile from './images/imgSmile.svg';
+import icArrowRight from './images/icArrowRight.svg';
 
-export default makeRoutePlaceholder('OnboardingGiftCallFilter2');
+export const SUCCESS_SET_MATCHING_FILTER = 'SUCCESS_SET_MATCHING_FILTER';
+
+const K = 'pages.OnboardingGiftCallFilter2.';
+
+/** The four cards, in the order shown. */
+export const CHARM_CARDS = [
+  { charmType: 0, picture: imgClap, titleKey: `${K}charmFilter0.title` },
+  { charmType: 1, picture: imgHeartBox, titleKey: `${K}charmFilter1.title` },
+  { charmType: 2, picture: imgMelody, titleKey: `${K}charmFilter2.title` },
+  { charmType: 3, picture: imgSmile, titleKey: `${K}charmFilter3.title` },
+] as const;
+
+export interface OnboardingGiftCallFilter2Props {
+  navigation: GiftCallNavigation;
+  route?: { params?: { filterValues?: Record<string, unknown> } };
+  dispatch: Dispatch;
+  bus?: ResultBus;
+}
+
+interface OnboardingGiftCallFilter2State {
+  selectCharmType: number | undefined;
+  isGuideModalVisible: boolean;
+  isCancelModalVisible: boolean;
+}
+
+export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCallFilter2Props, OnboardingGiftCallFilter2State> {
+  override state: OnboardingGiftCallFilter2State = { selectCharmType: undefined, isGuideModalVisible: false, isCancelModalVisible: false };
+
+  private unsubscribe: (() => void) | null = null;
+  private lastWord: string | null = null;
+  /** The charm type of the filter this screen is saving, until its answer. */
+  private saving: number | null = null;
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.props.navigation.setParams?.({ onPressHeaderCancelButton: () => this.setState({ isCancelModalVisible: true }) });
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  onWord(word: ResultWord) {
+    if (this.unmounted || word.state === this.lastWord) return;
+    this.lastWord = word.state;
+    if (word.state === 'FAILED_SET_MATCHING_FILTER') {
+      // The user stays and may tap a card again.
+      this.saving = null;
+      return;
+    }
+    if (word.state !== SUCCESS_SET_MATCHING_FILTER || this.saving === null) return;
+    const charmType = this.saving;
+    this.saving = null;
+    this.props.navigation.navigate('Call', giftCallParams(charmType));
+  }
+
+  private chooseCard(charmType: number) {
+    this.setState({ selectCharmType: charmType, isGuideModalVisible: true });
+  }
+
+  private startCall = () => {
+    const charmType = this.state.selectCharmType;
+    this.setState({ isGuideModalVisible: false });
+    if (charmType === undefined || this.saving !== null) return;
+    logGiftCallEvent('press_rookiecall');
+    this.saving = charmType;
+    const filterValues = this.props.route?.params?.filterValues ?? {};
+    const { selectGender, selectAgeMin, selectAgeMax } = filterValues as Record<string, unknown>;
+    const fields: Record<string, unknown> = { selectCharmType: charmType };
+    if (selectGender !== undefined) fields.selectGender = selectGender;
+    if (selectAgeMin !== undefined) fields.selectAgeMin = selectAgeMin;
+    if (selectAgeMax !== undefined) fields.selectAgeMax = selectAgeMax;
+    this.props.dispatch(setMatchingFilter(fields));
+  };
+
+  override render() {
+    return (
+      <View style={styles.page} testID="screen-OnboardingGiftCallFilter2">
+        <ScrollView contentContainerStyle={styles.content}>
+          <FontText weight="b" size={21} color={Colors.gray900} style={styles.title}>
+            {getTranslation(`${K}benefitMessage2`) as string}
+          </FontText>
+          {CHARM_CARDS.map((card) => (
+            <TouchableOpacity
+              key={card.charmType}
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={() => this.chooseCard(card.charmType)}
+              testID={`charm-card-${card.charmType}`}
+            >
+              <Image source={{ uri: card.picture }} style={styles.picture} />
+              <FontText weight="b" size={16} color={Colors.gray900} style={styles.cardTitle}>
+                {getTranslation(card.titleKey) as string}
+              </FontText>
+              <Image source={{ uri: icArrowRight }} style={styles.arrow} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <OnboardingGiftCallGuideModal
+          isVisible={this.state.isGuideModalVisible}
+          onClose={() => this.setState({ isGuideModalVisible: false })}
+          onPressOk={this.startCall}
+        />
+        <OnboardingGiftCallCancelModal
+          isVisible={this.state.isCancelModalVisible}
+          onPressReceiveGift={() => this.setState({ isCancelModalVisible: false })}
+          onPressCancel={() => {
+            this.setState({ isCancelModalVisible: false });
+            declineGiftCall(this.props.navigation);
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.MRLMidGreen, paddingHorizontal: 20 },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  title: { lineHeight: 30, marginBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    marginBottom: 12,
+  },
+  picture: { width: 48, height: 48 },
+  cardTitle: { flex: 1, marginLeft: 14 },
+  arrow: { width: 16, height: 16 },
+});
+
+export default connect()(OnboardingGiftCallFilter2);

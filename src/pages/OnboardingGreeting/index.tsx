@@ -1,4 +1,51 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The first of the first-run screens: why a profile with personality makes better calls.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import ScreenBottomButton from '../../components/ScreenBottomButton';
+import { getTranslation } from '../../locales';
+import { getAnalyticsClient } from '../../services/analytics';
+import { pushAnalytics } from '../../platform/analytics';
+import imgOnboarding from './images/imgOnboarding.svg';
 
-export default makeRoutePlaceholder('OnboardingGreeting');
+export interface OnboardingGreetingProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+export class OnboardingGreeting extends React.Component<OnboardingGreetingProps> {
+  override componentDidMount() {
+    try {
+      getAnalyticsClient().logEvent('hit_onboarding_page');
+    } catch {
+      /* analytics never break the screen */
+    }
+    void pushAnalytics.logEvent('hit_onboarding_page').catch(() => undefined);
+  }
+
+  override render() {
+    return (
+      <View style={styles.page} testID="screen-OnboardingGreeting">
+        <View style={styles.body}>
+          <FontText weight="b" size={23} color={Colors.gray900} style={styles.text}>
+            {getTranslation('pages.OnboardingGreeting.findingAGoodMatch') as string}
+          </FontText>
+          <Image source={{ uri: imgOnboarding }} style={styles.picture} />
+        </View>
+        <ScreenBottomButton
+          title={getTranslation('pages.OnboardingGreeting.understood')}
+          onPress={() => this.props.navigation.navigate('OnboardingQuestion')}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.MRLLightGreen, paddingHorizontal: 20 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
+  text: { textAlign: 'center', lineHeight: 32 },
+  picture: { width: 240, height: 200, marginTop: 40 },
+});
+
+export default OnboardingGreeting;

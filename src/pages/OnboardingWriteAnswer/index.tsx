@@ -1,4 +1,233 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The first-run answers: one short answer per chosen topic, saved as the profile's
+// likings. Then the free first call, or the tabs for a US user or one who has called.
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { RootState } from '../../reducers';
+import type { UserProfile } from '../../reducers/account';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import ScreenBottomButton from '../../components/ScreenBottomButton';
+import type { InterestTopic } from '../../components/InterestSelector';
+import { getTranslation } from '../../locales';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { getAnalyticsClient } from '../../services/analytics';
+import { pushAnalytics } from '../../platform/analytics';
+import systemAlert from '../../platform/systemAlert';
+import { isOwnProfileChange, startProfileChange } from '../../utils/profileChangeOrigin';
+import icQuestion from './images/icQuestion.svg';
 
-export default makeRoutePlaceholder('OnboardingWriteAnswer');
+export const ORIGIN = 'OnboardingWriteAnswer';
+export const ANSWER_MIN = 5;
+export const ANSWER_MAX = 200;
+export const SUCCESS_UPDATE_USER_PROFILE = 'SUCCESS_UPDATE_USER_PROFILE';
+export const FAILED_UPDATE_USER_PROFILE = 'FAILED_UPDATE_USER_PROFILE';
+
+const K = 'pages.OnboardingWriteAnswer.';
+
+function t(key: string): string {
+  const value = getTranslation(key);
+  return Array.isArray(value) ? value.join('') : String(value ?? '');
+}
+
+/**
+ * Whether an answer is outside the limits. The limits hold for the answer as it is
+ * saved, white space trimmed, so blank padding cannot stand in for an answer.
+ * Lengths are counted in 16-bit text units.
+ */
+export function isAnswerOutOfLimits(typed: string): boolean {
+  const length = typed.trim().length;
+  return length < ANSWER_MIN || length > ANSWER_MAX;
+}
+
+type TopicId = string | number;
+const idOf = (topic: InterestTopic): TopicId => topic.id as TopicId;
+
+/** One liking per topic, ordered by topic id, each with its trimmed answer. */
+export function likingsOf(topics: InterestTopic[], answers: Record<string, string>): { question: string; answer: string }[] {
+  return [...topics]
+    .sort((a, b) => {
+      const x = idOf(a);
+      const y = idOf(b);
+      return typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y), undefined, { numeric: true });
+    })
+    .map((topic) => ({ question: String(idOf(topic)), answer: (answers[String(idOf(topic))] ?? '').trim() }));
+}
+
+/** After the save: the tabs for a US user or one with calls; else the free first call. */
+export function nextAfterAnswers(country: unknown, totalCall: unknown): 'Main' | 'OnboardingGiftCallFilter1' {
+  if (country === 'US') return 'Main';
+  return typeof totalCall === 'number' && totalCall !== 0 ? 'Main' : 'OnboardingGiftCallFilter1';
+}
+
+function topicQuestion(topic: InterestTopic): string {
+  const key = typeof topic.key === 'string' ? topic.key : '';
+  const text = key ? t(`interestQuestions.${key}.question`) : '';
+  return text || String(topic.question ?? '');
+}
+
+export interface OnboardingWriteAnswerProps {
+  navigation: { navigate(name: string, params?: object): void };
+  route?: { params?: { selectedInterest?: InterestTopic[] } };
+  profile: UserProfile;
+  totalCall: number | null | undefined;
+  dispatch: Dispatch;
+  bus?: ResultBus;
+}
+
+interface OnboardingWriteAnswerState {
+  answers: Record<string, string>;
+  errors: Record<string, boolean | undefined>;
+  focused: string | null;
+}
+
+export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswerProps, OnboardingWriteAnswerState> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState> | null;
+
+  private readonly topics: InterestTopic[];
+  private unsubscribe: (() => void) | null = null;
+  private lastWord: string | null = null;
+  private changeInFlight = false;
+  private unmounted = false;
+
+  constructor(props: OnboardingWriteAnswerProps) {
+    super(props);
+    this.topics = Array.isArray(props.route?.params?.selectedInterest) ? props.route.params.selectedInterest : [];
+    const answers: Record<string, string> = {};
+    const errors: Record<string, boolean | undefined> = {};
+    for (const topic of this.topics) {
+      answers[String(idOf(topic))] = '';
+      errors[String(idOf(topic))] = undefined;
+    }
+    this.state = { answers, errors, focused: null };
+  }
+
+  override componentDidMount() {
+    this.lastWord = this.context?.store.getState().appState.state ?? null;
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  onWord(word: ResultWord) {
+    if (this.unmounted || word.state === this.lastWord) return;
+    this.lastWord = word.state;
+    if (word.state !== SUCCESS_UPDATE_USER_PROFILE && word.state !== FAILED_UPDATE_USER_PROFILE) return;
+    if (!this.changeInFlight) return;
+    this.changeInFlight = false;
+    const state = this.context?.store.getState();
+    if (!isOwnProfileChange(state, ORIGIN)) return;
+    if (word.state === SUCCESS_UPDATE_USER_PROFILE) {
+      const profile = state?.account.profile ?? this.props.profile;
+      const totalCall = state?.account.data.matchingStatus?.totalCall ?? this.props.totalCall;
+      this.props.navigation.navigate(nextAfterAnswers(profile?.country, totalCall));
+      return;
+    }
+    systemAlert.alert(t(`${K}failedUpdate`));
+  }
+
+  private onChangeText(id: string, typed: string) {
+    this.setState((s) => ({
+      answers: { ...s.answers, [id]: typed.trim() },
+      errors: { ...s.errors, [id]: isAnswerOutOfLimits(typed) },
+    }));
+  }
+
+  private canSubmit(): boolean {
+    return this.topics.length > 0 && this.topics.every((topic) => this.state.errors[String(idOf(topic))] === false);
+  }
+
+  private submit = () => {
+    if (!this.canSubmit() || this.changeInFlight) return;
+    try {
+      getAnalyticsClient().logEvent('submit_bioanswer_page');
+    } catch {
+      /* analytics never break the screen */
+    }
+    void pushAnalytics.logEvent('submit_bioanswer_page').catch(() => undefined);
+    this.changeInFlight = true;
+    startProfileChange(this.props.dispatch, { likings: likingsOf(this.topics, this.state.answers) }, ORIGIN);
+  };
+
+  private renderTopic(topic: InterestTopic) {
+    const id = String(idOf(topic));
+    const focused = this.state.focused === id;
+    return (
+      <View key={id} style={styles.block}>
+        <View style={styles.questionRow}>
+          <Image source={{ uri: icQuestion }} style={styles.questionIcon} />
+          <FontText weight="b" size={15} color={Colors.MRLDarkGreen} style={styles.question}>
+            {topicQuestion(topic)}
+          </FontText>
+        </View>
+        <TextInput
+          multiline
+          allowFontScaling={false}
+          accessibilityLabel={topicQuestion(topic)}
+          placeholder={t(`${K}enterAnswer`)}
+          placeholderTextColor={Colors.gray500}
+          onFocus={() => this.setState({ focused: id })}
+          onChangeText={(typed) => this.onChangeText(id, typed)}
+          style={[styles.input, { borderColor: focused ? Colors.MRLMint : Colors.gray300 }]}
+          testID={`answer-${id}`}
+        />
+        {this.state.errors[id] === true ? (
+          <FontText size={12} color={Colors.notiRed} style={styles.error}>
+            {t(`${K}replyInCertainLength`)}
+          </FontText>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.page} testID="screen-OnboardingWriteAnswer">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FontText weight="b" size={23} color={Colors.gray900}>
+            {t(`${K}answerSelected`)}
+          </FontText>
+          <FontText size={14} color={Colors.gray700} style={styles.lead}>
+            {t(`${K}usedInCallCanChange`)}
+          </FontText>
+          {this.topics.map((topic) => this.renderTopic(topic))}
+        </ScrollView>
+        <ScreenBottomButton title={getTranslation(`${K}finished`)} disabled={!this.canSubmit()} onPress={this.submit} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 20 },
+  content: { paddingTop: 20, paddingBottom: 120 },
+  lead: { marginTop: 8, marginBottom: 12, lineHeight: 20 },
+  block: { marginTop: 24 },
+  questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  questionIcon: { width: 18, height: 18, marginRight: 6, marginTop: 1 },
+  question: { flex: 1, lineHeight: 20 },
+  input: {
+    height: 72,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: Colors.gray900,
+    textAlignVertical: 'top',
+  },
+  error: { marginTop: 6 },
+});
+
+const mapStateToProps = (state: RootState) => ({
+  profile: state.account.profile,
+  totalCall: state.account.data.matchingStatus?.totalCall,
+});
+
+export default connect(mapStateToProps)(OnboardingWriteAnswer);

@@ -13,10 +13,12 @@
 //   PAY_CHAT_CALL (watchWithToken)
 //   TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION (watchWithToken)
 import { watch, type Watcher } from '../helpers/watch';
-import { GET_MATCHING_MODES, GET_MATCHING_STATUS } from '../../reducers/match';
+import { GET_MATCHING_MODES, GET_MATCHING_STATUS, SET_MATCHING_FILTER } from '../../reducers/match';
 import { fetchMatchingModes, fetchMatchingStatus } from './loads';
+import { setMatchingFilterSaga } from './matchingFilter';
 
 export const matchSagas: Watcher[] = [
   watch(GET_MATCHING_MODES, fetchMatchingModes),
   watch(GET_MATCHING_STATUS, fetchMatchingStatus),
+  watch(SET_MATCHING_FILTER, setMatchingFilterSaga),
 ];

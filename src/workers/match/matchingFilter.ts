@@ -1,0 +1,27 @@
+// The matching filter the user chose: written over the stored filter and over the
+// matching status, so the call page and the matching tab read the same choice.
+import { call, put, select } from 'redux-saga/effects';
+import { setAppState } from '../../reducers/appState';
+import { saveUserData } from '../../reducers/account';
+import type { RootState } from '../../reducers';
+import { storage } from '../../platform/storage';
+import { MATCHING_FILTER_KEY } from './loads';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Saga<T = void> = Generator<any, T, any>;
+
+export function* setMatchingFilterSaga(action: { filterValues?: Record<string, unknown> } = {}): Saga {
+  yield put(setAppState('START_SET_MATCHING_FILTER'));
+  try {
+    const raw = (yield call([storage, storage.getItem], MATCHING_FILTER_KEY)) as string | null;
+    const stored = raw ? (JSON.parse(raw) as unknown) : {};
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) throw new Error('The stored matching filter is not a record.');
+    const filter = { ...(stored as Record<string, unknown>), ...(action.filterValues ?? {}) };
+    yield call([storage, storage.setItem], MATCHING_FILTER_KEY, JSON.stringify(filter));
+    const status = (yield select((s: RootState) => s.account.data.matchingStatus)) as Record<string, unknown> | undefined;
+    yield put(saveUserData('matchingStatus', { ...(status ?? {}), ...filter }));
+    yield put(setAppState('SUCCESS_SET_MATCHING_FILTER'));
+  } catch {
+    yield put(setAppState('FAILED_SET_MATCHING_FILTER'));
+  }
+}
