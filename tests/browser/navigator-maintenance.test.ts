@@ -60,6 +60,17 @@ describe('the maintenance notice', () => {
       [box!.x + box!.width / 2, box!.y + box!.height / 2],
     );
     expect(hit).toBe(true);
+    // It also lies over the loading overlay.
+    const putWord = (loading: boolean) =>
+      page.evaluate((l) => (window as any).__mirelo.dispatch({ type: 'reducers/appState/SET_APP_STATE', state: 'TEST_WORD', loading: l }), loading);
+    await putWord(true);
+    await page.getByTestId('loading-indicator').waitFor();
+    const top = await page.evaluate(([x, y]) => {
+      const el = document.elementFromPoint(x, y);
+      return { notice: !!el?.closest('[data-testid="server-checking-modal"]'), loading: !!el?.closest('[data-testid="loading-indicator"]') };
+    }, [box!.x + box!.width / 2, box!.y + box!.height / 2]);
+    expect(top).toEqual({ notice: true, loading: false });
+    await putWord(false);
 
     await control('PUT', '/maintenance', { on: false });
     await noticeBecomes(page, false);
