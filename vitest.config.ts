@@ -1,6 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// Each run of the server tests takes ports of its own, so that two runs side by side
+// (or a running `npm start`) do not collide. The stand-ins' global setup reads it too.
+const serverBase = Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 4100 + (process.pid % 40) * 20);
+process.env.MIRELO_SERVER_TEST_PORT_BASE = String(serverBase);
+
 const shared = {
   resolve: { mainFields: ['module', 'main'] },
 };
@@ -32,11 +37,11 @@ export default mergeConfig(
             setupFiles: ['tests/setup/node.ts'],
             globalSetup: ['tests/setup/standins.ts'],
             env: {
-              VITE_API_URL: 'http://127.0.0.1:4100',
-              VITE_FUNCTIONS_URL: 'http://127.0.0.1:4100',
-              VITE_PRESENCE_PORT: '4101',
-              VITE_MATCH_PORT_BASE: '4110',
-              STANDINS_PORT_BASE: '4100',
+              VITE_API_URL: `http://127.0.0.1:${serverBase}`,
+              VITE_FUNCTIONS_URL: `http://127.0.0.1:${serverBase}`,
+              VITE_PRESENCE_PORT: String(serverBase + 1),
+              VITE_MATCH_PORT_BASE: String(serverBase + 10),
+              STANDINS_PORT_BASE: String(serverBase),
             },
             fileParallelism: false,
           },

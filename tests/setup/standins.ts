@@ -4,7 +4,7 @@ import { startStandIns, portsFrom, type StandIns } from '../../dev-server/standi
 let standIns: StandIns | undefined;
 
 export async function setup() {
-  standIns = await startStandIns({ ports: portsFrom(Number(process.env.STANDINS_PORT_BASE ?? 4100)), quiet: true });
+  standIns = await startStandIns({ ports: portsFrom(Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 4100)), quiet: true });
 }
 
 export async function teardown() {

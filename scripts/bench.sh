@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Benchmarks (never part of the tests): call set-up against a bare WebRTC page.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash bench/call-setup.sh "$@"
