@@ -1,4 +1,334 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// Sign-up step 3: e-mail and password (e-mail sign-ups only), nickname, sex, region
+// (not in MENA) and birthday, with live checks that the e-mail and the nickname are free.
+import React from 'react';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import Container from '../../components/Container';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import Input from '../../components/Input';
+import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
+import PickerModal from '../../components/PickerModal';
+import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
+import { getCountryGroup } from '../../locales';
+import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
+import { getRegionZoneConstants } from '../../reducers/appState';
+import type { RootState } from '../../reducers';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import {
+  logLevel,
+  logPushEvent,
+  logScreen,
+  reportStepFocus,
+  signupDataOf,
+  tr,
+  type SignupData,
+  type StepNavigation,
+} from '../TermsOfService/signupSteps';
+import {
+  applyCheckWord,
+  birthRange,
+  canSubmit,
+  displaysAfterChange,
+  emptyForm,
+  formShapeOf,
+  informationRecord,
+  initialDisplays,
+  liveCheckFor,
+  SEX_KEYS,
+  SEX_LABEL_KEYS,
+  shownBirthday,
+  shownError,
+  type Displays,
+  type FormShape,
+  type FormValues,
+  type PendingChecks,
+  type Region,
+  type TextField,
+} from './formRules';
 
-export default makeRoutePlaceholder('SignupFormMoreInformation');
+export interface SignupFormMoreInformationProps {
+  navigation: StepNavigation;
+  route: { params?: { signupData?: Partial<SignupData> } };
+  regions: Region[];
+  dispatch: Dispatch;
+  /** The result bus to follow; the app's own by default. */
+  bus?: ResultBus;
+}
+
+interface State {
+  values: FormValues;
+  displays: Displays;
+  pending: PendingChecks;
+  birthday: Date;
+  isBirthdayUploaded: boolean;
+  isDatePickerVisible: boolean;
+  isGenderPickerVisible: boolean;
+  isRegionPickerVisible: boolean;
+}
+
+const ERROR_RED = 'rgb(234, 136, 136)';
+
+export class SignupFormMoreInformation extends React.Component<SignupFormMoreInformationProps, State> {
+  private signupData: Partial<SignupData> = signupDataOf(this.props.route);
+  private shape: FormShape = formShapeOf(this.signupData);
+  private range = birthRange(this.signupData.countryCode);
+
+  override state: State = {
+    values: emptyForm(),
+    displays: initialDisplays(),
+    pending: { email: false, nickname: false },
+    birthday: this.range.max,
+    isBirthdayUploaded: false,
+    isDatePickerVisible: false,
+    isGenderPickerVisible: false,
+    isRegionPickerVisible: false,
+  };
+
+  private inputs: Partial<Record<TextField, Input | null>> = {};
+  private unsubscribe: (() => void) | null = null;
+  private removeFocus: (() => void) | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  override componentDidMount() {
+    // Subscribed before any check is sent, so every answer of this visit arrives.
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    logScreen('PAGE_SignupFormMoreInformation');
+    logLevel(2);
+    this.removeFocus =
+      this.props.navigation.addListener?.('focus', () =>
+        reportStepFocus('hit_signup_additional_info_page', 'PAGE_SignupFormMoreInformation', this.signupData.countryCode),
+      ) ?? null;
+    if (!this.shape.isMena) this.props.dispatch(getRegionZoneConstants(this.signupData.countryCode));
+    this.focusTimer = setTimeout(() => this.inputs[this.shape.isSocial ? 'nickname' : 'email']?.focus(), 0);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.removeFocus?.();
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  /**
+   * Every word, in the order put: a free address's answer comes right before another
+   * word, and taking it here is what clears "This email already exists.".
+   */
+  onWord(word: ResultWord) {
+    if (this.unmounted) return;
+    this.setState((s) => {
+      const next = applyCheckWord(word.state, s.displays, s.pending);
+      return next.displays === s.displays && next.pending === s.pending ? null : next;
+    });
+  }
+
+  private changeText(field: TextField, text: string) {
+    const check = liveCheckFor(field, text);
+    if (check?.kind === 'email') this.props.dispatch(checkEmailExists(check.value));
+    if (check?.kind === 'nickname') this.props.dispatch(checkNicknameExists(check.value));
+    this.setState((s) => {
+      const values = { ...s.values, [field]: text };
+      return { values, displays: displaysAfterChange(s.values, values, s.displays) };
+    });
+  }
+
+  private revalidate(field: TextField) {
+    this.setState((s) => ({ displays: { ...s.displays, [field]: { ...s.displays[field], validated: true } } }));
+  }
+
+  private onDate = (event: DateChangeEvent, date?: Date) => {
+    // Cancelling the dialog chooses nothing.
+    if (event.type === 'dismissed') {
+      this.setState({ isDatePickerVisible: false });
+      return;
+    }
+    this.setState((s) => ({ birthday: date ?? s.birthday, isDatePickerVisible: false, isBirthdayUploaded: true }));
+  };
+
+  private openSheet(sheet: 'isDatePickerVisible' | 'isGenderPickerVisible' | 'isRegionPickerVisible') {
+    Keyboard.dismiss();
+    this.setState({ [sheet]: true } as Pick<State, typeof sheet>);
+  }
+
+  private canGoNext(): boolean {
+    const s = this.state;
+    return canSubmit(s.values, s.displays, this.shape, s.isBirthdayUploaded, s.pending);
+  }
+
+  private next = () => {
+    if (!this.canGoNext()) return;
+    const { values, birthday } = this.state;
+    logPushEvent('signup_more_information_next_clicked', {
+      sex: SEX_KEYS[values.sex ?? 0],
+      country: getCountryGroup(this.signupData.countryCode),
+    });
+    const signupData = informationRecord(this.signupData, values, this.shape, birthday, this.props.regions ?? []);
+    this.props.navigation.navigate('SignupFormProfileImage', { signupData });
+  };
+
+  private renderField(field: TextField, placeholderKey: string, options: { password?: boolean; email?: boolean; onSubmit?: () => void }) {
+    const { values, displays } = this.state;
+    const error = shownError(field, values, displays);
+    const value = values[field];
+    return (
+      <View style={styles.field}>
+        <Input
+          ref={(input: Input | null) => {
+            this.inputs[field] = input;
+          }}
+          testID={`signup-${field}-input`}
+          value={value}
+          placeholder={tr(placeholderKey)}
+          placeholderTextProps={{ color: Colors.gray500, size: 14 }}
+          onChangeText={(text: string) => this.changeText(field, text)}
+          isOK={value !== '' && !error}
+          isPassword={options.password}
+          keyboardType={options.email ? 'email-address' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={options.onSubmit ? 'next' : 'done'}
+          onSubmitEditing={options.onSubmit}
+        />
+        {error ? (
+          <FontText size={12} color={ERROR_RED} style={styles.error} testID={`signup-${field}-error`}>
+            {tr(error)}
+          </FontText>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderRow(testID: string, text: string | null, placeholderKey: string, onPress: () => void) {
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <FontText size={14} color={text ? Colors.gray900 : Colors.gray500}>
+          {text ?? tr(placeholderKey)}
+        </FontText>
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const s = this.state;
+    const regions = this.props.regions ?? [];
+    const enabled = this.canGoNext();
+    const region = s.values.region === null ? null : (regions[s.values.region]?.regionName ?? null);
+    return (
+      <View style={styles.page} testID="screen-SignupFormMoreInformation">
+        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <FontText size={19} weight="b" color={Colors.gray900}>
+            {tr('pages.SignupFormMoreInformation.version1.title')}
+          </FontText>
+          {this.shape.isSocial ? null : (
+            <>
+              <FontText size={16} weight="b" color={Colors.gray700} style={styles.heading}>
+                {tr('pages.SignupFormMoreInformation.enterEmail')}
+              </FontText>
+              {this.renderField('email', 'pages.SignupFormMoreInformation.inputEmailYouWillUse', {
+                email: true,
+                onSubmit: () => this.inputs.password?.focus(),
+              })}
+              {this.renderField('password', 'pages.SignupFormMoreInformation.inputPasswordLongerThan8', {
+                password: true,
+                onSubmit: () => {
+                  this.revalidate('passwordCheck');
+                  this.inputs.passwordCheck?.focus();
+                },
+              })}
+              {this.renderField('passwordCheck', 'pages.SignupFormMoreInformation.inputPasswordCheck', {
+                password: true,
+                onSubmit: () => this.inputs.nickname?.focus(),
+              })}
+            </>
+          )}
+          <FontText size={16} weight="b" color={Colors.gray700} style={styles.heading}>
+            {tr('pages.SignupFormMoreInformation.profileInformation')}
+          </FontText>
+          {this.renderField('nickname', 'pages.SignupFormMoreInformation.inputNickname', {})}
+          {this.renderRow(
+            'signup-sex-row',
+            s.values.sex === null ? null : tr(SEX_LABEL_KEYS[s.values.sex]),
+            'pages.SignupFormMoreInformation.inputSex',
+            () => this.openSheet('isGenderPickerVisible'),
+          )}
+          {this.shape.isMena
+            ? null
+            : this.renderRow('signup-region-row', region, 'pages.SignupFormMoreInformation.inputRegion', () => this.openSheet('isRegionPickerVisible'))}
+          {this.renderRow(
+            'signup-birthday-row',
+            s.isBirthdayUploaded ? shownBirthday(s.birthday) : null,
+            'pages.SignupFormMoreInformation.inputBirthday',
+            () => this.openSheet('isDatePickerVisible'),
+          )}
+        </Container>
+        <KeyboardAvoidingFooterButton
+          full
+          testID="information-next-button"
+          disabled={!enabled}
+          onPress={this.next}
+          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
+        >
+          <FontText size={16} weight="b" color={Colors.white}>
+            {tr('common.next')}
+          </FontText>
+        </KeyboardAvoidingFooterButton>
+        <PickerModal
+          isVisible={s.isGenderPickerVisible}
+          title={tr('pages.SignupFormMoreInformation.inputSex')}
+          items={SEX_LABEL_KEYS.map((key, i) => ({ key: SEX_KEYS[i], label: tr(key) }))}
+          selectedIndex={s.values.sex}
+          noBackdropPress
+          onChange={(index) => this.setState((st) => ({ values: { ...st.values, sex: index } }))}
+          onClose={() => this.setState({ isGenderPickerVisible: false })}
+        />
+        {this.shape.isMena ? null : (
+          <PickerModal
+            isVisible={s.isRegionPickerVisible}
+            title={tr('pages.SignupFormMoreInformation.inputRegion')}
+            items={regions.map((r) => ({ key: r.id, label: r.regionName }))}
+            selectedIndex={s.values.region}
+            noBackdropPress
+            itemContainerComponent={ScrollView}
+            contentContainerStyle={{ maxHeight: Dimensions.get('window').height * 0.4 }}
+            onChange={(index) => this.setState((st) => ({ values: { ...st.values, region: index } }))}
+            onClose={() => this.setState({ isRegionPickerVisible: false })}
+          />
+        )}
+        <DateTimeSelector
+          isVisible={s.isDatePickerVisible}
+          noBackdropPress
+          pickerMode="date"
+          displayType="spinner"
+          date={s.birthday}
+          minDate={this.range.min}
+          maxDate={this.range.max}
+          onChangeDate={this.onDate}
+          onClose={() => this.setState({ isDatePickerVisible: false })}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  heading: { marginTop: 28, marginBottom: 10 },
+  field: { marginBottom: 10 },
+  error: { marginTop: 4 },
+  row: {
+    height: 43,
+    borderWidth: 1,
+    borderColor: '#dadada',
+    borderRadius: 2.5,
+    paddingHorizontal: 14.5,
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+});
+
+const mapState = (state: RootState) => ({ regions: (state.appState.data.regions ?? []) as Region[] });
+
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(SignupFormMoreInformation);

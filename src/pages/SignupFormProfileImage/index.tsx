@@ -1,4 +1,315 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// Sign-up step 4: two to six profile photos, then "Done" sends the whole sign-up. On
+// success the welcome alert leads to the approval waiting board.
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import Container from '../../components/Container';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
+import { signup } from '../../reducers/account';
+import type { RootState } from '../../reducers';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
+import { linking } from '../../platform/linking';
+import { systemAlert } from '../../platform/systemAlert';
+import {
+  logLevel,
+  logScreen,
+  notify,
+  reportStepFocus,
+  signupDataOf,
+  tr,
+  type SignupData,
+  type StepNavigation,
+} from '../TermsOfService/signupSteps';
+import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
 
-export default makeRoutePlaceholder('SignupFormProfileImage');
+export const SUCCESS_SIGNUP = 'SUCCESS_SIGNUP';
+export const FAILED_SIGNUP = 'FAILED_SIGNUP';
+export const FAILED_IMAGE_UPLOAD = 'FAILED_IMAGE_UPLOAD';
+
+/** A woman's move to the waiting board waits this long after the welcome alert. */
+export const WOMAN_BOARD_DELAY_MS = 3000;
+
+const K = 'pages.SignupFormProfilePhoto.';
+
+/** The photo-library refusal: its dialog offers the app's page in the settings. */
+function alertGalleryAccess() {
+  systemAlert.alert(
+    tr('utils.gallaryOrCameraAccessAlert.alerts.gallary.title'),
+    tr('utils.gallaryOrCameraAccessAlert.alerts.gallary.message'),
+    [
+      { text: tr('utils.gallaryOrCameraAccessAlert.denyAccess'), style: 'cancel' },
+      { text: tr('common.ok'), onPress: () => void linking.openSettings().catch(() => undefined) },
+    ],
+    { cancelable: false },
+  );
+}
+
+export interface SignupFormProfileImageProps {
+  navigation: StepNavigation;
+  route: { params?: { signupData?: Partial<SignupData> } };
+  remoteConfig?: unknown;
+  dispatch: Dispatch;
+  /** The result bus to follow; the app's own by default. */
+  bus?: ResultBus;
+  /** The photo picker; the platform's by default. */
+  picker?: Pick<ImagePickerPlatform, 'openPicker'>;
+}
+
+interface State {
+  slots: Slot[];
+  isValid: boolean;
+  isGuideVisible: boolean;
+}
+
+export class SignupFormProfileImage extends React.Component<SignupFormProfileImageProps, State> {
+  private signupData: Partial<SignupData> = signupDataOf(this.props.route);
+
+  override state: State = { slots: initialSlots(), isValid: false, isGuideVisible: false };
+
+  private unsubscribe: (() => void) | null = null;
+  private removeFocus: (() => void) | null = null;
+  private unmounted = false;
+  /** A sign-up of this screen is on its way; only then are its words this screen's. */
+  private submitting = false;
+
+  override componentDidMount() {
+    // The sign-up's success comes right before the bootstrap's first word; the bus
+    // hands it over all the same.
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    logScreen('PAGE_SignupFormProfileImage');
+    logLevel(3);
+    this.removeFocus =
+      this.props.navigation.addListener?.('focus', () =>
+        reportStepFocus('hit_signup_profile_page', 'PAGE_SignupFormProfileImage', this.signupData.countryCode),
+      ) ?? null;
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.removeFocus?.();
+  }
+
+  onWord(word: ResultWord) {
+    if (this.unmounted || !this.submitting) return;
+    switch (word.state) {
+      case SUCCESS_SIGNUP:
+        this.submitting = false;
+        notify(`${K}alerts.successSignup.message`, { titleKey: 'common.ok', onPress: this.toWaitingBoard });
+        break;
+      case FAILED_SIGNUP:
+        this.submitting = false;
+        notify(`${K}alerts.failedToCreateAccount.message`);
+        break;
+      case FAILED_IMAGE_UPLOAD:
+        // No account was made: say so, and keep the photos for another try.
+        this.submitting = false;
+        notify(`${K}alerts.failedToCreateAccount.message`);
+        break;
+      default:
+    }
+  }
+
+  private toWaitingBoard = () => {
+    const go = () => this.props.navigation.navigate('SignupWaitingBoard');
+    if (this.signupData.sex === 'F') setTimeout(go, WOMAN_BOARD_DELAY_MS);
+    else go();
+  };
+
+  private async pick(index: number) {
+    const picker = this.props.picker ?? defaultPicker;
+    try {
+      const photo = await picker.openPicker({
+        width: 500,
+        height: 500,
+        cropping: true,
+        mediaType: 'photo',
+        multiple: false,
+        cropperToolbarColor: 'white',
+      });
+      if (this.unmounted) return;
+      this.setState((s) => {
+        const slots = placePhoto(s.slots, index, { path: photo.path, mime: photo.mime });
+        return { slots, isValid: isPhotoFormValid(slots) };
+      });
+    } catch (error) {
+      if (error instanceof ImagePickerError && error.code === 'E_NO_LIBRARY_PERMISSION') alertGalleryAccess();
+      // a closed picker changes nothing
+    }
+  }
+
+  private submit = () => {
+    if (!this.state.isValid || this.submitting) return;
+    this.submitting = true;
+    this.props.dispatch(signup({ ...this.signupData }, photoPartsOf(this.state.slots)));
+  };
+
+  private toggleGuide = () => this.setState((s) => ({ isGuideVisible: !s.isGuideVisible }));
+
+  private renderGuidePill() {
+    return (
+      <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide} style={styles.guidePill}>
+        <FontText size={12} weight="m" color={Colors.gray700}>
+          {`${tr(`${K}buttonPhotoGuide`)} ›`}
+        </FontText>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderSlot(slot: Slot, index: number, layout: ProfilePageLayout) {
+    const required = index < 2;
+    const accent = layout === 'B' ? Colors.bannerBlue : Colors.MRLPurple;
+    const round = layout !== 'C';
+    const size = round ? 156 : 116;
+    const border = layout === 'C' ? Colors.gray400 : required ? accent : Colors.gray500;
+    const label = index === 0 ? `${K}mainPhoto` : index === 1 && layout !== 'C' ? `${K}requiredPhoto` : null;
+    return (
+      <View key={index} style={styles.slotColumn}>
+        <TouchableOpacity
+          testID={`photo-slot-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={slot ? `photo ${index + 1}` : `add photo ${index + 1}`}
+          onPress={() => void this.pick(index)}
+          style={[styles.slot, { width: size, height: size, borderRadius: round ? size / 2 : 12, borderColor: border }]}
+        >
+          {slot ? (
+            <Image testID={`photo-slot-${index}-image`} source={{ uri: slot.path }} style={{ width: size - 4, height: size - 4, borderRadius: round ? size / 2 : 10 }} />
+          ) : (
+            <FontText size={34} weight="l" color={layout === 'C' ? Colors.gray500 : required ? accent : Colors.gray500}>
+              +
+            </FontText>
+          )}
+        </TouchableOpacity>
+        {label && layout !== 'C' ? (
+          <FontText size={12} weight="m" color={accent} style={styles.slotLabel}>
+            {tr(label)}
+          </FontText>
+        ) : null}
+        {label && layout === 'C' ? (
+          <View style={styles.darkPill}>
+            <FontText size={11} weight="m" color={Colors.white} style={styles.centred}>
+              {tr(label)}
+            </FontText>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSlots(layout: ProfilePageLayout) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.slotRow} testID="photo-slots">
+        {this.state.slots.map((slot, index) => this.renderSlot(slot, index, layout))}
+      </ScrollView>
+    );
+  }
+
+  private renderHelp() {
+    return (
+      <>
+        <FontText size={13} color={Colors.gray700} style={styles.help}>
+          {tr(`${K}needTwoPhotosWithFace`)}
+        </FontText>
+        <FontText size={12} color={Colors.gray500} style={styles.help}>
+          {tr(`${K}allowPermissionForAlbumAccess`)}
+        </FontText>
+        {this.renderGuidePill()}
+      </>
+    );
+  }
+
+  private renderBlock(layout: ProfilePageLayout | null) {
+    if (layout === 'A' || layout === 'C') {
+      return (
+        <>
+          {this.renderSlots(layout)}
+          {this.renderHelp()}
+        </>
+      );
+    }
+    if (layout === 'B') {
+      return (
+        <>
+          <View style={styles.headingRow}>
+            <FontText size={15} weight="b" color={Colors.gray900}>
+              {tr(`${K}safePictureUpload`)}
+            </FontText>
+            <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide}>
+              <FontText size={12} weight="m" color={Colors.bannerBlue} style={styles.underline}>
+                {`${tr(`${K}buttonPhotoGuide`)} ⓘ`}
+              </FontText>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.safeBox}>
+            <FontText size={12} color={Colors.gray700}>
+              {tr(`${K}preventMalUsers`)}
+            </FontText>
+          </View>
+          {this.renderSlots(layout)}
+        </>
+      );
+    }
+    return null;
+  }
+
+  override render() {
+    const layout = layoutOf(this.props.remoteConfig);
+    const enabled = this.state.isValid && layout !== null;
+    return (
+      <View style={styles.page} testID="screen-SignupFormProfileImage">
+        <Container contentContainerStyle={styles.content}>
+          <FontText size={19} weight="b" color={Colors.gray900}>
+            {tr(`${K}version1.title`)}
+          </FontText>
+          <FontText size={14} color={Colors.gray600} style={styles.message}>
+            {tr(`${K}version1.message`)}
+          </FontText>
+          {this.renderBlock(layout)}
+        </Container>
+        <KeyboardAvoidingFooterButton
+          full
+          testID="photo-done-button"
+          disabled={!enabled}
+          onPress={this.submit}
+          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
+        >
+          <FontText size={16} weight="b" color={Colors.white}>
+            {tr('common.complete')}
+          </FontText>
+        </KeyboardAvoidingFooterButton>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  message: { marginTop: 6, marginBottom: 20 },
+  slotRow: { paddingVertical: 12 },
+  slotColumn: { alignItems: 'center', marginRight: 14 },
+  slot: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: Colors.gray100 },
+  slotLabel: { marginTop: 8, textAlign: 'center' },
+  darkPill: { marginTop: 8, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, backgroundColor: Colors.gray800 },
+  centred: { textAlign: 'center' },
+  help: { marginTop: 10 },
+  guidePill: {
+    marginTop: 14,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: Colors.gray100,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  underline: { textDecorationLine: 'underline' },
+  safeBox: { padding: 12, borderRadius: 8, backgroundColor: 'rgb(235, 242, 255)' },
+});
+
+const mapState = (state: RootState) => ({ remoteConfig: state.appState.data.remoteConfig });
+
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(SignupFormProfileImage);

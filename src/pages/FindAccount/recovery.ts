@@ -1,0 +1,33 @@
+// What the recovery screen does with the recovery workers' words.
+import { getTranslation } from '../../locales';
+
+export type RecoveryReaction =
+  | { kind: 'codeSent'; messageKey: string }
+  | { kind: 'recovered'; messageKey: string }
+  | { kind: 'refused'; message: string };
+
+function text(key: string): string {
+  const value = getTranslation(key);
+  return Array.isArray(value) ? value.join('') : (value ?? key);
+}
+
+/**
+ * The alert of a word: the code was sent; the account was found (its details go to the
+ * phone); or the refusal with the worker's reason. Other words, among them a failed SMS
+ * request, get none.
+ */
+export function recoveryReaction(word: string, params: unknown): RecoveryReaction | null {
+  switch (word) {
+    case 'SUCCESS_SEND_ACCOUNT_FINDING_SMS':
+      return { kind: 'codeSent', messageKey: 'pages.SignupFormBasicInformation.alerts.authCodeSentPleaseWait.message' };
+    case 'SUCCESS_FIND_ACCOUNT':
+      return { kind: 'recovered', messageKey: 'pages.FindAccount.alerts.successAuth.message' };
+    case 'FAILED_FIND_ACCOUNT':
+      return {
+        kind: 'refused',
+        message: typeof params === 'string' && params ? params : text('sagas.account.errorUnknown'),
+      };
+    default:
+      return null;
+  }
+}
