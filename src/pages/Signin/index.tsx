@@ -1,4 +1,223 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The landing screen: testimonials and the ways in (sign up with e-mail, continue with
+// the social network or Apple, log in with an existing account). It stays mounted under
+// every screen of the sign-in part and routes the user once the bootstrap is done.
+import React from 'react';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { RootState } from '../../reducers';
+import { appleSignin, facebookSignin } from '../../reducers/account';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { getCountryGroup } from '../../locales';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { getAnalyticsClient } from '../../services/analytics';
+import { getAiqua } from '../../services/aiqua';
+import { pushAnalytics } from '../../platform/analytics';
+import { storage } from '../../platform/storage';
+import { isIOS } from '../../platform/device';
+import { appleSignIn } from '../../platform/appleSignIn';
+import Carousel from './Carousel';
+import TermsOfServiceModal from './TermsOfServiceModal';
+import {
+  FAILED_APPLE_SIGNIN,
+  FAILED_APPLY_AUTH_TOKEN,
+  SUCCESS_APPLE_AUTHENTICATION,
+  SUCCESS_APPLY_AUTH_TOKEN,
+  SUCCESS_FACEBOOK_AUTHENTICATION,
+  destinationFor,
+  isSuspensionRefusal,
+  notify,
+  text,
+} from './routing';
+import icFacebook from './images/icFacebook.svg';
+import icApple from './images/icApple.svg';
 
-export default makeRoutePlaceholder('Signin');
+export const SAW_TERMS_OF_SERVICE_KEY = 'sawTermsOfService';
+
+interface SigninNavigation {
+  navigate(name: string, params?: object): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
+}
+
+export interface SigninProps {
+  navigation: SigninNavigation;
+  countryCode: string;
+  dispatch: Dispatch;
+  bus?: ResultBus;
+}
+
+interface SigninState {
+  isTermsOfServiceModalVisible: boolean;
+}
+
+// Analytics never hold up the screen.
+function quietly(action: () => unknown) {
+  try {
+    const result = action() as { catch?: (f: () => void) => void } | undefined;
+    result?.catch?.(() => undefined);
+  } catch {
+    /* ignored */
+  }
+}
+
+export class Signin extends React.Component<SigninProps, SigninState> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState> | null;
+
+  override state: SigninState = { isTermsOfServiceModalVisible: false };
+  private unsubscribe: (() => void) | null = null;
+  private removeFocus: (() => void) | null = null;
+  private lastWord: string | null = null;
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.lastWord = this.context?.store.getState().appState.state ?? null;
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.removeFocus = this.props.navigation.addListener?.('focus', this.onFocus) ?? null;
+    if (this.props.navigation.isFocused?.() !== false) this.onFocus();
+    quietly(() => pushAnalytics.logEvent('SigninSeen'));
+    storage
+      .getItem(SAW_TERMS_OF_SERVICE_KEY)
+      .then((stored) => {
+        let saw = false;
+        try {
+          saw = stored !== null && JSON.parse(stored) === true;
+        } catch {
+          saw = false;
+        }
+        if (!saw && !this.unmounted) this.setState({ isTermsOfServiceModalVisible: true });
+      })
+      .catch(() => undefined);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.removeFocus?.();
+  }
+
+  private onFocus = () => {
+    quietly(() => getAnalyticsClient().logEvent('hit_landing_page'));
+    quietly(() => getAiqua(getCountryGroup(this.props.countryCode))?.logEvent('hit_landing_page'));
+    quietly(() => pushAnalytics.setCurrentScreen('PAGE_Signin'));
+  };
+
+  private focused(): boolean {
+    return this.props.navigation.isFocused?.() !== false;
+  }
+
+  /** Each word once, when it differs from the one before. */
+  onWord(word: ResultWord) {
+    if (this.unmounted || word.state === this.lastWord) return;
+    this.lastWord = word.state;
+    const params = word.params as Record<string, unknown> | undefined;
+    switch (word.state) {
+      case SUCCESS_APPLY_AUTH_TOKEN: {
+        const destination = destinationFor(this.context?.store.getState().account.profile);
+        if (destination === 'Main' || destination === 'Onboarding') this.props.navigation.navigate(destination);
+        else if (destination === 'suspended') {
+          if (this.focused()) notify('pages.Signin.alerts.isBlackAccount.message');
+        } else if (this.focused()) this.props.navigation.navigate('SignupWaitingBoard');
+        break;
+      }
+      case FAILED_APPLY_AUTH_TOKEN:
+        // The bootstrap refused a suspended account; the form says so when it is on top.
+        if (isSuspensionRefusal(params) && this.focused()) notify('pages.Signin.alerts.isBlackAccount.message');
+        break;
+      case SUCCESS_FACEBOOK_AUTHENTICATION:
+        this.startSignup({ loginType: 1, email: params?.email, access_token: params?.access_token });
+        break;
+      case SUCCESS_APPLE_AUTHENTICATION:
+        this.startSignup({ loginType: 2, identity_token: params?.identity_token, email: params?.email });
+        break;
+      case FAILED_APPLE_SIGNIN:
+        notify('pages.Signin.alerts.failedAppleLogin.message');
+        break;
+      default:
+    }
+  }
+
+  private startSignup(fields: Record<string, unknown>) {
+    const signupData = { ...fields, countryCode: this.props.countryCode };
+    this.props.navigation.navigate('Signup', { screen: 'TermsOfService', params: { signupData } });
+  }
+
+  private onEmailPress = () => {
+    quietly(() => pushAnalytics.logEvent('signup_with_email'));
+    this.startSignup({ loginType: 0 });
+  };
+
+  private onFacebookPress = () => {
+    quietly(() => pushAnalytics.logEvent('signup_with_facebook'));
+    this.props.dispatch(facebookSignin());
+  };
+
+  private onApplePress = () => {
+    if (!appleSignIn.isSupported()) {
+      notify('pages.Signin.alerts.supportedIosVersion.message');
+      return;
+    }
+    quietly(() => pushAnalytics.logEvent('signup_with_apple'));
+    this.props.dispatch(appleSignin());
+  };
+
+  private closeTermsOfService = () => {
+    this.setState({ isTermsOfServiceModalVisible: false }, () => {
+      storage.setItem(SAW_TERMS_OF_SERVICE_KEY, 'true').catch(() => undefined);
+    });
+  };
+
+  override render() {
+    return (
+      <View style={styles.page} testID="screen-Signin">
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+        <Carousel />
+        <View style={styles.buttons}>
+          <TouchableOpacity style={[styles.button, styles.email]} onPress={this.onEmailPress} accessibilityRole="button" testID="signin-email">
+            <FontText weight="m" size={16} color={Colors.gray900}>
+              {text('pages.Signin.buttonStartWithEmail')}
+            </FontText>
+          </TouchableOpacity>
+          <TouchableOpacity style={[styles.button, styles.facebook]} onPress={this.onFacebookPress} accessibilityRole="button" testID="signin-facebook">
+            <Image source={{ uri: icFacebook }} style={styles.logo} />
+            <FontText weight="m" size={16} color={Colors.white}>
+              {text('pages.Signin.buttonStartWithFacebook')}
+            </FontText>
+          </TouchableOpacity>
+          {isIOS() ? (
+            <TouchableOpacity style={[styles.button, styles.apple]} onPress={this.onApplePress} accessibilityRole="button" testID="signin-apple">
+              <Image source={{ uri: icApple }} style={styles.logo} />
+              <FontText weight="m" size={16} color={Colors.white}>
+                {text('pages.Signin.buttonStartWithApple')}
+              </FontText>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity style={styles.link} onPress={() => this.props.navigation.navigate('SigninForm')} accessibilityRole="link" testID="signin-existing">
+            <FontText size={14} color={Colors.gray700} style={styles.underline}>
+              {text('pages.Signin.buttonLoginWithExistingEmail')}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+        <TermsOfServiceModal isVisible={this.state.isTermsOfServiceModalVisible} onClose={this.closeTermsOfService} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ countryCode: state.appState.data.countryCode });
+
+export default connect(mapState)(Signin as unknown as React.ComponentType<SigninProps>);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  buttons: { paddingHorizontal: 20, paddingBottom: 28 },
+  button: { height: 52, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  email: { borderWidth: 1, borderColor: Colors.gray600, backgroundColor: Colors.white },
+  facebook: { backgroundColor: Colors.bannerBlue },
+  apple: { backgroundColor: Colors.black },
+  logo: { width: 20, height: 20, marginRight: 8 },
+  link: { alignSelf: 'center', marginTop: 18, padding: 6 },
+  underline: { textDecorationLine: 'underline' },
+});

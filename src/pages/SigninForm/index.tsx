@@ -1,4 +1,187 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The e-mail and password log-in of an existing account. "Next" is enabled while both
+// fields pass; the sign-in worker shows the loading overlay, and the form routes the
+// user once the bootstrap is done (or says what went wrong and keeps the fields).
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { RootState } from '../../reducers';
+import { emailSignin } from '../../reducers/account';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import Input from '../../components/Input';
+import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
+import { ShowTranslation } from '../../components/ShowTranslation';
+import { verticalScalePercent } from '../../components/device/scale';
+import { getTranslation } from '../../locales';
+import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { getAnalyticsClient } from '../../services/analytics';
+import { pushAnalytics } from '../../platform/analytics';
+import {
+  FAILED_APPLY_AUTH_TOKEN,
+  FAILED_EMAIL_SIGNIN,
+  SUCCESS_APPLY_AUTH_TOKEN,
+  destinationFor,
+  isSigninFormValid,
+  isSuspensionRefusal,
+  notify,
+  text,
+} from '../Signin/routing';
 
-export default makeRoutePlaceholder('SigninForm');
+export const ENABLED_COLOR = 'rgb(0, 219, 199)';
+export const DISABLED_COLOR = 'rgb(204, 204, 204)';
+
+interface FormNavigation {
+  navigate(name: string, params?: object): void;
+  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
+}
+
+export interface SigninFormProps {
+  navigation: FormNavigation;
+  dispatch: Dispatch;
+  bus?: ResultBus;
+}
+
+interface SigninFormState {
+  formValues: { email: string; password: string };
+  isFormValidated: boolean;
+}
+
+function quietly(action: () => unknown) {
+  try {
+    const result = action() as { catch?: (f: () => void) => void } | undefined;
+    result?.catch?.(() => undefined);
+  } catch {
+    /* ignored */
+  }
+}
+
+export class SigninForm extends React.Component<SigninFormProps, SigninFormState> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState> | null;
+
+  override state: SigninFormState = { formValues: { email: '', password: '' }, isFormValidated: false };
+  private unsubscribe: (() => void) | null = null;
+  private removeFocus: (() => void) | null = null;
+  private lastWord: string | null = null;
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.lastWord = this.context?.store.getState().appState.state ?? null;
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.removeFocus = this.props.navigation.addListener?.('focus', this.onFocus) ?? null;
+    this.onFocus();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.unsubscribe?.();
+    this.removeFocus?.();
+  }
+
+  private onFocus = () => {
+    quietly(() => getAnalyticsClient().logEvent('hit_signin_with_existinig_id_page'));
+    quietly(() => pushAnalytics.setCurrentScreen('PAGE_SigninForm'));
+  };
+
+  onWord(word: ResultWord) {
+    if (this.unmounted || word.state === this.lastWord) return;
+    this.lastWord = word.state;
+    switch (word.state) {
+      case SUCCESS_APPLY_AUTH_TOKEN: {
+        const destination = destinationFor(this.context?.store.getState().account.profile);
+        if (destination === 'suspended') notify('pages.SigninForm.alerts.isBlackAcount.message');
+        else this.props.navigation.navigate(destination);
+        break;
+      }
+      case FAILED_APPLY_AUTH_TOKEN:
+        if (isSuspensionRefusal(word.params)) notify('pages.SigninForm.alerts.isBlackAcount.message');
+        break;
+      case FAILED_EMAIL_SIGNIN:
+        // The platform's single default button.
+        notify('pages.SigninForm.alerts.checkYourEmailOrPassword.message', false);
+        break;
+      default:
+    }
+  }
+
+  private change(field: 'email' | 'password', value: string) {
+    const formValues = { ...this.state.formValues, [field]: value };
+    this.setState({ formValues, isFormValidated: isSigninFormValid(formValues) });
+  }
+
+  private onNext = () => {
+    Keyboard.dismiss();
+    const { formValues } = this.state;
+    if (!isSigninFormValid(formValues)) return;
+    this.props.dispatch(emailSignin(formValues.email, formValues.password));
+  };
+
+  override render() {
+    const { isFormValidated } = this.state;
+    return (
+      <View style={styles.page} testID="screen-SigninForm">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Input
+            trimable
+            placeholder={text('pages.SigninForm.inputEmail')}
+            placeholderTextProps={{ size: 14, color: Colors.gray500 }}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(value: string) => this.change('email', value)}
+            isRenderIcons={false}
+            style={styles.field}
+            testID="signin-form-email"
+            accessibilityLabel={text('pages.SigninForm.inputEmail')}
+          />
+          <Input
+            trimable
+            isPassword
+            placeholder={text('pages.SigninForm.inputPassword')}
+            placeholderTextProps={{ size: 14, color: Colors.gray500 }}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(value: string) => this.change('password', value)}
+            isRenderIcons={false}
+            style={styles.field}
+            testID="signin-form-password"
+            accessibilityLabel={text('pages.SigninForm.inputPassword')}
+          />
+          <TouchableOpacity style={styles.find} onPress={() => this.props.navigation.navigate('FindAccount')} accessibilityRole="link">
+            <FontText size={14} color={Colors.gray700}>
+              {text('pages.SigninForm.buttonFindEmailOrPassword')}
+            </FontText>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.ask} onPress={() => this.props.navigation.navigate('ChannelTalk', { withAuth: false })} accessibilityRole="link">
+            <ShowTranslation size={12} weight="r" color={Colors.gray600} highlightTextDecoLine="underline" style={styles.center}>
+              {getTranslation('pages.SigninForm.linkAskQuestion')}
+            </ShowTranslation>
+          </TouchableOpacity>
+        </ScrollView>
+        <KeyboardAvoidingFooterButton
+          full
+          disabled={!isFormValidated}
+          onPress={this.onNext}
+          style={{ height: verticalScalePercent(0.076), backgroundColor: isFormValidated ? ENABLED_COLOR : DISABLED_COLOR }}
+          testID="signin-form-next"
+        >
+          <FontText weight="b" size={16} color={Colors.white}>
+            {text('common.next')}
+          </FontText>
+        </KeyboardAvoidingFooterButton>
+      </View>
+    );
+  }
+}
+
+export default connect()(SigninForm as unknown as React.ComponentType<SigninFormProps>);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  field: { marginBottom: 12 },
+  find: { alignSelf: 'center', marginTop: 20, padding: 6 },
+  ask: { alignSelf: 'center', marginTop: 12, padding: 6 },
+  center: { textAlign: 'center' },
+});
