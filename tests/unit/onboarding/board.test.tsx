@@ -1,0 +1,225 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ConnectedBoard from '../../../src/pages/SignupWaitingBoard';
+import { INAPPROVAL_REASONS, PHOTO_REASONS, buildRejectionTable } from '../../../src/pages/SignupWaitingBoard/reasons';
+import { GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
+import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
+import attribution from '../../../src/platform/attribution';
+import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
+
+// code, English text, photo guide
+const REASONS: [string, string, boolean][] = [
+  ['SAME_PICTURE', 'Same photos', true],
+  ['BLURRY_PICTURE', 'Cannot see face clearly', true],
+  ['COVERED_FACE', 'Face unclear due to masks, sunglasses, etc', true],
+  ['TOO_MUCH_FILTER', 'Face unclear due to filters and effects', true],
+  ['PICTURE_OF_OTHER_PERSON', "Used someone else's photo", true],
+  ['GROUP_PICTURE', "Too many people to identify user's face", true],
+  ['NOT_CURRENT_AGE_PICTURE', 'Picture does not match age', true],
+  ['OUT_OF_AGE_CRITERIA', 'This age cannot use this service', false],
+  ['INAPPROPRIATE_NICKNAME', 'Inappropriate nickname', false],
+  ['WRONG_ID_INFO', 'Profile information does not match ID card', false],
+  ['BLURRY_ID', 'ID card unclear', false],
+  ['PICTURE_AND_ID_BREAK_RULE', 'ID card & profile picture does not meet guideline', true],
+  [
+    'PICTURE_BREAKS_RULE_AND_WRONG_ID_INFO',
+    'Profile picture does not meet guideline & ID card information and profile information does not match',
+    true,
+  ],
+  ['NEED_TWO_CLEAR_PORTRAITS', 'Post 2 pictures that show who you are.', true],
+  ['FACE_UNCLEAR_DUE_BLOCKERS', 'Face unclear due blockers, such as phone, or a hand', true],
+  ['PHOTO_WITH_TOO_MUCH_SKIN', 'Revealing photo with too much skin', true],
+  ['PHOTO_WITH_PERSONAL_CONTACT', 'Photo with personal contact, or SNS ID', true],
+  ['PHOTO_WITH_SWEARING_OR_CIGARETTES', 'Photo with swearing or cigarettes', true],
+];
+
+describe('rejection reasons', () => {
+  const rejectionOf = buildRejectionTable();
+
+  it('the table has every code once', () => {
+    expect(Object.keys(INAPPROVAL_REASONS).sort()).toEqual(REASONS.map(([code]) => code).sort());
+    expect([...PHOTO_REASONS].sort()).toEqual(REASONS.filter(([, , guide]) => guide).map(([code]) => code).sort());
+  });
+
+  it.each(REASONS)('%s says "%s" (photo guide: %s)', (code, text, guide) => {
+    expect(rejectionOf({ type: code })).toEqual({ reason: text, showPhotoGuide: guide });
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a null record', null],
+    ['a record without a code', {}],
+    ['a record with a null code', { type: null }],
+  ])('%s gives the translated generic reason, never the field name, and no guide', (_name, record) => {
+    const rejection = rejectionOf(record);
+    expect(rejection).toEqual({ reason: 'Profile does not meet the guideline', showPhotoGuide: false });
+    expect(rejection.reason).not.toMatch(/inapproval_type/);
+  });
+
+  it('an unknown code gives an empty reason and no guide', () => {
+    expect(rejectionOf({ type: 'PHOTO_FACE' })).toEqual({ reason: '', showPhotoGuide: false });
+  });
+});
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('SignupWaitingBoard', () => {
+  let app: TestApp;
+  let view: ReturnType<typeof renderIn>;
+  beforeEach(async () => {
+    await attribution.initSdk({ devKey: 'test-key' });
+    vi.useFakeTimers();
+    setVisibility('visible');
+    clearTelemetryRecords();
+  });
+  afterEach(() => {
+    app?.stop();
+    vi.useRealTimers();
+    setVisibility('visible');
+  });
+
+  function open(profile: Record<string, unknown>) {
+    app = appWith({ uuid: 'u1', country: 'KR', sex: 'M', ...profile });
+    const navigation = fakeNavigation();
+    view = renderIn(app, <ConnectedBoard navigation={navigation} bus={app.bus} />);
+    return navigation;
+  }
+
+  const polls = () => app.ofType(GET_USER_PROFILE).length;
+  const answer = (profile: Record<string, unknown>) =>
+    act(() => {
+      app.word('START_GET_USER_PROFILE');
+      app.store.dispatch(updateUserProfile(profile));
+      app.word('SUCCESS_GET_USER_PROFILE');
+    });
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('fetches at mount and then every three seconds', () => {
+    open({ approval: 0 });
+    expect(polls()).toBe(1);
+    advance(2999);
+    expect(polls()).toBe(1);
+    advance(1);
+    expect(polls()).toBe(2);
+    advance(9000);
+    expect(polls()).toBe(5);
+  });
+
+  it('stops in the background and starts again on return, the first fetch three seconds later', () => {
+    open({ approval: 0 });
+    advance(3000);
+    expect(polls()).toBe(2);
+    act(() => setVisibility('hidden'));
+    advance(30_000);
+    expect(polls()).toBe(2);
+    act(() => setVisibility('visible'));
+    advance(2999);
+    expect(polls()).toBe(2);
+    advance(1);
+    expect(polls()).toBe(3);
+  });
+
+  it('ignores failed fetches and keeps polling, then leads on when the approval comes', () => {
+    const navigation = open({ approval: 0, likings: [] });
+    for (let i = 0; i < 3; i++) {
+      advance(3000);
+      act(() => {
+        app.word('START_GET_USER_PROFILE');
+        app.word('FAILED_GET_USER_PROFILE');
+      });
+    }
+    expect(polls()).toBe(4);
+    expect(screen.getByText('Checking profile')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    answer({ approval: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
+    advance(9000);
+    expect(polls()).toBe(4);
+  });
+
+  it.each([
+    [[], 'Onboarding'],
+    [[{ question_id: 1, answer: 'hello' }], 'Main'],
+  ])('approved at mount with likings %j goes to %s at once and does not poll', (likings, part) => {
+    const navigation = open({ approval: 1, likings });
+    expect(navigation.navigate).toHaveBeenCalledWith(part);
+    advance(10_000);
+    expect(polls()).toBe(1);
+  });
+
+  it('a rejected user first sees the waiting view, then the reason; revising back to pending shows the waiting view', () => {
+    open({ approval: 2, inapproval_type: { type: 'SAME_PICTURE' } });
+    expect(screen.getByText('Checking profile')).toBeTruthy();
+    answer({ approval: 2, inapproval_type: { type: 'SAME_PICTURE' } });
+    expect(screen.getByText('Let’s revise this part!')).toBeTruthy();
+    expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Same photos');
+    expect(screen.getByText('These pictures will be disapproved.')).toBeTruthy();
+    answer({ approval: 0, inapproval_type: null });
+    expect(screen.getByText('Checking profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['INAPPROPRIATE_NICKNAME', 'Inappropriate nickname', false],
+    ['SAME_PICTURE', 'Same photos', true],
+  ])('a rejection for %s shows "%s", with the photo guide: %s', (code, text, guide) => {
+    open({ approval: 2 });
+    answer({ approval: 2, inapproval_type: { type: code } });
+    expect(screen.getByTestId('signup-rejection-reason').textContent).toBe(text);
+    expect(!!screen.queryByTestId('signup-waiting-photo-guide')).toBe(guide);
+  });
+
+  it('a rejection without a reason record shows the generic reason, not the field name', () => {
+    open({ approval: 2 });
+    answer({ approval: 2, inapproval_type: null });
+    expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Profile does not meet the guideline');
+    expect(screen.queryByText(/inapproval_type/)).toBeNull();
+    expect(screen.queryByTestId('signup-waiting-photo-guide')).toBeNull();
+  });
+
+  it('opens the editor and the etiquette page with their parameters', () => {
+    const navigation = open({ approval: 0 });
+    act(() => screen.getByText('Edit').click());
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { from: 'signup_waiting' });
+    act(() => screen.getByText('About Mirelo!').click());
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: expect.stringMatching(/^https?:\/\/.+video-/) });
+    answer({ approval: 2, inapproval_type: { type: 'BLURRY_ID' } });
+    act(() => screen.getByText('Revise now').click());
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { addition: 0, from: 'signup_waiting' });
+  });
+
+  it('goes to sign-in after the account was deleted', () => {
+    const navigation = open({ approval: 0 });
+    act(() => app.word('SUCCESS_LOGOUT'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Authentication');
+    advance(9000);
+    expect(polls()).toBe(1);
+  });
+
+  it.each([
+    ['M', 'MAN'],
+    ['F', 'WOMAN'],
+  ])('logs the registration of a %s user on every mount, and the page view on focus', (sex, who) => {
+    const navigation = open({ approval: 0, sex });
+    const names = (service: string, source?: string) =>
+      getTelemetryRecords().filter((r) => r.service === service && r.call === 'logEvent' && (!source || r.source === source)).map((r) => (r.data as { name: string }).name);
+    expect(names('attribution')).toContain(`af_complete_registration_${who}`);
+    expect(names('analytics', 'push')).toContain(`complete_registration_${who}`);
+    expect(names('analytics', 'client')).toContain(`complete_registration_${who}`);
+    expect(names('analytics', 'social')).toContain('FBSDKAppEventNameAchievedLevel');
+    act(() => navigation.focus());
+    expect(names('analytics', 'client')).toContain('hit_signup_approval_waiting_page');
+    expect(getTelemetryRecords().some((r) => r.call === 'setCurrentScreen' && (r.data as { screenName: string }).screenName === 'PAGE_SignupWaitingBoard')).toBe(true);
+  });
+
+  it('stops polling when it leaves the screen', () => {
+    open({ approval: 0 });
+    const before = polls();
+    view.unmount();
+    advance(9000);
+    expect(polls()).toBe(before);
+  });
+});

@@ -1,0 +1,54 @@
+// Screens of the first run rendered with a store of their own and a navigation that records.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { createAppStore } from '../../../src/app/store';
+import type { Watcher } from '../../../src/workers/helpers/watch';
+import { setAppState, updateUserProfile } from '../../../src/reducers';
+
+export function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: vi.fn(),
+    setParams: vi.fn(),
+    addListener: vi.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    }),
+    focus: () => focus.forEach((l) => l()),
+  };
+}
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+export function appWith(profile: Record<string, unknown> = {}, watchers: Watcher[] = []) {
+  const app = createAppStore({ watchers });
+  const dispatched: { type: string; [k: string]: unknown }[] = [];
+  const original = app.store.dispatch;
+  app.store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action as never);
+    return original(action as never);
+  }) as typeof app.store.dispatch;
+  if (Object.keys(profile).length) app.store.dispatch(updateUserProfile(profile));
+  return {
+    ...app,
+    dispatched,
+    ofType: (type: string) => dispatched.filter((a) => a.type === type),
+    word: (state: string, params?: unknown, loading?: boolean) => app.store.dispatch(setAppState(state, params, loading)),
+    stop: () => app.task.cancel(),
+  };
+}
+export type TestApp = ReturnType<typeof appWith>;
+
+export function renderIn(app: TestApp, element: React.ReactElement) {
+  return render(<Provider store={app.store}>{element}</Provider>);
+}
+
+/** The pressable that holds a visible text. */
+export function pressableOf(node: HTMLElement): HTMLElement {
+  const found = node.closest('[role="button"],[role="link"],[role="radio"]');
+  if (!found) throw new Error(`no pressable around "${node.textContent}"`);
+  return found as HTMLElement;
+}
+
+export const isDisabled = (node: HTMLElement) => pressableOf(node).getAttribute('aria-disabled') === 'true';
