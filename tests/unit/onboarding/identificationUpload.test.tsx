@@ -172,7 +172,7 @@ describe('IdentificationUpload', () => {
     const expected = bound().format('YYYY-MM-DD');
     await waitFor(() => expect(screen.queryByTestId('date-dialog')).toBeNull());
     fireEvent.click(screen.getByText('Done'));
-    expect(app.ofType(CHANGE_USER_PROFILE)[0].profile.birthday).toBe(expected);
+    expect((app.ofType(CHANGE_USER_PROFILE)[0].profile as { birthday: string }).birthday).toBe(expected);
   });
 
   it('sends the calendar date it shows', () => {

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+// The waiting board against the stand-in, with the real profile worker: failed fetches
+// are ignored while the poll goes on, and an approval made at the stand-in leads on.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../../src/app/store';
+import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
+import { watch } from '../../../src/workers/helpers/watch';
+import { getUserProfile } from '../../../src/workers/account/profile';
+import ConnectedBoard from '../../../src/pages/SignupWaitingBoard';
+import { clearFaults, control, createUser, injectFault, requestsTo } from '../../helpers/control';
+
+const POLL_MS = 300;
+
+async function until(check: () => boolean, what: string, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+}
+
+afterEach(async () => {
+  cleanup();
+  await clearFaults();
+});
+
+async function openBoard(fields: Record<string, unknown>) {
+  const { user, token } = await createUser(fields);
+  const app = createAppStore({ watchers: [watch(GET_USER_PROFILE, getUserProfile)] });
+  const words: string[] = [];
+  app.bus.subscribe((w) => words.push(w.state));
+  app.store.dispatch(applyAuthToken(token));
+  app.store.dispatch(updateUserProfile({ uuid: user.uuid, approval: user.approval, sex: user.sex, country: user.country, likings: user.likings }));
+  const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
+  render(
+    <Provider store={app.store}>
+      <ConnectedBoard navigation={navigation} bus={app.bus} pollIntervalMs={POLL_MS} />
+    </Provider>,
+  );
+  return { app, user, words, navigation, stop: () => app.task.cancel() };
+}
+
+describe('approval board against the stand-in', () => {
+  it('keeps polling through failed fetches and goes on to the first run once the stand-in approves', async () => {
+    await injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 });
+    const board = await openBoard({ approval: 0, likings: [] });
+    await until(() => board.words.filter((w) => w === 'FAILED_GET_USER_PROFILE').length >= 3, 'three failed fetches');
+    await until(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
+    expect(screen.getByText('Checking profile')).toBeTruthy();
+    expect(board.navigation.navigate).not.toHaveBeenCalled();
+
+    await control('PATCH', `/users/${board.user.id}`, { approval: 1 });
+    await until(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
+    expect(board.navigation.navigate).toHaveBeenCalledWith('Onboarding');
+    const asked = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && r.headers.authorization?.endsWith(board.app.store.getState().account.token!));
+    expect(asked.length).toBeGreaterThanOrEqual(5);
+    board.stop();
+  });
+
+  it('shows the reviewer\'s reason, then leads to the tabs for a user who already has answers', async () => {
+    const board = await openBoard({ approval: 0, likings: [{ question_id: 1, question_key: 'TRAVEL', answer: 'Jeju island' }] });
+    await until(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'the first answer');
+    await control('POST', `/onboarding/review/${board.user.id}`, { approval: 2, reason: 'INAPPROPRIATE_NICKNAME' });
+    await until(() => !!screen.queryByText('Inappropriate nickname'), 'the rejected view');
+    expect(screen.queryByText('These pictures will be disapproved.')).toBeNull();
+    await control('POST', `/onboarding/review/${board.user.id}`, { approval: 1 });
+    await until(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
+    expect(board.navigation.navigate).toHaveBeenCalledWith('Main');
+    board.stop();
+  });
+});
