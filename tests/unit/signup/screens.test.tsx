@@ -252,7 +252,7 @@ describe('photo step', () => {
 
   function open(sex: 'M' | 'F') {
     const h = harness();
-    const signupData = { loginType: 0, countryCode: 'KR', sex, nickname: 'N' };
+    const signupData = { loginType: 0 as const, countryCode: 'KR', sex, nickname: 'N' };
     render(
       <SignupFormProfileImage
         navigation={h.navigation}
