@@ -12,6 +12,7 @@ import {
 import { smsState } from './sms';
 import { appleUserOfIdentityToken, socialIdOfAccessToken } from './social';
 import { priceOf } from './purchase';
+import { reviewModeFor } from './reviewMode';
 
 const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chat', 'search', 'feed'] as const;
 const FEATURE_KEYS = ['RANK_MODE', 'BELUNZ_EMOTICON'] as const;
@@ -184,7 +185,8 @@ const account: StandInModule = {
       const sms = smsState(ctx);
       const hash = typeof b.smsHash === 'string' ? b.smsHash : '';
       const proof = sms.hashes.get(hash);
-      const reviewMode = Boolean((ctx.db.areas.get('config') as { constants?: Record<string, unknown> } | undefined)?.constants?.is_active_app_upload);
+      // Without a checked phone only the Apple sign-up of the version under store review.
+      const reviewMode = reviewModeFor(ctx, b.appVersion, b.appOS);
       if (hash === '' ? !(loginType === 2 && reviewMode) : !proof || proof.used) {
         badRequest('smsHash is not a checked phone.');
       }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { smsState } from './sms';
+import { appleSignupUploader } from './reviewMode';
 
 const MAX_FILE = 10 * 1024 * 1024;
 /** A sign-up may upload at most this many pictures with one checked phone. */
@@ -34,7 +35,12 @@ const upload: StandInModule = {
       const auth = String(req.headers.authorization ?? '');
       let owner: string;
       if (req.user) owner = `user:${req.user.id}`;
-      else if (auth.startsWith('Signup ')) {
+      else if (auth.startsWith('Signup apple:')) {
+        // The store-review Apple sign-up has no checked phone; its Apple identity stands in.
+        const appleUser = appleSignupUploader(ctx, auth.slice(7).trim());
+        if (!appleUser) throw new HttpError(401, { detail: 'Invalid sign-up proof.' });
+        owner = `signup:apple:${appleUser}`;
+      } else if (auth.startsWith('Signup ')) {
         const proof = smsState(ctx).hashes.get(auth.slice(7).trim());
         if (!proof || proof.used) throw new HttpError(401, { detail: 'Invalid sign-up proof.' });
         if (proof.uploads >= SIGNUP_UPLOADS) throw new HttpError(429, { detail: 'Too many sign-up uploads.' });

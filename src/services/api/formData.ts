@@ -1,4 +1,5 @@
 // Multipart forms for the upload function and the photo-carrying requests.
+import { imagePicker } from '../../platform/imagePicker';
 
 /** One picked photo: `data` is its content in base64 (or `uri` a data: address). */
 export interface PhotoPart {
@@ -30,6 +31,9 @@ export function photoPartToBlob(part: PhotoPart): Blob {
     const bytes = match[2] ? base64ToBytes(match[3]) : new TextEncoder().encode(decodeURIComponent(match[3]));
     return new Blob([bytes], { type: part.type || match[1] });
   }
+  // A photo picked in this run, known by the local address the picker gave it.
+  const picked = imagePicker.getPickedFile(part.uri);
+  if (picked) return !part.type || picked.type === part.type ? picked : new Blob([picked], { type: part.type });
   throw new Error(`photo "${part.name}" has no content to upload`);
 }
 

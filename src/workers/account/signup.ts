@@ -93,17 +93,28 @@ export function* sendSmsAuthenticationCodeSaga(action: { phoneNumber?: string; c
   }
 }
 
+/**
+ * Codes the server accepted, by country, phone and code, until the phone step gets its
+ * proof. The server spends a code once it accepts it, so when the referral code beside it
+ * is refused (or its check fails) pressing again reuses the answer instead of asking for
+ * a new code.
+ */
+const acceptedChecks = new Map<string, { code?: unknown; data?: { hash?: string } }>();
+
 export function* authSmsAuthenticationCodeSaga(
   action: { authCode?: string; referrerCode?: string | null; phoneNumber?: string | null; countryCode?: string } = {},
 ): Saga<void> {
   yield report('START_AUTH_SMS_AUTHENTICATION_CODE');
   if (!action.authCode) return;
+  const checkKey = `${action.countryCode}:${action.phoneNumber}:${action.authCode}`;
   try {
-    const checked = (yield call(post, endpoints.AUTH_SMS_AUTHENTICATION_CODE, {
-      country_code: action.countryCode,
-      phone_number: action.phoneNumber,
-      auth_code: action.authCode,
-    })) as { data?: { hash?: string } };
+    const checked = (acceptedChecks.get(checkKey) ??
+      (yield call(post, endpoints.AUTH_SMS_AUTHENTICATION_CODE, {
+        country_code: action.countryCode,
+        phone_number: action.phoneNumber,
+        auth_code: action.authCode,
+      }))) as { data?: { hash?: string } };
+    if (codeOf(checked) === '1') acceptedChecks.set(checkKey, checked);
     if (action.referrerCode !== null && action.referrerCode !== undefined) {
       const referral = yield call(get, endpoints.CHECK_REFERRER_CODE_EXISTS, {
         params: { phone_number: action.phoneNumber, referrer_code: action.referrerCode },
@@ -122,6 +133,7 @@ export function* authSmsAuthenticationCodeSaga(
     if (code === '1') {
       const hash = checked.data?.hash;
       if (typeof hash !== 'string' || !hash) throw new Error('The check gave no proof of the phone.');
+      acceptedChecks.delete(checkKey);
       yield report('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', hash);
     } else if (code === '-1') yield report('FAILED_AUTH_SMS_INVALID_CODE');
     else if (code === '-3') yield report('FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN');
@@ -141,7 +153,9 @@ export function* signupSaga(action: { signupData?: SignupData; images?: PhotoPar
     } catch {
       /* analytics never stop the sign-up */
     }
-    const credential = { signupProof: typeof data.smsHash === 'string' ? data.smsHash : undefined };
+    // The store-review Apple sign-up has no phone proof: its Apple identity token stands in.
+    const appleProof = data.loginType === 2 && typeof data.identity_token === 'string' && data.identity_token ? `apple:${data.identity_token}` : undefined;
+    const credential = { signupProof: typeof data.smsHash === 'string' && data.smsHash ? data.smsHash : appleProof };
     const uploaded = images.length ? ((yield call(uploadProfileImages, images, 'profile', credential)) as { image: string }[] | false) : [];
     if (uploaded === false) return;
     const body: Record<string, unknown> = { ...data, profileImages: uploaded.map((a) => ({ image: a.image })) };
