@@ -52,7 +52,7 @@ async function openPhone(options: { keepGuide?: boolean } = {}): Promise<Phone> 
   return { page, context, dialogs, errors };
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__mirelo.currentRoute()?.name as string | undefined);
+const currentRoute = (page: Page) => page.evaluate(() => (window as any).__mirelo?.currentRoute?.()?.name as string | undefined);
 const storeState = (page: Page) => page.evaluate(() => (window as any).__mirelo.getState());
 const put = (page: Page, action: object) => page.evaluate((a) => (window as any).__mirelo.dispatch(a), action);
 
@@ -105,12 +105,14 @@ describe('the sign-in form', () => {
       ['someone@example.co', 'abcde', true],
       ['someone@[10.0.0.1]', 'abcde', true],
       ['not-an-address', 'abcdef', false],
-      ['someone@example.com ', 'abcdef', false],
     ];
     for (const [email, password, enabled] of cases) {
       await fill(phone.page, email, password);
       expect(await isEnabled(phone.page), `${JSON.stringify(email)} / ${password}`).toBe(enabled);
     }
+    // The browser's e-mail field drops blanks around the address itself, so the form gets it trimmed.
+    await phone.page.getByTestId('signin-form-email').fill('someone@example.com ');
+    expect(await phone.page.getByTestId('signin-form-email').inputValue()).toBe('someone@example.com');
     expect(phone.errors).toEqual([]);
   });
 

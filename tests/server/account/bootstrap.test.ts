@@ -75,7 +75,7 @@ describe('a sign-in with a stored token', () => {
     await untilWord(a, 'SUCCESS_FETCH_HIGH_EVALUATIONS');
     expect(a.said().indexOf('START_FETCH_CONVERSATIONS')).toBeGreaterThan(a.said().indexOf('SUCCESS_APPLY_AUTH_TOKEN'));
     expect(a.state().account.data.pushSettings).toMatchObject({ chatting: true, connectTime: true, feed: true });
-    expect(a.state().quest.dailyQuests.map((q: { quest_key: string }) => q.quest_key)).toEqual(['CALL_OVER_30_SEC', 'PROFILE_EVALUATION']);
+    expect(a.state().quest.dailyQuests.map((q) => q.quest_key)).toEqual(['CALL_OVER_30_SEC', 'PROFILE_EVALUATION']);
     expect(a.state().quest.attendanceQuests).toHaveLength(7);
     expect(a.state().account.data.highEvaluations).toMatchObject({ totalCount: 0, oneCategory: [], fourCategoryNextPage: null });
     expect(a.state().appState.data.historys).toEqual({ response: [], request: [], voice: [], next_page_urls: [null, null, null] });

@@ -71,7 +71,7 @@ describe('daily quests and the device counters', () => {
     await storage.setItem('PROFILE_EVALUATION', '1');
     app.dispatch(getUserQuests('DAILY'));
     await untilCount('SUCCESS_GET_USER_QUESTS', 2);
-    expect((app.state().quest.dailyQuests[1] as { action_count: number }).action_count).toBe(1);
+    expect(app.state().quest.dailyQuests[1].action_count).toBe(1);
   });
 
   it('"ALL" keeps the daily quests when the attendance request fails; a failed daily request stores nothing', async () => {
