@@ -27,8 +27,8 @@ const ice: StandInModule = {
       const credential = createHmac('sha1', TURN_SECRET).update(username).digest('base64');
       return { urls: state().urls[which], username, credential, ttl: CREDENTIAL_TTL_S };
     };
-    ctx.api.get('/ice-servers', answer('production'));
-    ctx.api.get('/ice-servers-test', answer('tester'));
+    ctx.api.get('/get-ice-server', answer('production'));
+    ctx.api.get('/get-ice-server-test', answer('tester'));
 
     ctx.control.get('/__control/ice', () => state().urls, 'none');
     // Change the addresses a function answers: {production?: [...], tester?: [...]}.

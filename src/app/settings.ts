@@ -23,8 +23,8 @@ export const settings = {
   functionsUrl,
   serverCheckUrl: read('VITE_SERVER_CHECK_URL', `${functionsUrl}/default/global-server-checking-messages`),
   uploadUrl: read('VITE_UPLOAD_URL', `${functionsUrl}/upload-file`),
-  iceServersUrl: read('VITE_ICE_URL', `${functionsUrl}/ice-servers`),
-  iceServersTesterUrl: read('VITE_ICE_TESTER_URL', `${functionsUrl}/ice-servers-test`),
+  iceServersUrl: read('VITE_ICE_URL', `${functionsUrl}/get-ice-server`),
+  iceServersTesterUrl: read('VITE_ICE_TESTER_URL', `${functionsUrl}/get-ice-server-test`),
   /** The STUN server a call uses when the ICE-server function fails (a public one in production). */
   iceFallbackUrl: read('VITE_ICE_FALLBACK_URL', `stun:${host}:3478`),
   /** ws is allowed only for the loopback stand-ins; real match servers are wss. */

@@ -134,8 +134,8 @@ describe('a call between two pages', () => {
 
   it('still connects with the fallback when the ICE function fails or hangs', async () => {
     const { a, b, pa, pb, fa, fb } = await matchedPair();
-    await injectFault({ path: '/ice-servers', status: 503, times: 1 });
-    await injectFault({ path: '/ice-servers', delayMs: 30_000, status: 200, body: { urls: ['stun:late'] }, times: 1 });
+    await injectFault({ path: '/get-ice-server', status: 503, times: 1 });
+    await injectFault({ path: '/get-ice-server', delayMs: 30_000, status: 200, body: { urls: ['stun:late'] }, times: 1 });
     const [ra] = await Promise.all([start(pa, a.token, fa), start(pb, b.token, fb)]);
     const [sa, sb] = await Promise.all([until(pa, (s) => s.joinSuccessed > 0), until(pb, (s) => s.joinSuccessed > 0)]);
     for (const s of [ra, sa, sb]) expect(s.iceServers).toEqual([{ urls: 'stun:127.0.0.1:3478' }]);

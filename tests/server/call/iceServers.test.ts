@@ -23,7 +23,7 @@ describe('getTurnServer', () => {
       expect(s.username).toMatch(new RegExp(`^\\d+:${user.uuid}$`));
       expect(s.credential).toBeTruthy();
     }
-    const [request] = await requestsTo('/ice-servers');
+    const [request] = await requestsTo('/get-ice-server');
     expect(request.headers.authorization).toBe(`Token ${token}`);
   });
 
@@ -31,17 +31,17 @@ describe('getTurnServer', () => {
     await control('PATCH', '/ice', { production: ['stun:127.0.0.1:1'], tester: ['stun:127.0.0.1:2'] });
     const { token } = await createUser({ tester: true });
     expect((await getTurnServer(true, token)).map((s) => s.urls)).toEqual(['stun:127.0.0.1:2']);
-    expect(await requestsTo('/ice-servers')).toHaveLength(0);
-    expect(await requestsTo('/ice-servers-test')).toHaveLength(1);
+    expect(await requestsTo('/get-ice-server')).toHaveLength(0);
+    expect(await requestsTo('/get-ice-server-test')).toHaveLength(1);
   });
 
   it('falls back to the STUN server on every failure', async () => {
     const { token } = await createUser();
     const cases: { name: string; fault?: Record<string, unknown>; token?: string | null }[] = [
-      { name: 'error status', fault: { path: '/ice-servers', status: 500 } },
-      { name: 'no urls in the answer', fault: { path: '/ice-servers', status: 200, body: { username: 'u', credential: 'c' } } },
-      { name: 'urls that are not addresses', fault: { path: '/ice-servers', status: 200, body: { urls: [1, 2] } } },
-      { name: 'connection dropped', fault: { path: '/ice-servers', drop: true } },
+      { name: 'error status', fault: { path: '/get-ice-server', status: 500 } },
+      { name: 'no urls in the answer', fault: { path: '/get-ice-server', status: 200, body: { username: 'u', credential: 'c' } } },
+      { name: 'urls that are not addresses', fault: { path: '/get-ice-server', status: 200, body: { urls: [1, 2] } } },
+      { name: 'connection dropped', fault: { path: '/get-ice-server', drop: true } },
       { name: 'no token', token: null },
     ];
     for (const c of cases) {
@@ -52,7 +52,7 @@ describe('getTurnServer', () => {
 
   it('falls back when the function does not answer within its time', async () => {
     const { token } = await createUser();
-    await injectFault({ path: '/ice-servers', delayMs: ICE_SERVER_TIMEOUT_MS + 5000, status: 200, body: { urls: ['stun:late'] }, times: 1 });
+    await injectFault({ path: '/get-ice-server', delayMs: ICE_SERVER_TIMEOUT_MS + 5000, status: 200, body: { urls: ['stun:late'] }, times: 1 });
     const started = Date.now();
     expect(await getTurnServer(false, token)).toEqual(fallback);
     // It gave up before the late answer would have come.
