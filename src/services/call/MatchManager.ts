@@ -125,6 +125,8 @@ export class MatchManager {
   matchManagerHandlers?: MatchManagerHandlers;
   /** No event goes out once the socket has closed; a closed socket stays closed. */
   private closed = false;
+  /** True while `disconnectSocket` runs: the socket reports that close from inside the call. */
+  private closingItself = false;
 
   constructor({ socketUrl, token }: { socketUrl: string; token: string }) {
     this.socketUrl = socketUrl;
@@ -154,6 +156,11 @@ export class MatchManager {
     for (const eventName of LISTENED) {
       this.socket.on(eventName as string, (payload?: unknown) => {
         if (eventName === 'connect_error' || eventName === 'disconnect') this.closed = true;
+        if (eventName === 'disconnect' && this.closingItself) {
+          // One event at a time: the handler that closed the socket runs to its end first.
+          queueMicrotask(() => this.eventListener({ eventName }));
+          return;
+        }
         if (eventName === 'authentication') {
           this.eventListener({ eventName, authResponse: isPayload(payload) ? (payload as AuthResponse) : undefined });
         } else if (eventName === 'find_match') {
@@ -213,7 +220,12 @@ export class MatchManager {
   /** Closes the socket; the close reaches `handleDisconnectEvent` like any other. */
   disconnectSocket(): void {
     this.closed = true;
-    this.socket.disconnect();
+    this.closingItself = true;
+    try {
+      this.socket.disconnect();
+    } finally {
+      this.closingItself = false;
+    }
   }
 
   getSocket(): Socket {

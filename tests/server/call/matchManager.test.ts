@@ -381,6 +381,28 @@ describe('the socket itself', () => {
     expect(x.mm.getSocket().connected).toBe(false);
   });
 
+  it('reports its own close after the handler that asked for it has run to its end', async () => {
+    const a = await createUser();
+    const mm = new MatchManager({ socketUrl: matchServer.KR.MATCH_URL, token: a.token });
+    const order: string[] = [];
+    let closed!: () => void;
+    const done = new Promise<void>((r) => (closed = r));
+    mm.setMatchManagerHandlers({
+      handleConnectEvent: () => {
+        order.push('connect: start');
+        mm.disconnectSocket();
+        order.push('connect: end');
+      },
+      handleDisconnectEvent: () => {
+        order.push('disconnect');
+        closed();
+      },
+    });
+    await done;
+    await sleep(100);
+    expect(order).toEqual(['connect: start', 'connect: end', 'disconnect']);
+  });
+
   it('reports an unreachable server once and never tries again', async () => {
     let connections = 0;
     const refusing = net.createServer((s) => {
