@@ -1,0 +1,169 @@
+// The two sign-in screens rendered with react-native-web, driven by their texts, with
+// the workers' words handed in through a bus of their own.
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../../src/app/store';
+import { createResultBus } from '../../../src/app/resultBus';
+import { updateUserProfile, EMAIL_SIGNIN, APPLE_SIGNIN, FACEBOOK_SIGNIN } from '../../../src/reducers/account';
+import { systemAlert } from '../../../src/platform/systemAlert';
+import { setPhoneOS } from '../../../src/platform/device';
+import { appleSignIn } from '../../../src/platform/appleSignIn';
+import { storage } from '../../../src/platform/storage';
+import { Signin } from '../../../src/pages/Signin';
+import { SigninForm } from '../../../src/pages/SigninForm';
+
+type AlertCall = [string, string | undefined];
+let alerts: AlertCall[];
+
+beforeEach(async () => {
+  alerts = [];
+  vi.spyOn(systemAlert, 'alert').mockImplementation((title, message) => void alerts.push([title, message]));
+  await storage.setItem('sawTermsOfService', 'true');
+});
+afterEach(() => {
+  setPhoneOS('android');
+  vi.restoreAllMocks();
+});
+
+function harness(focused = true) {
+  const { store } = createAppStore({ watchers: [] });
+  const bus = createResultBus();
+  const navigate = vi.fn();
+  const dispatch = vi.fn();
+  const navigation = { navigate, isFocused: () => focused, addListener: vi.fn(() => () => undefined) };
+  const put = (state: string, params?: unknown) => act(() => bus.publish({ state, params }));
+  const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+  return { store, bus, navigate, dispatch, navigation, put, wrap };
+}
+
+const waitAlert = () => waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+
+describe('the landing screen', () => {
+  it('shows the permissions guide on a device that never closed it, and remembers its close', async () => {
+    await storage.removeItem('sawTermsOfService');
+    const h = harness();
+    h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+    await screen.findByText('Managing permission to use the app');
+    fireEvent.click(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByText('Managing permission to use the app')).toBeNull());
+    await waitFor(async () => expect(await storage.getItem('sawTermsOfService')).toBe('true'));
+  });
+
+  it('routes by the loaded profile; the waiting board only while it is the focused screen', () => {
+    for (const [focused, profile, expected] of [
+      [true, { approval: 1, black_type: null, likings: [{}] }, 'Main'],
+      [false, { approval: 1, black_type: null, likings: [] }, 'Onboarding'],
+      [true, { approval: 0, black_type: null }, 'SignupWaitingBoard'],
+      [false, { approval: 0, black_type: null }, undefined],
+    ] as const) {
+      const h = harness(focused);
+      const view = h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+      act(() => void h.store.dispatch(updateUserProfile(profile)));
+      h.put('SUCCESS_APPLY_AUTH_TOKEN', profile);
+      expect(h.navigate.mock.calls.map((c) => c[0])).toEqual(expected ? [expected] : []);
+      view.unmount();
+    }
+  });
+
+  it('hands a social account without a user to the first sign-up step', () => {
+    const h = harness();
+    h.wrap(<Signin navigation={h.navigation} countryCode="JP" dispatch={h.dispatch} bus={h.bus} />);
+    h.put('SUCCESS_FACEBOOK_AUTHENTICATION', { email: '100200', access_token: 'EAAx' });
+    expect(h.navigate).toHaveBeenCalledWith('Signup', {
+      screen: 'TermsOfService',
+      params: { signupData: { loginType: 1, email: '100200', access_token: 'EAAx', countryCode: 'JP' } },
+    });
+    h.put('SUCCESS_APPLE_AUTHENTICATION', { identity_token: 'apl.x', email: '000.apple' });
+    expect(h.navigate).toHaveBeenLastCalledWith('Signup', {
+      screen: 'TermsOfService',
+      params: { signupData: { loginType: 2, identity_token: 'apl.x', email: '000.apple', countryCode: 'JP' } },
+    });
+  });
+
+  it('on Android there is no Apple button; the Facebook button starts its sign-in', () => {
+    const h = harness();
+    h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+    fireEvent.click(screen.getByText('Continue with Facebook'));
+    expect(h.dispatch).toHaveBeenCalledWith({ type: FACEBOOK_SIGNIN });
+  });
+
+  it.each([
+    [true, 'dispatches the Apple sign-in'],
+    [false, 'shows the support alert and dispatches nothing'],
+  ])('on iOS with Apple sign-in supported %s: %s', async (supported) => {
+    setPhoneOS('ios');
+    vi.spyOn(appleSignIn, 'isSupported').mockReturnValue(supported);
+    const h = harness();
+    h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+    fireEvent.click(screen.getByText('Continue with Apple'));
+    if (supported) expect(h.dispatch).toHaveBeenCalledWith({ type: APPLE_SIGNIN });
+    else {
+      await waitAlert();
+      expect(alerts[0]).toEqual(['Notification', 'Apple Login is only available on devices with the latest software (iOS 13 or later) installed.']);
+      expect(h.dispatch).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a failed Apple sign-in shows its alert', async () => {
+    const h = harness();
+    h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+    h.put('FAILED_APPLE_SIGNIN');
+    await waitAlert();
+    expect(alerts[0]).toEqual(['Notification', 'Apple login failed']);
+  });
+});
+
+describe('the sign-in form with the landing screen under it', () => {
+  it('a refused suspended account is told once, by the form, and nobody navigates', async () => {
+    const under = harness(false);
+    const h = { ...harness(true), bus: under.bus, store: under.store };
+    under.wrap(
+      <>
+        <Signin navigation={under.navigation} countryCode="KR" dispatch={under.dispatch} bus={under.bus} />
+        <SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={under.bus} />
+      </>,
+    );
+    under.put('FAILED_APPLY_AUTH_TOKEN', { error: 'BLACK_USER', black_type: 'PERMANENT' });
+    await waitAlert();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(alerts).toEqual([['Notification', 'Your account has been permanently suspended.']]);
+    expect(under.navigate).not.toHaveBeenCalled();
+    expect(h.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends the fields as typed and keeps them after a wrong password', async () => {
+    const h = harness();
+    h.wrap(<SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={h.bus} />);
+    fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
+    fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'pass1234' } });
+    fireEvent.click(screen.getByText('Next'));
+    expect(h.dispatch).toHaveBeenCalledWith({ type: EMAIL_SIGNIN, email: 'kr.approved@mirelo.test', password: 'pass1234' });
+    h.put('START_EMAIL_SIGNIN');
+    h.put('FAILED_EMAIL_SIGNIN');
+    await waitAlert();
+    expect(alerts[0]).toEqual(['Notification', 'Your email or password is incorrect. Please check again.']);
+    expect((screen.getByTestId('signin-form-email') as HTMLInputElement).value).toBe('kr.approved@mirelo.test');
+  });
+
+  it('"Next" does nothing while the form does not pass', () => {
+    const h = harness();
+    h.wrap(<SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={h.bus} />);
+    fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
+    fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'four' } });
+    expect(screen.getByTestId('signin-form-next').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('Next'));
+    expect(h.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens the recovery screen and the support chat without the user\'s data', () => {
+    const h = harness();
+    h.wrap(<SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={h.bus} />);
+    fireEvent.click(screen.getByText('Find email/password'));
+    expect(h.navigate).toHaveBeenLastCalledWith('FindAccount');
+    fireEvent.click(screen.getByText('here'));
+    expect(h.navigate).toHaveBeenLastCalledWith('ChannelTalk', { withAuth: false });
+  });
+});
