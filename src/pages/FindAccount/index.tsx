@@ -17,7 +17,7 @@ import { getAnalyticsClient } from '../../services/analytics';
 import { logScreen, notify, notifyText, notifyTitleOnly, tr, type StepNavigation } from '../TermsOfService/signupSteps';
 import { COUNTRY_ITEMS, countryRecordOf } from '../SignupFormBasicInformation';
 import { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
-import { normalisePhoneText, phoneLengthAlertKey, type PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
+import { phoneTextOf, phoneLengthAlertKey, type PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
 import { recoveryReaction } from './recovery';
 
 export interface FindAccountProps {
@@ -90,7 +90,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   }
 
   private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    const phoneNumber = normalisePhoneText(text);
+    const phoneNumber = phoneTextOf(text, this.state.selectedCountry.countryCode);
     this.setState({ phoneNumber, isValidPhoneNumber: validator(phoneNumber) });
   };
 

@@ -2,13 +2,13 @@
 // recovery screen. The owner keeps the values and verdicts; the widget hands each edit
 // over with its validator and keeps only whether its request button still works.
 import React from 'react';
-import { Image, InteractionManager, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { getCountryGroup, getTranslation } from '../../locales';
 import type { Country } from '../../locales';
-import { authCodeValidator, phoneMaxLength, phoneValidatorFor, AUTH_CODE_LENGTH, type PhoneValidator } from './phoneRules';
+import { authCodeValidator, phoneValidatorFor, AUTH_CODE_LENGTH, type PhoneValidator } from './phoneRules';
 
 export type PhoneField = 'mobile' | 'auth';
 export type PhoneFieldOperation = 'focus' | 'clear';
@@ -34,6 +34,13 @@ interface PhoneAuthenticatorState {
   buttonDisabled: boolean;
 }
 
+/** Runs once the page is idle, so a focus does not fight an animation still running. */
+function afterInteractions(run: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 200 });
+  else setTimeout(run, 0);
+}
+
 const tr = (key: string) => {
   const value = getTranslation(key);
   return Array.isArray(value) ? value.join('') : (value ?? '');
@@ -53,7 +60,7 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
 
   /** Focuses or empties a field once running animations and touches are over. */
   refMethod(field: PhoneField, operation: PhoneFieldOperation) {
-    InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       const input = field === 'mobile' ? this.mobileInput : this.authInput;
       if (!input) return;
       if (operation === 'focus') input.focus();
@@ -61,6 +68,8 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
     });
   }
 
+  // The field's length (15 for MENA, else 11) is held by the owner after it drops the
+  // hyphens and dots, so a pasted number is not cut short.
   private handlePhoneText = (text: string) => {
     this.props.onChangePhoneNumber(text, phoneValidatorFor(this.props.selectedCountry.countryCode));
   };
@@ -105,7 +114,6 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
               onChangeText={this.handlePhoneText}
               keyboardType="numeric"
               inputMode="numeric"
-              maxLength={phoneMaxLength(selectedCountry.countryCode)}
               placeholder={tr('system.PhoneAuthenticator.inputPhoneNumber')}
               placeholderTextColor={Colors.gray500}
             />

@@ -27,7 +27,7 @@ import {
 } from '../TermsOfService/signupSteps';
 import { PhoneAuthenticator } from './PhoneAuthenticator';
 import {
-  normalisePhoneText,
+  phoneTextOf,
   phoneLengthAlertKey,
   readReferralCode,
   referralForRequest,
@@ -145,7 +145,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   }
 
   private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    const phoneNumber = normalisePhoneText(text);
+    const phoneNumber = phoneTextOf(text, this.state.selectedCountry.countryCode);
     this.setState({ phoneNumber, isValidPhoneNumber: validator(phoneNumber) });
   };
 

@@ -21,6 +21,14 @@ export function normalisePhoneText(text: string): string {
   return text.replace(/[-.\u066B]/g, '').replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
+/**
+ * The phone text the owner keeps: normalised first and then held to the field's length,
+ * so a number pasted with its hyphens keeps all its digits.
+ */
+export function phoneTextOf(text: string, countryCode: string | null | undefined): string {
+  return normalisePhoneText(text).slice(0, phoneMaxLength(countryCode));
+}
+
 /** MENA: digits only, up to the field's 15; US: exactly 10 digits; every other group: exactly 11. */
 export function isValidPhoneNumber(phoneNumber: string, countryCode: string | null | undefined): boolean {
   const group = getCountryGroup(countryCode);

@@ -6,6 +6,7 @@ import {
   isValidPhoneNumber,
   normalisePhoneText,
   phoneLengthAlertKey,
+  phoneTextOf,
   phoneMaxLength,
   readReferralCode,
   referralForRequest,
@@ -65,6 +66,15 @@ describe('what the phone text keeps', () => {
     ['+82 10', '+82 10'],
   ])('%j is kept as %j', (typed, kept) => {
     expect(normalisePhoneText(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['KR', '010-1234-5678', '01012345678'],
+    ['KR', '010-1234-56789', '01012345678'],
+    ['US', '202.555.0143', '2025550143'],
+    ['SA', '٠٥٠-١٢٣٤-٥٦٧٨-٩٠١٢٣٤', '050123456789012'],
+  ])('a %s number pasted as %j is kept as %j (the length is held after the hyphens go)', (country, pasted, kept) => {
+    expect(phoneTextOf(pasted, country)).toBe(kept);
   });
 
   it('a Korean number typed in groups passes once its hyphens are gone', () => {
