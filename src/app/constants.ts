@@ -185,17 +185,30 @@ export interface MatchServerEntry {
   MATCH_TESTER_URL: string;
 }
 
+/** The port every match server listens on at its own host. */
+export const MATCH_PORT = 8080;
+
 /**
  * One production and one test match server per country group. Real match servers are
  * wss; plain ws is used only when the build says so (the loopback stand-ins).
+ *
+ * Each server has its own host when the build names one (`hosts`, keyed by the group,
+ * or the group and "_TESTER" for its test server), on the match port; the others share
+ * `host` on a port each from `portBase`, as the stand-ins do on one machine.
  */
-export function buildMatchServers(scheme: string, host: string, portBase: number): Record<CountryGroup, MatchServerEntry> {
+export function buildMatchServers(
+  scheme: string,
+  host: string,
+  portBase: number,
+  hosts: Readonly<Record<string, string | undefined>> = {},
+): Record<CountryGroup, MatchServerEntry> {
   const proto = scheme === 'ws' ? 'ws' : 'wss';
+  const address = (key: string, port: number) => (hosts[key] ? `${proto}://${hosts[key]}:${MATCH_PORT}` : `${proto}://${host}:${port}`);
   const entries = COUNTRY_GROUPS.map((group, i) => [
     group,
     {
-      MATCH_URL: `${proto}://${host}:${portBase + i}`,
-      MATCH_TESTER_URL: `${proto}://${host}:${portBase + COUNTRY_GROUPS.length + i}`,
+      MATCH_URL: address(group, portBase + i),
+      MATCH_TESTER_URL: address(`${group}_TESTER`, portBase + COUNTRY_GROUPS.length + i),
     },
   ]);
   return Object.freeze(Object.fromEntries(entries)) as Record<CountryGroup, MatchServerEntry>;
@@ -227,7 +240,7 @@ export const FACEBOOK_GRAPH_URL = settings.facebookGraphUrl;
 export const AIQUA_PASSING_DATA_API = settings.aiquaPassingDataApi;
 export const AMPLITUDE_PASSING_DATA_API = settings.amplitudePassingDataApi;
 
-export const matchServer = buildMatchServers(settings.matchScheme, settings.matchHost, settings.matchPortBase);
+export const matchServer = buildMatchServers(settings.matchScheme, settings.matchHost, settings.matchPortBase, settings.matchHosts);
 
 // Keys and ids of the outside services, all build settings.
 export const APPSFLYER_DEV_KEY = settings.keys.APPSFLYER_DEV_KEY;

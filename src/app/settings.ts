@@ -31,6 +31,17 @@ export const settings = {
   matchScheme: read('VITE_MATCH_SCHEME', 'ws'),
   matchHost: read('VITE_MATCH_HOST', host),
   matchPortBase,
+  /**
+   * A match server's own host, when it has one (VITE_MATCH_HOST_KR, VITE_MATCH_TESTER_HOST_KR,
+   * ... for JP, MENA, US), keyed by the group or the group and "_TESTER"; such a server is
+   * on the match port 8080. Servers without one share `matchHost` on the ports from `matchPortBase`.
+   */
+  matchHosts: Object.fromEntries(
+    ['KR', 'JP', 'MENA', 'US'].flatMap((group) => [
+      [group, read(`VITE_MATCH_HOST_${group}`, '')],
+      [`${group}_TESTER`, read(`VITE_MATCH_TESTER_HOST_${group}`, '')],
+    ]).filter(([, value]) => value !== ''),
+  ) as Record<string, string>,
   presenceHost: read('VITE_PRESENCE_HOST', host),
   presencePort: Number(read('VITE_PRESENCE_PORT', '4001')),
   presenceTLS: read('VITE_PRESENCE_TLS', 'false') === 'true',

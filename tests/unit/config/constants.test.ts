@@ -98,6 +98,20 @@ describe('matchServer', () => {
     ]);
   });
 
+  it('a server whose host the build names is on that host at port 8080; the others keep the shared host', () => {
+    const servers = buildMatchServers('wss', 'match.example.test', 9000, { KR: 'kr.match.test', KR_TESTER: 'kr-test.match.test', JP_TESTER: 'jp-test.match.test' });
+    expect(COUNTRY_GROUPS.map((g) => [servers[g].MATCH_URL, servers[g].MATCH_TESTER_URL])).toEqual([
+      ['wss://kr.match.test:8080', 'wss://kr-test.match.test:8080'],
+      ['wss://match.example.test:9001', 'wss://jp-test.match.test:8080'],
+      ['wss://match.example.test:9002', 'wss://match.example.test:9006'],
+      ['wss://match.example.test:9003', 'wss://match.example.test:9007'],
+    ]);
+  });
+
+  it('the exported servers follow the per-server host settings', () => {
+    expect(constants.matchServer).toEqual(buildMatchServers(settings.matchScheme, settings.matchHost, settings.matchPortBase, settings.matchHosts));
+  });
+
   it.each([
     ['ws', 'ws:'],
     ['wss', 'wss:'],
