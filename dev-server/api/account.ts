@@ -13,6 +13,7 @@ import { smsState } from './sms';
 import { appleUserOfIdentityToken, socialIdOfAccessToken } from './social';
 import { priceOf } from './purchase';
 import { reviewModeFor } from './reviewMode';
+import { birthdayAllowed } from './signupRules';
 
 const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chat', 'search', 'feed'] as const;
 const FEATURE_KEYS = ['RANK_MODE', 'BELUNZ_EMOTICON'] as const;
@@ -196,7 +197,7 @@ const account: StandInModule = {
       const birthday = requireText(b, 'birthday', 10);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday) || Number.isNaN(Date.parse(birthday))) badRequest('birthday must be YYYY-MM-DD.');
       const age = ageOf(birthday);
-      if (age < 17 || age > 100) badRequest('birthday is out of range.');
+      if (!birthdayAllowed(groupOfCountry(proof?.country ?? countryCode), birthday, age)) badRequest('birthday is out of range.');
       const country = groupOfCountry(proof?.country ?? countryCode);
       const region = country === 'MENA' ? null : regionName(ctx, country, b.region);
       const pictures = checkPictures(b.profileImages);

@@ -189,6 +189,37 @@ describe('the store-review Apple sign-up without a checked phone', () => {
   });
 });
 
+describe('the birth range the stand-in takes', () => {
+  const ymd = (d: Date) => d.toISOString().slice(0, 10);
+  const yearsBack = (years: number, days = 0) => {
+    const d = new Date();
+    d.setUTCFullYear(d.getUTCFullYear() - years);
+    d.setUTCDate(d.getUTCDate() + days);
+    return ymd(d);
+  };
+  const y = new Date().getUTCFullYear();
+
+  it.each([
+    ['KR', `${y - 16}-12-31`, true],
+    ['KR', `${y - 15}-01-01`, false],
+    ['KR', `${y - 44}-01-01`, true],
+    ['KR', `${y - 45}-12-31`, false],
+    ['JP', yearsBack(17), true],
+    ['JP', yearsBack(17, 1), false],
+    ['JP', yearsBack(46, 1), true],
+    ['JP', yearsBack(46), false],
+  ])('%s born %s: accepted %s', async (country, birthday, accepted) => {
+    const phone = '01099990001';
+    const code = await sendCode(phone, country);
+    app.dispatch(authSMSAuthenticationCode(code, null, phone, country));
+    await untilWord(app, 'SUCCESS_AUTH_SMS_AUTHENTICATION_CODE');
+    const hash = app.word('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE')!.params as string;
+    const body = { ...emailRecord(hash, `born.${country}@mirelo.test`, `Born${country}`), countryCode: country, birthday, region: country === 'KR' ? 1 : 11 };
+    const res = await fetch(`${standInsUrl}/account/v2/users/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect([res.status, accepted ? '' : (await res.json()).detail]).toEqual(accepted ? [200, ''] : [400, 'birthday is out of range.']);
+  });
+});
+
 describe('uploaded pictures', () => {
   it('come back from the upload function in slot order, with their bytes and type', async () => {
     const phone = '01077770020';
