@@ -94,10 +94,10 @@ export function* sendSmsAuthenticationCodeSaga(action: { phoneNumber?: string; c
 }
 
 /**
- * Codes the server accepted, by country, phone and code, until the phone step gets its
- * proof. The server spends a code once it accepts it, so when the referral code beside it
- * is refused (or its check fails) pressing again reuses the answer instead of asking for
- * a new code.
+ * Codes the server accepted, by country, phone and code. The server spends a code once it
+ * accepts it, so pressing again (after a refused referral code or a failed referral check,
+ * or back on the phone step from a later one) reuses the answer instead of asking for a
+ * new code.
  */
 const acceptedChecks = new Map<string, { code?: unknown; data?: { hash?: string } }>();
 
@@ -133,7 +133,6 @@ export function* authSmsAuthenticationCodeSaga(
     if (code === '1') {
       const hash = checked.data?.hash;
       if (typeof hash !== 'string' || !hash) throw new Error('The check gave no proof of the phone.');
-      acceptedChecks.delete(checkKey);
       yield report('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', hash);
     } else if (code === '-1') yield report('FAILED_AUTH_SMS_INVALID_CODE');
     else if (code === '-3') yield report('FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN');

@@ -120,6 +120,29 @@ describe('a refused referral code keeps the verified SMS code', () => {
     expect(await checks()).toBe(1);
   });
 
+  it('back on the phone step after it was proven, "Next" proves it again with the same proof', async () => {
+    const phone = '01077770013';
+    const code = await sendCode(phone);
+    app.dispatch(authSMSAuthenticationCode(code, null, phone, 'KR'));
+    await untilWord(app, 'SUCCESS_AUTH_SMS_AUTHENTICATION_CODE');
+    const first = app.word('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE')!.params;
+    app.words.length = 0;
+    app.dispatch(authSMSAuthenticationCode(code, null, phone, 'KR'));
+    await untilWord(app, 'SUCCESS_AUTH_SMS_AUTHENTICATION_CODE');
+    expect(app.word('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE')!.params).toBe(first);
+    expect(await checks()).toBe(1);
+  });
+
+  it('another code for the same phone is checked at the server', async () => {
+    const phone = '01077770014';
+    const code = await sendCode(phone);
+    app.dispatch(authSMSAuthenticationCode(code, 'ZZZZZZZ', phone, 'KR'));
+    await untilWord(app, 'FAILED_REFERRER_CODE_NOT_EXIST');
+    app.dispatch(authSMSAuthenticationCode(code === '000000' ? '111111' : '000000', null, phone, 'KR'));
+    await untilWord(app, 'FAILED_AUTH_SMS_INVALID_CODE');
+    expect(await checks()).toBe(2);
+  });
+
   it('a failed referral request keeps the verified code as well', async () => {
     const phone = '01077770012';
     const code = await sendCode(phone);
