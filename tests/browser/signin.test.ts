@@ -170,6 +170,22 @@ describe('the sign-in form', () => {
   });
 });
 
+describe('a stored token of an account suspended since', () => {
+  it('is refused at the next start: the suspension alert, no token kept, and sign-in behind it', async () => {
+    const { user } = await createUser({ email: 'soon.suspended@mirelo.test', likings: [{ question_id: 1 }] });
+    const phone = await openPhone();
+    await signIn(phone, 'soon.suspended@mirelo.test');
+    await untilRoute(phone.page, 'MatchingVoice');
+    await control('PATCH', `/users/${user.id}`, { black_type: 'PERMANENT' });
+    await phone.page.reload();
+    await phone.page.getByText('Your account has been permanently suspended.').waitFor();
+    expect(await phone.page.evaluate(() => localStorage.getItem('@secure/token'))).toBeNull();
+    await phone.page.getByText('Okay').click();
+    await untilRoute(phone.page, 'Signin');
+    expect((await storeState(phone.page)).account.profile).toEqual({});
+  });
+});
+
 describe('the landing screen', () => {
   it('shows the permissions guide once per device', async () => {
     const phone = await openPhone({ keepGuide: true });

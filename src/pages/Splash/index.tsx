@@ -24,6 +24,7 @@ import {
   UPDATING_THROUGH_CODE_PUSH,
 } from '../../workers/app/words';
 import AlertModal from '../../system/AlertModal';
+import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
 import logo from './images/logo.svg';
 import illustration from './images/illustration.svg';
@@ -111,7 +112,11 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     this.alertShown = true;
     this.alertModal.current?.open({
       title: text('common.alert'),
-      description: `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
+      // A permanently suspended account refused by the token check gets the suspension text.
+      description:
+        error === ERROR_BLACK_USER
+          ? text('pages.Signin.alerts.isBlackAccount.message')
+          : `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
       buttons: [{ title: text('common.ok'), onPress, basicActions: { close: true, afterClose } }],
     });
   }
