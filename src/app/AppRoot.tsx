@@ -23,17 +23,38 @@ const serverCheckIntervalMs = e2eNumberFromPage('serverCheckIntervalMs');
 // The navigation service holds the navigator from the moment it mounts.
 NavigationService.setTopLevelNavigator(navigationRef);
 
+/**
+ * One overlay of the root. Each has a layer of its own over the whole screen, so the
+ * drawing order below holds whatever stacking an overlay uses inside; a layer takes no
+ * touch itself.
+ */
+function Overlay({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 export default function AppRoot() {
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>
         <View style={styles.fill} testID="app-root">
           <AppNavigator ref={navigationRef} />
-          <FlashMessage position="top" />
-          <LoadingIndicator />
+          <Overlay>
+            <FlashMessage position="top" />
+          </Overlay>
+          <Overlay>
+            <LoadingIndicator />
+          </Overlay>
           {/* PreviewProfileCallConnectToast: the reconnecting-call toast, mounted here by the matching-tab feature */}
-          <ServerCheckingModal intervalMs={serverCheckIntervalMs} />
-          <NetworkConnectToast />
+          <Overlay>
+            <ServerCheckingModal intervalMs={serverCheckIntervalMs} />
+          </Overlay>
+          <Overlay>
+            <NetworkConnectToast />
+          </Overlay>
           {/* ReceivedHighEvaluationToast: the high-rating toast, mounted here by the matching-tab feature */}
           {/* SubscriptionPurchaseModal: the subscription plan sheet, mounted here by the store feature */}
           {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}

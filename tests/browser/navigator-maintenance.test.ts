@@ -44,7 +44,7 @@ async function noticeBecomes(page: Page, visible: boolean) {
 describe('the maintenance notice', () => {
   it('covers the app within one poll when switched on, with the times in the device zone, and uncovers it when off', async () => {
     const { page, errors } = await openApp(browser, query);
-    await page.getByTestId('screen-Signin').waitFor();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     expect(await notice(page).count()).toBe(0);
 
     await control('PUT', '/maintenance', { on: true, ...maintenance });
@@ -54,7 +54,7 @@ describe('the maintenance notice', () => {
       'Back at 10:00 PM. Started 8:30 PM, ends 10:00 PM.',
     );
     // It lies over the screens: a touch on the sign-in screen lands on the notice.
-    const box = await page.getByTestId('screen-Signin').boundingBox();
+    const box = await page.getByTestId('app-root').boundingBox();
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="server-checking-modal"]') !== null,
       [box!.x + box!.width / 2, box!.y + box!.height / 2],
@@ -80,7 +80,7 @@ describe('the maintenance notice', () => {
 
   it('keeps its state when an answer fails or is not a record', async () => {
     const { page } = await openApp(browser, query);
-    await page.getByTestId('screen-Signin').waitFor();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     await control('PUT', '/maintenance', { on: true, ...maintenance });
     await noticeBecomes(page, true);
 
@@ -116,11 +116,11 @@ describe('the maintenance notice', () => {
     // The start-up stopped at the maintenance check: the app stays on Splash under the notice.
     await page.waitForTimeout(POLL_MS * 2);
     expect(await currentRoute(page)).toBe('Splash');
-    expect(await page.getByTestId('screen-Signin').count()).toBe(0);
+    
 
     await control('PUT', '/maintenance', { on: false });
     await noticeBecomes(page, false);
-    await page.getByTestId('screen-Signin').waitFor();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     expect(errors).toEqual([]);
   });
 });

@@ -20,15 +20,18 @@ afterEach(async () => {
 });
 
 async function hooks(page: Page) {
-  const present = await page.evaluate(() => typeof (window as any).__mirelo?.navigate === 'function');
-  if (!present) throw new Error('window.__mirelo is missing: build the app with VITE_E2E=1');
+  try {
+    await page.waitForFunction(() => typeof (window as any).__mirelo?.navigate === 'function', undefined, { timeout: 10_000 });
+  } catch {
+    throw new Error('window.__mirelo is missing: build the app with VITE_E2E=1');
+  }
 }
 
 /** The app after its start-up: without a stored token it has opened `Signin`. */
 async function startedApp(path = '') {
   const app = await openApp(browser, path);
-  await app.page.getByTestId('screen-Signin').waitFor();
   await hooks(app.page);
+  await expect.poll(() => currentRoute(app.page).then((r) => r?.name), { timeout: 15_000 }).toBe('Signin');
   return app;
 }
 
@@ -36,6 +39,9 @@ const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__mirelo.navigate(n, p), [name, params] as const);
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as any).__mirelo.currentRoute() as { name: string; params?: any } | undefined);
+/** Waits until the shown route is `name` (screens of later features have their own looks). */
+const onRoute = (page: Page, name: string) =>
+  expect.poll(async () => (await currentRoute(page))?.name, { message: `route ${name}` }).toBe(name);
 const put = (page: Page, action: object) => page.evaluate((a) => (window as any).__mirelo.dispatch(a), action);
 const setBadge = (key: string, countOrBoolean: number | boolean, isAcc?: boolean) => ({
   type: 'reducers/appState/SET_BADGE',
@@ -73,7 +79,8 @@ describe('routes by name', () => {
       const probe = { probe: `to-${name}`, n: 1 };
       expect(await navigate(page, name, probe), name).toBe(true);
       await expect.poll(async () => (await currentRoute(page))?.name, { message: name }).toBe(expected);
-      const placeholder = page.getByTestId(`screen-${expected}`);
+      // A screen still to be built is a placeholder that shows its parameters.
+      const placeholder = page.getByTestId(`screen-${expected}`).filter({ has: page.getByTestId('route-params') });
       if (await placeholder.count()) {
         // A screen still to be built says which route it is and what it received.
         await placeholder.waitFor({ state: 'visible' });
@@ -84,7 +91,9 @@ describe('routes by name', () => {
         expect((await currentRoute(page))?.params, name).toMatchObject(probe);
       }
     }
-    expect(errors).toEqual([]);
+    // Screens of other features opened without a signed-in user may be refused by the
+    // server (the browser logs those answers); nothing may throw.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 
@@ -92,7 +101,7 @@ describe('the main tabs', () => {
   it('shows MatchingVoice first, the middle one of five tabs in order, with its header', async () => {
     const { page, errors } = await startedApp();
     await navigate(page, 'Main');
-    await page.getByTestId('screen-MatchingVoice').waitFor();
+    await onRoute(page, 'MatchingVoice');
     const tabs = await page.locator('[data-testid^="tab-"][role]').evaluateAll((els) =>
       els.map((el) => ({ id: el.getAttribute('data-testid'), selected: el.getAttribute('aria-selected') })),
     );
@@ -110,7 +119,7 @@ describe('the main tabs', () => {
     // The timeline and the own profile have no header; the history tab has one.
     for (const [tab, header] of [['FeedList', false], ['History', true], ['Profile', false], ['Inbox', true]] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`screen-${tab}`).waitFor();
+      await onRoute(page, tab);
       await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), { message: tab }).toBe(header);
     }
     expect(errors).toEqual([]);
@@ -119,7 +128,7 @@ describe('the main tabs', () => {
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
     const { page } = await startedApp();
     await navigate(page, 'Main');
-    await page.getByTestId('screen-MatchingVoice').waitFor();
+    await onRoute(page, 'MatchingVoice');
     const inbox = page.getByTestId('badge-Inbox');
     const history = page.getByTestId('badge-History');
     expect(await inbox.count()).toBe(0);
@@ -183,14 +192,14 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
   it('steps back in the stack and to the first tab, and stays at the root', async () => {
     const { page } = await startedApp();
     await navigate(page, 'Main');
-    await page.getByTestId('screen-MatchingVoice').waitFor();
+    await onRoute(page, 'MatchingVoice');
     await navigate(page, 'Shop', { from: 'test' });
-    await page.getByTestId('screen-Shop').waitFor();
+    await onRoute(page, 'Shop');
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
 
     await page.getByTestId('tab-Inbox').click();
-    await page.getByTestId('screen-Inbox').waitFor();
+    await onRoute(page, 'Inbox');
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
 
@@ -201,7 +210,7 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
     expect(page.url()).toContain('127.0.0.1');
     // And the next back still reaches the app.
     await navigate(page, 'Settings');
-    await page.getByTestId('screen-Settings').waitFor();
+    await onRoute(page, 'Settings');
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
   });
@@ -209,7 +218,7 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
   it('goes to an open dialog first: a dialog without a back handler stays, and so does the screen', async () => {
     const { page } = await startedApp();
     await navigate(page, 'SigninForm');
-    await page.getByTestId('screen-SigninForm').waitFor();
+    await onRoute(page, 'SigninForm');
     await openAlert(page, { title: 'Stay', buttons: [{ title: 'OK', basicActions: { close: true } }] });
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Stay').waitFor();
