@@ -3,6 +3,7 @@
 // approved at the stand-in, answer two topics, take or decline the free first call and
 // land on the tabs; a reload at each stop opens that stop again. Also the rejected view
 // and the identification upload with a real file.
+import { deflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
 import { appUrl, launch } from '../helpers/browser';
@@ -96,6 +97,84 @@ async function pendingUser(fields: Record<string, unknown> = {}) {
   return createUser({ approval: 0, likings: [], sex: 'F', country: 'KR', countryCode: 'KR', region, nickname: `new${Date.now() % 100000}`, ...fields });
 }
 
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let c = 0xffffffff;
+  for (const b of body) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  const out = Buffer.alloc(8 + data.length + 4);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE((c ^ 0xffffffff) >>> 0, 8 + data.length);
+  return out;
+}
+/** A PNG of one colour. */
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+async function untilEnabled(page: Page, testID: string, ms = 8000) {
+  const end = Date.now() + ms;
+  while ((await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() > end) throw new Error(`${testID} stayed disabled`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A whole sign-up through the sign-up screens; ends on the approval board. */
+async function signUp(phone: Phone, email: string, number: string, nickname: string) {
+  const { page } = phone;
+  await page.getByText('Sign up with Email').click();
+  await page.getByTestId('screen-TermsOfService').waitFor();
+  await page.getByText('I agree to all of the below').click();
+  await page.getByText('Agree and Join').click();
+  await page.getByTestId('screen-SignupFormBasicInformation').waitFor();
+  await page.getByTestId('phone-country-button').click();
+  await page.getByText('South Korea', { exact: true }).click();
+  await page.getByPlaceholder('Phone number').fill(number);
+  await page.getByText('Verify', { exact: true }).click();
+  await expect.poll(() => phone.dialogs.some((d) => d.includes('Verification code has been sent'))).toBe(true);
+  const sent = await control<{ code: string }>('GET', `/sms/${number}`);
+  await page.getByPlaceholder('Verification code (6 digits)').fill(sent.code);
+  await untilEnabled(page, 'phone-next-button');
+  await page.getByTestId('phone-next-button').click();
+  await page.getByTestId('screen-SignupFormMoreInformation').waitFor();
+  await page.getByTestId('signup-email-input').fill(email);
+  await page.getByTestId('signup-password-input').fill('password1');
+  await page.getByTestId('signup-passwordCheck-input').fill('password1');
+  await page.getByTestId('signup-nickname-input').fill(nickname);
+  await page.getByText('Gender', { exact: true }).click();
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByText('Region', { exact: true }).click();
+  await page.getByText('Seoul', { exact: true }).click();
+  await page.getByText('Date of birth').click();
+  for (let i = 0; i < 4; i++) await page.getByTestId('date-spinner-year-down').click();
+  await page.getByTestId('date-dialog-ok').click();
+  await untilEnabled(page, 'information-next-button');
+  await page.getByTestId('information-next-button').click();
+  await page.getByTestId('screen-SignupFormProfileImage').waitFor();
+  for (const [slot, colour] of [[0, [200, 40, 40]], [1, [40, 40, 200]]] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`photo-slot-${slot}`).click();
+    await (await chooser).setFiles({ name: `p${slot}.png`, mimeType: 'image/png', buffer: png(640, 480, [...colour]) });
+    await page.getByTestId(`photo-slot-${slot}-image`).waitFor();
+  }
+  await untilEnabled(page, 'photo-done-button');
+  await page.getByText('Done', { exact: true }).click();
+  await untilRoute(page, 'SignupWaitingBoard', 20_000);
+}
+
 async function answerTwoTopics(page: Page) {
   await page.getByText("Let's start").click();
   await page.getByTestId('screen-OnboardingQuestion').waitFor();
@@ -159,6 +238,14 @@ describe('the newcomer\'s road', () => {
 
     await page.getByText('Who do you want to talk to?').waitFor();
     await page.getByText('Female', { exact: true }).click();
+    // the lower thumb dragged past the upper one stops six years below it
+    const slider = (await page.getByTestId('age-slider').boundingBox())!;
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + 1, y);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width + 20, y, { steps: 80 });
+    await page.mouse.up();
+    expect(await page.getByTestId('age-range').textContent()).toBe('39~45+');
     await page.getByText('Select', { exact: true }).click();
     await untilRoute(page, 'OnboardingGiftCallFilter2');
     await page.getByText('Buddy with melting voice').click();
@@ -172,10 +259,36 @@ describe('the newcomer\'s road', () => {
     // the call page shows what it was handed
     await expect.poll(() => page.getByTestId('screen-Call').getByTestId('route-params').textContent()).toContain('FREE_CHARM_MATCH_VOICE_WHEN_ONBOARDING_COMPLETED');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('matchingFilterValues') ?? 'null'));
-    expect(stored).toMatchObject({ selectGender: 'F', selectAgeMin: 17, selectAgeMax: 45, selectCharmType: 2 });
+    expect(stored).toMatchObject({ selectGender: 'F', selectAgeMin: 39, selectAgeMax: 45, selectCharmType: 2 });
 
     // with answers saved, the app starts on the tabs
     await reload(phone, 'MatchingVoice');
+    await reload(phone, 'MatchingVoice');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('from the sign-up screens: board, approval, answers, the free first call, the tabs', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    const stamp = Date.now().toString(36);
+    const email = `road.${stamp}@mirelo.test`;
+    await signUp(phone, email, `0105${String(Date.now()).slice(-7)}`, `Road${stamp.slice(-5)}`);
+    await page.getByText('Checking profile').waitFor();
+    await reload(phone, 'SignupWaitingBoard');
+    const user = (await control<{ id: number; email: string }[]>('GET', '/users')).find((u) => u.email === email)!;
+    await control('PATCH', `/users/${user.id}`, { approval: 1 });
+    await untilRoute(page, 'OnboardingGreeting', 20_000);
+    await answerTwoTopics(page);
+    await untilRoute(page, 'OnboardingGiftCallFilter1');
+    await page.getByText('Select', { exact: true }).click();
+    await untilRoute(page, 'OnboardingGiftCallFilter2');
+    await page.getByText('Buddy with great manners').click();
+    await page.getByText('I understand').click();
+    await untilRoute(page, 'Call');
+    expect((await currentRoute(page))?.params).toEqual({
+      queueName: 'DEFAULT_CALL',
+      callParams: { selectMode: 1, couponType: 'FREE_CHARM_MATCH_CONVERSATION_MANNER_WHEN_ONBOARDING_COMPLETED' },
+    });
     await reload(phone, 'MatchingVoice');
     expect(phone.errors).toEqual([]);
   });
