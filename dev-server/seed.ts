@@ -1,10 +1,11 @@
 import type { CountryGroup, Db, User } from './db';
 
-const groups: { group: CountryGroup; code: string }[] = [
-  { group: 'KR', code: 'KR' },
-  { group: 'JP', code: 'JP' },
-  { group: 'MENA', code: 'AE' },
-  { group: 'US', code: 'US' },
+// MENA has no region list, so its users have none.
+const groups: { group: CountryGroup; code: string; region: string | null }[] = [
+  { group: 'KR', code: 'KR', region: 'Seoul' },
+  { group: 'JP', code: 'JP', region: 'Tokyo' },
+  { group: 'MENA', code: 'AE', region: null },
+  { group: 'US', code: 'US', region: 'California' },
 ];
 
 const sampleLikings = [
@@ -19,7 +20,7 @@ const sampleLikings = [
  * Every password is "password1". E-mails: `<group>.<role>@mirelo.test`, lower case.
  */
 export function seed(db: Db): void {
-  for (const { group, code } of groups) {
+  for (const { group, code, region } of groups) {
     const g = group.toLowerCase();
     const base = (role: string, extra: Partial<User>): User =>
       db.createUser({
@@ -27,6 +28,7 @@ export function seed(db: Db): void {
         nickname: `${group}${role[0].toUpperCase()}${role.slice(1)}`,
         country: group,
         countryCode: code,
+        region,
         cash: 300,
         free_ticket: 1,
         profileImages: [],
