@@ -19,6 +19,17 @@ killtree() {
   kill "$pid" 2>/dev/null || true
 }
 
+# Chromium counts itself offline when a namespace has only loopback. A veth pair whose
+# two ends both stay in the namespace, with a loopback-range address and no route out,
+# lets it see a network without giving any packet a way to leave.
+online_ns() {
+  ip link set lo up
+  ip link add mirelo-a type veth peer name mirelo-b
+  ip link set mirelo-a up
+  ip link set mirelo-b up
+  ip addr add 127.0.0.2/32 dev mirelo-a
+}
+
 inner() {
   set -euo pipefail
   ip link set lo up 2>/dev/null || true
@@ -51,5 +62,5 @@ fi
 ns="mirelo-test-$$"
 ip netns add "$ns"
 trap 'ip netns pids "$ns" 2>/dev/null | xargs -r kill 2>/dev/null; ip netns delete "$ns" 2>/dev/null || true; rm -rf "$OUT_DIR"' EXIT
-export -f inner killtree
-ip netns exec "$ns" bash -c 'inner "$@"' inner "$@"
+export -f inner killtree online_ns
+ip netns exec "$ns" bash -c 'online_ns && inner "$@"' inner "$@"
