@@ -34,7 +34,15 @@ export function* fetchMatchingModes(): Saga<void> {
   }
 }
 
-function defaultZone(regions: { regionName?: string; default_zone?: number }[]): number {
+/** The zone of a filter made without a region: the first listed zone, else the store's default. */
+export const ZONE_WITHOUT_REGION = 1;
+
+const hasRegion = (region: unknown) => region !== null && region !== undefined && region !== '';
+
+function defaultZone(profileRegion: unknown, regions: { regionName?: string; default_zone?: number }[], zones: { id: number }[]): number {
+  // A user without a region (the MENA group has no region list) still gets a filter and
+  // the counters; a region that names no listed entry (the regions did not load) does not.
+  if (!hasRegion(profileRegion)) return typeof zones[0]?.id === 'number' ? zones[0].id : ZONE_WITHOUT_REGION;
   const region = regions[0];
   if (!region || typeof region.default_zone !== 'number') throw new Error('No region of the profile to take a default zone from.');
   return region.default_zone;
@@ -50,8 +58,8 @@ export function* fetchMatchingStatus(): Saga<void> {
   yield report('START_FETCH_MATCHING_STATUS', undefined, { loading: false });
   try {
     const profile = (yield select((s: RootState) => s.account.profile)) as Record<string, any>;
-    const zones = (yield select((s: RootState) => s.appState.data.zones)) as { id: number }[];
-    const regions = (yield select((s: RootState) => s.appState.data.regions)) as { regionName?: string; default_zone?: number }[];
+    const zones = ((yield select((s: RootState) => s.appState.data.zones)) ?? []) as { id: number }[];
+    const regions = ((yield select((s: RootState) => s.appState.data.regions)) ?? []) as { regionName?: string; default_zone?: number }[];
     const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
     const userRegions = regions.filter((r) => r.regionName === profile.region);
 
@@ -59,7 +67,7 @@ export function* fetchMatchingStatus(): Saga<void> {
     let filter: MatchingFilter;
     if (stored[MATCHING_FILTER_KEY] && stored[USER_COUNTRY_KEY] === profile.country) {
       filter = JSON.parse(stored[MATCHING_FILTER_KEY] as string) as MatchingFilter;
-      if (!zones.some((z) => z.id === filter.selectZone)) filter.selectZone = defaultZone(userRegions);
+      if (!zones.some((z) => z.id === filter.selectZone)) filter.selectZone = defaultZone(profile.region, userRegions, zones);
       if (!Object.prototype.hasOwnProperty.call(filter, 'selectCharmType')) {
         filter.selectCharmType = 0;
         writeLater({ [MATCHING_FILTER_KEY]: JSON.stringify(filter) });
@@ -69,7 +77,7 @@ export function* fetchMatchingStatus(): Saga<void> {
         selectGender: profile.sex === 'M' ? 'F' : 'M',
         selectAgeMin: 17,
         selectAgeMax: 45,
-        selectZone: defaultZone(userRegions),
+        selectZone: defaultZone(profile.region, userRegions, zones),
         selectCharmType: 0,
       };
       writeLater({ [MATCHING_FILTER_KEY]: JSON.stringify(filter), [USER_COUNTRY_KEY]: String(profile.country) });

@@ -129,6 +129,22 @@ describe('the matching status and the stored filter', () => {
     await statusWith(null, { region: 'Atlantis', country: 'KR' });
     expect(app.said()).toContain('FAILED_FETCH_MATCHING_STATUS');
   });
+
+  it.each([
+    { group: 'MENA', countryCode: 'AE', zone: 1, why: 'no regions and no zones' },
+    { group: 'JP', countryCode: 'JP', zone: 11, why: 'zones listed, the first one taken' },
+  ])('a user without a region ($group: $why) gets the counters and a stored filter at sign-in', async ({ group, countryCode, zone }) => {
+    const { token } = await createUser({ country: group, countryCode, region: null, sex: 'F' });
+    app = startApp();
+    app.dispatch(applyAuthToken(token));
+    await untilWord(app, 'SUCCESS_APPLY_AUTH_TOKEN');
+    expect(app.said()).toContain('SUCCESS_FETCH_MATCHING_STATUS');
+    expect(app.said()).not.toContain('FAILED_FETCH_MATCHING_STATUS');
+    expect(app.state().account.data.matchingStatus).toMatchObject({ totalCall: 0, selectGender: 'M', selectZone: zone, selectCharmType: 0 });
+    await settle(50);
+    expect(JSON.parse((await storage.getItem('matchingFilterValues'))!)).toMatchObject({ selectZone: zone });
+    expect(await storage.getItem('userCountry')).toBe(group);
+  });
 });
 
 describe('high ratings and conversation lists', () => {
