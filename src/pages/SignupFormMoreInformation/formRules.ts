@@ -117,10 +117,14 @@ export function liveCheckFor(field: TextField, text: string): LiveCheck {
   if (field === 'email') return isSignupEmail(text) ? { kind: 'email', value: text } : null;
   if (field === 'nickname') {
     const nickname = text.trim();
-    return nickname.length > NICKNAME_MAX ? null : { kind: 'nickname', value: nickname };
+    // An empty nickname is refused by the server's check, and that refusal must not
+    // read as "taken": it is simply missing, which the form already holds against it.
+    return nickname === '' || nickname.length > NICKNAME_MAX ? null : { kind: 'nickname', value: nickname };
   }
   return null;
 }
+
+const clearedNickname: Partial<FieldDisplay> = { errorKey: null, isDuplicated: false, hasError: false };
 
 const set = (displays: Displays, field: TextField, change: Partial<FieldDisplay>): Displays => ({
   ...displays,
@@ -133,6 +137,8 @@ const set = (displays: Displays, field: TextField, change: Partial<FieldDisplay>
  */
 export function displaysAfterChange(prev: FormValues, next: FormValues, displays: Displays): Displays {
   let d = displays;
+  // An emptied nickname is no longer the one a check found taken.
+  if (next.nickname !== prev.nickname && next.nickname.trim() === '') d = set(d, 'nickname', clearedNickname);
   if (next.nickname !== prev.nickname && next.nickname.trim().length > NICKNAME_MAX) {
     d = set(d, 'nickname', { errorKey: 'pages.SignupFormMoreInformation.nicknameHasToBeLessThan10', validated: true });
   }
@@ -169,7 +175,16 @@ export interface PendingChecks {
  * What a duplicate-check word does to the displays and to the checks awaiting an answer;
  * any other word changes nothing.
  */
-export function applyCheckWord(word: string, displays: Displays, pending: PendingChecks): { displays: Displays; pending: PendingChecks } {
+export function applyCheckWord(
+  word: string,
+  displays: Displays,
+  pending: PendingChecks,
+  nickname?: string,
+): { displays: Displays; pending: PendingChecks } {
+  // A check sent before the nickname was emptied answers for a text no longer there.
+  if ((word === NICKNAME_WORDS.free || word === NICKNAME_WORDS.taken) && nickname !== undefined && nickname.trim() === '') {
+    return { displays: set(displays, 'nickname', clearedNickname), pending: { ...pending, nickname: false } };
+  }
   switch (word) {
     case EMAIL_WORDS.start:
       return { displays, pending: { ...pending, email: true } };

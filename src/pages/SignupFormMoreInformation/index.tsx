@@ -119,7 +119,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
   onWord(word: ResultWord) {
     if (this.unmounted) return;
     this.setState((s) => {
-      const next = applyCheckWord(word.state, s.displays, s.pending);
+      const next = applyCheckWord(word.state, s.displays, s.pending, s.values.nickname);
       return next.displays === s.displays && next.pending === s.pending ? null : next;
     });
   }

@@ -70,7 +70,8 @@ describe('nickname lengths', () => {
     ['abcdefghij', 'abcdefghij', null],
     ['  abcdefghij  ', 'abcdefghij', null],
     ['abcdefghijk', null, 'Nickname needs to be less than 10 characters.'],
-    ['', '', null],
+    ['', null, null],
+    ['   ', null, null],
   ])('%j: check %j, text %j', (typed, checked, text) => {
     const check = liveCheckFor('nickname', typed);
     expect(check ? check.value : null).toBe(checked);
@@ -198,6 +199,16 @@ describe('the duplicate-check words', () => {
     const freed = run(['START_NICKNAME_EXISTS_CHECK', 'SUCCESS_NICKNAME_EXISTS_CHECK', 'START_EMAIL_EXISTS_CHECK'], taken);
     expect(shownText('nickname', values, freed.displays)).toBeNull();
     expect(freed.pending).toEqual({ email: true, nickname: false });
+  });
+
+  it('an emptied nickname drops the taken text, and a late answer for the old text does not bring it back', () => {
+    const taken = run(['START_NICKNAME_EXISTS_CHECK', 'FAILED_NICKNAME_EXISTS_CHECK']);
+    const emptied = typeInto([{ nickname: '' }], values, taken.displays);
+    expect(shownText('nickname', emptied.values, emptied.displays)).toBeNull();
+    expect(passesRule('nickname', emptied.values, emptied.displays)).toBe(false);
+    const late = applyCheckWord('FAILED_NICKNAME_EXISTS_CHECK', emptied.displays, { email: false, nickname: true }, emptied.values.nickname);
+    expect(shownText('nickname', emptied.values, late.displays)).toBeNull();
+    expect(late.pending.nickname).toBe(false);
   });
 
   it('each kind waits for its own answer', () => {
