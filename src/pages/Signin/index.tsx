@@ -75,8 +75,10 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   override componentDidMount() {
     this.lastWord = this.context?.store.getState().appState.state ?? null;
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    this.removeFocus = this.props.navigation.addListener?.('focus', this.onFocus) ?? null;
-    if (this.props.navigation.isFocused?.() !== false) this.onFocus();
+    // The navigator sends `focus` for the first display as well, so the listener alone
+    // logs each gain of focus once.
+    if (this.props.navigation.addListener) this.removeFocus = this.props.navigation.addListener('focus', this.onFocus) ?? null;
+    else this.onFocus();
     quietly(() => pushAnalytics.logEvent('SigninSeen'));
     storage
       .getItem(SAW_TERMS_OF_SERVICE_KEY)

@@ -69,8 +69,9 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   override componentDidMount() {
     this.lastWord = this.context?.store.getState().appState.state ?? null;
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    this.removeFocus = this.props.navigation.addListener?.('focus', this.onFocus) ?? null;
-    this.onFocus();
+    // The navigator sends `focus` for the first display as well.
+    if (this.props.navigation.addListener) this.removeFocus = this.props.navigation.addListener('focus', this.onFocus) ?? null;
+    else this.onFocus();
   }
 
   override componentWillUnmount() {
