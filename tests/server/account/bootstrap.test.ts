@@ -114,6 +114,13 @@ describe('failures on the way', () => {
     expect(a.said().filter((w) => w === 'FAILED_APPLY_AUTH_TOKEN')).toEqual([]);
   });
 
+  it('a failed regions load leaves a user with a region to the matching status\'s own failure', async () => {
+    await injectFault({ path: '/config/v2/startup-config/', method: 'GET', status: 500 });
+    const a = await bootstrap(await tokenFor('kr.approved@mirelo.test'));
+    expect(a.said()).toContain('FAILED_FETCH_MATCHING_STATUS');
+    expect(a.said().indexOf('FAILED_FETCH_MATCHING_STATUS')).toBeLessThan(a.said().indexOf('SUCCESS_APPLY_AUTH_TOKEN'));
+  });
+
   it('a failing profile load stops with ERROR_CODE_103 and keeps the stored token', async () => {
     const token = await tokenFor('kr.approved@mirelo.test');
     await injectFault({ path: '/account/v2/users/', method: 'GET', status: 500 });
