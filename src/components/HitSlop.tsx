@@ -3,17 +3,23 @@
 import React from 'react';
 import { View } from 'react-native';
 
+export interface HitSlopSides {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
 export interface HitSlopProps {
-  size: number;
+  /** The same reach past every edge. */
+  size?: number;
+  /** A reach of its own for each edge, in place of `size`. */
+  sides?: HitSlopSides;
   testID?: string;
 }
 
-export default function HitSlop({ size, testID }: HitSlopProps) {
-  if (!size) return null;
-  return (
-    <View
-      testID={testID}
-      style={{ position: 'absolute', top: -size, bottom: -size, left: -size, right: -size }}
-    />
-  );
+export default function HitSlop({ size = 0, sides, testID }: HitSlopProps) {
+  const { top = 0, bottom = 0, left = 0, right = 0 } = sides ?? { top: size, bottom: size, left: size, right: size };
+  if (!top && !bottom && !left && !right) return null;
+  return <View testID={testID} style={{ position: 'absolute', top: -top, bottom: -bottom, left: -left, right: -right }} />;
 }

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import Modal from '../../components/Modal';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { Colors } from '../../components/Colors';
+import HitSlop from '../../components/HitSlop';
 
 /** A text, translation pieces, or a ready-made element. */
 export type AlertContent = string | readonly React.ReactNode[] | React.ReactElement | null | undefined;
@@ -127,11 +128,11 @@ export default class AlertModal extends React.Component<{ testID?: string }, Ale
             <TouchableOpacity
               key={index}
               style={[styles.button, button?.containerStyle]}
-              hitSlop={{ top: 12, bottom: 12 }}
               onPress={() => this.onButtonPress(button ?? ({} as AlertButton))}
               accessibilityRole="button"
               testID={`alert-button-${index}`}
             >
+              <HitSlop sides={{ top: 12, bottom: 12 }} testID={`alert-button-${index}-hit-area`} />
               {React.isValidElement(button?.title) ? (
                 button.title
               ) : (

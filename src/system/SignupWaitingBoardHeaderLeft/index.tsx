@@ -6,11 +6,10 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import HitSlop from '../../components/HitSlop';
 import { text } from '../AppNavigator/routeParams';
 
 export const LEAVE_AWAITING_APPROVAL = 'LEAVE_AWAITING_APPROVAL';
-
-const HIT = { top: 25, bottom: 25, left: 25, right: 25 };
 
 export default function SignupWaitingBoardHeaderLeft() {
   const isMale = useSelector((state: RootState) => (state.account.profile as Record<string, unknown> | undefined)?.sex === 'M');
@@ -20,12 +19,12 @@ export default function SignupWaitingBoardHeaderLeft() {
     <View>
       <TouchableOpacity
         style={styles.button}
-        hitSlop={HIT}
         accessibilityRole="button"
         accessibilityState={{ expanded: isAccountDestroyModalVisible }}
         onPress={() => setAccountDestroyModalVisible((visible) => !visible)}
         testID="signup-waiting-delete-account"
       >
+        <HitSlop size={25} testID="signup-waiting-delete-account-hit-area" />
         <FontText size={14} color={Colors.gray600}>
           {text('system.SignupWaitingBoardHeaderLeft.buttonAccountWithdrawl')}
         </FontText>

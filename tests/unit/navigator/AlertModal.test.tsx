@@ -97,4 +97,16 @@ describe('AlertModal', () => {
     expect(() => press(0)).not.toThrow();
     expect(screen.getByTestId('alert-modal')).toBeTruthy();
   });
+
+  it('takes touches of a button 12 points above and below it', async () => {
+    const { open } = setup();
+    const onPress = vi.fn();
+    open({ title: 'Area', buttons: [{ title: 'Go', onPress, basicActions: { close: true } }] });
+    const area = screen.getByTestId('alert-button-0-hit-area');
+    expect([area.style.top, area.style.bottom]).toEqual(['-12px', '-12px']);
+    expect([area.style.left, area.style.right]).toEqual(['0px', '0px']);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await gone();
+  });
 });

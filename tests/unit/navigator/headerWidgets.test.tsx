@@ -118,6 +118,14 @@ describe('SignupWaitingBoardHeaderLeft', () => {
     fireEvent.click(button);
     expect(button.getAttribute('aria-expanded')).toBe('true');
   });
+
+  it('takes touches up to 25 points beyond the text on every side', () => {
+    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile({ sex: 'M' })));
+    const area = screen.getByTestId('signup-waiting-delete-account-hit-area');
+    expect([area.style.top, area.style.bottom, area.style.left, area.style.right]).toEqual(['-25px', '-25px', '-25px', '-25px']);
+    fireEvent.click(area);
+    expect(screen.getByTestId('signup-waiting-delete-account').getAttribute('aria-expanded')).toBe('true');
+  });
 });
 
 it('ChatRoomTitle shows the fixed title and ignores what it is given', () => {
