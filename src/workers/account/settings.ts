@@ -36,7 +36,13 @@ function* pushToggle(profile: UserProfile, connectTime: unknown): Saga<void> {
 export function* getPushSettingsSaga(): Saga<void> {
   yield report('START_GET_PUSH_SETTINGS');
   try {
-    const option = (yield call(getPushSetting)) as string | null | undefined;
+    // No option (no connection, or the chat service erred) counts as on.
+    let option: string | null | undefined;
+    try {
+      option = (yield call(getPushSetting)) as string | null | undefined;
+    } catch {
+      option = undefined;
+    }
     const chatting = option === null || option === undefined || option === 'all';
     const token = yield* storedToken();
     const answer = (yield call(get, endpoints.PUSH_SETTINGS_CRUD, { token })) as Record<string, unknown>;

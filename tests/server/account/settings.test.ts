@@ -42,6 +42,15 @@ describe('push settings', () => {
     });
   });
 
+  it('a chat service that errs on the option counts as on; the server keys still load', async () => {
+    vi.spyOn(chat, 'getPushSetting').mockImplementation(function* () {
+      throw new Error('chat service unreachable');
+    });
+    const a = await signedIn();
+    expect(a.said()).not.toContain('FAILED_GET_PUSH_SETTINGS');
+    expect(a.state().account.data.pushSettings).toMatchObject({ chatting: true, connectTime: true, feed: true });
+  });
+
   it('a change goes to the server and is merged over the held settings', async () => {
     const a = await signedIn();
     a.dispatch(setPushSettings({ feed: false, like: false }));
