@@ -3,3 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash bench/call-setup.sh "$@"
+bash bench/startup.sh "$@"
