@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Benchmarks (never part of the tests): call set-up against a bare WebRTC page.
+# Benchmarks (never part of the tests): call set-up against a bare WebRTC page, then
+# bundle size and cold start against a bare react-native-web page.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash bench/call-setup.sh "$@"
