@@ -7,17 +7,23 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
-import ListPicker from '../../components/ListPicker';
 import { findAccount, sendSMSFindAccount } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import type { Country } from '../../locales';
-import { getAnalyticsClient } from '../../services/analytics';
-import { logScreen, notify, notifyText, notifyTitleOnly, tr, type StepNavigation } from '../TermsOfService/signupSteps';
-import { COUNTRY_ITEMS, countryRecordOf } from '../SignupFormBasicInformation';
+import { logHit, logScreen, notify, notifyText, tr, type StepNavigation } from '../TermsOfService/signupSteps';
+import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
+import { CountryPicker } from '../SignupFormBasicInformation/CountryPicker';
 import { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
-import { phoneTextOf, phoneLengthAlertKey, type PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
+import {
+  authCodeEdit,
+  canCheckCode,
+  focusCodeFieldSoon,
+  initialPhoneOwnerState,
+  phoneNumberEdit,
+  requestCodeOrWarn,
+  type PhoneOwnerState,
+} from '../SignupFormBasicInformation/phoneOwner';
+import type { PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
 import { recoveryReaction } from './recovery';
 
 export interface FindAccountProps {
@@ -29,26 +35,10 @@ export interface FindAccountProps {
   bus?: ResultBus;
 }
 
-interface State {
-  selectedCountry: Country;
-  phoneNumber: string;
-  authCode: string;
-  isValidPhoneNumber: boolean;
-  isValidAuthCode: boolean;
-  isSMSSent: boolean;
-  isCountryPickerVisible: boolean;
-}
+type State = PhoneOwnerState;
 
 export class FindAccount extends React.Component<FindAccountProps, State> {
-  override state: State = {
-    selectedCountry: countryRecordOf(this.props.countryCode),
-    phoneNumber: '',
-    authCode: '',
-    isValidPhoneNumber: false,
-    isValidAuthCode: false,
-    isSMSSent: false,
-    isCountryPickerVisible: false,
-  };
+  override state: State = initialPhoneOwnerState(this.props.countryCode);
 
   private authenticator: PhoneAuthenticator | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -59,11 +49,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus =
       this.props.navigation.addListener?.('focus', () => {
-        try {
-          getAnalyticsClient().logEvent('hit_find_id_password_page');
-        } catch {
-          /* analytics never stop a screen */
-        }
+        logHit('hit_find_id_password_page');
         logScreen('PAGE_find_id_password');
       }) ?? null;
   }
@@ -80,7 +66,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     if (!reaction) return;
     if (reaction.kind === 'codeSent') {
       this.setState({ isSMSSent: true });
-      notify(reaction.messageKey, { onPress: () => setTimeout(() => this.authenticator?.refMethod('auth', 'focus'), 300) });
+      notify(reaction.messageKey, { onPress: () => focusCodeFieldSoon(() => this.authenticator) });
       return;
     }
     // Both answers end the visit: back to the landing screen.
@@ -90,12 +76,11 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   }
 
   private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    const phoneNumber = phoneTextOf(text, this.state.selectedCountry.countryCode);
-    this.setState({ phoneNumber, isValidPhoneNumber: validator(phoneNumber) });
+    this.setState(phoneNumberEdit(text, validator, this.state.selectedCountry.countryCode));
   };
 
   private onChangeAuthCode = (text: string, validator: PhoneValidator) => {
-    this.setState({ authCode: text, isValidAuthCode: validator(text) });
+    this.setState(authCodeEdit(text, validator));
   };
 
   private openCountryPicker = () => {
@@ -104,14 +89,11 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   };
 
   private requestAuthCode = () => {
-    const { isValidPhoneNumber, phoneNumber, selectedCountry } = this.state;
-    if (isValidPhoneNumber) this.props.dispatch(sendSMSFindAccount(phoneNumber, selectedCountry.countryCode));
-    else notifyTitleOnly(phoneLengthAlertKey(selectedCountry.countryCode));
+    requestCodeOrWarn(this.state, (phoneNumber, countryCode) => this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode)));
   };
 
   private canVerify(): boolean {
-    const s = this.state;
-    return s.isValidAuthCode && s.isSMSSent && s.isValidPhoneNumber;
+    return canCheckCode(this.state);
   }
 
   private verify = () => {
@@ -125,8 +107,8 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     const enabled = this.canVerify();
     const narrow = Dimensions.get('window').width < 375;
     return (
-      <View style={styles.page} testID="screen-FindAccount">
-        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={stepStyles.page} testID="screen-FindAccount">
+        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={narrow ? 13.5 : 14} color={Colors.gray800} style={styles.intro}>
             {tr('pages.FindAccount.sendSmsWithUserData')}
           </FontText>
@@ -146,22 +128,11 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
             onPressRequestAuthCode={this.requestAuthCode}
           />
         </Container>
-        <KeyboardAvoidingFooterButton
-          full
-          testID="find-account-button"
-          disabled={!enabled}
-          onPress={this.verify}
-          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
-        >
-          <FontText size={16} weight="b" color={Colors.white}>
-            {tr('pages.FindAccount.buttonAuth')}
-          </FontText>
-        </KeyboardAvoidingFooterButton>
-        <ListPicker
+        <StepFooterButton testID="find-account-button" titleKey="pages.FindAccount.buttonAuth" enabled={enabled} onPress={this.verify} />
+        <CountryPicker
           isVisible={s.isCountryPickerVisible}
-          items={COUNTRY_ITEMS}
-          headerTitle={tr('pages.FindAccount.ListPicker.titleSelectCountry')}
-          onSelectCountry={(record) => this.setState({ selectedCountry: countryRecordOf(record.countryCode) })}
+          titleKey="pages.FindAccount.ListPicker.titleSelectCountry"
+          onSelect={(selectedCountry) => this.setState({ selectedCountry })}
           onClose={() => this.setState({ isCountryPickerVisible: false })}
         />
       </View>
@@ -170,8 +141,6 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   intro: { textAlign: 'center', marginBottom: 24 },
 });
 

@@ -7,8 +7,8 @@ import ScreenBottomButton from '../../components/ScreenBottomButton';
 import { getTranslation } from '../../locales';
 import SexPicker, { type SexChoice } from '../../system/SexPicker';
 import AgePicker, { AGE_MAX, AGE_MIN } from '../../system/AgePicker';
-import OnboardingGiftCallCancelModal from '../../system/OnboardingGiftCallCancelModal';
-import { declineGiftCall, type GiftCallNavigation } from './giftCall';
+import type { GiftCallNavigation } from './giftCall';
+import { GiftCallCancel, openCancelFromHeader } from './GiftCallCancel';
 
 export { CHARM_COUPONS, couponTypeOf, declineGiftCall, giftCallParams } from './giftCall';
 
@@ -37,8 +37,7 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
   };
 
   override componentDidMount() {
-    // The header's "Cancel" acts through this parameter.
-    this.props.navigation.setParams?.({ onPressHeaderCancelButton: () => this.setState({ isCancelModalVisible: true }) });
+    openCancelFromHeader(this.props.navigation, () => this.setState({ isCancelModalVisible: true }));
   }
 
   private next = () => {
@@ -65,13 +64,10 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
           />
         </ScrollView>
         <ScreenBottomButton title={getTranslation(`${K}selected`)} onPress={this.next} />
-        <OnboardingGiftCallCancelModal
+        <GiftCallCancel
           isVisible={this.state.isCancelModalVisible}
-          onPressReceiveGift={() => this.setState({ isCancelModalVisible: false })}
-          onPressCancel={() => {
-            this.setState({ isCancelModalVisible: false });
-            declineGiftCall(this.props.navigation);
-          }}
+          navigation={this.props.navigation}
+          onClose={() => this.setState({ isCancelModalVisible: false })}
         />
       </View>
     );

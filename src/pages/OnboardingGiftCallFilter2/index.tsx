@@ -10,8 +10,8 @@ import { FontText } from '../../components/FontText';
 import { getTranslation } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import OnboardingGiftCallGuideModal from '../../system/OnboardingGiftCallGuideModal';
-import OnboardingGiftCallCancelModal from '../../system/OnboardingGiftCallCancelModal';
-import { declineGiftCall, giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
+import { giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
+import { GiftCallCancel, openCancelFromHeader } from '../OnboardingGiftCallFilter1/GiftCallCancel';
 import imgClap from './images/imgClap.svg';
 import imgHeartBox from './images/imgHeartBox.svg';
 import imgMelody from './images/imgMelody.svg';
@@ -54,7 +54,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
 
   override componentDidMount() {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    this.props.navigation.setParams?.({ onPressHeaderCancelButton: () => this.setState({ isCancelModalVisible: true }) });
+    openCancelFromHeader(this.props.navigation, () => this.setState({ isCancelModalVisible: true }));
   }
 
   override componentWillUnmount() {
@@ -124,13 +124,10 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
           onClose={() => this.setState({ isGuideModalVisible: false })}
           onPressOk={this.startCall}
         />
-        <OnboardingGiftCallCancelModal
+        <GiftCallCancel
           isVisible={this.state.isCancelModalVisible}
-          onPressReceiveGift={() => this.setState({ isCancelModalVisible: false })}
-          onPressCancel={() => {
-            this.setState({ isCancelModalVisible: false });
-            declineGiftCall(this.props.navigation);
-          }}
+          navigation={this.props.navigation}
+          onClose={() => this.setState({ isCancelModalVisible: false })}
         />
       </View>
     );

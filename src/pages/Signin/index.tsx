@@ -9,14 +9,12 @@ import type { RootState } from '../../reducers';
 import { appleSignin, facebookSignin } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getCountryGroup } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { getAnalyticsClient } from '../../services/analytics';
-import { getAiqua } from '../../services/aiqua';
 import { pushAnalytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { isIOS } from '../../platform/device';
 import { appleSignIn } from '../../platform/appleSignIn';
+import { quietly, reportStepFocus } from '../TermsOfService/signupSteps';
 import Carousel from './Carousel';
 import TermsOfServiceModal from './TermsOfServiceModal';
 import {
@@ -26,19 +24,20 @@ import {
   SUCCESS_APPLY_AUTH_TOKEN,
   SUCCESS_FACEBOOK_AUTHENTICATION,
   destinationFor,
+  followFocus,
   isSuspensionRefusal,
   notify,
   text,
+  type FocusNavigation,
 } from './routing';
 import icFacebook from './images/icFacebook.svg';
 import icApple from './images/icApple.svg';
 
 export const SAW_TERMS_OF_SERVICE_KEY = 'sawTermsOfService';
 
-interface SigninNavigation {
+interface SigninNavigation extends FocusNavigation {
   navigate(name: string, params?: object): void;
   isFocused?(): boolean;
-  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
 }
 
 export interface SigninProps {
@@ -50,16 +49,6 @@ export interface SigninProps {
 
 interface SigninState {
   isTermsOfServiceModalVisible: boolean;
-}
-
-// Analytics never hold up the screen.
-function quietly(action: () => unknown) {
-  try {
-    const result = action() as { catch?: (f: () => void) => void } | undefined;
-    result?.catch?.(() => undefined);
-  } catch {
-    /* ignored */
-  }
 }
 
 export class Signin extends React.Component<SigninProps, SigninState> {
@@ -75,10 +64,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   override componentDidMount() {
     this.lastWord = this.context?.store.getState().appState.state ?? null;
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    // The navigator sends `focus` for the first display as well, so the listener alone
-    // logs each gain of focus once.
-    if (this.props.navigation.addListener) this.removeFocus = this.props.navigation.addListener('focus', this.onFocus) ?? null;
-    else this.onFocus();
+    this.removeFocus = followFocus(this.props.navigation, this.onFocus);
     quietly(() => pushAnalytics.logEvent('SigninSeen'));
     storage
       .getItem(SAW_TERMS_OF_SERVICE_KEY)
@@ -100,11 +86,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
     this.removeFocus?.();
   }
 
-  private onFocus = () => {
-    quietly(() => getAnalyticsClient().logEvent('hit_landing_page'));
-    quietly(() => getAiqua(getCountryGroup(this.props.countryCode))?.logEvent('hit_landing_page'));
-    quietly(() => pushAnalytics.setCurrentScreen('PAGE_Signin'));
-  };
+  private onFocus = () => reportStepFocus('hit_landing_page', 'PAGE_Signin', this.props.countryCode);
 
   private focused(): boolean {
     return this.props.navigation.isFocused?.() !== false;

@@ -1,5 +1,6 @@
 // What the two sign-in screens share: where a signed-in user goes, the e-mail pattern of
-// the form, the words they react to and the phone's alert used for their notices.
+// the form, the words they react to, their focus report and the phone's alert used for
+// their notices.
 import type { UserProfile } from '../../reducers/account';
 import { getTranslation } from '../../locales';
 import { systemAlert } from '../../platform/systemAlert';
@@ -15,6 +16,21 @@ export const FAILED_EMAIL_SIGNIN = 'FAILED_EMAIL_SIGNIN';
 export function text(key: string, params?: Record<string, string>): string {
   const value = getTranslation(key, params);
   return Array.isArray(value) ? value.join('') : String(value ?? '');
+}
+
+export interface FocusNavigation {
+  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
+}
+
+/**
+ * Runs `onFocus` on each gain of focus. The navigator sends `focus` for the first display
+ * as well, so the listener alone covers it; without a navigator's event it runs once now.
+ * Returns what stops the listener.
+ */
+export function followFocus(navigation: FocusNavigation, onFocus: () => void): (() => void) | null {
+  if (navigation.addListener) return navigation.addListener('focus', onFocus) ?? null;
+  onFocus();
+  return null;
 }
 
 export type Destination = 'Main' | 'Onboarding' | 'SignupWaitingBoard' | 'suspended';

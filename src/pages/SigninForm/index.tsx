@@ -15,25 +15,25 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { verticalScalePercent } from '../../components/device/scale';
 import { getTranslation } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { getAnalyticsClient } from '../../services/analytics';
-import { pushAnalytics } from '../../platform/analytics';
+import { logHit, logScreen } from '../TermsOfService/signupSteps';
 import {
   FAILED_APPLY_AUTH_TOKEN,
   FAILED_EMAIL_SIGNIN,
   SUCCESS_APPLY_AUTH_TOKEN,
   destinationFor,
+  followFocus,
   isSigninFormValid,
   isSuspensionRefusal,
   notify,
   text,
+  type FocusNavigation,
 } from '../Signin/routing';
 
 export const ENABLED_COLOR = 'rgb(0, 219, 199)';
 export const DISABLED_COLOR = 'rgb(204, 204, 204)';
 
-interface FormNavigation {
+interface FormNavigation extends FocusNavigation {
   navigate(name: string, params?: object): void;
-  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
 }
 
 export interface SigninFormProps {
@@ -45,15 +45,6 @@ export interface SigninFormProps {
 interface SigninFormState {
   formValues: { email: string; password: string };
   isFormValidated: boolean;
-}
-
-function quietly(action: () => unknown) {
-  try {
-    const result = action() as { catch?: (f: () => void) => void } | undefined;
-    result?.catch?.(() => undefined);
-  } catch {
-    /* ignored */
-  }
 }
 
 export class SigninForm extends React.Component<SigninFormProps, SigninFormState> {
@@ -69,9 +60,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   override componentDidMount() {
     this.lastWord = this.context?.store.getState().appState.state ?? null;
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    // The navigator sends `focus` for the first display as well.
-    if (this.props.navigation.addListener) this.removeFocus = this.props.navigation.addListener('focus', this.onFocus) ?? null;
-    else this.onFocus();
+    this.removeFocus = followFocus(this.props.navigation, this.onFocus);
   }
 
   override componentWillUnmount() {
@@ -81,8 +70,8 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   }
 
   private onFocus = () => {
-    quietly(() => getAnalyticsClient().logEvent('hit_signin_with_existinig_id_page'));
-    quietly(() => pushAnalytics.setCurrentScreen('PAGE_SigninForm'));
+    logHit('hit_signin_with_existinig_id_page');
+    logScreen('PAGE_SigninForm');
   };
 
   onWord(word: ResultWord) {

@@ -7,44 +7,28 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
-import ListPicker, { type CountryRecord } from '../../components/ListPicker';
-import { countries, countryList, isSupportedCountry, type Country } from '../../locales';
 import { authSMSAuthenticationCode, sendSMSAuthenticationCode } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
-import {
-  logLevel,
-  logScreen,
-  notify,
-  notifyTitleOnly,
-  reportStepFocus,
-  signupDataOf,
-  tr,
-  type SignupData,
-  type StepNavigation,
-} from '../TermsOfService/signupSteps';
+import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
+import { CountryPicker } from './CountryPicker';
 import { PhoneAuthenticator } from './PhoneAuthenticator';
 import {
-  phoneTextOf,
-  phoneLengthAlertKey,
-  readReferralCode,
-  referralForRequest,
-  REFERRAL_CODE_LENGTH,
-  type PhoneValidator,
-} from './phoneRules';
+  authCodeEdit,
+  canCheckCode,
+  focusCodeFieldSoon,
+  initialPhoneOwnerState,
+  phoneNumberEdit,
+  requestCodeOrWarn,
+  type PhoneOwnerState,
+} from './phoneOwner';
+import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH, type PhoneValidator } from './phoneRules';
 import { PHONE_STEP_ALERTS, SUCCESS_AUTH_SMS_AUTHENTICATION_CODE, verifiedSignupData } from './phoneStep';
 
 export { PhoneAuthenticator } from './PhoneAuthenticator';
-
-/** The countries-table record of a code, South Korea's when there is none. */
-export function countryRecordOf(code: string | null | undefined): Country {
-  return isSupportedCountry(code) ? countries[code] : countries.KR;
-}
-
-/** The picker's rows: every country of the table, in its order. */
-export const COUNTRY_ITEMS = countryList as unknown as CountryRecord[];
+export { COUNTRY_ITEMS, countryRecordOf } from './CountryPicker';
 
 export interface SignupFormBasicInformationProps {
   navigation: StepNavigation;
@@ -54,17 +38,10 @@ export interface SignupFormBasicInformationProps {
   bus?: ResultBus;
 }
 
-interface State {
-  selectedCountry: Country;
-  phoneNumber: string;
-  authCode: string;
+interface State extends PhoneOwnerState {
   authHash: string;
   referrerCode: string;
-  isValidPhoneNumber: boolean;
-  isValidAuthCode: boolean;
-  isSMSSent: boolean;
   isReferrerCodeValid: boolean;
-  isCountryPickerVisible: boolean;
 }
 
 export class SignupFormBasicInformation extends React.Component<SignupFormBasicInformationProps, State> {
@@ -72,16 +49,10 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   private receivedCountryCode = this.signupData.countryCode;
 
   override state: State = {
-    selectedCountry: countryRecordOf(this.signupData.countryCode),
-    phoneNumber: '',
-    authCode: '',
+    ...initialPhoneOwnerState(this.signupData.countryCode),
     authHash: '',
     referrerCode: '',
-    isValidPhoneNumber: false,
-    isValidAuthCode: false,
-    isSMSSent: false,
     isReferrerCodeValid: true,
-    isCountryPickerVisible: false,
   };
 
   private authenticator: PhoneAuthenticator | null = null;
@@ -91,12 +62,12 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
 
   override componentDidMount() {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    logScreen('PAGE_SignupFormBasicInformation');
-    logLevel(1);
-    this.removeFocus =
-      this.props.navigation.addListener?.('focus', () =>
-        reportStepFocus('hit_signup_phone_authentication_page', 'PAGE_SignupFormBasicInformation', this.receivedCountryCode),
-      ) ?? null;
+    this.removeFocus = startNumberedStep(this.props.navigation, {
+      level: 1,
+      event: 'hit_signup_phone_authentication_page',
+      screenName: 'PAGE_SignupFormBasicInformation',
+      countryCode: this.receivedCountryCode,
+    });
   }
 
   override componentWillUnmount() {
@@ -119,7 +90,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
         this.setState({ isSMSSent: true });
         notify(alert.messageKey, {
           titleKey: alert.buttonKey,
-          onPress: () => setTimeout(() => this.authenticator?.refMethod('auth', 'focus'), 300),
+          onPress: () => focusCodeFieldSoon(() => this.authenticator),
         });
         break;
       case 'signin':
@@ -145,12 +116,11 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   }
 
   private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    const phoneNumber = phoneTextOf(text, this.state.selectedCountry.countryCode);
-    this.setState({ phoneNumber, isValidPhoneNumber: validator(phoneNumber) });
+    this.setState(phoneNumberEdit(text, validator, this.state.selectedCountry.countryCode));
   };
 
   private onChangeAuthCode = (text: string, validator: PhoneValidator) => {
-    this.setState({ authCode: text, isValidAuthCode: validator(text) });
+    this.setState(authCodeEdit(text, validator));
   };
 
   private onChangeReferral = (text: string) => {
@@ -163,14 +133,11 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   };
 
   private requestAuthCode = () => {
-    const { isValidPhoneNumber, phoneNumber, selectedCountry } = this.state;
-    if (isValidPhoneNumber) this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, selectedCountry.countryCode));
-    else notifyTitleOnly(phoneLengthAlertKey(selectedCountry.countryCode));
+    requestCodeOrWarn(this.state, (phoneNumber, countryCode) => this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode)));
   };
 
   private canGoNext(): boolean {
-    const s = this.state;
-    return s.isValidAuthCode && s.isSMSSent && s.isValidPhoneNumber && s.isReferrerCodeValid;
+    return canCheckCode(this.state) && this.state.isReferrerCodeValid;
   }
 
   private next = () => {
@@ -183,8 +150,8 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
     const s = this.state;
     const enabled = this.canGoNext();
     return (
-      <View style={styles.page} testID="screen-SignupFormBasicInformation">
-        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={stepStyles.page} testID="screen-SignupFormBasicInformation">
+        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
             {tr('pages.SignupFormBasicInformation.version1.title')}
           </FontText>
@@ -227,22 +194,11 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
             </FontText>
           )}
         </Container>
-        <KeyboardAvoidingFooterButton
-          full
-          testID="phone-next-button"
-          disabled={!enabled}
-          onPress={this.next}
-          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
-        >
-          <FontText size={16} weight="b" color={Colors.white}>
-            {tr('common.next')}
-          </FontText>
-        </KeyboardAvoidingFooterButton>
-        <ListPicker
+        <StepFooterButton testID="phone-next-button" titleKey="common.next" enabled={enabled} onPress={this.next} />
+        <CountryPicker
           isVisible={s.isCountryPickerVisible}
-          items={COUNTRY_ITEMS}
-          headerTitle={tr('pages.SignupFormBasicInformation.ListPicker.titleSelectCountry')}
-          onSelectCountry={(record) => this.setState({ selectedCountry: countryRecordOf(record.countryCode) })}
+          titleKey="pages.SignupFormBasicInformation.ListPicker.titleSelectCountry"
+          onSelect={(selectedCountry) => this.setState({ selectedCountry })}
           onClose={() => this.setState({ isCountryPickerVisible: false })}
         />
       </View>
@@ -251,8 +207,6 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   message: { marginTop: 6, marginBottom: 24 },
   referralLabel: { marginTop: 28, marginBottom: 8 },
   referralInput: {

@@ -8,7 +8,6 @@ import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import Input from '../../components/Input';
-import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
 import PickerModal from '../../components/PickerModal';
 import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
 import { getCountryGroup } from '../../locales';
@@ -16,16 +15,8 @@ import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
 import { getRegionZoneConstants } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import {
-  logLevel,
-  logPushEvent,
-  logScreen,
-  reportStepFocus,
-  signupDataOf,
-  tr,
-  type SignupData,
-  type StepNavigation,
-} from '../TermsOfService/signupSteps';
+import { logPushEvent, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import {
   applyCheckWord,
   birthRange,
@@ -95,12 +86,12 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
   override componentDidMount() {
     // Subscribed before any check is sent, so every answer of this visit arrives.
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    logScreen('PAGE_SignupFormMoreInformation');
-    logLevel(2);
-    this.removeFocus =
-      this.props.navigation.addListener?.('focus', () =>
-        reportStepFocus('hit_signup_additional_info_page', 'PAGE_SignupFormMoreInformation', this.signupData.countryCode),
-      ) ?? null;
+    this.removeFocus = startNumberedStep(this.props.navigation, {
+      level: 2,
+      event: 'hit_signup_additional_info_page',
+      screenName: 'PAGE_SignupFormMoreInformation',
+      countryCode: this.signupData.countryCode,
+    });
     if (!this.shape.isMena) this.props.dispatch(getRegionZoneConstants(this.signupData.countryCode));
     this.focusTimer = setTimeout(() => this.inputs[this.shape.isSocial ? 'nickname' : 'email']?.focus(), 0);
   }
@@ -216,8 +207,8 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
     const enabled = this.canGoNext();
     const region = s.values.region === null ? null : (regions[s.values.region]?.regionName ?? null);
     return (
-      <View style={styles.page} testID="screen-SignupFormMoreInformation">
-        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={stepStyles.page} testID="screen-SignupFormMoreInformation">
+        <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
             {tr('pages.SignupFormMoreInformation.version1.title')}
           </FontText>
@@ -263,17 +254,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
             () => this.openSheet('isDatePickerVisible'),
           )}
         </Container>
-        <KeyboardAvoidingFooterButton
-          full
-          testID="information-next-button"
-          disabled={!enabled}
-          onPress={this.next}
-          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
-        >
-          <FontText size={16} weight="b" color={Colors.white}>
-            {tr('common.next')}
-          </FontText>
-        </KeyboardAvoidingFooterButton>
+        <StepFooterButton testID="information-next-button" titleKey="common.next" enabled={enabled} onPress={this.next} />
         <PickerModal
           isVisible={s.isGenderPickerVisible}
           title={tr('pages.SignupFormMoreInformation.inputSex')}
@@ -313,8 +294,6 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   heading: { marginTop: 28, marginBottom: 10 },
   field: { marginBottom: 10 },
   error: { marginTop: 4 },

@@ -7,23 +7,14 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
 import { signup } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
-import {
-  logLevel,
-  logScreen,
-  notify,
-  reportStepFocus,
-  signupDataOf,
-  tr,
-  type SignupData,
-  type StepNavigation,
-} from '../TermsOfService/signupSteps';
+import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
 
 export const SUCCESS_SIGNUP = 'SUCCESS_SIGNUP';
@@ -80,12 +71,12 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
     // The sign-up's success comes right before the bootstrap's first word; the bus
     // hands it over all the same.
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-    logScreen('PAGE_SignupFormProfileImage');
-    logLevel(3);
-    this.removeFocus =
-      this.props.navigation.addListener?.('focus', () =>
-        reportStepFocus('hit_signup_profile_page', 'PAGE_SignupFormProfileImage', this.signupData.countryCode),
-      ) ?? null;
+    this.removeFocus = startNumberedStep(this.props.navigation, {
+      level: 3,
+      event: 'hit_signup_profile_page',
+      screenName: 'PAGE_SignupFormProfileImage',
+      countryCode: this.signupData.countryCode,
+    });
   }
 
   override componentWillUnmount() {
@@ -260,8 +251,8 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
     const layout = layoutOf(this.props.remoteConfig);
     const enabled = this.state.isValid && layout !== null;
     return (
-      <View style={styles.page} testID="screen-SignupFormProfileImage">
-        <Container contentContainerStyle={styles.content}>
+      <View style={stepStyles.page} testID="screen-SignupFormProfileImage">
+        <Container contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
             {tr(`${K}version1.title`)}
           </FontText>
@@ -270,25 +261,13 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
           </FontText>
           {this.renderBlock(layout)}
         </Container>
-        <KeyboardAvoidingFooterButton
-          full
-          testID="photo-done-button"
-          disabled={!enabled}
-          onPress={this.submit}
-          style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
-        >
-          <FontText size={16} weight="b" color={Colors.white}>
-            {tr('common.complete')}
-          </FontText>
-        </KeyboardAvoidingFooterButton>
+        <StepFooterButton testID="photo-done-button" titleKey="common.complete" enabled={enabled} onPress={this.submit} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   message: { marginTop: 6, marginBottom: 20 },
   slotRow: { paddingVertical: 12 },
   slotColumn: { alignItems: 'center', marginRight: 14 },

@@ -4,13 +4,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
 import { webpageLinks } from '../../locales';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { getVersion, phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
 import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type ConsentState } from './consents';
-import { reportStepFocus, signupDataOf, tr, type SignupData, type StepNavigation } from './signupSteps';
+import { listenStepFocus, signupDataOf, tr, type SignupData, type StepNavigation } from './signupSteps';
+import { StepFooterButton, stepStyles } from './stepLayout';
 
 export interface TermsOfServiceProps {
   navigation: StepNavigation;
@@ -40,10 +40,7 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
   private removeFocus: (() => void) | null = null;
 
   override componentDidMount() {
-    this.removeFocus =
-      this.props.navigation.addListener?.('focus', () =>
-        reportStepFocus('hit_terms_of_service', 'PAGE_TermsOfService', this.signupData.countryCode),
-      ) ?? null;
+    this.removeFocus = listenStepFocus(this.props.navigation, 'hit_terms_of_service', 'PAGE_TermsOfService', this.signupData.countryCode);
   }
 
   override componentWillUnmount() {
@@ -69,7 +66,7 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
   override render() {
     const { checkAll, checkList, isValidated } = this.state;
     return (
-      <View style={styles.page} testID="screen-TermsOfService">
+      <View style={stepStyles.page} testID="screen-TermsOfService">
         <View style={styles.content}>
           <TouchableOpacity testID="consent-all" accessibilityRole="checkbox" onPress={this.toggleAll} style={styles.allRow}>
             <CheckMark on={checkAll} testID="consent-all-mark" />
@@ -104,24 +101,18 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
             </View>
           ))}
         </View>
-        <KeyboardAvoidingFooterButton
-          full
+        <StepFooterButton
           testID="terms-agree-button"
-          disabled={!isValidated}
+          titleKey="pages.TermsOfService.buttonAgreeAndJoin"
+          enabled={isValidated}
           onPress={this.agreeAndJoin}
-          style={{ backgroundColor: isValidated ? Colors.neonGreen : Colors.gray400 }}
-        >
-          <FontText size={16} weight="b" color={Colors.white}>
-            {tr('pages.TermsOfService.buttonAgreeAndJoin')}
-          </FontText>
-        </KeyboardAvoidingFooterButton>
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divider: { height: 1, backgroundColor: Colors.gray200, marginVertical: 8 },

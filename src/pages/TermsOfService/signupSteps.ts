@@ -1,5 +1,6 @@
 // What the sign-up steps share: texts, the phone's alert with the system's title, the
 // focus report to the three analytics sinks, and the route parameter they pass along.
+// The recovery screen and the two sign-in screens use the texts, alerts and analytics too.
 import { getCountryGroup, getTranslation, type TranslationParams } from '../../locales';
 import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
@@ -42,7 +43,8 @@ export function notifyTitleOnly(titleKey: string) {
   setTimeout(() => systemAlert.alert(tr(titleKey)), 0);
 }
 
-function quietly(run: () => unknown) {
+/** Runs an analytics call; neither its throw nor its refusal reaches the screen. */
+export function quietly(run: () => unknown) {
   try {
     const result = run();
     if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
@@ -60,13 +62,18 @@ export function logLevel(level: number) {
   quietly(() => socialAppEvents.logEvent('FBSDKAppEventNameAchievedLevel', { Level: level }));
 }
 
+/** An event to the analytics client alone. */
+export function logHit(event: string) {
+  quietly(() => getAnalyticsClient().logEvent(event));
+}
+
 export function logPushEvent(name: string, params?: Record<string, unknown>) {
   quietly(() => pushAnalytics.logEvent(name, params));
 }
 
 /** A step gained focus: its event to the analytics client and the group's marketing service, its screen name. */
 export function reportStepFocus(event: string, screenName: string, countryCode: string | null | undefined) {
-  quietly(() => getAnalyticsClient().logEvent(event));
+  logHit(event);
   quietly(() => getAiqua(getCountryGroup(countryCode))?.logEvent(event));
   logScreen(screenName);
 }
@@ -75,4 +82,27 @@ export interface StepNavigation {
   navigate(name: string, params?: object): void;
   addListener?(event: 'focus', listener: () => void): () => void;
   goBack?(): void;
+}
+
+/**
+ * Reports each gain of focus of a step. The navigator's focus event covers the first
+ * display too. Returns what stops the report, when the navigator has the event.
+ */
+export function listenStepFocus(
+  navigation: StepNavigation,
+  event: string,
+  screenName: string,
+  countryCode: string | null | undefined,
+): (() => void) | null {
+  return navigation.addListener?.('focus', () => reportStepFocus(event, screenName, countryCode)) ?? null;
+}
+
+/** A numbered step's first display: its screen name and level mark, then its focus report. */
+export function startNumberedStep(
+  navigation: StepNavigation,
+  step: { level: number; event: string; screenName: string; countryCode: string | null | undefined },
+): (() => void) | null {
+  logScreen(step.screenName);
+  logLevel(step.level);
+  return listenStepFocus(navigation, step.event, step.screenName, step.countryCode);
 }
