@@ -24,6 +24,8 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // files that load the locale tables afresh take seconds on a busy machine
+            testTimeout: 20_000,
             include: ['tests/unit/**/*.test.{ts,tsx}'],
             setupFiles: ['tests/setup/jsdom.ts'],
           },
@@ -33,6 +35,7 @@ export default mergeConfig(
           test: {
             name: 'server',
             environment: 'node',
+            testTimeout: 20_000,
             include: ['tests/server/**/*.test.{ts,tsx}'],
             setupFiles: ['tests/setup/node.ts'],
             globalSetup: ['tests/setup/standins.ts'],

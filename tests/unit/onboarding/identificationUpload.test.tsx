@@ -120,6 +120,8 @@ describe('IdentificationUpload', () => {
     const navigation = open();
     await choose('Choose from Photos');
     await screen.findByText('Retake');
+    // the sheet is gone before anything else is pressed, as for a person
+    await waitFor(() => expect(screen.queryByText('Choose from Photos')).toBeNull());
     return navigation;
   }
 
@@ -136,6 +138,7 @@ describe('IdentificationUpload', () => {
   it.each([['FAILED_UPDATE_USER_PROFILE'], ['FAILED_IMAGE_UPLOAD']])('%s of its own change: one alert, photo and date kept', async (failure) => {
     const navigation = await withPhoto();
     fireEvent.click(screen.getByText('Done'));
+    expect(app.ofType(CHANGE_USER_PROFILE)).toHaveLength(1);
     await act(async () => {
       app.word('START_UPDATE_USER_PROFILE', undefined, true);
       app.word(failure);
