@@ -1,25 +1,20 @@
 // The maintenance notice in the built app against the stand-in's maintenance function.
 // A test build (VITE_E2E=1) takes a shorter poll from the page address so that "within
 // one poll" fits a test; the app polls every 60 seconds.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from '../helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, routeName as currentRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, requestsTo } from '../helpers/control';
 
 const POLL_MS = 600;
 const MAINTENANCE_PATH = '/default/global-server-checking-messages';
 const query = `?serverCheckIntervalMs=${POLL_MS}&deviceLanguage=en&deviceTimeZone=Asia%2FSeoul`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await clearFaults();
-  await control('PUT', '/maintenance', { on: false });
+const suite = useBrowser({
+  afterEachTest: async () => {
+    await clearFaults();
+    await control('PUT', '/maintenance', { on: false });
+  },
 });
 
 const maintenance = {
@@ -34,7 +29,6 @@ const maintenance = {
 };
 
 const notice = (page: Page) => page.getByTestId('server-checking-modal');
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__mirelo?.currentRoute()?.name as string | undefined);
 
 /** Waits at most about two polls (one poll plus the answer's way) for the notice to be shown or gone. */
 async function noticeBecomes(page: Page, visible: boolean) {
@@ -43,7 +37,7 @@ async function noticeBecomes(page: Page, visible: boolean) {
 
 describe('the maintenance notice', () => {
   it('covers the app within one poll when switched on, with the times in the device zone, and uncovers it when off', async () => {
-    const { page, errors } = await openApp(browser, query);
+    const { page, errors } = await openApp(suite.browser, query);
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     expect(await notice(page).count()).toBe(0);
 
@@ -79,7 +73,7 @@ describe('the maintenance notice', () => {
   });
 
   it('keeps its state when an answer fails or is not a record', async () => {
-    const { page } = await openApp(browser, query);
+    const { page } = await openApp(suite.browser, query);
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     await control('PUT', '/maintenance', { on: true, ...maintenance });
     await noticeBecomes(page, true);
@@ -111,7 +105,7 @@ describe('the maintenance notice', () => {
 
   it('starts the app again when a maintenance that stopped the start-up ends', async () => {
     await control('PUT', '/maintenance', { on: true, ...maintenance });
-    const { page, errors } = await openApp(browser, query);
+    const { page, errors } = await openApp(suite.browser, query);
     await noticeBecomes(page, true);
     // The start-up stopped at the maintenance check: the app stays on Splash under the notice.
     await page.waitForTimeout(POLL_MS * 2);

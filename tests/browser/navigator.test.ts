@@ -1,22 +1,16 @@
 // The navigator in the built app: every route by name, the main tabs with their header
 // and badges, the app-wide dialog and the phone's back key. Needs a test build
 // (VITE_E2E=1), which lets the test drive the navigator through `window.__mirelo`.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from '../helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentRoute, openApp, put, useBrowser } from '../helpers/browser';
 import { clearFaults, control } from '../helpers/control';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await clearFaults();
-  await control('PUT', '/maintenance', { on: false });
+const suite = useBrowser({
+  afterEachTest: async () => {
+    await clearFaults();
+    await control('PUT', '/maintenance', { on: false });
+  },
 });
 
 async function hooks(page: Page) {
@@ -29,7 +23,7 @@ async function hooks(page: Page) {
 
 /** The app after its start-up: without a stored token it has opened `Signin`. */
 async function startedApp(path = '') {
-  const app = await openApp(browser, path);
+  const app = await openApp(suite.browser, path);
   await hooks(app.page);
   await expect.poll(() => currentRoute(app.page).then((r) => r?.name), { timeout: 15_000 }).toBe('Signin');
   return app;
@@ -37,12 +31,9 @@ async function startedApp(path = '') {
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__mirelo.navigate(n, p), [name, params] as const);
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as any).__mirelo.currentRoute() as { name: string; params?: any } | undefined);
 /** Waits until the shown route is `name` (screens of later features have their own looks). */
 const onRoute = (page: Page, name: string) =>
   expect.poll(async () => (await currentRoute(page))?.name, { message: `route ${name}` }).toBe(name);
-const put = (page: Page, action: object) => page.evaluate((a) => (window as any).__mirelo.dispatch(a), action);
 const setBadge = (key: string, countOrBoolean: number | boolean, isAcc?: boolean) => ({
   type: 'reducers/appState/SET_BADGE',
   key,

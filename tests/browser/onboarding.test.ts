@@ -4,65 +4,14 @@
 // land on the tabs; a reload at each stop opens that stop again. Also the rejected view
 // and the identification upload with a real file.
 import { deflateSync } from 'node:zlib';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
-import { appUrl, launch } from '../helpers/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentRoute, type Phone, storeState, untilRoute as untilRouteWithin, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo } from '../helpers/control';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await clearFaults();
-  for (const c of contexts.splice(0)) await c.close();
-});
-
-interface Phone {
-  page: Page;
-  dialogs: string[];
-  errors: string[];
-}
-
-async function openPhone(): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d: Dialog) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${appUrl}?deviceLanguage=en`);
-  await page.getByTestId('screen-Signin').waitFor();
-  // the permissions guide of a first start
-  await page.getByText('Managing permission to use the app').waitFor();
-  await page.getByText('Okay').click();
-  await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
-  return { page, dialogs, errors };
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as any).__mirelo?.currentRoute?.() as { name: string; params?: any } | undefined);
-const storeState = (page: Page) => page.evaluate(() => (window as any).__mirelo.getState());
-
-async function untilRoute(page: Page, name: string, ms = 15_000) {
-  const end = Date.now() + ms;
-  let seen: string | undefined;
-  while (Date.now() < end) {
-    seen = (await currentRoute(page))?.name;
-    if (seen === name) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`expected route ${name}, still at ${seen}`);
-}
+const untilRoute = (page: Page, name: string, ms = 15_000) => untilRouteWithin(page, name, ms);
 
 async function signIn(phone: Phone, email: string) {
   await phone.page.getByText('Log in with existing account').click();

@@ -1,79 +1,16 @@
 // Signing in in Chromium against the stand-ins: the form's field rules, where each kind
 // of account lands, the wrong-password and suspension alerts, a reload with the stored
 // token, the social-network sheet, and a logout followed by a second user.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
-import { appUrl, launch } from '../helpers/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type Phone, put, routeName as currentRoute, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetStandIns();
 });
-afterEach(async () => {
-  await clearFaults();
-  for (const c of contexts.splice(0)) await c.close();
-});
-
-interface Phone {
-  page: Page;
-  context: BrowserContext;
-  dialogs: string[];
-  errors: string[];
-}
-
-/** A fresh phone at the landing screen; the permissions guide is closed unless asked. */
-async function openPhone(options: { keepGuide?: boolean } = {}): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d: Dialog) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${appUrl}?deviceLanguage=en`);
-  await page.getByTestId('screen-Signin').waitFor();
-  if (!options.keepGuide) {
-    await page.getByText('Managing permission to use the app').waitFor();
-    await page.getByText('Okay').click();
-    await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
-  }
-  return { page, context, dialogs, errors };
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__mirelo?.currentRoute?.()?.name as string | undefined);
-const storeState = (page: Page) => page.evaluate(() => (window as any).__mirelo.getState());
-const put = (page: Page, action: object) => page.evaluate((a) => (window as any).__mirelo.dispatch(a), action);
-
-async function untilRoute(page: Page, name: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  let seen: string | undefined;
-  while (Date.now() < end) {
-    seen = await currentRoute(page);
-    if (seen === name) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`expected route ${name}, still at ${seen}`);
-}
-
-async function untilDialog(phone: Phone, text: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!phone.dialogs.some((d) => d.includes(text))) {
-    if (Date.now() > end) throw new Error(`no dialog "${text}" (saw ${JSON.stringify(phone.dialogs)})`);
-    await phone.page.waitForTimeout(50);
-  }
-}
 
 const next = (page: Page) => page.getByTestId('signin-form-next');
 const isEnabled = async (page: Page) => (await next(page).getAttribute('aria-disabled')) !== 'true';

@@ -6,28 +6,19 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
-import { appUrl, launch } from '../helpers/browser';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { untilDialog, useBrowser } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 let dir: string;
 
-beforeAll(async () => {
-  browser = await launch();
+beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'signup-photos-'));
-});
-afterAll(async () => {
-  await browser?.close();
 });
 beforeEach(async () => {
   await resetStandIns();
-});
-afterEach(async () => {
-  await clearFaults();
-  for (const c of contexts.splice(0)) await c.close();
 });
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -66,40 +57,6 @@ function writePng(name: string, width: number, height: number, rgb: [number, num
   const path = join(dir, name);
   writeFileSync(path, png);
   return path;
-}
-
-interface Phone {
-  page: Page;
-  dialogs: string[];
-  errors: string[];
-}
-
-async function openPhone(): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  const errors: string[] = [];
-  page.on('dialog', (d: Dialog) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${appUrl}?deviceLanguage=en`);
-  await page.getByTestId('screen-Signin').waitFor();
-  // the permissions guide of a first start
-  await page.getByText('Managing permission to use the app').waitFor();
-  await page.getByText('Okay').click();
-  await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
-  return { page, dialogs, errors };
-}
-
-async function untilDialog(phone: Phone, text: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!phone.dialogs.some((d) => d.includes(text))) {
-    if (Date.now() > end) throw new Error(`no dialog "${text}" (saw ${JSON.stringify(phone.dialogs)})`);
-    await phone.page.waitForTimeout(50);
-  }
 }
 
 const enabled = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) !== 'true';
@@ -189,7 +146,7 @@ describe('signing up in Chromium', () => {
     // the first try fails at the server: the photos stay for the second
     await control('POST', '/faults', { path: '/account/v2/users/', method: 'POST', status: 500, times: 1 });
     await page.getByText('Done', { exact: true }).click();
-    await untilDialog(phone, 'Sorry, the account could not be created!');
+    await untilDialog(phone, 'Sorry, the account could not be created!', 10_000);
     await page.getByTestId('screen-SignupFormProfileImage').waitFor();
     expect(await page.getByTestId('photo-slot-0-image').isVisible()).toBe(true);
     expect(await page.getByTestId('photo-slot-1-image').isVisible()).toBe(true);

@@ -1,60 +1,29 @@
 // The start-up of the built app in Chromium against the stand-ins: the maintenance and
 // forced-update stops, the start-up alert, the token move, the script update, and push
 // messages over the push socket in the foreground, the background and from the tray.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launch } from '../helpers/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { type PhoneOptions, storeState, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const CONSTANTS = '/config/v2/server-config/';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
+const { openPhone } = useBrowser({
+  afterEachTest: async () => {
+    await clearFaults();
+    await control('PUT', '/maintenance', { on: false });
+  },
 });
 beforeEach(async () => {
   await resetStandIns();
 });
-afterEach(async () => {
-  await clearFaults();
-  await control('PUT', '/maintenance', { on: false });
-  for (const c of contexts.splice(0)) await c.close();
-});
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
-/** A fresh phone: its own storage, optionally seeded before the app's script runs. */
-async function openFresh(options: { storage?: Record<string, string>; notifications?: boolean } = {}): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  if (options.notifications) await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
-  if (options.storage) {
-    // Seeded once: a reload of the page must find what the app left there.
-    await context.addInitScript((seed: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    }, options.storage);
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${appUrl}?deviceLanguage=en`);
-  return { page, context, errors };
-}
+/** A fresh phone just as the app starts: its own storage, optionally seeded before the app's script runs. */
+const openFresh = (options: Pick<PhoneOptions, 'storage' | 'notifications'> = {}) =>
+  openPhone({ ...options, acceptDialogs: false, waitForSignin: false });
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const status = (page: Page) => page.getByTestId('splash-status').textContent();
-const storeState = (page: Page) => page.evaluate(() => (window as any).__mirelo.getState());
 
 describe('start-up', () => {
   it('without a token the app goes from Splash to Signin', async () => {

@@ -1,6 +1,7 @@
 // Chromium through playwright-core, with the flags this machine needs.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage, type Dialog } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 export const appUrl = process.env.APP_URL ?? `http://127.0.0.1:${process.env.APP_PORT ?? 3000}/`;
 
@@ -52,4 +53,110 @@ export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(appUrl + path);
   return { page, context, errors };
+}
+
+/** A phone opened by `useBrowser`: its page, its context, the alerts it showed and its page errors. */
+export interface Phone extends AppPage {
+  dialogs: string[];
+}
+
+export interface PhoneOptions {
+  /** Local storage seeded once, before the app's script first runs; a reload finds what the app left. */
+  storage?: Record<string, string>;
+  notifications?: boolean;
+  /** Alerts are noted and accepted; without this they are left to Chromium's default. */
+  acceptDialogs?: boolean;
+  /** Wait for the landing screen (and close the permissions guide of a first start). */
+  waitForSignin?: boolean;
+  keepGuide?: boolean;
+}
+
+export interface BrowserSuite {
+  readonly browser: Browser;
+  /** A fresh phone-sized context at `${appUrl}?deviceLanguage=en`, closed after the test. */
+  openPhone(options?: PhoneOptions): Promise<Phone>;
+}
+
+/**
+ * One Chromium for a test file, launched before its tests and closed after them. The
+ * contexts its phones open are closed after each test, once `afterEachTest` has run.
+ */
+export function useBrowser(options: { args?: string[]; afterEachTest?: () => Promise<unknown> } = {}): BrowserSuite {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launch(options.args);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await options.afterEachTest?.();
+    for (const c of contexts.splice(0)) await c.close();
+  });
+  const suite: BrowserSuite = {
+    get browser() {
+      if (!browser) throw new Error('Chromium is not launched yet');
+      return browser;
+    },
+    async openPhone({ storage, notifications, acceptDialogs = true, waitForSignin = true, keepGuide } = {}) {
+      const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      if (notifications) await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+      if (storage) {
+        await context.addInitScript((seed: Record<string, string>) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+        }, storage);
+      }
+      const page = await context.newPage();
+      const dialogs: string[] = [];
+      const errors: string[] = [];
+      if (acceptDialogs) {
+        page.on('dialog', (d: Dialog) => {
+          dialogs.push(d.message());
+          void d.accept();
+        });
+      }
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      if (waitForSignin) {
+        await page.getByTestId('screen-Signin').waitFor();
+        if (!keepGuide) {
+          await page.getByText('Managing permission to use the app').waitFor();
+          await page.getByText('Okay').click();
+          await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
+        }
+      }
+      return { page, context, dialogs, errors };
+    },
+  };
+  return suite;
+}
+
+// Readers through `window.__mirelo`, which a test build (VITE_E2E=1) exposes.
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as any).__mirelo?.currentRoute?.() as { name: string; params?: any } | undefined);
+export const routeName = (page: Page) => currentRoute(page).then((r) => r?.name);
+export const storeState = (page: Page) => page.evaluate(() => (window as any).__mirelo.getState());
+export const put = (page: Page, action: object) => page.evaluate((a) => (window as any).__mirelo.dispatch(a), action);
+
+export async function untilRoute(page: Page, name: string, ms = 10_000) {
+  const end = Date.now() + ms;
+  let seen: string | undefined;
+  while (Date.now() < end) {
+    seen = await routeName(page);
+    if (seen === name) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`expected route ${name}, still at ${seen}`);
+}
+
+export async function untilDialog(phone: Phone, text: string, ms = 8000) {
+  const end = Date.now() + ms;
+  while (!phone.dialogs.some((d) => d.includes(text))) {
+    if (Date.now() > end) throw new Error(`no dialog "${text}" (saw ${JSON.stringify(phone.dialogs)})`);
+    await phone.page.waitForTimeout(50);
+  }
 }
