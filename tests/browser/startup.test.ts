@@ -3,7 +3,7 @@
 // messages over the push socket in the foreground, the background and from the tray.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type PhoneOptions, storeState, useBrowser } from '../helpers/browser';
+import { type PhoneOptions, storeState, textsSeen, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const CONSTANTS = '/config/v2/server-config/';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 /** A fresh phone just as the app starts: its own storage, optionally seeded before the app's script runs. */
-const openFresh = (options: Pick<PhoneOptions, 'storage' | 'notifications'> = {}) =>
+const openFresh = (options: Pick<PhoneOptions, 'storage' | 'notifications' | 'recordTexts'> = {}) =>
   openPhone({ ...options, acceptDialogs: false, waitForSignin: false });
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -97,9 +97,10 @@ describe('start-up', () => {
   it('a newer script: the progress shows, the app restarts into it and then finds no newer one', async () => {
     await control('PATCH', '/server-constants', { is_active_codepush: true });
     const release = await control('POST', '/codepush/release', { size: 6 * 1024 * 1024, appVersion: '2.9.0' });
-    const { page } = await openFresh();
-    await page.getByText(/^Update in progress \d+%$/).waitFor();
+    const { page } = await openFresh({ recordTexts: 'Update in progress \\d+%' });
     await page.getByTestId('screen-Signin').waitFor({ timeout: 30_000 });
+    // on loopback the download can be over between two looks, so the page notes the text itself
+    expect(await textsSeen(page)).toContainEqual(expect.stringMatching(/^Update in progress \d+%$/));
     expect(JSON.parse((await local(page, 'codepush.current'))!)).toMatchObject({ label: release.label, packageHash: release.packageHash });
     const checks = await requestsTo('/v0.1/public/codepush/update_check');
     expect(checks).toHaveLength(2);

@@ -69,7 +69,12 @@ export interface PhoneOptions {
   /** Wait for the landing screen (and close the permissions guide of a first start). */
   waitForSignin?: boolean;
   keepGuide?: boolean;
+  /** Note every text matching this pattern that the page ever shows, across reloads (read with `textsSeen`), for texts that may pass too quickly to wait for. */
+  recordTexts?: string;
 }
+
+/** The texts noted for `recordTexts`, in the order they first showed. */
+export const textsSeen = (page: Page) => page.evaluate(() => ((window as any).__textsSeen as string[] | undefined) ?? []);
 
 export interface BrowserSuite {
   readonly browser: Browser;
@@ -99,7 +104,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       if (!browser) throw new Error('Chromium is not launched yet');
       return browser;
     },
-    async openPhone({ storage, notifications, acceptDialogs = true, waitForSignin = true, keepGuide } = {}) {
+    async openPhone({ storage, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts } = {}) {
       const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
       if (notifications) await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
@@ -109,6 +114,23 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
           sessionStorage.setItem('seeded', '1');
           for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
         }, storage);
+      }
+      if (recordTexts) {
+        await context.addInitScript((source: string) => {
+          // kept in the session, so a reload of the app does not forget what showed before it
+          const pattern = new RegExp(source, 'g');
+          const seen: string[] = JSON.parse(sessionStorage.getItem('textsSeen') ?? '[]');
+          (window as any).__textsSeen = seen;
+          const look = () => {
+            for (const m of document.body?.innerText.match(pattern) ?? []) {
+              if (!seen.includes(m)) {
+                seen.push(m);
+                sessionStorage.setItem('textsSeen', JSON.stringify(seen));
+              }
+            }
+          };
+          new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+        }, recordTexts);
       }
       const page = await context.newPage();
       const dialogs: string[] = [];
