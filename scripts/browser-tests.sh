@@ -10,7 +10,7 @@ export STANDINS_PORT_BASE=4000 APP_PORT=3000
 # folder of this run's own so that runs side by side do not overwrite each other.
 export OUT_DIR=".artifacts/dist-$$"
 echo "== building the web app"
-VITE_E2E=1 npx vite build --logLevel warn --outDir "$OUT_DIR" --emptyOutDir
+VITE_E2E=1 npx vite build --logLevel warn --outDir "$OUT_DIR" --emptyOutDir --bypass-lock
 trap 'rm -rf "$OUT_DIR"' EXIT
 
 killtree() {
