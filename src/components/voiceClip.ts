@@ -72,20 +72,28 @@ function makeCurrent(key: string, nextListener: VoiceClipListener): 'same' | 'ne
   return 'switch';
 }
 
-export async function startPlayer(key: string, nextListener: VoiceClipListener): Promise<void> {
+/**
+ * Makes `key` the current clip, first stopping another clip with `stopPrevious` (a failed
+ * stop must not keep the new clip from starting), and returns the one recorder-player.
+ */
+async function takeOver(key: string, nextListener: VoiceClipListener, stopPrevious: () => Promise<void>): Promise<RecorderPlayer> {
   if (makeCurrent(key, nextListener) === 'switch') {
     if (recorderPlayer) {
       try {
-        await stopPlayer();
+        await stopPrevious();
       } catch {
-        // the old clip's stop failing must not keep the new clip from playing
+        // passed over: the new clip starts all the same
       }
     }
     currentKey = key;
     listener = nextListener;
   }
   if (!recorderPlayer) recorderPlayer = voice.createRecorderPlayer();
-  const player = recorderPlayer;
+  return recorderPlayer;
+}
+
+export async function startPlayer(key: string, nextListener: VoiceClipListener): Promise<void> {
+  const player = await takeOver(key, nextListener, stopPlayer);
   try {
     await player.startPlayer(key);
   } catch {
@@ -144,19 +152,7 @@ export function seekToPlayer(position: number): Promise<void> {
 }
 
 export async function startRecord(key: string, nextListener: VoiceClipListener): Promise<void> {
-  if (makeCurrent(key, nextListener) === 'switch') {
-    if (recorderPlayer) {
-      try {
-        await stopRecord();
-      } catch {
-        // a failed stop of the previous recording is passed over
-      }
-    }
-    currentKey = key;
-    listener = nextListener;
-  }
-  if (!recorderPlayer) recorderPlayer = voice.createRecorderPlayer();
-  const player = recorderPlayer;
+  const player = await takeOver(key, nextListener, stopRecord);
   try {
     await player.startRecorder();
   } catch {
