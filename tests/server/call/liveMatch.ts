@@ -1,5 +1,6 @@
 // Two users matched through the match stand-in up to `match_established`, for tests of
 // what a live match allows (the call's presence channel).
+import { openCallSetup } from '../../helpers/callSetup';
 import { MatchManager, type FindMatchResponse } from '../../../src/services/call/MatchManager';
 import { matchServer } from '../../../src/app/constants';
 
@@ -21,17 +22,7 @@ export async function establishMatch(tokens: [string, string]): Promise<FindMatc
         once<FindMatchResponse>((resolve) => {
           mm.setMatchManagerHandlers({
             handleConnectEvent: () =>
-              mm.initiateMatch({
-                delayCase: 'none',
-                couponType: null,
-                selectGender: 'A',
-                selectAgeMin: 17,
-                selectAgeMax: 45,
-                selectZone: 1,
-                selectCharmType: 0,
-                selectMode: 0,
-                queueName: 'DEFAULT_CALL',
-              }),
+              mm.initiateMatch(openCallSetup()),
             handleAuthenticationEvent: () => mm.startMatchingProcess(),
             handleFindMatchEvent: resolve,
           });

@@ -1,5 +1,6 @@
 // The match-server client against the running match stand-in (and, for what the stand-in
 // never sends, a bare Socket.IO server of the test's own).
+import { openCallSetup } from '../../helpers/callSetup';
 import net from 'node:net';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -63,18 +64,7 @@ function attempt(socketUrl: string, token: string) {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const randomSetup = (extra: Partial<DefaultCallAuthParams> = {}): DefaultCallAuthParams => ({
-  delayCase: 'none',
-  couponType: null,
-  selectGender: 'A',
-  selectAgeMin: 17,
-  selectAgeMax: 45,
-  selectZone: 1,
-  selectCharmType: 0,
-  selectMode: 0,
-  queueName: 'DEFAULT_CALL',
-  ...extra,
-});
+const randomSetup = openCallSetup;
 
 const open: MatchManager[] = [];
 function track<T extends { mm: MatchManager }>(a: T): T {
