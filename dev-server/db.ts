@@ -41,6 +41,7 @@ export function birthdayForAge(age: number, now = new Date()): string {
 
 export class Db {
   users = new Map<number, User>();
+  private byUuid = new Map<string, User>();
   private tokens = new Map<string, number>();
   private nextId = 1;
   /** Per-area state of the stand-in modules, keyed by module name. */
@@ -85,6 +86,7 @@ export class Db {
     } as User;
     if (fields.birthday === undefined) user.birthday = birthdayForAge(user.age);
     this.users.set(id, user);
+    this.byUuid.set(user.uuid, user);
     return user;
   }
 
@@ -95,8 +97,7 @@ export class Db {
   }
 
   userByUuid(uuid: string): User | undefined {
-    for (const u of this.users.values()) if (u.uuid === uuid) return u;
-    return undefined;
+    return this.byUuid.get(uuid);
   }
 
   issueToken(userId: number): string {
@@ -109,13 +110,22 @@ export class Db {
     this.tokens.delete(token);
   }
 
-  revokeTokensOf(userId: number): void {
-    for (const [t, id] of this.tokens) if (id === userId) this.tokens.delete(t);
+  /** Ends every session of a user but `keep` (the one that asked, after a password change). */
+  revokeTokensOf(userId: number, keep?: string | null): void {
+    for (const [t, id] of this.tokens) if (id === userId && t !== keep) this.tokens.delete(t);
   }
 
-  userForToken(token: string): User | undefined {
+  /**
+   * The one place a token becomes a user, for every route, upload, function, match server
+   * and channel authorisation: an unknown token and a deleted account's token name nobody.
+   * Only signing out (`closing`) still takes a deleted account's token, so that the
+   * deletion flow can end its session.
+   */
+  userForToken(token: string, options: { closing?: boolean } = {}): User | undefined {
     const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    const user = id === undefined ? undefined : this.users.get(id);
+    if (!user || (user.deletedAt && !options.closing)) return undefined;
+    return user;
   }
 
   /** The record the profile endpoint sends: everything but the password. */

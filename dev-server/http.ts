@@ -30,6 +30,8 @@ export interface ApiRequest<U = unknown> {
   token: string | null;
   /** The `Remote-User` header: the other user a request is about. */
   remoteUser: string | null;
+  /** The address the request came from (the connection's, never a header's), for per-client limits. */
+  client: string;
 }
 
 export interface ApiResult {
@@ -42,7 +44,8 @@ export interface ApiResult {
 
 export type Handler<U = unknown> = (req: ApiRequest<U>) => ApiResult | unknown | Promise<ApiResult | unknown>;
 
-export type AuthMode = 'none' | 'optional' | 'required';
+/** `closing`: as `required`, but a deleted account's token still counts (signing out). */
+export type AuthMode = 'none' | 'optional' | 'required' | 'closing';
 
 interface Route {
   method: string;
@@ -68,7 +71,7 @@ export interface Fault {
   times?: number;
 }
 
-export type ResolveToken<U> = (token: string) => U | undefined;
+export type ResolveToken<U> = (token: string, options: { closing?: boolean }) => U | undefined;
 
 const MAX_BODY = 20 * 1024 * 1024;
 
@@ -165,8 +168,8 @@ export class Router<U = unknown> {
       route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
       const authHeader = String(req.headers.authorization ?? '');
       const token = authHeader.startsWith('Token ') ? authHeader.slice(6).trim() : null;
-      const user = token ? this.resolveToken(token) : undefined;
-      if (route.auth === 'required' && !user) {
+      const user = token ? this.resolveToken(token, { closing: route.auth === 'closing' }) : undefined;
+      if ((route.auth === 'required' || route.auth === 'closing') && !user) {
         return send(res, 401, { detail: token ? 'Invalid token.' : 'Authentication credentials were not provided.' });
       }
       const remote = req.headers['remote-user'];
@@ -182,6 +185,7 @@ export class Router<U = unknown> {
         user: user as U,
         token: user ? token : null,
         remoteUser: typeof remote === 'string' && remote ? remote : null,
+        client: req.socket.remoteAddress ?? 'unknown',
       };
       try {
         const out = await route.handler(apiReq);

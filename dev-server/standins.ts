@@ -53,7 +53,7 @@ export async function startStandIns(options: { host?: string; ports?: Ports; qui
   const ports = options.ports ?? portsFrom(4000);
   let db = new Db();
   seed(db);
-  const resolve = (token: string) => ctx.db.userForToken(token);
+  const resolve = (token: string, options: { closing?: boolean }) => ctx.db.userForToken(token, options);
   const api = new Router<User>(resolve);
   const control = new Router<User>(resolve);
   const upgrades: { prefix: string; handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void }[] = [];

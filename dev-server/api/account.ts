@@ -1,4 +1,4 @@
-import { badRequest, HttpError, type ApiRequest } from '../http';
+import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
 import {
@@ -14,6 +14,7 @@ import { appleUserOfIdentityToken, socialIdOfAccessToken } from './social';
 import { priceOf } from './purchase';
 import { reviewModeFor } from './reviewMode';
 import { birthdayAllowed } from './signupRules';
+import { checkSigninBackoff, recordSignin } from './limits';
 
 const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chat', 'search', 'feed'] as const;
 const FEATURE_KEYS = ['RANK_MODE', 'BELUNZ_EMOTICON'] as const;
@@ -53,12 +54,6 @@ function featuresOf(ctx: StandInContext, user: User): Record<string, boolean> {
   const area = accountArea(ctx);
   if (!area.features.has(user.id)) area.features.set(user.id, { RANK_MODE: false, BELUNZ_EMOTICON: true });
   return area.features.get(user.id)!;
-}
-
-/** A deleted account's token still signs out, but nothing else answers for it. */
-function live(req: ApiRequest<User>): User {
-  if (req.user.deletedAt) throw new HttpError(401, { detail: 'Invalid token.' });
-  return req.user;
 }
 
 function nicknameTaken(ctx: StandInContext, nickname: string, except?: User): boolean {
@@ -126,7 +121,10 @@ const account: StandInModule = {
       const email = requireText(req.body, 'email', 200);
       const password = requireText(req.body, 'password', 200);
       const user = ctx.db.userByEmail(email);
-      if (!user || user.deletedAt || user.loginType !== 0 || user.password !== password) return { code: '0' };
+      if (!user || user.deletedAt || user.loginType !== 0) return { code: '0' };
+      checkSigninBackoff(ctx, user.email);
+      recordSignin(ctx, user.email, user.password === password);
+      if (user.password !== password) return { code: '0' };
       if (typeof req.body.fcmToken === 'string' && req.body.fcmToken) user.fcmToken = req.body.fcmToken;
       return { code: '1', token: ctx.db.issueToken(user.id) };
     }, 'none');
@@ -235,23 +233,23 @@ const account: StandInModule = {
     }, 'none');
 
     // --- own profile -------------------------------------------------------
-    api.get('/account/v2/users/', (req) => ownProfile(live(req)));
+    api.get('/account/v2/users/', (req) => ownProfile(req.user));
 
     api.delete('/account/v2/users/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const reason = String(req.body.reason ?? '');
       if (!DELETE_REASONS.includes(reason)) badRequest(`reason must be one of ${DELETE_REASONS.join(', ')}.`);
       const at = Date.now();
       user.deletedAt = at;
       if (user.phone) smsState(ctx).deletedPhones.set(String(user.phone).replace(/\D/g, ''), at);
       accountArea(ctx).deletions.push({ uuid: user.uuid, email: user.email, reason, at });
-      // Its tokens now only sign out (see `live`).
+      // Its tokens now only sign out (the `closing` routes); everything else refuses them.
       return { code: '1' };
     });
 
     api.patch('/account/v2/update/', async (req) => {
       await loadRegions(ctx);
-      const user = live(req);
+      const user = req.user;
       const b = req.body;
       let picturesChanged = false;
       if (b.likings !== undefined) {
@@ -307,7 +305,7 @@ const account: StandInModule = {
     });
 
     api.patch('/account/v2/nicknames/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const nickname = checkNickname(req.body.nickname);
       if (nicknameTaken(ctx, nickname, user)) return { code: '-2' };
       const price = priceOf('NICKNAME_CHANGE');
@@ -318,38 +316,39 @@ const account: StandInModule = {
     });
 
     api.post('/account/passwords/change/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const next = requireText(req.body, 'newPassword', 200);
       const old = typeof req.body.password === 'string' ? req.body.password : '';
       if (user.password !== old) return { code: '0' };
       if (next.length < 8) return { code: '-1' };
       user.password = next;
+      // A changed password ends the account's other sessions.
+      ctx.db.revokeTokensOf(user.id, req.token);
       return { code: '1' };
     });
 
     api.delete('/account/v2/logout/', (req) => {
       if (req.token) ctx.db.revokeToken(req.token);
       return { code: '1' };
-    });
+    }, 'closing');
 
     api.post('/account/v2/device-info/', (req) => {
-      const user = live(req);
+      const user = req.user;
       user.deviceId = requireText(req.body, 'device_id', 200);
       return { code: '1' };
     });
 
-    api.get('/account/v2/interests/', (req) => (live(req), INTEREST_TOPICS));
+    api.get('/account/v2/interests/', (req) => INTEREST_TOPICS);
 
     // --- others ------------------------------------------------------------
     api.get('/account/v2/profiles/others/', (req) => {
-      live(req);
       const other = requireUserByUuid(ctx.db, req.remoteUser);
       if (other.deletedAt) throw new HttpError(404, { detail: 'No such user.' });
       return publicProfile(other);
     });
 
     api.post('/report/v2/reports/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const target = requireUserByUuid(ctx.db, req.remoteUser);
       if (target.id === user.id) badRequest('you cannot report yourself.');
       const category = String(req.body.category ?? '');
@@ -364,9 +363,9 @@ const account: StandInModule = {
     });
 
     // --- settings ----------------------------------------------------------
-    api.get('/push/settings/', (req) => ({ ...pushSettingsOf(ctx, live(req)) }));
+    api.get('/push/settings/', (req) => ({ ...pushSettingsOf(ctx, req.user) }));
     api.post('/push/settings/', (req) => {
-      const settings = pushSettingsOf(ctx, live(req));
+      const settings = pushSettingsOf(ctx, req.user);
       const changes: Record<string, boolean> = {};
       for (const [k, v] of Object.entries(req.body)) {
         if (typeof v !== 'boolean') badRequest(`${k} must be true or false.`);
@@ -379,9 +378,9 @@ const account: StandInModule = {
       return { code: '1', ...settings };
     });
 
-    api.get('/account/v2/feature/toggle/', (req) => ({ res_code: 'READ', data: { ...featuresOf(ctx, live(req)) } }));
+    api.get('/account/v2/feature/toggle/', (req) => ({ res_code: 'READ', data: { ...featuresOf(ctx, req.user) } }));
     api.patch('/account/v2/feature/toggle/', (req) => {
-      const features = featuresOf(ctx, live(req));
+      const features = featuresOf(ctx, req.user);
       for (const [k, v] of Object.entries(req.body)) {
         if (!(FEATURE_KEYS as readonly string[]).includes(k)) badRequest(`${k} is not a feature switch.`);
         if (typeof v !== 'boolean') badRequest(`${k} must be true or false.`);
@@ -391,14 +390,14 @@ const account: StandInModule = {
     });
 
     api.get('/account/v2/referrer-logs/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const referrals = ctx.db.area<Map<string, number>>('referrals', () => new Map());
       const count = [...referrals.values()].filter((id) => id === user.id).length;
       return { res_code: 'READ', data: { called_user_count: 0, not_called_user_count: count, accumulate_reward_cash: 0 } };
     });
 
     api.post('/account/v2/contacts/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const list = req.body.phone_list;
       if (!Array.isArray(list) || list.some((p) => typeof p !== 'string')) badRequest('phone_list must be a list of phone numbers.');
       if (list.length > 5000) badRequest('phone_list is too long.');
@@ -406,14 +405,14 @@ const account: StandInModule = {
       return { code: '1' };
     });
     api.get('/account/v2/contacts/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const phones = new Set(accountArea(ctx).contacts.get(user.id) ?? []);
       const blocked = [...ctx.db.users.values()].filter((u) => u.id !== user.id && u.phone && phones.has(String(u.phone).replace(/\D/g, '')));
       return { code: '1', count: blocked.length };
     });
 
     api.get('/voice/v2/ticket-status/', (req) => {
-      const user = live(req);
+      const user = req.user;
       const own = (user.ticket_status ?? {}) as Record<string, unknown>;
       return {
         code: '1',

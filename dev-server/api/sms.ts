@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { digitsOf, requireText, userByPhone } from './accountShared';
+import { LIMITS, takeSmsSend } from './limits';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const DELETED_BLOCK_MS = 24 * 60 * 60 * 1000;
@@ -11,6 +12,20 @@ interface SentCode {
   phone: string;
   code: string;
   sentAt: number;
+  /** Wrong checks so far; at the limit the code is void. */
+  wrong: number;
+}
+
+/**
+ * Checks `given` against a sent code: 'ok', 'wrong', or 'void' once the code has taken its
+ * wrong checks (the right code then no longer counts either: a new one must be sent).
+ */
+function checkCode(sent: SentCode | undefined, given: string): 'ok' | 'wrong' | 'void' | 'none' {
+  if (!sent) return 'none';
+  if (sent.wrong >= LIMITS.codeChecks) return 'void';
+  if (sent.code === given) return 'ok';
+  sent.wrong += 1;
+  return 'wrong';
 }
 
 export interface SmsState {
@@ -68,8 +83,9 @@ const sms: StandInModule = {
       if (owner && !owner.deletedAt) return { code: owner.black_type ? '-3' : '-1' };
       const deletedAt = st.deletedPhones.get(phone);
       if (deletedAt !== undefined && Date.now() - deletedAt < DELETED_BLOCK_MS) return { code: '-2' };
+      takeSmsSend(ctx, phone, req.client);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      st.signup.set(keyOf(country, phone), { country, phone, code, sentAt: Date.now() });
+      st.signup.set(keyOf(country, phone), { country, phone, code, sentAt: Date.now(), wrong: 0 });
       deliver(ctx, phone, 'signup', `[Mirelo] Your verification code is ${code}.`, code);
       return { code: '1' };
     }, 'none');
@@ -81,7 +97,10 @@ const sms: StandInModule = {
       const st = smsState(ctx);
       if (st.answers.check) return { code: st.answers.check };
       const sent = st.signup.get(keyOf(country, phone));
-      if (!sent || sent.code !== authCode.trim()) return { code: '-1' };
+      const verdict = checkCode(sent, authCode.trim());
+      // A voided code reads as expired: the phone step then asks for a new one.
+      if (verdict === 'void') return { code: '-3' };
+      if (verdict !== 'ok' || !sent) return { code: '-1' };
       if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) return { code: '-3' };
       st.signup.delete(keyOf(country, phone));
       const hash = randomBytes(24).toString('hex');
@@ -104,8 +123,9 @@ const sms: StandInModule = {
     api.post('/smsAuth/v2/find/send/', (req) => {
       const country = countryOf(req.body, 'country');
       const phone = digitsOf(req.body.phone_number);
+      takeSmsSend(ctx, phone, req.client);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      smsState(ctx).recovery.set(keyOf(country, phone), { country, phone, code, sentAt: Date.now() });
+      smsState(ctx).recovery.set(keyOf(country, phone), { country, phone, code, sentAt: Date.now(), wrong: 0 });
       deliver(ctx, phone, 'recovery', `[Mirelo] Your account recovery code is ${code}.`, code);
       return { code: '1' };
     }, 'none');
@@ -118,7 +138,7 @@ const sms: StandInModule = {
       const st = smsState(ctx);
       if (st.answers.recover) return { code: st.answers.recover };
       const sent = st.recovery.get(keyOf(country, phone));
-      if (!sent || sent.code !== authCode.trim() || Date.now() - sent.sentAt > CODE_LIFETIME_MS) return { code: '-1' };
+      if (checkCode(sent, authCode.trim()) !== 'ok' || !sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) return { code: '-1' };
       const user = userByPhone(ctx.db, phone);
       if (!user || user.deletedAt) return { code: '-2' };
       if (user.loginType === 1) return { code: '-3' };

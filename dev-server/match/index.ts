@@ -110,7 +110,7 @@ function admits(a: DefaultSetup, userA: User, b: DefaultSetup, userB: User): boo
 }
 
 function moderationStop(user: User): boolean {
-  if (user.approval !== 1 || user.black_type) return true;
+  if (user.deletedAt || user.approval !== 1 || user.black_type) return true;
   const control = user.user_control_user as { control_type?: { type?: string } } | undefined;
   const type = control?.control_type?.type;
   return type === 'PAUSE' || type === 'BANNED';
