@@ -161,8 +161,8 @@ export const pages = {
       connectCall: {
         title: "Would you like to connect with {n} diamonds? If the user doesn't pick up, diamonds will not be deducted.",
         message: "Free call ticket for the chat room will be given at: {t}",
-        buttonConnecting: "Call",
-        buttonRechargeDiamonds: "Charge diamonds",
+        buttonConnecting: "Connect",
+        buttonRechargeDiamonds: "Purchase diamond",
       },
       exitChatRoom: {
         message: "Would you like to leave the chat room?",
@@ -363,7 +363,7 @@ export const pages = {
     stateOfActivity: "Active status",
   },
   InviteUser: {
-    numberOfPerson: " people",
+    numberOfPerson: "friends",
     numberOfStuff: "",
     alerts: {
       successCopy: {

@@ -446,15 +446,15 @@ export const system = {
       select: "(Select)",
       photoLibraryPhoto: {
         photoAlbum: "Photo {}/{s}{}",
-        submitProfilePhoto: "To upload profile photos and post photos",
+        submitProfilePhoto: "Add profile picture",
       },
       micPhoto: {
         mic: "Mic {}/{s}{}",
-        useCallService: "To use voice calls and voice clips",
+        useCallService: "Use call service",
       },
       addressPhoto: {
         addressBook: "Contacts {}/{s}{}",
-        blockFriends: "To block your contacts from Today's cards",
+        blockFriends: "Block contacts on 'Today's cards'",
       },
     },
     titleAuthorizationGuideUse: "Managing permission to use the app",
@@ -473,7 +473,7 @@ export const system = {
     },
     blackAccount: "Permanently suspended account",
     temporarySuspension: "Temporary suspension",
-    willBeCareful: "I will be careful",
+    willBeCareful: "Yes, I will be mindful.",
   },
   WaitMatchIndicator: {
     matchWaiting: "Waiting to be connected",

@@ -673,7 +673,7 @@ export const pages: LocaleTree['pages'] = {
     popular: "人気",
     eventEndsInThreeDays: "イベント終了まであと3日",
     vipBenefitLasts: "スピードマッチアップグレード {t}日間",
-    numberOfCash: "{n}",
+    numberOfCash: "{n}個",
     priceIncludesVAT: "価格はすべて税込みです。",
     buttonContactAboutPurchase: "お支払い・サービスに関するお問い合わせ",
     subscribe: "サブスクリプション",

@@ -378,7 +378,7 @@ export const system: LocaleTree['system'] = {
     checked: "確認しました",
   },
   ProfilePreviewModal: {
-    age: "{n}",
+    age: "{n}歳",
     nextCall: "次の通話へ",
   },
   PurchaseCallTicketModal: {
@@ -447,15 +447,15 @@ export const system: LocaleTree['system'] = {
       select: "（任意）",
       photoLibraryPhoto: {
         photoAlbum: "写真 {}/{s}{}",
-        submitProfilePhoto: "プロフィール写真や投稿写真のアップロードに使います",
+        submitProfilePhoto: "プロフィール写真の登録",
       },
       micPhoto: {
         mic: "マイク {}/{s}{}",
-        useCallService: "音声通話とボイス録音に使います",
+        useCallService: "通話サービスの利用",
       },
       addressPhoto: {
         addressBook: "連絡先 {}/{s}{}",
-        blockFriends: "ぴったりカードで知り合いをブロックするのに使います",
+        blockFriends: "「ぴったりカード」で知り合いをブロック",
       },
     },
     titleAuthorizationGuideUse: "ミレロのアクセス権限について",

@@ -673,7 +673,7 @@ export const pages: LocaleTree['pages'] = {
     popular: "인기",
     eventEndsInThreeDays: "이벤트 종료까지 3일",
     vipBenefitLasts: "빠른 매칭 업그레이드 {t}일",
-    numberOfCash: "{n}",
+    numberOfCash: "{n}개",
     priceIncludesVAT: "모든 가격은 부가세 포함이에요.",
     buttonContactAboutPurchase: "결제 및 서비스 문의",
     subscribe: "구독하기",

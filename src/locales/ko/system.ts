@@ -378,7 +378,7 @@ export const system: LocaleTree['system'] = {
     checked: "확인했어요",
   },
   ProfilePreviewModal: {
-    age: "{n}",
+    age: "{n}세",
     nextCall: "다음 통화로 넘어가기",
   },
   PurchaseCallTicketModal: {
@@ -447,15 +447,15 @@ export const system: LocaleTree['system'] = {
       select: "(선택)",
       photoLibraryPhoto: {
         photoAlbum: "사진 {}/{s}{}",
-        submitProfilePhoto: "프로필 사진과 게시글 사진을 올릴 때 필요해요",
+        submitProfilePhoto: "프로필 사진 등록",
       },
       micPhoto: {
         mic: "마이크 {}/{s}{}",
-        useCallService: "음성 통화와 음성 녹음에 필요해요",
+        useCallService: "통화 서비스 이용",
       },
       addressPhoto: {
         addressBook: "연락처 {}/{s}{}",
-        blockFriends: "오늘의 카드에서 지인을 차단할 때 필요해요",
+        blockFriends: "'오늘의 카드' 지인 차단",
       },
     },
     titleAuthorizationGuideUse: "미렐로 앱 접근 권한 안내",
