@@ -1,14 +1,17 @@
-// Bundle size and cold start of the app's production build beside a bare react-native-web
-// page (bench/bare-rnw: one registered component with one text), built and measured in
-// the same run. Bundle: total and gzip bytes of the built JS and CSS. Cold start: a fresh
-// browser context per run, from page.goto until the first meaningful content shows (the
-// app's sign-in landing screen against the stand-ins started here; the bare page's text),
-// as the page's own performance.now() at first sight and as wall time around page.goto.
+// Cold start, first-load size and heap of the app's production build beside a bare
+// react-native-web page (bench/bare-rnw: one registered component with one text), built
+// and measured in the same run. Each run is a fresh browser context, from page.goto until
+// the first screen shows: signed out, the sign-in landing screen; signed in (a stored
+// token of an approved demo user with interest answers), the matching tab; the bare
+// page's text. Timed as the page's own performance.now() at first sight and as wall time
+// around page.goto. First load: the JS and CSS files the page had asked for by then
+// (gzip, from the built files), beside the build's total. Heap: the JS heap in use once
+// the first screen shows, after a garbage collection.
 //
 //   npx tsx bench/startup.ts [runs]      (bench/startup.sh runs it in the loopback-only namespace)
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
@@ -25,6 +28,7 @@ process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
 
 const { build, preview } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
 const APP_CONFIG = resolve('vite.config.ts');
@@ -43,15 +47,29 @@ interface Size {
   gzip: number;
 }
 
-/** What a browser downloads of a build: every JS and CSS file, raw and gzipped. */
-async function sizeOf(dir: string): Promise<Size> {
-  const size: Size = { files: 0, bytes: 0, gzip: 0 };
+type Files = Map<string, { bytes: number; gzip: number }>;
+
+/** Every JS and CSS file of a build by its address on the page, raw and gzipped. */
+async function filesOf(dir: string): Promise<Files> {
+  const files: Files = new Map();
   for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.(m?js|css)$/.test(entry.name)) continue;
     const body = await readFile(join(entry.parentPath, entry.name));
+    const address = '/' + relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/');
+    files.set(address, { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length });
+  }
+  return files;
+}
+
+function sizeOf(files: Files, only?: Iterable<string>): Size {
+  const size: Size = { files: 0, bytes: 0, gzip: 0 };
+  const names = only ? new Set(only) : new Set(files.keys());
+  for (const name of names) {
+    const f = files.get(name);
+    if (!f) continue;
     size.files += 1;
-    size.bytes += body.length;
-    size.gzip += gzipSync(body, { level: 9 }).length;
+    size.bytes += f.bytes;
+    size.gzip += f.gzip;
   }
   return size;
 }
@@ -99,28 +117,62 @@ const markFirstSight = (testId: string) => `(() => {
 interface Sample {
   mark: number;
   wall: number;
+  /** JS heap in use at first sight, after a garbage collection (bytes). */
+  heap: number;
+  /** JS and CSS files of the page's origin asked for before first sight. */
+  loaded: string[];
 }
 
-/** One cold load in a fresh context: nothing cached, no storage. */
-async function coldStart(browser: Browser, url: string, testId: string): Promise<Sample> {
+interface Target {
+  url: string;
+  testId: string;
+  /** Local storage seeded before the page's first script. */
+  storage?: Record<string, string>;
+}
+
+/** One cold load in a fresh context: nothing cached, no storage but the seed. */
+async function coldStart(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: markFirstSight(testId) });
+    if (target.storage) {
+      await context.addInitScript((seed: Record<string, string>) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }, target.storage);
+    }
+    await context.addInitScript({ content: markFirstSight(target.testId) });
     const page = await context.newPage();
     // Both clocks count from the epoch: the wall time is read off the page's own mark,
     // not off the polling of the wait below.
     const started = performance.timeOrigin + performance.now();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 60_000 });
-    const [origin, mark] = await page.evaluate(() => [
-      performance.timeOrigin,
-      (window as unknown as { __firstSight?: number }).__firstSight,
-    ]);
-    if (mark === undefined) throw new Error(`${testId} showed without its mark`);
-    return { mark, wall: origin + mark - started };
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
+    const [origin, mark, loaded] = await page.evaluate(() => {
+      const sight = (window as unknown as { __firstSight?: number }).__firstSight;
+      const own = location.origin;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => sight !== undefined && e.startTime <= sight && e.name.startsWith(own))
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(m?js|css)$/.test(p));
+      return [performance.timeOrigin, sight, files] as const;
+    });
+    if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { mark, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
   } finally {
     await context.close();
   }
+}
+
+/** A stored token of the approved demo user with interest answers (lands on the matching tab). */
+async function signedInStorage(): Promise<Record<string, string>> {
+  const users = await control<{ id: number; email: string }[]>('GET', '/users');
+  const user = users.find((u) => u.email === 'kr.approved@mirelo.test');
+  if (!user) throw new Error('demo user kr.approved@mirelo.test is missing');
+  const { token } = await control<{ token: string }>('POST', `/users/${user.id}/token`);
+  return { '@secure/token': token };
 }
 
 async function main() {
@@ -133,7 +185,7 @@ async function main() {
     console.log('building the app and the bare page (production)...');
     await buildInto(APP_CONFIG, appOut);
     await buildInto(BARE_CONFIG, bareOut);
-    const [appSize, bareSize] = await Promise.all([sizeOf(appOut), sizeOf(bareOut)]);
+    const [appFiles, bareFiles] = await Promise.all([filesOf(appOut), filesOf(bareOut)]);
 
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
     closers.push(() => standIns.stop());
@@ -142,40 +194,51 @@ async function main() {
     const bare = await serve(BARE_CONFIG, bareOut, PREVIEW_PORT + 1);
     closers.push(bare.close);
 
-    browser = await launch();
     const appUrl = `${app.url}?deviceLanguage=en`;
+    const targets = {
+      signedOut: { url: appUrl, testId: 'screen-Signin' } as Target,
+      signedIn: { url: appUrl, testId: 'screen-MatchingVoice', storage: await signedInStorage() } as Target,
+      bare: { url: bare.url, testId: 'bare-text' } as Target,
+    };
+    browser = await launch();
     // One of each first, unmeasured: the browser process pays once for starting its renderers.
-    await coldStart(browser, appUrl, 'screen-Signin');
-    await coldStart(browser, bare.url, 'bare-text');
-    const appRuns: Sample[] = [];
-    const bareRuns: Sample[] = [];
+    for (const t of Object.values(targets)) await coldStart(browser, t);
+    const runs = { signedOut: [] as Sample[], signedIn: [] as Sample[], bare: [] as Sample[] };
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await coldStart(browser, appUrl, 'screen-Signin'));
-      bareRuns.push(await coldStart(browser, bare.url, 'bare-text'));
+      for (const key of ['signedOut', 'signedIn', 'bare'] as const) runs[key].push(await coldStart(browser, targets[key]));
     }
 
-    const line = (name: string, s: Size) =>
-      `  ${name}: ${s.bytes} bytes (${kib(s.bytes)}), gzip ${s.gzip} bytes (${kib(s.gzip)}), files: ${s.files}`;
-    console.log('bundle size, production build JS + CSS:');
-    console.log(line('app             ', appSize));
-    console.log(line('bare RNW page   ', bareSize));
-    console.log(
-      `  ratio app / bare: ${(appSize.bytes / bareSize.bytes).toFixed(2)} raw, ${(appSize.gzip / bareSize.gzip).toFixed(2)} gzip`,
-    );
+    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+    const ratio = (a: number, b: number) => `${(a / Math.max(b, 1)).toFixed(2)}x`;
+    const m = (key: keyof typeof runs, f: (s: Sample) => number) => median(runs[key].map(f));
+    const bareMark = m('bare', (s) => s.mark);
+    const bareWall = m('bare', (s) => s.wall);
+    const bareHeap = m('bare', (s) => s.heap);
+    const bareFirst = sizeOf(bareFiles, runs.bare[0].loaded);
+    const bareTotal = sizeOf(bareFiles);
 
-    const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
-    const mApp = { mark: median(appRuns.map((s) => s.mark)), wall: median(appRuns.map((s) => s.wall)) };
-    const mBare = { mark: median(bareRuns.map((s) => s.mark)), wall: median(bareRuns.map((s) => s.wall)) };
-    console.log(`cold start, fresh browser context, ${RUNS} runs each (median, ms):`);
-    console.log(`  app (until the sign-in landing screen shows):`);
-    console.log(`    page mark (performance.now at first sight): ${mApp.mark.toFixed(1)}   runs: ${runs(appRuns.map((s) => s.mark))}`);
-    console.log(`    wall time from page.goto start:             ${mApp.wall.toFixed(1)}   runs: ${runs(appRuns.map((s) => s.wall))}`);
-    console.log(`  bare RNW page (until its text shows):`);
-    console.log(`    page mark (performance.now at first sight): ${mBare.mark.toFixed(1)}   runs: ${runs(bareRuns.map((s) => s.mark))}`);
-    console.log(`    wall time from page.goto start:             ${mBare.wall.toFixed(1)}   runs: ${runs(bareRuns.map((s) => s.wall))}`);
-    console.log(
-      `  ratio app / bare: ${(mApp.mark / Math.max(mBare.mark, 1)).toFixed(2)} page mark, ${(mApp.wall / Math.max(mBare.wall, 1)).toFixed(2)} wall`,
-    );
+    console.log(`startup benchmark, production builds, ${RUNS} cold runs each in a fresh browser context (median)`);
+    console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms (wall ${bareWall.toFixed(1)} ms)   runs: ${fmt(runs.bare.map((s) => s.mark))}`);
+    for (const [key, what] of [
+      ['signedOut', 'signed-out cold start to the sign-in landing screen'],
+      ['signedIn', 'signed-in cold start to the matching tab'],
+    ] as const) {
+      const mark = m(key, (s) => s.mark);
+      const wall = m(key, (s) => s.wall);
+      console.log(`${what}: ${mark.toFixed(1)} ms (wall ${wall.toFixed(1)} ms), ${ratio(mark, bareMark)} the bare page (wall ${ratio(wall, bareWall)})   runs: ${fmt(runs[key].map((s) => s.mark))}`);
+    }
+    const line = (what: string, s: Size, base: Size) =>
+      `${what}: gzip ${kib(s.gzip)} (${s.gzip} bytes), raw ${kib(s.bytes)}, ${s.files} files; ${ratio(s.gzip, base.gzip)} the bare page's gzip ${kib(base.gzip)}`;
+    console.log(line('first-load JS + CSS, signed out', sizeOf(appFiles, runs.signedOut[0].loaded), bareFirst));
+    console.log(line('first-load JS + CSS, signed in ', sizeOf(appFiles, runs.signedIn[0].loaded), bareFirst));
+    console.log(line('total JS + CSS of the build    ', sizeOf(appFiles), bareTotal));
+    for (const [key, what] of [
+      ['signedOut', 'signed out'],
+      ['signedIn', 'signed in '],
+    ] as const) {
+      const heap = m(key, (s) => s.heap);
+      console.log(`JS heap at the first screen, ${what}: ${(heap / 1048576).toFixed(1)} MiB, ${ratio(heap, bareHeap)} the bare page's ${(bareHeap / 1048576).toFixed(1)} MiB`);
+    }
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();
