@@ -29,6 +29,11 @@ export const selectProfile = (state: RootState): UserProfile => state.account.pr
 export const selectAccountData = (state: RootState) => state.account.data;
 export const selectAppData = (state: RootState) => state.appState.data;
 
+/**
+ * The signed-in user's API token as the store holds it now; absent before the first
+ * sign-in (the request then fails at the server and the worker reports its failure).
+ * The one way a worker reads the token.
+ */
 export function* token(): Saga<string | undefined> {
   return (yield select(selectToken)) as string | undefined;
 }

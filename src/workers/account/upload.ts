@@ -1,10 +1,9 @@
 // Picture uploads to the upload function. Each upload names who sends it: the
 // signed-in user's API token, or during sign-up the proof of the checked phone.
-import { all, call, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import { UPLOAD_API_URL } from '../../app/constants';
 import { postMultipart, type PhotoPart } from '../../services/api';
-import type { RootState } from '../../reducers';
-import { report, type Saga } from './common';
+import { report, token as storedToken, type Saga } from './common';
 
 export type { PhotoPart } from '../../services/api';
 
@@ -33,7 +32,7 @@ function uploadOne(picture: PhotoPart, kind: PictureKind, credential: UploadCred
  */
 export function* uploadProfileImages(pictures: PhotoPart[], kind: PictureKind, credential?: UploadCredential): Saga<{ image: string }[] | false> {
   try {
-    const given = credential ?? { token: (yield select((s: RootState) => s.account.token)) as string | undefined };
+    const given = credential ?? { token: yield* storedToken() };
     return (yield all(pictures.map((p) => call(uploadOne, p, kind, given)))) as { image: string }[];
   } catch {
     yield report('FAILED_IMAGE_UPLOAD');

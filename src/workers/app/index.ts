@@ -12,7 +12,7 @@ export { startAppStateListener, watchAppStateChanges, setAppStateHooks } from '.
 export { isVersionGreater, isVersionEqual, readVersion } from './version';
 
 export const appSagas: Watcher[] = [
-  watch(INITIALIZE_APP, initializeAppSaga),
-  watch(PUSH_APP_STATE, pushAppStateSaga),
-  watch(GET_REGION_ZONE_CONSTANTS, getRegionZoneConstants),
+  watch(INITIALIZE_APP, initializeAppSaga, 'latest'),
+  watch(PUSH_APP_STATE, pushAppStateSaga, 'every'), // each pushed word is put
+  watch(GET_REGION_ZONE_CONSTANTS, getRegionZoneConstants, 'latest'),
 ];

@@ -5,4 +5,4 @@ import { fetchConfigSaga } from './fetchConfig';
 
 export { fetchConfigSaga } from './fetchConfig';
 
-export const configSagas: Watcher[] = [watch(GET_CONFIG, fetchConfigSaga)];
+export const configSagas: Watcher[] = [watch(GET_CONFIG, fetchConfigSaga, 'latest')];

@@ -14,6 +14,6 @@ import { GET_CONVERSATIONS, TOGGLE_SEARCH_CARD } from '../../reducers/conversati
 import { fetchConversations, toggleSearchCard } from './lists';
 
 export const conversationSagas: Watcher[] = [
-  watch(TOGGLE_SEARCH_CARD, toggleSearchCard),
-  watch(GET_CONVERSATIONS, fetchConversations),
+  watch(TOGGLE_SEARCH_CARD, toggleSearchCard, 'latest'),
+  watch(GET_CONVERSATIONS, fetchConversations, 'latest'),
 ];

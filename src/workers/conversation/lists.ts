@@ -6,7 +6,7 @@ import { get, post } from '../../services/api';
 import { saveAppData, setBadge, type Historys } from '../../reducers/appState';
 import { updateUserProfile } from '../../reducers/account';
 import type { RootState } from '../../reducers';
-import { report, type Saga } from '../account/common';
+import { report, token as storedToken, type Saga } from '../account/common';
 
 interface ListPage {
   results: unknown[];
@@ -29,7 +29,7 @@ function listPage(url: string, token: string | undefined, category: string | num
 }
 
 export function* fetchConversations(action: { category?: string; page?: number } = {}): Saga<void> {
-  const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
+  const token = yield* storedToken();
   yield report('START_FETCH_CONVERSATIONS');
   const category = action.category;
   const page = Number(action.page ?? 1);
@@ -68,7 +68,7 @@ export function* fetchConversations(action: { category?: string; page?: number }
 /** Switches the recommendation cards; the profile shows the change at once and takes it back on failure. Returns whether the server took it. */
 export function* toggleSearchCard(action: { toggle?: boolean } = {}): Saga<boolean> {
   const toggle = Boolean(action.toggle);
-  const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
+  const token = yield* storedToken();
   yield report('START_TOGGLE_SEARCH_CARD');
   yield put(updateUserProfile({ is_active_search: toggle }));
   try {

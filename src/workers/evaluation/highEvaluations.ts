@@ -4,7 +4,7 @@ import { evaluation as endpoints } from '../../app/constants';
 import { get } from '../../services/api';
 import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
-import { report, type Saga } from '../account/common';
+import { report, token as storedToken, type Saga } from '../account/common';
 
 const CATEGORY_NAMES = ['one', 'two', 'three', 'four'] as const;
 const SINGLE: Record<string, number> = {
@@ -29,7 +29,7 @@ function fetchPage(token: string | undefined, category: number, page: number): P
 }
 
 export function* fetchHighEvaluations(action: { actionType?: string; page?: number } = {}): Saga<void> {
-  const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
+  const token = yield* storedToken();
   const page = Number(action.page ?? 1);
   yield report('START_FETCH_HIGH_EVALUATIONS');
   const held = ((yield select((s: RootState) => s.account.data.highEvaluations)) ?? {}) as Record<string, unknown>;

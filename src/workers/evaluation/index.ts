@@ -14,5 +14,5 @@ import { FETCH_HIGH_EVALUATIONS } from '../../reducers/evaluation';
 import { fetchHighEvaluations } from './highEvaluations';
 
 export const evaluationSagas: Watcher[] = [
-  watch(FETCH_HIGH_EVALUATIONS, fetchHighEvaluations),
+  watch(FETCH_HIGH_EVALUATIONS, fetchHighEvaluations, 'latest'),
 ];

@@ -1,23 +1,15 @@
-// How a watcher runs the workers of its action type.
+// How a watcher runs the workers of its action type. Each area declares the kind of
+// every watcher beside it, in its own list:
 //
 // - "latest": a new action stops the worker still running for an earlier one (its
 //   answer is dropped and it reports nothing), then starts a new one.
 // - "every": each action runs its own worker side by side; none is stopped.
 // - "queue": each action runs to completion, one after another in the order sent.
-//   Paid and user-authored operations run this way, so that a second press never
-//   throws away a charge the server already made or a text the user wrote.
 //
-// Each area's watcher list is built with `watch` (or `watchWithToken`); the run kind of
-// the types below is fixed here for every area.
+// Paid and user-authored operations are never "latest": a second press must not throw
+// away a charge the server already made or a text the user wrote.
 import { buffers, type Task } from 'redux-saga';
 import { actionChannel, call, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { PUSH_APP_STATE } from '../../reducers/appState';
-import { CHANGE_NICKNAME } from '../../reducers/account';
-import { EXTEND_CALLING, PAY_CHAT_CALL, PREVIEW_PROFILE, RECOVER_MATCH, REQUEST_CHAT, REQUEST_CONVERSATION } from '../../reducers/match';
-import { PURCHASE_CALL_TICKET, PURCHASE_ITEM, PURCHASE_SUBSCRIPTION } from '../../reducers/purchase';
-import { REQUEST_QUEST_REWARD } from '../../reducers/quest';
-import { CREATE_COMMENT, CREATE_FEED, REQUEST_FEED_PROFILE_EXCHANGE } from '../../reducers/sns';
-import { withToken } from './withToken';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
@@ -30,37 +22,6 @@ export interface Watcher {
   readonly type: string;
   readonly kind: RunKind;
   readonly workerName: string;
-}
-
-/** Every action runs: each store purchase is verified, each pushed word is put. */
-export const EVERY_TYPES: ReadonlySet<string> = new Set([PURCHASE_ITEM, PURCHASE_SUBSCRIPTION, PUSH_APP_STATE]);
-
-/**
- * Never dropped, run in order: extension, profile preview, settlement, conversation
- * request, chat-room opening, chat-call payment, call-ticket purchase, quest reward,
- * nickname change (paid), posts, comments and paid profile exchange. The chat area
- * registers its message sends with kind "queue" (their types are its own).
- */
-export const QUEUED_TYPES: ReadonlySet<string> = new Set([
-  EXTEND_CALLING,
-  PREVIEW_PROFILE,
-  RECOVER_MATCH,
-  REQUEST_CONVERSATION,
-  REQUEST_CHAT,
-  PAY_CHAT_CALL,
-  PURCHASE_CALL_TICKET,
-  REQUEST_QUEST_REWARD,
-  CHANGE_NICKNAME,
-  CREATE_FEED,
-  CREATE_COMMENT,
-  REQUEST_FEED_PROFILE_EXCHANGE,
-]);
-
-/** The kind a type runs with; `requested` can ask for more than "latest", never less. */
-export function runKindOf(type: string, requested?: RunKind): RunKind {
-  if (EVERY_TYPES.has(type)) return 'every';
-  if (QUEUED_TYPES.has(type)) return 'queue';
-  return requested ?? 'latest';
 }
 
 type WorkerErrorHandler = (error: unknown, action: unknown, workerName: string) => void;
@@ -94,9 +55,8 @@ function* queued(type: string, worker: WorkerFn, workerName: string): Generator<
   }
 }
 
-/** A watcher of `type` running `worker`, with the type's run kind. */
-export function watch(type: string, worker: WorkerFn, requested?: RunKind): Watcher {
-  const kind = runKindOf(type, requested);
+/** A watcher of `type` running `worker` with the given kind. */
+export function watch(type: string, worker: WorkerFn, kind: RunKind): Watcher {
   const workerName = worker.name || 'anonymous';
   const run = (action: unknown) => guarded(worker, workerName, action);
   const saga = function* watcher(): Generator<unknown, void, unknown> {
@@ -109,13 +69,6 @@ export function watch(type: string, worker: WorkerFn, requested?: RunKind): Watc
     }
   };
   return Object.assign(saga, { type, kind, workerName }) as Watcher;
-}
-
-/** A watcher whose worker gets the stored API token in the action's `token`. */
-export function watchWithToken(type: string, worker: WorkerFn, requested?: RunKind): Watcher {
-  const wrapped = withToken(worker);
-  Object.defineProperty(wrapped, 'name', { value: worker.name || 'anonymous' });
-  return watch(type, wrapped, requested);
 }
 
 export type { Task };

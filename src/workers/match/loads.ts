@@ -8,7 +8,7 @@ import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { storage } from '../../platform/storage';
 import { pushAnalytics } from '../../platform/analytics';
-import { report, type Saga } from '../account/common';
+import { report, token as storedToken, type Saga } from '../account/common';
 
 export const MATCHING_FILTER_KEY = 'matchingFilterValues';
 export const USER_COUNTRY_KEY = 'userCountry';
@@ -26,7 +26,7 @@ export interface MatchingFilter {
 export function* fetchMatchingModes(): Saga<void> {
   yield report('START_FETCH_MATCHING_MODES', undefined, { loading: true });
   try {
-    const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
+    const token = yield* storedToken();
     const modes = yield call(get, matching.GET_MATCHING_MODES, { token });
     yield put(saveAppData('matchingModes', modes));
   } catch {
@@ -60,7 +60,7 @@ export function* fetchMatchingStatus(): Saga<void> {
     const profile = (yield select((s: RootState) => s.account.profile)) as Record<string, any>;
     const zones = ((yield select((s: RootState) => s.appState.data.zones)) ?? []) as { id: number }[];
     const regions = ((yield select((s: RootState) => s.appState.data.regions)) ?? []) as { regionName?: string; default_zone?: number }[];
-    const token = (yield select((s: RootState) => s.account.token)) as string | undefined;
+    const token = yield* storedToken();
     const userRegions = regions.filter((r) => r.regionName === profile.region);
 
     const stored = (yield call([storage, storage.getMany], [MATCHING_FILTER_KEY, USER_COUNTRY_KEY])) as Record<string, string | null>;

@@ -7,15 +7,13 @@ import { saveAppData } from '../../reducers/appState';
 import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { isAndroid } from '../../platform/device';
-import { report, send, type Saga } from '../account/common';
+import { report, send, token as storedToken, type Saga } from '../account/common';
 import { getConsumables, getSubscriptions } from './iapManager';
-
-const tokenOf = (s: RootState) => s.account.token;
 
 /** The price list of paid actions, kept whole; a failure is dropped silently. */
 export function* getRequiredActionCash(): Saga<void> {
   try {
-    const token = (yield select(tokenOf)) as string | undefined;
+    const token = yield* storedToken();
     const prices = yield call(get, endpoints.GET_REQUIRED_ACTION_CASH, { token });
     yield put(saveAppData('requiredActionCash', prices));
   } catch {
@@ -26,7 +24,7 @@ export function* getRequiredActionCash(): Saga<void> {
 export function* getUserItems(): Saga<void> {
   yield report('START_GET_USER_ITEMS');
   try {
-    const token = (yield select(tokenOf)) as string | undefined;
+    const token = yield* storedToken();
     const answer = (yield call(get, endpoints.GET_USER_ITEMS, { token })) as { data?: Record<string, unknown> };
     const data = answer?.data;
     if (!data || typeof data !== 'object') throw new Error('The items answer has no data.');
@@ -102,7 +100,7 @@ const digits = (id: string) => Number(id.replace(/[^0-9]/g, '')) || 0;
 /** Subscription plans grouped by plan key, the store's values over the server's rows. */
 export function* getSubscriptionPlans(): Saga<void> {
   try {
-    const token = (yield select(tokenOf)) as string | undefined;
+    const token = yield* storedToken();
     const answer = (yield call(get, endpoints.SUBSCRIPTION, { token })) as { data?: { subscription_plans?: { product_id: string; key: string }[] } };
     const plans = answer?.data?.subscription_plans;
     if (!Array.isArray(plans)) throw new Error('The plan list is missing.');

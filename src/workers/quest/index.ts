@@ -1,8 +1,8 @@
 // Watchers of quests.
 //
-// Kept in this order; a watcher is listed once its worker exists:
+// Kept in this order; a watcher is listed once its worker exists, "latest" unless marked:
 //   GET_USER_QUESTS
-//   REQUEST_QUEST_REWARD
+//   REQUEST_QUEST_REWARD (queue)
 //   GET_TOTAL_QUEST_REWARDS
 //   SEND_QUEST_COMPLETE_STATUS
 import { watch, type Watcher } from '../helpers/watch';
@@ -10,6 +10,6 @@ import { GET_TOTAL_QUEST_REWARDS, GET_USER_QUESTS } from '../../reducers/quest';
 import { getTotalQuestRewards, getUserQuests } from './loads';
 
 export const questSagas: Watcher[] = [
-  watch(GET_USER_QUESTS, getUserQuests),
-  watch(GET_TOTAL_QUEST_REWARDS, getTotalQuestRewards),
+  watch(GET_USER_QUESTS, getUserQuests, 'latest'),
+  watch(GET_TOTAL_QUEST_REWARDS, getTotalQuestRewards, 'latest'),
 ];

@@ -1,11 +1,10 @@
 // The quest loads: the attendance row, today's quests with the device's counters and
 // the rewards received so far.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { quests as endpoints } from '../../app/constants';
 import { get } from '../../services/api';
 import { storeQuestData, type QuestState, type UserQuest } from '../../reducers/quest';
-import type { RootState } from '../../reducers';
-import { report, type Saga } from '../account/common';
+import { report, token as storedToken, type Saga } from '../account/common';
 import {
   PREVIOUS_DAILY_QUEST_RESETS_AT,
   getMultiDailyQuestActionCount,
@@ -22,14 +21,10 @@ interface QuestList {
 const FAILED = Symbol('failed');
 type Fetched<T> = T | typeof FAILED;
 
-function* tokenOf(): Saga<string | undefined> {
-  return (yield select((s: RootState) => s.account.token)) as string | undefined;
-}
-
 /** One quest list; a failed request gives back the failure value instead of raising. */
 export function* fetchUserQuestsByType(questType: 'ATTENDANCE' | 'DAILY'): Saga<Fetched<QuestList>> {
   try {
-    const token = yield* tokenOf();
+    const token = yield* storedToken();
     const answer = (yield call(get, endpoints.USER_QUESTS, { token, params: { quest_type: questType } })) as { data?: QuestList };
     if (!answer?.data || !Array.isArray(answer.data.quests)) return FAILED;
     return answer.data;
@@ -41,7 +36,7 @@ export function* fetchUserQuestsByType(questType: 'ATTENDANCE' | 'DAILY'): Saga<
 /** The rewards received so far. */
 export function* getTotalQuestRewards(): Saga<Fetched<{ total_quest_reward: number }>> {
   try {
-    const token = yield* tokenOf();
+    const token = yield* storedToken();
     const answer = (yield call(get, endpoints.TOTAL_QUEST_REWARDS, { token })) as { data?: { total_quest_reward: number } };
     return answer?.data ?? FAILED;
   } catch {

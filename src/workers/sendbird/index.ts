@@ -1,10 +1,10 @@
-// Watchers of the chat service (message sends with kind "queue").
+// Watchers of the chat service.
 //
-// Kept in this order; a watcher is listed once its worker exists:
+// Kept in this order; a watcher is listed once its worker exists, "latest" unless marked:
 //   SET_CURRENT_CHANNEL
 //   GET_CHANNEL_LIST
 //   UPDATE_USER_METADATA
-//   SEND_MESSAGE
+//   SEND_MESSAGE (queue)
 //   UPDATE_MESSAGE
 //   UPDATE_CHANNEL_METADATA
 //   UPDATE_CHAT_CALL_MESSAGE

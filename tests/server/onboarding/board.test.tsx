@@ -29,7 +29,7 @@ afterEach(async () => {
 
 async function openBoard(fields: Record<string, unknown>) {
   const { user, token } = await createUser(fields);
-  const app = createAppStore({ watchers: [watch(GET_USER_PROFILE, getUserProfile)] });
+  const app = createAppStore({ watchers: [watch(GET_USER_PROFILE, getUserProfile, 'latest')] });
   const words: string[] = [];
   app.bus.subscribe((w) => words.push(w.state));
   app.store.dispatch(applyAuthToken(token));

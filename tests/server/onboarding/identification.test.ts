@@ -11,7 +11,7 @@ import { control, createUser, standInsUrl } from '../../helpers/control';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 function startApp() {
-  const app = createAppStore({ watchers: [watch(CHANGE_USER_PROFILE, changeUserProfileSaga)] });
+  const app = createAppStore({ watchers: [watch(CHANGE_USER_PROFILE, changeUserProfileSaga, 'latest')] });
   const words: string[] = [];
   app.bus.subscribe((w) => words.push(w.state));
   return { ...app, words };

@@ -13,7 +13,7 @@ afterEach(() => stop?.());
 
 async function save(answers: [string, string]) {
   const { user, token } = await createUser({ approval: 1, likings: [] });
-  const app = createAppStore({ watchers: [watch(CHANGE_USER_PROFILE, changeUserProfileSaga)] });
+  const app = createAppStore({ watchers: [watch(CHANGE_USER_PROFILE, changeUserProfileSaga, 'latest')] });
   stop = () => app.task.cancel();
   const words: string[] = [];
   app.bus.subscribe((w) => words.push(w.state));

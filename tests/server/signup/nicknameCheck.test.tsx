@@ -29,7 +29,7 @@ describe('nickname check against the stand-in', () => {
   it('a taken nickname shows the taken text; emptying the field sends no check and shows no taken text', async () => {
     const taken = `T${Math.random().toString(36).slice(2, 8)}`;
     await createUser({ nickname: taken });
-    const app = createAppStore({ watchers: [watch(CHECK_NICKNAME_EXISTS, checkNicknameExistsSaga)] });
+    const app = createAppStore({ watchers: [watch(CHECK_NICKNAME_EXISTS, checkNicknameExistsSaga, 'latest')] });
     const words: string[] = [];
     app.bus.subscribe((w) => words.push(w.state));
     const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };

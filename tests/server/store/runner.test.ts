@@ -24,7 +24,8 @@ import {
   type RootState,
 } from '../../../src/reducers';
 import { allWatchers } from '../../../src/workers';
-import { watch, watchWithToken, type Watcher } from '../../../src/workers/helpers/watch';
+import { watch, type Watcher } from '../../../src/workers/helpers/watch';
+import { token as storedToken } from '../../../src/workers/account/common';
 import { clearFaults, createUser, injectFault, requestsTo } from '../../helpers/control';
 
 const CONSTANTS_PATH = new URL(endpoints.config.GET_SERVER_CONSTANTS).pathname;
@@ -65,7 +66,7 @@ afterEach(() => clearFaults());
 
 describe('latest wins', () => {
   it('two actions in a row report once, for the second', async () => {
-    const app = startStore([watch(GET_FEEDS, reportingWorker('GET_FEEDS'))]);
+    const app = startStore([watch(GET_FEEDS, reportingWorker('GET_FEEDS'), 'latest')]);
     await injectFault({ method: 'GET', path: CONSTANTS_PATH, delayMs: 400, times: 1 });
     app.store.dispatch({ ...getFeeds('INIT'), tag: 'first' });
     app.store.dispatch({ ...getFeeds('INIT'), tag: 'second' });
@@ -82,8 +83,7 @@ describe('every action runs', () => {
     ['PURCHASE_ITEM', PURCHASE_ITEM, (tag: string) => ({ ...purchaseItem({ productId: tag }), tag })],
     ['PURCHASE_SUBSCRIPTION', PURCHASE_SUBSCRIPTION, (tag: string) => ({ ...purchaseSubscription({ productId: tag }), tag })],
   ])('two %s verifications both report', async (name, type, make) => {
-    // asked for "latest" on purpose: the runner keeps every verification anyway
-    const app = startStore([watch(type, reportingWorker(name), 'latest')]);
+    const app = startStore([watch(type, reportingWorker(name), 'every')]);
     await injectFault({ method: 'GET', path: CONSTANTS_PATH, delayMs: 300, times: 1 });
     app.store.dispatch(make('a'));
     app.store.dispatch(make('b'));
@@ -97,7 +97,7 @@ describe('every action runs', () => {
 
 describe('paid operations are never dropped', () => {
   it('two extensions both run to completion, one after the other', async () => {
-    const app = startStore([watch(EXTEND_CALLING, reportingWorker('EXTEND_CALLING'))]);
+    const app = startStore([watch(EXTEND_CALLING, reportingWorker('EXTEND_CALLING'), 'queue')]);
     expect(app.task.isRunning()).toBe(true);
     await injectFault({ method: 'GET', path: CONSTANTS_PATH, delayMs: 300, times: 1 });
     app.store.dispatch({ ...extendCalling('CALL_RENEW'), tag: '1' });
@@ -108,19 +108,20 @@ describe('paid operations are never dropped', () => {
   });
 });
 
-describe('the token wrapper', () => {
-  function* itemsWorker(action: { token?: string }): Generator<unknown, void, any> {
+describe('the token reader', () => {
+  function* itemsWorker(): Generator<unknown, void, any> {
+    const token = yield* storedToken();
     try {
-      yield call(get, endpoints.purchase.GET_USER_ITEMS, { token: action.token });
-      yield put(setAppState('SUCCESS_CHECK_FREE_CHAT_CALL', { hadToken: 'token' in action }));
+      yield call(get, endpoints.purchase.GET_USER_ITEMS, { token });
+      yield put(setAppState('SUCCESS_CHECK_FREE_CHAT_CALL', { hadToken: token !== undefined }));
     } catch (error) {
-      yield put(setAppState('FAILED_CHECK_FREE_CHAT_CALL', { status: isApiError(error) ? error.status : 0, hadToken: 'token' in action }));
+      yield put(setAppState('FAILED_CHECK_FREE_CHAT_CALL', { status: isApiError(error) ? error.status : 0, hadToken: token !== undefined }));
     }
   }
 
-  it('runs the worker with the stored token in place of the action\'s', async () => {
+  it('hands the worker the stored token, never one the action carries', async () => {
     const { token } = await createUser({ approval: 1 });
-    const app = startStore([watchWithToken(CHECK_FREE_CHAT_CALL, itemsWorker)]);
+    const app = startStore([watch(CHECK_FREE_CHAT_CALL, itemsWorker, 'latest')]);
     app.store.dispatch(applyAuthToken(token));
     const action = { ...checkFreeChatCall('channel-1', 'u2'), token: 'not-the-token' };
     app.store.dispatch(action);
@@ -133,7 +134,7 @@ describe('the token wrapper', () => {
   });
 
   it('runs without a token when none is stored, and the server refuses', async () => {
-    const app = startStore([watchWithToken(CHECK_FREE_CHAT_CALL, itemsWorker)]);
+    const app = startStore([watch(CHECK_FREE_CHAT_CALL, itemsWorker, 'latest')]);
     app.store.dispatch(checkFreeChatCall('channel-1', 'u2'));
     await until(() => app.words.length > 0);
     expect(app.said()).toEqual(['FAILED_CHECK_FREE_CHAT_CALL:{"status":401,"hadToken":false}']);
@@ -147,7 +148,7 @@ describe('the runner', () => {
     const app = startStore([
       watch(APPLY_AUTH_TOKEN, function* bootstrap(): Generator<unknown, void, any> {
         seen.push(yield select((s: RootState) => s.account.token));
-      }),
+      }, 'latest'),
     ]);
     app.store.dispatch(applyAuthToken('t-1'));
     app.store.dispatch(applyAuthToken('t-2'));
@@ -164,8 +165,8 @@ describe('the runner', () => {
         watch(GET_CARDS, function* broken(): Generator<unknown, void, any> {
           yield call(get, endpoints.config.GET_SERVER_CONSTANTS);
           throw new Error('broken worker');
-        }),
-        watch(GET_FEEDS, reportingWorker('GET_FEEDS')),
+        }, 'latest'),
+        watch(GET_FEEDS, reportingWorker('GET_FEEDS'), 'latest'),
       ]);
       app.store.dispatch(getCards());
       await settle(200);
@@ -179,7 +180,7 @@ describe('the runner', () => {
   });
 
   it('an action of no area changes no slice and starts nothing, with every list started', async () => {
-    const app = startStore([...allWatchers(), watch(GET_FEEDS, reportingWorker('GET_FEEDS'))]);
+    const app = startStore([...allWatchers(), watch(GET_FEEDS, reportingWorker('GET_FEEDS'), 'latest')]);
     const before = app.store.getState();
     app.store.dispatch({ type: 'reducers/nowhere/SOMETHING', key: 'badges', state: 'SUCCESS_GET_FEEDS' });
     await settle(200);

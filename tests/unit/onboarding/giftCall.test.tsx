@@ -37,7 +37,7 @@ describe('OnboardingGiftCallFilter2', () => {
   beforeEach(async () => {
     await storage.clear();
     clearTelemetryRecords();
-    app = appWith({ uuid: 'u1', country: 'KR' }, [watch(SET_MATCHING_FILTER, setMatchingFilterSaga)]);
+    app = appWith({ uuid: 'u1', country: 'KR' }, [watch(SET_MATCHING_FILTER, setMatchingFilterSaga, 'latest')]);
     app.store.dispatch(saveUserData('matchingStatus', { totalCall: 0, selectZone: 3, selectGender: 'F', selectAgeMin: 20, selectAgeMax: 30 }));
   });
   afterEach(() => app.stop());

@@ -40,7 +40,7 @@ const PAIRS: [string, string][] = [
 
 describe('result bus', () => {
   it.each(PAIRS)('hands %s and %s, put back to back by a worker, to a mounted screen in order', async (first, second) => {
-    const { store, bus } = createAppStore({ watchers: [watch(INITIALIZE_APP, twoWordsWorker(first, second))] });
+    const { store, bus } = createAppStore({ watchers: [watch(INITIALIZE_APP, twoWordsWorker(first, second), 'latest')] });
     render(
       <Provider store={store}>
         <WordsScreen bus={bus} />

@@ -1,36 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import * as R from '../../../src/reducers';
 import { allWatchers, watcherLists } from '../../../src/workers';
-import { runKindOf, watch, watchWithToken } from '../../../src/workers/helpers/watch';
+import { watch, type RunKind } from '../../../src/workers/helpers/watch';
 
 describe('run kinds', () => {
-  const table: [string, string, 'latest' | 'every' | 'queue' | undefined, string][] = [
-    ['a plain fetch', R.GET_FEEDS, undefined, 'latest'],
-    ['store purchase verification', R.PURCHASE_ITEM, undefined, 'every'],
-    ['subscription verification', R.PURCHASE_SUBSCRIPTION, undefined, 'every'],
-    ['a pushed word', R.PUSH_APP_STATE, undefined, 'every'],
-    ['extension', R.EXTEND_CALLING, undefined, 'queue'],
-    ['profile preview', R.PREVIEW_PROFILE, undefined, 'queue'],
-    ['settlement', R.RECOVER_MATCH, undefined, 'queue'],
-    ['conversation request', R.REQUEST_CONVERSATION, undefined, 'queue'],
-    ['chat-room opening', R.REQUEST_CHAT, undefined, 'queue'],
-    ['chat-call payment', R.PAY_CHAT_CALL, undefined, 'queue'],
-    ['call-ticket purchase', R.PURCHASE_CALL_TICKET, undefined, 'queue'],
-    ['quest reward', R.REQUEST_QUEST_REWARD, undefined, 'queue'],
-    ['nickname change', R.CHANGE_NICKNAME, undefined, 'queue'],
-    ['post', R.CREATE_FEED, undefined, 'queue'],
-    ['comment', R.CREATE_COMMENT, undefined, 'queue'],
-    ['paid profile exchange', R.REQUEST_FEED_PROFILE_EXCHANGE, undefined, 'queue'],
-    ['a queued operation asked for "latest"', R.CREATE_COMMENT, 'latest', 'queue'],
-    ['a chat send of its own type, asked for "queue"', 'reducers/sendbird/SEND_MESSAGE', 'queue', 'queue'],
+  // Paid and user-authored operations are never dropped, and every store purchase is
+  // verified: wherever an area lists one of these types, it must run with this kind.
+  const table: [string, string, RunKind][] = [
+    ['store purchase verification', R.PURCHASE_ITEM, 'every'],
+    ['subscription verification', R.PURCHASE_SUBSCRIPTION, 'every'],
+    ['a pushed word', R.PUSH_APP_STATE, 'every'],
+    ['extension', R.EXTEND_CALLING, 'queue'],
+    ['profile preview', R.PREVIEW_PROFILE, 'queue'],
+    ['settlement', R.RECOVER_MATCH, 'queue'],
+    ['conversation request', R.REQUEST_CONVERSATION, 'queue'],
+    ['chat-room opening', R.REQUEST_CHAT, 'queue'],
+    ['chat-call payment', R.PAY_CHAT_CALL, 'queue'],
+    ['call-ticket purchase', R.PURCHASE_CALL_TICKET, 'queue'],
+    ['quest reward', R.REQUEST_QUEST_REWARD, 'queue'],
+    ['nickname change', R.CHANGE_NICKNAME, 'queue'],
+    ['post', R.CREATE_FEED, 'queue'],
+    ['comment', R.CREATE_COMMENT, 'queue'],
+    ['paid profile exchange', R.REQUEST_FEED_PROFILE_EXCHANGE, 'queue'],
+    ['a chat send', 'reducers/sendbird/SEND_MESSAGE', 'queue'],
   ];
-  it.each(table)('%s', (_name, type, requested, kind) => {
-    expect(runKindOf(type, requested)).toBe(kind);
-    expect(watch(type, function* worker() {}, requested).kind).toBe(kind);
+
+  it('the areas declare each of them with its kind', () => {
+    const declared = new Map(allWatchers().map((w) => [w.type, w.kind]));
+    const listed = table.filter(([, type]) => declared.has(type));
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.map(([name, type]) => [name, declared.get(type)])).toEqual(listed.map(([name, , kind]) => [name, kind]));
   });
 
-  it('names a watcher by its type and worker, also through the token wrapper', () => {
-    const w = watchWithToken(R.PAY_CHAT_CALL, function* payChatCall() {});
+  it('names a watcher by its type, kind and worker', () => {
+    const w = watch(R.PAY_CHAT_CALL, function* payChatCall() {}, 'queue');
     expect([w.type, w.kind, w.workerName]).toEqual([R.PAY_CHAT_CALL, 'queue', 'payChatCall']);
   });
 });
