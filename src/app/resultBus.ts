@@ -7,11 +7,11 @@
 // unsubscribe when they unmount.
 import { useLayoutEffect, useRef } from 'react';
 import type { Middleware } from 'redux';
-import { SET_APP_STATE } from '../reducers/appState';
+import { SET_APP_STATE, type ResultWordName } from '../reducers/appState';
 
 export interface ResultWord {
   /** the word, such as "SUCCESS_FETCH_CONFIG" */
-  state: string;
+  state: ResultWordName;
   params: any;
   loading?: unknown;
   isFixLoading?: unknown;
@@ -73,7 +73,7 @@ export function createResultBus(): ResultBus {
     const a = action as { type?: unknown; state?: unknown; params?: unknown; loading?: unknown; isFixLoading?: unknown; isMakingPurchase?: unknown };
     if (a && a.type === SET_APP_STATE) {
       publish({
-        state: a.state as string,
+        state: a.state as ResultWordName,
         params: a.params,
         loading: a.loading,
         isFixLoading: a.isFixLoading,

@@ -23,3 +23,16 @@ export function makeAction<T extends string, F extends Record<string, unknown>>(
 export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * Declares an area's result words: each name is its own text, so a word is spelt once,
+ * where its area keeps its action types, and every use of it is checked.
+ */
+export function declareWords<const W extends readonly string[]>(...names: W): { readonly [K in W[number]]: K } {
+  const words: Record<string, string> = {};
+  for (const name of names) words[name] = name;
+  return Object.freeze(words) as { readonly [K in W[number]]: K };
+}
+
+/** The words of a catalogue made by `declareWords`, as a union. */
+export type WordOf<C> = C[keyof C];

@@ -1,5 +1,6 @@
 // What the recovery screen does with the recovery workers' words.
 import { getTranslation } from '../../locales';
+import { accountWords, type ResultWordName } from '../../reducers';
 
 export type RecoveryReaction =
   | { kind: 'codeSent'; messageKey: string }
@@ -16,13 +17,13 @@ function text(key: string): string {
  * phone); or the refusal with the worker's reason. Other words, among them a failed SMS
  * request, get none.
  */
-export function recoveryReaction(word: string, params: unknown): RecoveryReaction | null {
+export function recoveryReaction(word: ResultWordName, params: unknown): RecoveryReaction | null {
   switch (word) {
-    case 'SUCCESS_SEND_ACCOUNT_FINDING_SMS':
+    case accountWords.SUCCESS_SEND_ACCOUNT_FINDING_SMS:
       return { kind: 'codeSent', messageKey: 'pages.SignupFormBasicInformation.alerts.authCodeSentPleaseWait.message' };
-    case 'SUCCESS_FIND_ACCOUNT':
+    case accountWords.SUCCESS_FIND_ACCOUNT:
       return { kind: 'recovered', messageKey: 'pages.FindAccount.alerts.successAuth.message' };
-    case 'FAILED_FIND_ACCOUNT':
+    case accountWords.FAILED_FIND_ACCOUNT:
       return {
         kind: 'refused',
         message: typeof params === 'string' && params ? params : text('sagas.account.errorUnknown'),

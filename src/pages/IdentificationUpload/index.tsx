@@ -5,7 +5,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import type { UserProfile } from '../../reducers/account';
+import { accountWords, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -29,9 +29,7 @@ import icCalendar from './images/icCalendar.svg';
 import icRetake from './images/icRetake.svg';
 
 export const ORIGIN = 'IdentificationUpload';
-export const SUCCESS_UPDATE_USER_PROFILE = 'SUCCESS_UPDATE_USER_PROFILE';
-export const FAILED_UPDATE_USER_PROFILE = 'FAILED_UPDATE_USER_PROFILE';
-export const FAILED_IMAGE_UPLOAD = 'FAILED_IMAGE_UPLOAD';
+const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE, FAILED_IMAGE_UPLOAD } = accountWords;
 /** The camera or library opens this long after the option sheet has gone. */
 export const OPEN_AFTER_SHEET_MS = 100;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { setMatchingFilter } from '../../reducers/match';
+import { matchWords, setMatchingFilter } from '../../reducers/match';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { getTranslation } from '../../locales';
@@ -18,7 +18,7 @@ import imgMelody from './images/imgMelody.svg';
 import imgSmile from './images/imgSmile.svg';
 import icArrowRight from './images/icArrowRight.svg';
 
-export const SUCCESS_SET_MATCHING_FILTER = 'SUCCESS_SET_MATCHING_FILTER';
+const { SUCCESS_SET_MATCHING_FILTER, FAILED_SET_MATCHING_FILTER } = matchWords;
 
 const K = 'pages.OnboardingGiftCallFilter2.';
 
@@ -66,7 +66,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
   onWord(word: ResultWord) {
     if (this.unmounted || word.state === this.lastWord) return;
     this.lastWord = word.state;
-    if (word.state === 'FAILED_SET_MATCHING_FILTER') {
+    if (word.state === FAILED_SET_MATCHING_FILTER) {
       // The user stays and may tap a card again.
       this.saving = null;
       return;

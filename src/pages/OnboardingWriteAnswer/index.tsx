@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import type { UserProfile } from '../../reducers/account';
+import { accountWords, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
@@ -22,8 +22,7 @@ import { idOf, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answer
 export { ANSWER_MAX, ANSWER_MIN, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
 
 export const ORIGIN = 'OnboardingWriteAnswer';
-export const SUCCESS_UPDATE_USER_PROFILE = 'SUCCESS_UPDATE_USER_PROFILE';
-export const FAILED_UPDATE_USER_PROFILE = 'FAILED_UPDATE_USER_PROFILE';
+const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE } = accountWords;
 
 const K = 'pages.OnboardingWriteAnswer.';
 

@@ -6,7 +6,7 @@ import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { appleSignin, facebookSignin } from '../../reducers/account';
+import { accountWords, appleSignin, facebookSignin } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
@@ -18,11 +18,6 @@ import { quietly, reportStepFocus } from '../TermsOfService/signupSteps';
 import Carousel from './Carousel';
 import TermsOfServiceModal from './TermsOfServiceModal';
 import {
-  FAILED_APPLE_SIGNIN,
-  FAILED_APPLY_AUTH_TOKEN,
-  SUCCESS_APPLE_AUTHENTICATION,
-  SUCCESS_APPLY_AUTH_TOKEN,
-  SUCCESS_FACEBOOK_AUTHENTICATION,
   destinationFor,
   followFocus,
   isSuspensionRefusal,
@@ -32,6 +27,8 @@ import {
 } from './routing';
 import icFacebook from './images/icFacebook.svg';
 import icApple from './images/icApple.svg';
+
+const { FAILED_APPLE_SIGNIN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_APPLE_AUTHENTICATION, SUCCESS_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION } = accountWords;
 
 export const SAW_TERMS_OF_SERVICE_KEY = 'sawTermsOfService';
 

@@ -1,17 +1,10 @@
 // What the two sign-in screens share: where a signed-in user goes, the e-mail pattern of
-// the form, the words they react to, their focus report and the phone's alert used for
+// the form, their focus report and the phone's alert used for
 // their notices.
 import type { UserProfile } from '../../reducers/account';
 import { getTranslation } from '../../locales';
 import { systemAlert } from '../../platform/systemAlert';
 import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
-
-export const SUCCESS_APPLY_AUTH_TOKEN = 'SUCCESS_APPLY_AUTH_TOKEN';
-export const FAILED_APPLY_AUTH_TOKEN = 'FAILED_APPLY_AUTH_TOKEN';
-export const SUCCESS_FACEBOOK_AUTHENTICATION = 'SUCCESS_FACEBOOK_AUTHENTICATION';
-export const SUCCESS_APPLE_AUTHENTICATION = 'SUCCESS_APPLE_AUTHENTICATION';
-export const FAILED_APPLE_SIGNIN = 'FAILED_APPLE_SIGNIN';
-export const FAILED_EMAIL_SIGNIN = 'FAILED_EMAIL_SIGNIN';
 
 export function text(key: string, params?: Record<string, string>): string {
   const value = getTranslation(key, params);

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { emailSignin } from '../../reducers/account';
+import { accountWords, emailSignin } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import Input from '../../components/Input';
@@ -17,9 +17,6 @@ import { getTranslation } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { logHit, logScreen } from '../TermsOfService/signupSteps';
 import {
-  FAILED_APPLY_AUTH_TOKEN,
-  FAILED_EMAIL_SIGNIN,
-  SUCCESS_APPLY_AUTH_TOKEN,
   destinationFor,
   followFocus,
   isSigninFormValid,
@@ -28,6 +25,8 @@ import {
   text,
   type FocusNavigation,
 } from '../Signin/routing';
+
+const { FAILED_APPLY_AUTH_TOKEN, FAILED_EMAIL_SIGNIN, SUCCESS_APPLY_AUTH_TOKEN } = accountWords;
 
 export const ENABLED_COLOR = 'rgb(0, 219, 199)';
 export const DISABLED_COLOR = 'rgb(204, 204, 204)';

@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { authSMSAuthenticationCode, sendSMSAuthenticationCode } from '../../reducers/account';
+import { accountWords, authSMSAuthenticationCode, sendSMSAuthenticationCode } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
@@ -25,7 +25,7 @@ import {
   type PhoneOwnerState,
 } from './phoneOwner';
 import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH, type PhoneValidator } from './phoneRules';
-import { PHONE_STEP_ALERTS, SUCCESS_AUTH_SMS_AUTHENTICATION_CODE, verifiedSignupData } from './phoneStep';
+import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
 
 export { PhoneAuthenticator } from './PhoneAuthenticator';
 export { COUNTRY_ITEMS, countryRecordOf } from './CountryPicker';
@@ -79,7 +79,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   /** Each result word of the SMS workers, in the order put. */
   onWord(word: ResultWord) {
     if (this.unmounted) return;
-    if (word.state === SUCCESS_AUTH_SMS_AUTHENTICATION_CODE) {
+    if (word.state === accountWords.SUCCESS_AUTH_SMS_AUTHENTICATION_CODE) {
       if (typeof word.params === 'string' && word.params) this.passVerified(word.params);
       return;
     }

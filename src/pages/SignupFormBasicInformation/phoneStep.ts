@@ -1,6 +1,7 @@
 // What the phone step does with each result word of the SMS workers, and the sign-up
 // record it passes on once the number is verified.
 import type { SignupData } from '../../workers/account/signup';
+import type { ResultWordName } from '../../reducers';
 
 export type PhoneStepFollowUp =
   /** 300 ms after the button, focus the code field; the request button is then off for good. */
@@ -18,7 +19,7 @@ export interface PhoneStepAlert {
 }
 
 /** Alerts of the phone step, by result word; words not listed get no reaction. */
-export const PHONE_STEP_ALERTS: Readonly<Record<string, PhoneStepAlert>> = {
+export const PHONE_STEP_ALERTS: Readonly<Partial<Record<ResultWordName, PhoneStepAlert>>> = {
   SUCCESS_SENDING_SMS_AUTHENTICATION_CODE: {
     messageKey: 'pages.SignupFormBasicInformation.alerts.authCodeSentPleaseWait.message',
     buttonKey: 'common.ok',
@@ -39,8 +40,6 @@ export const PHONE_STEP_ALERTS: Readonly<Record<string, PhoneStepAlert>> = {
     followUp: 'clearCode',
   },
 };
-
-export const SUCCESS_AUTH_SMS_AUTHENTICATION_CODE = 'SUCCESS_AUTH_SMS_AUTHENTICATION_CODE';
 
 /** Social and Apple accounts sign in with their tokens; their password is a throwaway. */
 export const isSocialSignup = (data: Partial<SignupData>) => data.loginType === 1 || data.loginType === 2;

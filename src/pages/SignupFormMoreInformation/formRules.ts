@@ -2,6 +2,7 @@
 // the duplicate-check words, when "Next" is allowed and the record passed on.
 import { getCountryGroup, setMaxDate, setMinDate } from '../../locales';
 import type { SignupData } from '../../workers/account/signup';
+import { accountWords, type ResultWordName } from '../../reducers';
 
 export const NICKNAME_MAX = 10;
 export const PASSWORD_MIN = 8;
@@ -155,15 +156,15 @@ export function displaysAfterChange(prev: FormValues, next: FormValues, displays
 }
 
 export const EMAIL_WORDS = {
-  start: 'START_EMAIL_EXISTS_CHECK',
-  free: 'SUCCESS_EMAIL_EXISTS_CHECK',
-  taken: 'FAILED_EMAIL_EXISTS_CHECK',
+  start: accountWords.START_EMAIL_EXISTS_CHECK,
+  free: accountWords.SUCCESS_EMAIL_EXISTS_CHECK,
+  taken: accountWords.FAILED_EMAIL_EXISTS_CHECK,
 } as const;
 
 export const NICKNAME_WORDS = {
-  start: 'START_NICKNAME_EXISTS_CHECK',
-  free: 'SUCCESS_NICKNAME_EXISTS_CHECK',
-  taken: 'FAILED_NICKNAME_EXISTS_CHECK',
+  start: accountWords.START_NICKNAME_EXISTS_CHECK,
+  free: accountWords.SUCCESS_NICKNAME_EXISTS_CHECK,
+  taken: accountWords.FAILED_NICKNAME_EXISTS_CHECK,
 } as const;
 
 export interface PendingChecks {
@@ -176,7 +177,7 @@ export interface PendingChecks {
  * any other word changes nothing.
  */
 export function applyCheckWord(
-  word: string,
+  word: ResultWordName,
   displays: Displays,
   pending: PendingChecks,
   nickname?: string,

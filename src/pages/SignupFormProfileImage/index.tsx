@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { signup } from '../../reducers/account';
+import { accountWords, signup } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
@@ -17,9 +17,7 @@ import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type Step
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
 
-export const SUCCESS_SIGNUP = 'SUCCESS_SIGNUP';
-export const FAILED_SIGNUP = 'FAILED_SIGNUP';
-export const FAILED_IMAGE_UPLOAD = 'FAILED_IMAGE_UPLOAD';
+const { SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD } = accountWords;
 
 /** A woman's move to the waiting board waits this long after the welcome alert. */
 export const WOMAN_BOARD_DELAY_MS = 3000;

@@ -18,7 +18,7 @@ import {
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { getUserProfile, type UserProfile } from '../../reducers/account';
+import { accountWords, getUserProfile, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { getTranslation, webpageLinks } from '../../locales';
@@ -40,8 +40,7 @@ import sample5 from './images/imgRejectSample5.svg';
 import sample6 from './images/imgRejectSample6.svg';
 
 export const APPROVAL_POLL_MS = 3000;
-export const SUCCESS_GET_USER_PROFILE = 'SUCCESS_GET_USER_PROFILE';
-export const SUCCESS_LOGOUT = 'SUCCESS_LOGOUT';
+const { SUCCESS_GET_USER_PROFILE, SUCCESS_LOGOUT } = accountWords;
 
 const K = 'pages.SignupWaitingBoard.';
 const SAMPLES = [sample1, sample2, sample3, sample4, sample5, sample6];

@@ -8,12 +8,18 @@ import type { Dispatch } from 'redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { getTranslation, type TranslationParams } from '../../locales';
-import { initializeApp } from '../../reducers/appState';
-import { applyAuthToken } from '../../reducers/account';
+import { appStateWords, initializeApp } from '../../reducers/appState';
+import { accountWords, applyAuthToken } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { pushAnalytics } from '../../platform/analytics';
 import { codePush } from '../../platform/codePush';
-import {
+import AlertModal from '../../system/AlertModal';
+import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
+import NewAppVersionModal from '../../system/NewAppVersionModal';
+import logo from './images/logo.svg';
+import illustration from './images/illustration.svg';
+
+const {
   APP_IS_LATEST_VERSION,
   DETECT_NEW_APP_VERSION,
   FAILED_APP_INITIALIZE,
@@ -22,15 +28,8 @@ import {
   START_APP_INITIALIZE,
   SUCCESS_APP_INITIALIZE,
   UPDATING_THROUGH_CODE_PUSH,
-} from '../../workers/app/words';
-import AlertModal from '../../system/AlertModal';
-import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
-import NewAppVersionModal from '../../system/NewAppVersionModal';
-import logo from './images/logo.svg';
-import illustration from './images/illustration.svg';
-
-export const SUCCESS_APPLY_AUTH_TOKEN = 'SUCCESS_APPLY_AUTH_TOKEN';
-export const FAILED_APPLY_AUTH_TOKEN = 'FAILED_APPLY_AUTH_TOKEN';
+} = appStateWords;
+const { SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN } = accountWords;
 
 export function text(key: string, params?: TranslationParams): string {
   const value = getTranslation(key, params);

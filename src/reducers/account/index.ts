@@ -2,6 +2,8 @@
 // actions of the account workers (sign-in, sign-up, SMS, profiles, reports, settings).
 import { isRecord, makeAction, type Action } from '../util';
 
+export * from './words';
+
 const P = 'reducers/account/';
 
 // reducer cases

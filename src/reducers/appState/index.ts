@@ -4,6 +4,11 @@
 // and the loading-overlay flags; screens react to the word. Data fetched for later,
 // badges, banners, modal and toast flags live in `data`.
 import { isRecord, makeAction, type Action } from '../util';
+import type { ResultWordName } from '../resultWords';
+import { appStateWords } from './words';
+
+export * from './words';
+export type { ResultWordName } from '../resultWords';
 
 const P = 'reducers/appState/';
 
@@ -20,10 +25,6 @@ export const INITIALIZE_APP = `${P}INITIALIZE_APP` as const;
 export const GET_REGION_ZONE_CONSTANTS = `${P}GET_REGION_ZONE_CONSTANTS` as const;
 export const PUSH_APP_STATE = `${P}PUSH_APP_STATE` as const;
 
-/** The word the slice starts with: nothing has reported yet. */
-export const APP_HAS_BEEN_LAUNCHED = 'APP_HAS_BEEN_LAUNCHED';
-/** The word a background match search reports when it has started. */
-export const SUCCESS_START_MATCH_MAKING = 'SUCCESS_START_MATCH_MAKING';
 export const HIGH_EVALUATIONS_RECEIVED_TOAST = 'highEvaluationsReceivedToast';
 export const FREE_COUPON_MODAL = 'freeCouponModal';
 
@@ -90,7 +91,7 @@ export interface AppData {
 }
 
 export interface AppState {
-  state: string;
+  state: ResultWordName;
   params: any;
   loading: boolean;
   isFixLoading: boolean;
@@ -129,7 +130,7 @@ export function createInitialAppData(countryCode = ''): AppData {
 
 export function createInitialAppState(countryCode = ''): AppState {
   return {
-    state: APP_HAS_BEEN_LAUNCHED,
+    state: appStateWords.APP_HAS_BEEN_LAUNCHED,
     params: undefined,
     loading: false,
     isFixLoading: false,
@@ -140,7 +141,7 @@ export function createInitialAppState(countryCode = ''): AppState {
 
 // ---- creators
 
-export const setAppState = (state: string, params?: unknown, loading?: unknown, isFixLoading?: unknown, isMakingPurchase?: unknown) =>
+export const setAppState = (state: ResultWordName, params?: unknown, loading?: unknown, isFixLoading?: unknown, isMakingPurchase?: unknown) =>
   makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
 
 export const saveAppData = (key: string, data?: unknown, isAppending?: boolean) => makeAction(SAVE_APP_DATA, { key, data, isAppending });
@@ -164,7 +165,7 @@ export const initializeApp = () => makeAction(INITIALIZE_APP);
 
 export const getRegionZoneConstants = (country?: string) => makeAction(GET_REGION_ZONE_CONSTANTS, { country });
 
-export const pushAppState = (state: string) => makeAction(PUSH_APP_STATE, { state });
+export const pushAppState = (state: ResultWordName) => makeAction(PUSH_APP_STATE, { state });
 
 // ---- reducer
 
@@ -203,13 +204,13 @@ export function appStateReducer(state: AppState = createInitialAppState(), actio
       const flags = nextLoadingFlags(state, action);
       let next: AppState = {
         ...state,
-        state: action.state as string,
+        state: action.state as ResultWordName,
         params: action.params,
         loading: flags.loading,
         isFixLoading: flags.isFixLoading,
         isMakingPurchase: action.isMakingPurchase === undefined ? false : Boolean(action.isMakingPurchase),
       };
-      if (action.state === SUCCESS_START_MATCH_MAKING && !state.data.matchSocketStatus.waitingMatch) {
+      if (action.state === appStateWords.SUCCESS_START_MATCH_MAKING && !state.data.matchSocketStatus.waitingMatch) {
         next = withData(next, 'matchSocketStatus', { ...state.data.matchSocketStatus, waitingMatch: true });
       }
       return next;

@@ -1,6 +1,8 @@
 // Server constants fetched again for the matching tab.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
 export const GET_CONFIG = 'reducers/config/GET_CONFIG' as const;
 
 export const getConfig = () => makeAction(GET_CONFIG);

@@ -2,6 +2,8 @@
 // switch. The area keeps no slice.
 import { makeAction } from '../util';
 
+export * from './words';
+
 const P = 'reducers/conversation/';
 export const CREATE_VOICE_HISTORY = `${P}CREATE_VOICE_HISTORY` as const;
 export const DESTROY_VOICE_HISTROY = `${P}DESTROY_VOICE_HISTROY` as const;

@@ -2,6 +2,8 @@
 // The area keeps no slice.
 import { makeAction } from '../util';
 
+export * from './words';
+
 const P = 'reducers/evaluation/';
 export const EVALUATION_CHECK = `${P}CHECK_EVALUATION` as const;
 export const EVALUATE_PROFILE_CHECK = `${P}EVALUATE_PROFILE_CHECK` as const;

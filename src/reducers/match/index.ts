@@ -2,6 +2,8 @@
 // is under way, and the actions of the matching workers.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
 const P = 'reducers/match/';
 
 // reducer cases

@@ -2,6 +2,8 @@
 // The area keeps no slice.
 import { makeAction } from '../util';
 
+export * from './words';
+
 const P = 'reducers/purchase/';
 export const GET_ACTION_LOG = `${P}GET_ACTION_LOG` as const;
 export const GET_CASH_DEFINE = `${P}GET_CASH_DEFINE` as const;

@@ -2,6 +2,8 @@
 // the account prefix: quests were first served by the account area.
 import { isRecord, makeAction, type Action } from '../util';
 
+export * from './words';
+
 const P = 'reducers/account/';
 
 // reducer cases

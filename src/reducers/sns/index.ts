@@ -1,6 +1,8 @@
 // The timeline.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
 const P = 'reducers/sns/';
 export const GET_FEEDS = `${P}GET_FEEDS` as const;
 export const GET_MY_FEEDS = `${P}GET_MY_FEEDS` as const;

@@ -3,7 +3,7 @@
 // that tells the controller when the call connected, must reconnect or is over.
 // The side that was on the channel first offers; the other answers.
 import { store } from '../../app/store';
-import { setAppState } from '../../reducers';
+import { matchWords, setAppState } from '../../reducers';
 import webrtcLayer, { type WebrtcLayer } from '../../platform/webrtc';
 import systemAlert from '../../platform/systemAlert';
 import type { IceServerRecord } from './iceServers';
@@ -11,7 +11,7 @@ import { WEBRTC_EVENT, type CallEventCallbacks, type SignallingChannel, type Web
 
 export const JOIN_TIMEOUT_MS = 15_000;
 
-export type PeerResultWord = 'CALL_STARTED' | 'CALL_FINISHED';
+export type PeerResultWord = typeof matchWords.CALL_STARTED | typeof matchWords.CALL_FINISHED;
 
 export interface WebrtcPeerDeps {
   webrtc?: WebrtcLayer;
@@ -164,7 +164,7 @@ export class WebrtcPeer {
   private onIceConnectionState(state: RTCIceConnectionState): void {
     switch (state) {
       case 'connected':
-        this.putResultWord('CALL_STARTED');
+        this.putResultWord(matchWords.CALL_STARTED);
         this.isConnected = true;
         this.mediasoupEventCallbacks.joinSuccessed?.();
         return;
@@ -177,7 +177,7 @@ export class WebrtcPeer {
           .catch(() => undefined);
         return;
       case 'closed':
-        this.putResultWord('CALL_FINISHED');
+        this.putResultWord(matchWords.CALL_FINISHED);
         this.leave();
         return;
       case 'failed':

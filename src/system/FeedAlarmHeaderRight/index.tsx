@@ -3,12 +3,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../reducers';
+import { snsWords, type RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { callRouteParam, text, useRouteParams } from '../AppNavigator/routeParams';
-
-export const FEED_ALARM_LOADED = 'SUCCESS_GET_FEED_ALARM';
 
 export interface HeaderWidgetProps {
   navigation?: unknown;
@@ -17,7 +15,7 @@ export interface HeaderWidgetProps {
 export default function FeedAlarmHeaderRight(_props: HeaderWidgetProps) {
   const word = useSelector((state: RootState) => state.appState.state);
   const params = useRouteParams();
-  const enabled = word === FEED_ALARM_LOADED;
+  const enabled = word === snsWords.SUCCESS_GET_FEED_ALARM;
   return (
     <TouchableOpacity
       style={styles.button}

@@ -11,9 +11,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { get } from '../../services/api';
 import { SERVER_CHECK_CLOUD_FUNCTION } from '../../app/constants';
 import { NavigationService } from '../../app/NavigationService';
-import { initializeApp } from '../../reducers/appState';
+import { appStateWords, initializeApp } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
-import { START_APP_INITIALIZE } from '../../workers/app/words';
 import { FontText } from '../../components/FontText';
 import { getLanguageCode } from '../../locales';
 import { locale } from '../../platform/locale';
@@ -33,7 +32,7 @@ const askMaintenanceFunction = () => get(SERVER_CHECK_CLOUD_FUNCTION);
 
 /** Whether the start-up ended at the maintenance stop: still on Splash with its first word. */
 function startupStoppedByMaintenance(state: RootState): boolean {
-  return NavigationService.getCurrentState()?.name === 'Splash' && state.appState.state === START_APP_INITIALIZE;
+  return NavigationService.getCurrentState()?.name === 'Splash' && state.appState.state === appStateWords.START_APP_INITIALIZE;
 }
 
 export default function ServerCheckingModal({

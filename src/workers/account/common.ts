@@ -2,7 +2,7 @@
 // status matters, and the device's push token.
 import { call, put, select } from 'redux-saga/effects';
 import { authHeaders, http, isApiError, type RequestOptions } from '../../services/api';
-import { setAppState } from '../../reducers/appState';
+import { setAppState, type ResultWordName } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
 import { push } from '../../platform/push';
@@ -18,7 +18,7 @@ export const RELEASED = { loading: false, isFixLoading: false } as const;
 type Mark = { loading?: boolean; isFixLoading?: boolean };
 
 /** Reports a result word; without a mark no flags are given. */
-export function report(word: string, params?: unknown, mark?: Mark) {
+export function report(word: ResultWordName, params?: unknown, mark?: Mark) {
   if (!mark) return put(setAppState(word, params));
   if (mark.isFixLoading === undefined) return put(setAppState(word, params, mark.loading));
   return put(setAppState(word, params, mark.loading, mark.isFixLoading));

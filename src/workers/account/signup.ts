@@ -3,7 +3,7 @@
 import { call, put } from 'redux-saga/effects';
 import { account as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
-import { applyAuthToken } from '../../reducers/account';
+import { applyAuthToken, type AccountWord } from '../../reducers/account';
 import { pushAnalytics } from '../../platform/analytics';
 import { getTranslation } from '../../locales';
 import { OFF, ON, codeOf, fetchPushToken, messageOf, report, resCodeOf, type Saga } from './common';
@@ -75,7 +75,7 @@ export function* checkNicknameExistsSaga(action: { nickname?: string } = {}): Sa
   }
 }
 
-const SMS_SEND_WORDS: Record<string, string> = {
+const SMS_SEND_WORDS: Record<string, AccountWord> = {
   '1': 'SUCCESS_SENDING_SMS_AUTHENTICATION_CODE',
   '-1': 'FAILED_SENDING_SMS_ALREADY_EXIST',
   '-2': 'FAILED_SIGNUP_24_BEFORE',

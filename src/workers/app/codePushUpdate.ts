@@ -10,13 +10,10 @@ import {
   type DownloadProgress,
   type RemotePackage,
 } from '../../platform/codePush';
-import {
-  APP_IS_LATEST_VERSION,
-  FAILED_CODE_PUSH_UPDATE,
-  FIND_NEW_VERSION_THROUGH_CODE_PUSH,
-  GETTING_UPDATE_DATA,
-  UPDATING_THROUGH_CODE_PUSH,
-} from './words';
+import { appStateWords } from '../../reducers/appState/words';
+
+const { APP_IS_LATEST_VERSION, FAILED_CODE_PUSH_UPDATE, FIND_NEW_VERSION_THROUGH_CODE_PUSH, GETTING_UPDATE_DATA, UPDATING_THROUGH_CODE_PUSH } =
+  appStateWords;
 
 /**
  * Puts `GETTING_UPDATE_DATA` before each report and `UPDATING_THROUGH_CODE_PUSH` with

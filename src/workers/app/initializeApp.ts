@@ -19,14 +19,14 @@ import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
 import { isVersionEqual, isVersionGreater } from './version';
-import {
-  DETECT_NEW_APP_VERSION,
-  ERROR_CODE_100,
-  ERROR_CODE_101,
-  FAILED_APP_INITIALIZE,
-  START_APP_INITIALIZE,
-  SUCCESS_APP_INITIALIZE,
-} from './words';
+import { appStateWords } from '../../reducers/appState/words';
+
+const { DETECT_NEW_APP_VERSION, FAILED_APP_INITIALIZE, START_APP_INITIALIZE, SUCCESS_APP_INITIALIZE } = appStateWords;
+
+/** The `error` a failed start-up puts: the maintenance check or server constants failed. */
+export const ERROR_CODE_100 = 'ERROR_CODE_100';
+/** The `error` a failed start-up puts: the token storage failed. */
+export const ERROR_CODE_101 = 'ERROR_CODE_101';
 
 /** Where earlier versions kept the API token (the ordinary key-value store). */
 export const LEGACY_TOKEN_KEY = '@mirlo:token';

@@ -2,8 +2,9 @@
 import { call, put } from 'redux-saga/effects';
 import { config } from '../../app/constants';
 import { api } from '../../services/api';
-import { saveAppData, setAppState } from '../../reducers/appState';
-import { FAILED_FETCH_REGION_ZONE, START_FETCH_REGION_ZONE, SUCCESS_FETCH_REGION_ZONE } from './words';
+import { appStateWords, saveAppData, setAppState, type ResultWordName } from '../../reducers/appState';
+
+const { FAILED_FETCH_REGION_ZONE, START_FETCH_REGION_ZONE, SUCCESS_FETCH_REGION_ZONE } = appStateWords;
 
 /**
  * The worker of `GET_REGION_ZONE_CONSTANTS`, also called directly by the sign-in
@@ -24,6 +25,6 @@ export function* getRegionZoneConstants(action: { country?: string } = {}): Gene
 }
 
 /** `PUSH_APP_STATE`: puts the word it carries. */
-export function* pushAppStateSaga(action: { state: string }): Generator<unknown, void, any> {
+export function* pushAppStateSaga(action: { state: ResultWordName }): Generator<unknown, void, any> {
   yield put(setAppState(action.state));
 }

@@ -4,7 +4,9 @@ import { call, put } from 'redux-saga/effects';
 import { config } from '../../app/constants';
 import { api } from '../../services/api';
 import { setAppState } from '../../reducers/appState';
-import { FAILD_FETCH_CONFIG, START_FETCH_CONFIG, SUCCESS_FETCH_CONFIG } from '../app/words';
+import { configWords } from '../../reducers/config/words';
+
+const { FAILD_FETCH_CONFIG, START_FETCH_CONFIG, SUCCESS_FETCH_CONFIG } = configWords;
 
 export function* fetchConfigSaga(): Generator<unknown, void, any> {
   yield put(setAppState(START_FETCH_CONFIG, undefined, true));

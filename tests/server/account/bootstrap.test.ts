@@ -7,6 +7,7 @@ import { storage } from '../../../src/platform/storage';
 import * as chat from '../../../src/workers/sendbird/session';
 import { clearFaults, createUser, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
+import type { ResultWordName } from '../../../src/reducers';
 
 let app: App | undefined;
 
@@ -36,7 +37,7 @@ describe('a sign-in with a stored token', () => {
     expect(said[0]).toBe('START_APPLY_AUTH_TOKEN');
     expect(said.indexOf('START_GET_USER_PROFILE')).toBeLessThan(said.indexOf('SUCCESS_GET_USER_PROFILE'));
     // The grouped loads come after the profile and before the matching status and the success word.
-    for (const w of ['START_SET_DEVICE_ID', 'START_GET_INTEREST_QUESTIONS', 'START_FETCH_REGION_ZONE', 'START_FETCH_MATCHING_MODES', 'START_GET_TICKET_LIST', 'START_GET_USER_TICKET_STATUS', 'START_GET_TOGGLE_FEATURE', 'START_GET_USER_ITEMS']) {
+    for (const w of <ResultWordName[]>['START_SET_DEVICE_ID', 'START_GET_INTEREST_QUESTIONS', 'START_FETCH_REGION_ZONE', 'START_FETCH_MATCHING_MODES', 'START_GET_TICKET_LIST', 'START_GET_USER_TICKET_STATUS', 'START_GET_TOGGLE_FEATURE', 'START_GET_USER_ITEMS']) {
       expect(said.indexOf(w), w).toBeGreaterThan(said.indexOf('SUCCESS_GET_USER_PROFILE'));
       expect(said.indexOf(w), w).toBeLessThan(said.indexOf('START_FETCH_MATCHING_STATUS'));
     }

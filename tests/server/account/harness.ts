@@ -7,6 +7,7 @@ import { storage } from '../../../src/platform/storage';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { resetDeviceIdCache } from '../../../src/platform/device';
 import { control } from '../../helpers/control';
+import type { ResultWordName } from '../../../src/reducers';
 
 export function startApp(watchers: Watcher[] = allWatchers()) {
   const app = createAppStore({ watchers });
@@ -32,7 +33,7 @@ export async function until(check: () => boolean, ms = 8000, what = 'a condition
   }
 }
 
-export const untilWord = (app: App, word: string, ms?: number) => until(() => app.said().includes(word), ms, word);
+export const untilWord = (app: App, word: string, ms?: number) => until(() => app.said().includes(word as ResultWordName), ms, word);
 export const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms));
 
 /** The device as after a fresh install. */

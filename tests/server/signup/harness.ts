@@ -6,6 +6,7 @@ import { allWatchers } from '../../../src/workers';
 import { storage } from '../../../src/platform/storage';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { control } from '../../helpers/control';
+import type { ResultWordName } from '../../../src/reducers';
 
 export function startApp() {
   const app = createAppStore({ watchers: allWatchers() });
@@ -24,7 +25,7 @@ export type App = ReturnType<typeof startApp>;
 
 export async function untilWord(app: App, word: string, ms = 8000) {
   const end = Date.now() + ms;
-  while (!app.said().includes(word)) {
+  while (!app.said().includes(word as ResultWordName)) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${word}; said ${app.said().join(', ')}`);
     await new Promise((r) => setTimeout(r, 10));
   }

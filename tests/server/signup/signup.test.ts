@@ -12,6 +12,7 @@ import { recoveryReaction } from '../../../src/pages/FindAccount/recovery';
 import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser } from '../../helpers/control';
 import { freshDevice, PNG, resetSmsAnswers, smsCodeOf, startApp, untilOneOf, untilWord, type App } from './harness';
+import type { ResultWordName } from '../../../src/reducers';
 
 let app: App;
 beforeEach(async () => {
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 const alertOf = (word: string) => {
-  const alert = PHONE_STEP_ALERTS[word];
+  const alert = PHONE_STEP_ALERTS[word as ResultWordName];
   return alert ? getTranslation(alert.messageKey) : null;
 };
 const photo = (name: string) => ({ uri: `file:///tmp/${name}`, name, type: 'image/png', data: PNG });

@@ -27,6 +27,7 @@ import { allWatchers } from '../../../src/workers';
 import { watch, type Watcher } from '../../../src/workers/helpers/watch';
 import { token as storedToken } from '../../../src/workers/account/common';
 import { clearFaults, createUser, injectFault, requestsTo } from '../../helpers/control';
+import { anyWord } from '../../helpers/words';
 
 const CONSTANTS_PATH = new URL(endpoints.config.GET_SERVER_CONSTANTS).pathname;
 const ITEMS_PATH = new URL(endpoints.purchase.GET_USER_ITEMS).pathname;
@@ -34,12 +35,12 @@ const ITEMS_PATH = new URL(endpoints.purchase.GET_USER_ITEMS).pathname;
 // A worker shaped like the app's: a start word, one request, then its outcome word.
 function reportingWorker(name: string) {
   return function* worker(action: { tag?: string }): Generator<unknown, void, any> {
-    yield put(setAppState(`START_${name}`, action.tag));
+    yield put(setAppState(anyWord(`START_${name}`), action.tag));
     try {
       yield call(get, endpoints.config.GET_SERVER_CONSTANTS);
-      yield put(setAppState(`SUCCESS_${name}`, action.tag));
+      yield put(setAppState(anyWord(`SUCCESS_${name}`), action.tag));
     } catch {
-      yield put(setAppState(`FAILED_${name}`, action.tag));
+      yield put(setAppState(anyWord(`FAILED_${name}`), action.tag));
     }
   };
 }
@@ -102,7 +103,7 @@ describe('paid operations are never dropped', () => {
     await injectFault({ method: 'GET', path: CONSTANTS_PATH, delayMs: 300, times: 1 });
     app.store.dispatch({ ...extendCalling('CALL_RENEW'), tag: '1' });
     app.store.dispatch({ ...extendCalling('CALL_RENEW'), tag: '2' });
-    await until(() => app.words.filter((w) => w.state === 'SUCCESS_EXTEND_CALLING').length === 2);
+    await until(() => app.words.filter((w) => w.state === anyWord('SUCCESS_EXTEND_CALLING')).length === 2);
     expect(app.said()).toEqual(['START_EXTEND_CALLING:1', 'SUCCESS_EXTEND_CALLING:1', 'START_EXTEND_CALLING:2', 'SUCCESS_EXTEND_CALLING:2']);
     app.task.cancel();
   });
@@ -113,9 +114,9 @@ describe('the token reader', () => {
     const token = yield* storedToken();
     try {
       yield call(get, endpoints.purchase.GET_USER_ITEMS, { token });
-      yield put(setAppState('SUCCESS_CHECK_FREE_CHAT_CALL', { hadToken: token !== undefined }));
+      yield put(setAppState(anyWord('SUCCESS_CHECK_FREE_CHAT_CALL'), { hadToken: token !== undefined }));
     } catch (error) {
-      yield put(setAppState('FAILED_CHECK_FREE_CHAT_CALL', { status: isApiError(error) ? error.status : 0, hadToken: token !== undefined }));
+      yield put(setAppState(anyWord('FAILED_CHECK_FREE_CHAT_CALL'), { status: isApiError(error) ? error.status : 0, hadToken: token !== undefined }));
     }
   }
 
@@ -171,7 +172,7 @@ describe('the runner', () => {
       app.store.dispatch(getCards());
       await settle(200);
       app.store.dispatch(getFeeds('INIT'));
-      await until(() => app.words.some((w) => w.state === 'SUCCESS_GET_FEEDS'));
+      await until(() => app.words.some((w) => w.state === anyWord('SUCCESS_GET_FEEDS')));
       expect(app.task.isRunning()).toBe(true);
       app.task.cancel();
     } finally {

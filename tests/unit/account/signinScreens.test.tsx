@@ -13,6 +13,7 @@ import { appleSignIn } from '../../../src/platform/appleSignIn';
 import { storage } from '../../../src/platform/storage';
 import { Signin } from '../../../src/pages/Signin';
 import { SigninForm } from '../../../src/pages/SigninForm';
+import type { ResultWordName } from '../../../src/reducers';
 
 type AlertCall = [string, string | undefined];
 let alerts: AlertCall[];
@@ -33,7 +34,7 @@ function harness(focused = true) {
   const navigate = vi.fn();
   const dispatch = vi.fn();
   const navigation = { navigate, isFocused: () => focused, addListener: vi.fn(() => () => undefined) };
-  const put = (state: string, params?: unknown) => act(() => bus.publish({ state, params }));
+  const put = (state: string, params?: unknown) => act(() => bus.publish({ state: state as ResultWordName, params }));
   const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
   return { store, bus, navigate, dispatch, navigation, put, wrap };
 }

@@ -11,6 +11,7 @@ import IndicatorSupportModal from '../../../src/components/IndicatorSupportModal
 import Modal from '../../../src/components/Modal';
 import TouchableNx from '../../../src/components/TouchableNx';
 import { gradientCss } from '../../../src/components/LinearGradient';
+import { anyWord } from '../../helpers/words';
 
 restoreNodeEnv();
 
@@ -163,12 +164,12 @@ describe('IndicatorSupportModal', () => {
     // its own settings win over its caller's
     expect(backdropOpacity()).toBeCloseTo(0.7);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    act(() => void store.dispatch(setAppState('START_EXTEND_CALLING', null, true)));
+    act(() => void store.dispatch(setAppState(anyWord('START_EXTEND_CALLING'), null, true)));
     wait(400);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.getByText('Extend the call')).toBeTruthy();
     expect(backdropOpacity()).toBe(0);
-    act(() => void store.dispatch(setAppState('SUCCESS_EXTEND_CALLING', null, false)));
+    act(() => void store.dispatch(setAppState(anyWord('SUCCESS_EXTEND_CALLING'), null, false)));
     wait(400);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(backdropOpacity()).toBeCloseTo(0.7);

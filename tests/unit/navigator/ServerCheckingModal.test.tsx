@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer, setAppState, INITIALIZE_APP, type Action } from '../../../src/reducers';
+import { rootReducer, setAppState, INITIALIZE_APP, type Action, type ResultWordName } from '../../../src/reducers';
 import { NavigationService } from '../../../src/app/NavigationService';
 import ServerCheckingModal from '../../../src/system/ServerCheckingModal';
 import { readNotice, shortTimeOfDay } from '../../../src/system/ServerCheckingModal/notice';
@@ -149,7 +149,7 @@ describe('ServerCheckingModal', () => {
     ['a maintenance during the run', 'MatchingVoice', 'START_APP_INITIALIZE', 0],
   ])('when a maintenance ends, starts the app again only if %s', async (_case, route, word, runs) => {
     onRoute(route);
-    store.dispatch(setAppState(word));
+    store.dispatch(setAppState(word as ResultWordName));
     await mount(answers(on(), { test: false }, { test: false }));
     await tick();
     await tick();

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import type { Watcher } from '../../../src/workers/helpers/watch';
-import { setAppState, updateUserProfile } from '../../../src/reducers';
+import { setAppState, updateUserProfile, type ResultWordName } from '../../../src/reducers';
 
 export function fakeNavigation() {
   const focus: (() => void)[] = [];
@@ -34,7 +34,7 @@ export function appWith(profile: Record<string, unknown> = {}, watchers: Watcher
     ...app,
     dispatched,
     ofType: (type: string) => dispatched.filter((a) => a.type === type),
-    word: (state: string, params?: unknown, loading?: boolean) => app.store.dispatch(setAppState(state, params, loading)),
+    word: (state: string, params?: unknown, loading?: boolean) => app.store.dispatch(setAppState(state as ResultWordName, params, loading)),
     stop: () => app.task.cancel(),
   };
 }

@@ -21,6 +21,7 @@ import {
   type FormValues,
 } from '../../../src/pages/SignupFormMoreInformation/formRules';
 import { getTranslation } from '../../../src/locales';
+import type { ResultWordName } from '../../../src/reducers';
 
 const shownText = (field: 'email' | 'password' | 'passwordCheck' | 'nickname', values: FormValues, displays: Displays) => {
   const key = shownError(field, values, displays);
@@ -174,7 +175,7 @@ describe('the fields of each kind of sign-up', () => {
 
 describe('the duplicate-check words', () => {
   const start = () => ({ displays: initialDisplays(), pending: { email: false, nickname: false } });
-  const run = (words: string[], from = start()) => words.reduce((s, w) => applyCheckWord(w, s.displays, s.pending), from);
+  const run = (words: ResultWordName[], from = start()) => words.reduce((s, w) => applyCheckWord(w, s.displays, s.pending), from);
   const values = { ...emptyForm(), email: 'taken@mail.com', nickname: 'Nick' };
 
   it('a taken e-mail shows "This email already exists." and a freed one clears it, with the word after it', () => {

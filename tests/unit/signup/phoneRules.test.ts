@@ -13,6 +13,7 @@ import {
 } from '../../../src/pages/SignupFormBasicInformation/phoneRules';
 import { PHONE_STEP_ALERTS, verifiedSignupData } from '../../../src/pages/SignupFormBasicInformation/phoneStep';
 import { getTranslation } from '../../../src/locales';
+import type { ResultWordName } from '../../../src/reducers';
 
 describe('phone numbers per country group', () => {
   it.each([
@@ -142,7 +143,7 @@ describe('the SMS words and their alerts', () => {
     ['FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN', 'Verification code has expired', undefined],
     ['FAILED_AUTH_SMS_INVALID_CODE', 'Verification code is incorrect!', undefined],
   ])('%s: "%s"', (word, message, button) => {
-    const alert = PHONE_STEP_ALERTS[word];
+    const alert = PHONE_STEP_ALERTS[word as ResultWordName]!;
     expect(getTranslation(alert.messageKey)).toBe(message);
     expect(alert.buttonKey ? getTranslation(alert.buttonKey) : undefined).toBe(button);
   });
@@ -150,7 +151,7 @@ describe('the SMS words and their alerts', () => {
   it.each(['FAILED_SENDING_SMS_AUTHENTICATION_CODE', 'FAILED_AUTH_SMS_AUTHENTICATION_CODE', 'SUCCESS_REFERRER_EXISTS_CHECK'])(
     '%s gets no alert',
     (word) => {
-      expect(PHONE_STEP_ALERTS[word]).toBeUndefined();
+      expect(PHONE_STEP_ALERTS[word as ResultWordName]).toBeUndefined();
     },
   );
 });

@@ -20,6 +20,7 @@ import {
   SIGNUP,
 } from '../../../src/reducers/account';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
+import type { ResultWordName } from '../../../src/reducers';
 
 type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
 
@@ -42,7 +43,7 @@ function harness() {
   const navigation = { navigate, addListener: vi.fn(() => () => undefined) };
   const put = (...words: [string, unknown?][]) =>
     act(() => {
-      for (const [state, params] of words) bus.publish({ state, params });
+      for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
   return { bus, navigate, dispatch, navigation, put };
 }

@@ -4,6 +4,7 @@ import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type 
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type Slot } from '../../../src/pages/SignupFormProfileImage/slots';
 import { recoveryReaction } from '../../../src/pages/FindAccount/recovery';
 import { getTranslation } from '../../../src/locales';
+import type { ResultWordName } from '../../../src/reducers';
 
 const ticks = (s: ConsentState) => s.checkList.map((i) => i.isChecked);
 
@@ -107,12 +108,12 @@ describe('recovery answers', () => {
     ['FAILED_FIND_ACCOUNT', 'This account does not exist.', 'refused', 'This account does not exist.'],
     ['FAILED_FIND_ACCOUNT', undefined, 'refused', 'An unknown error has occurred.'],
   ])('%s (%j) -> %s "%s"', (word, params, kind, text) => {
-    const reaction = recoveryReaction(word, params)!;
+    const reaction = recoveryReaction(word as ResultWordName, params)!;
     expect(reaction.kind).toBe(kind);
     expect('message' in reaction ? reaction.message : getTranslation(reaction.messageKey)).toBe(text);
   });
 
   it.each(['FAILED_SEND_ACCOUNT_FINDING_SMS', 'START_FIND_ACCOUNT'])('%s gets no alert', (word) => {
-    expect(recoveryReaction(word, undefined)).toBeNull();
+    expect(recoveryReaction(word as ResultWordName, undefined)).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { initializeApp } from '../../../src/reducers/appState';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import { codePush } from '../../../src/platform/codePush';
+import type { ResultWordName } from '../../../src/reducers';
 
 function setup() {
   const bus = createResultBus();
@@ -17,7 +18,7 @@ function setup() {
   render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
   const put = (...words: [string, unknown?][]) =>
     act(() => {
-      for (const [state, params] of words) bus.publish({ state, params });
+      for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
   const status = () => screen.getByTestId('splash-status').textContent;
   return { bus, navigate, dispatch, put, status };

@@ -14,6 +14,7 @@ import {
   type AppState,
   type Action,
 } from '../../../src/reducers';
+import { anyWord } from '../../helpers/words';
 
 const reduce = (actions: Action[], from: AppState = createInitialAppState('KR')) => actions.reduce(appStateReducer, from);
 const held = (loading: boolean, isFixLoading: boolean): AppState => ({ ...createInitialAppState(), loading, isFixLoading });
@@ -43,7 +44,7 @@ describe('setAppState', () => {
   ];
   it.each(table)('held loading %s fix %s, put loading %s fix %s -> loading %s fix %s', (hl, hf, al, af, nl, nf) => {
     expect(nextLoadingFlags({ loading: hl, isFixLoading: hf }, { loading: al, isFixLoading: af })).toEqual({ loading: nl, isFixLoading: nf });
-    const next = appStateReducer(held(hl, hf), setAppState('WORD', undefined, al, af));
+    const next = appStateReducer(held(hl, hf), setAppState(anyWord('WORD'), undefined, al, af));
     expect([next.loading, next.isFixLoading]).toEqual([nl, nf]);
   });
 
@@ -56,15 +57,15 @@ describe('setAppState', () => {
   });
 
   it('replaces the word, its value and the purchase flag, absent counting as off', () => {
-    const buying = reduce([setAppState('START_PURCHASE_CONSUMABLE', null, true, true, true)]);
+    const buying = reduce([setAppState(anyWord('START_PURCHASE_CONSUMABLE'), null, true, true, true)]);
     expect(buying.isMakingPurchase).toBe(true);
-    const next = appStateReducer(buying, setAppState('SOMETHING'));
+    const next = appStateReducer(buying, setAppState(anyWord('SOMETHING')));
     expect(next).toMatchObject({ state: 'SOMETHING', params: undefined, isMakingPurchase: false, loading: true });
   });
 
   it('keeps the data record when only the word changes', () => {
     const before = createInitialAppState();
-    expect(appStateReducer(before, setAppState('X')).data).toBe(before.data);
+    expect(appStateReducer(before, setAppState(anyWord('X'))).data).toBe(before.data);
   });
 
   it('marks the background match search on its start word', () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import * as R from '../../../src/reducers';
+import { anyWord } from '../../helpers/words';
 
 describe('action creators', () => {
   // [action, expected record] — a field not given is absent unless the creator names a default
   const table: [string, R.Action, Record<string, unknown>][] = [
-    ['setAppState without flags', R.setAppState('WORD'), { type: 'reducers/appState/SET_APP_STATE', state: 'WORD' }],
+    ['setAppState without flags', R.setAppState(anyWord('WORD')), { type: 'reducers/appState/SET_APP_STATE', state: 'WORD' }],
     ['setToastMessage under the match prefix', R.setToastMessage('x', true), { type: 'reducers/match/SET_TOAST_MESSAGE', key: 'x', boolean: true }],
-    ['pushAppState', R.pushAppState('W'), { type: 'reducers/appState/PUSH_APP_STATE', state: 'W' }],
+    ['pushAppState', R.pushAppState(anyWord('W')), { type: 'reducers/appState/PUSH_APP_STATE', state: 'W' }],
     ['emailSignin', R.emailSignin('a@b.c', 'pw'), { type: 'reducers/account/SIGNIN', email: 'a@b.c', password: 'pw' }],
     [
       'authSMSAuthenticationCode with only a code',

@@ -8,6 +8,7 @@ import { createAppStore } from '../../../src/app/store';
 import { useResultWords, type ResultBus } from '../../../src/app/resultBus';
 import { INITIALIZE_APP, initializeApp, setAppState, type RootState } from '../../../src/reducers';
 import { watch } from '../../../src/workers/helpers/watch';
+import { anyWord } from '../../helpers/words';
 
 // A screen that acts on words the way the sign-up form does: the first word clears a
 // mark, the second moves on. With only the store's latest word it would miss the first.
@@ -25,8 +26,8 @@ function WordsScreen({ bus }: { bus: ResultBus }) {
 
 function twoWordsWorker(first: string, second: string) {
   return function* putsTwoWords() {
-    yield put(setAppState(first, { n: 1 }));
-    yield put(setAppState(second));
+    yield put(setAppState(anyWord(first), { n: 1 }));
+    yield put(setAppState(anyWord(second)));
   };
 }
 
@@ -62,14 +63,14 @@ describe('result bus', () => {
       </Provider>,
     );
     await act(async () => {
-      store.dispatch(setAppState('FAILED_SEND_SENDBIRD_MESSAGE'));
-      store.dispatch(setAppState('FAILED_SEND_SENDBIRD_MESSAGE'));
+      store.dispatch(setAppState(anyWord('FAILED_SEND_SENDBIRD_MESSAGE')));
+      store.dispatch(setAppState(anyWord('FAILED_SEND_SENDBIRD_MESSAGE')));
     });
     expect(screen.getByTestId('seen').textContent).toBe('FAILED_SEND_SENDBIRD_MESSAGE,FAILED_SEND_SENDBIRD_MESSAGE');
     view.unmount();
     const after: string[] = [];
     bus.subscribe((w) => after.push(w.state));
-    store.dispatch(setAppState('LATER'));
+    store.dispatch(setAppState(anyWord('LATER')));
     expect(after).toEqual(['LATER']);
   });
 
@@ -79,10 +80,10 @@ describe('result bus', () => {
     const second: string[] = [];
     bus.subscribe((w) => {
       first.push(w.state);
-      if (w.state === 'FAILED_REQUEST_FEED_EXCHANGE') store.dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE_CHECKED'));
+      if (w.state === anyWord('FAILED_REQUEST_FEED_EXCHANGE')) store.dispatch(setAppState(anyWord('FAILED_REQUEST_FEED_EXCHANGE_CHECKED')));
     });
     bus.subscribe((w) => second.push(`${w.seq}:${w.state}`));
-    store.dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE', { reason: 'r' }));
+    store.dispatch(setAppState(anyWord('FAILED_REQUEST_FEED_EXCHANGE'), { reason: 'r' }));
     expect(first).toEqual(['FAILED_REQUEST_FEED_EXCHANGE', 'FAILED_REQUEST_FEED_EXCHANGE_CHECKED']);
     expect(second).toEqual(['1:FAILED_REQUEST_FEED_EXCHANGE', '2:FAILED_REQUEST_FEED_EXCHANGE_CHECKED']);
     expect(store.getState().appState.state).toBe('FAILED_REQUEST_FEED_EXCHANGE_CHECKED');
@@ -92,7 +93,7 @@ describe('result bus', () => {
     const { store, bus } = createAppStore({ watchers: [] });
     const got: unknown[] = [];
     bus.subscribe((w) => got.push([w.state, w.params, w.loading, store.getState().appState.state, store.getState().appState.loading]));
-    store.dispatch(setAppState('START_X', { a: 1 }, true, true));
+    store.dispatch(setAppState(anyWord('START_X'), { a: 1 }, true, true));
     expect(got).toEqual([['START_X', { a: 1 }, true, 'START_X', true]]);
   });
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { rootReducer, setAppState } from '../../../src/reducers';
 import LoadingIndicator from '../../../src/system/LoadingIndicator';
+import { anyWord } from '../../helpers/words';
 
 const PLEASE_WAIT = 'We are processing your request. Please wait to prevent any errors🙂';
 
@@ -31,7 +32,7 @@ describe('LoadingIndicator', () => {
     { loading: false, purchase: true, layer: false, text: false },
   ])('loading $loading with isMakingPurchase $purchase: layer $layer, text $text', ({ loading, purchase, layer, text }) => {
     const { put, shown } = mount();
-    put('START_PURCHASE', null, loading, undefined, purchase);
+    put(anyWord('START_PURCHASE'), null, loading, undefined, purchase);
     expect(shown()).toBe(layer);
     expect(!!screen.queryByText(PLEASE_WAIT)).toBe(text);
   });
@@ -58,7 +59,7 @@ describe('LoadingIndicator', () => {
 
   it('covers the whole screen, dimmed at 0.8', () => {
     const { put } = mount();
-    put('START_X', null, true);
+    put(anyWord('START_X'), null, true);
     const layer = getComputedStyle(screen.getByTestId('loading-indicator'));
     expect(layer.position).toBe('absolute');
     expect([layer.top, layer.bottom, layer.left, layer.right]).toEqual(['0px', '0px', '0px', '0px']);

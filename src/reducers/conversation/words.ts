@@ -1,0 +1,15 @@
+// Result words of conversation requests and call history. The list's failure is spelt
+// "FAIL_", as screens match it.
+import { declareWords, type WordOf } from '../util';
+
+export const conversationWords = declareWords(
+  'START_FETCH_CONVERSATIONS',
+  'SUCCESS_FETCH_CONVERSATIONS',
+  'FAIL_FETCH_CONVERSATIONS',
+
+  'START_TOGGLE_SEARCH_CARD',
+  'SUCCESS_TOGGLE_SEARCH_CARD',
+  'FAILED_TOGGLE_SEARCH_CARD',
+);
+
+export type ConversationWord = WordOf<typeof conversationWords>;

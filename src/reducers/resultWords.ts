@@ -1,0 +1,31 @@
+// Every declared result word. Each area declares its words once, in its own catalogue
+// beside its action types (`<area>/words.ts`); `setAppState` and the workers' `report`
+// take only these, so a word spelt differently does not compile. A new area adds its
+// catalogue here, one line.
+import type { WordOf } from './util';
+import { appStateWords } from './appState/words';
+import { accountWords } from './account/words';
+import { configWords } from './config/words';
+import { matchWords } from './match/words';
+import { purchaseWords } from './purchase/words';
+import { questWords } from './quest/words';
+import { evaluationWords } from './evaluation/words';
+import { conversationWords } from './conversation/words';
+import { snsWords } from './sns/words';
+
+export const wordCatalogues = {
+  appState: appStateWords,
+  account: accountWords,
+  config: configWords,
+  match: matchWords,
+  purchase: purchaseWords,
+  quest: questWords,
+  evaluation: evaluationWords,
+  conversation: conversationWords,
+  sns: snsWords,
+} as const;
+
+type Catalogues = typeof wordCatalogues;
+
+/** A declared result word of any area. */
+export type ResultWordName = { [Area in keyof Catalogues]: WordOf<Catalogues[Area]> }[keyof Catalogues];
