@@ -20,7 +20,6 @@ import type {
 export type * from './push.types';
 
 const TOKEN_KEY = 'push.deviceToken';
-const READY_TIMEOUT_MS = 3_000;
 const REGISTER_TIMEOUT_MS = 5_000;
 
 interface SocketLike {
@@ -340,16 +339,12 @@ export function createWebPush(options: PushWebOptions = {}) {
     },
     onNotification: (handler: (n: PushNotification) => void | Promise<void>) => subscribe(notificationHandlers, handler),
     onNotificationOpened: (handler: (e: NotificationOpenedEvent) => void | Promise<void>) => subscribe(openedHandlers, handler),
+    // Answered when the push service greets the connection with the launch notification,
+    // however long that takes (reconnections included); at once without a connection.
     getInitialNotification: async (): Promise<NotificationOpenedEvent | null> => {
-      if (initial === undefined) {
+      if (initial === undefined && Socket && !closedByUs) {
         connect();
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, READY_TIMEOUT_MS);
-          readyWaiters.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
-        });
+        await new Promise<void>((resolve) => readyWaiters.push(resolve));
       }
       // The launch notification is handed out once.
       const event = initial ?? null;
@@ -404,6 +399,8 @@ export function createWebPush(options: PushWebOptions = {}) {
       clearTimeout(reconnectTimer);
       socket?.close();
       socket = undefined;
+      // No launch notification can come any more.
+      for (const w of readyWaiters.splice(0)) w();
     },
   };
 }

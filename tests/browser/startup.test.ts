@@ -41,8 +41,10 @@ describe('start-up', () => {
     await page.getByText('Service is under maintenance').waitFor();
     await page.waitForTimeout(800);
     expect(await status(page)).toBe('Checking for updates');
-    expect((await storeState(page)).appState.state).toBe('START_APP_INITIALIZE');
-    expect(await requestsTo(CONSTANTS)).toHaveLength(0);
+    const state = await storeState(page);
+    expect(state.appState.state).toBe('START_APP_INITIALIZE');
+    // the constants went out with the maintenance check, and nothing of them was kept
+    expect(state.appState.data.serverConstants).toEqual({});
     expect(await local(page, '@mirlo:token')).toBe('legacy-during-maintenance');
     expect(await local(page, '@secure/token')).toBeNull();
   });

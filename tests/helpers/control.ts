@@ -36,7 +36,7 @@ export async function createUser(fields: Record<string, unknown> = {}) {
 export const updateUser = (id: number | string, fields: Record<string, unknown>) => control('PATCH', `/users/${id}`, fields);
 
 export const requestsTo = (path: string) =>
-  control<{ method: string; path: string; query: string; body: any; headers: Record<string, string> }[]>(
+  control<{ method: string; path: string; query: string; body: any; headers: Record<string, string>; at: number }[]>(
     'GET',
     `/requests?path=${encodeURIComponent(path)}`,
   );

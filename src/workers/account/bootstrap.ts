@@ -122,6 +122,20 @@ function* nameTheUser(profile: UserProfile): Saga<void> {
   }
 }
 
+/** The store set-up, in order, abandoned at its first failure. */
+function* setUpStore(): Saga<void> {
+  try {
+    yield call(initIapConnection);
+    yield call(getPurchaseInformationData);
+    yield call(getSubscriptionPlans);
+    yield spawn(setupPurchaseUpdatedListener);
+    yield spawn(setupPurchaseErrorListener);
+    yield spawn(getUserQuests, { fetchType: 'ALL' });
+  } catch {
+    /* the failure is ignored */
+  }
+}
+
 const isSuspended = (profile: UserProfile) => profile.black_type !== null && profile.black_type !== undefined;
 
 /** The bootstrap, on `APPLY_AUTH_TOKEN` (the reducer has already stored the token). */
@@ -176,18 +190,9 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
     /* the loads report their own words */
   }
 
-  try {
-    yield call(initIapConnection);
-    yield call(getPurchaseInformationData);
-    yield call(getSubscriptionPlans);
-    yield spawn(setupPurchaseUpdatedListener);
-    yield spawn(setupPurchaseErrorListener);
-    yield spawn(getUserQuests, { fetchType: 'ALL' });
-  } catch {
-    /* the store set-up is abandoned at its first failure */
-  }
-
-  yield call(fetchMatchingStatus);
+  // The store set-up and the matching status read nothing of each other: they go out
+  // together (the matching status needs only the regions of the grouped loads).
+  yield all([call(setUpStore), call(fetchMatchingStatus)]);
   // Attached, so a newer token cancels it with this run; started with the report so
   // that its words (its failure included) come after the success word.
   yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);

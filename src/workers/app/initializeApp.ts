@@ -5,7 +5,7 @@ import { APPSFLYER_DEV_KEY, IOS_APP_ID, SENTRY_URL, SERVER_CHECK_CLOUD_FUNCTION,
 import { settings } from '../../app/settings';
 import { api, http } from '../../services/api';
 import { getAiqua } from '../../services/aiqua';
-import { initializeFirebase } from '../../services/push/start';
+import { initializeFirebase, startRemoteConfigFetch } from '../../services/push/start';
 import { getCountryGroup } from '../../locales/countries';
 import { attribution } from '../../platform/attribution';
 import { codePush } from '../../platform/codePush';
@@ -54,6 +54,24 @@ function isRecord(value: unknown): value is Record<string, any> {
 }
 
 class StartupAnswerError extends Error {}
+
+/**
+ * A request sent now and read later, in its place in the order: its failure waits there
+ * instead of escaping on its own.
+ */
+function sentNow<T>(request: () => Promise<T>): () => Promise<T> {
+  const settled = Promise.resolve()
+    .then(request)
+    .then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+  return async () => {
+    const outcome = await settled;
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
+  };
+}
 
 /** Crash reporting for the run: no touch breadcrumbs, no e-mail on any report. */
 function* startCrashReporting(): Generator<unknown, void, any> {
@@ -160,15 +178,24 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
   const ios = isIOS();
   const running = settings.appVersion;
   let constants: Record<string, any>;
+  let remoteConfigFetch: Promise<void> | undefined;
   try {
     installHttpTimingHooks();
 
-    const maintenance: unknown = yield call(api.get, SERVER_CHECK_CLOUD_FUNCTION);
+    // Requests that read no earlier answer go out together: the maintenance check, the
+    // server constants and the remote configuration. Their answers are still taken in
+    // the start-up's order: the constants only when no maintenance is on, the remote
+    // configuration in its own step below.
+    const maintenanceAnswer = sentNow(() => api.get(SERVER_CHECK_CLOUD_FUNCTION));
+    const constantsAnswer = sentNow(() => api.get(config.GET_SERVER_CONSTANTS));
+    remoteConfigFetch = startRemoteConfigFetch();
+
+    const maintenance: unknown = yield call(maintenanceAnswer);
     if (!isRecord(maintenance) || !('test' in maintenance)) throw new StartupAnswerError('maintenance answer without test');
     // The maintenance notice covers the screen; the start-up stops here without a word.
     if (maintenance.test) return;
 
-    const answer: unknown = yield call(api.get, config.GET_SERVER_CONSTANTS);
+    const answer: unknown = yield call(constantsAnswer);
     if (!isRecord(answer) || SERVER_CONSTANT_FIELDS.some((field) => answer[field] === undefined || answer[field] === null)) {
       throw new StartupAnswerError('server constants answer is incomplete');
     }
@@ -194,7 +221,7 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
   }
 
   yield call(startAttribution);
-  yield call(initializeFirebase);
+  yield call(initializeFirebase, undefined, remoteConfigFetch);
   yield call(startMarketing);
 
   let token: string | null = null;

@@ -18,7 +18,7 @@ import { resetAiqua } from '../../../src/services/aiqua';
 import { REMOTE_CONFIG_KEYS, remoteConfigDefaults } from '../../../src/services/push/remoteConfigDefaults';
 import { initializeFirebase } from '../../../src/services/push/start';
 import { createRemoteConfig } from '../../../src/platform/remoteConfig';
-import { createWebPush } from '../../../src/platform/push';
+import { createWebPush, push } from '../../../src/platform/push';
 import { runSaga } from 'redux-saga';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
 
@@ -73,7 +73,7 @@ afterEach(async () => {
 });
 
 describe('maintenance', () => {
-  it('a maintenance on stops after START_APP_INITIALIZE: no constants asked, no token read', async () => {
+  it('a maintenance on stops after START_APP_INITIALIZE: no constants kept, no token read', async () => {
     await control('PUT', '/maintenance', { on: true });
     await storage.setItem('@mirlo:token', 'old-token');
     const secureRead = vi.spyOn(secureStorage, 'getItem');
@@ -84,7 +84,8 @@ describe('maintenance', () => {
     await settle(700);
     expect(app.said()).toEqual(['START_APP_INITIALIZE']);
     expect(await requestsTo(MAINTENANCE)).toHaveLength(1);
-    expect(await requestsTo(CONSTANTS)).toHaveLength(0);
+    // asked together with the maintenance check, and left unread
+    expect(await requestsTo(CONSTANTS)).toHaveLength(1);
     expect(secureRead).not.toHaveBeenCalled();
     expect(plainRead).not.toHaveBeenCalled();
     expect(app.store.getState().appState.data.serverConstants).toEqual({});
@@ -180,6 +181,31 @@ describe('token', () => {
     expect(app.said()).toEqual(['START_APP_INITIALIZE', 'FAILED_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE']);
     expect(app.words[1].params).toEqual({ error: 'ERROR_CODE_101' });
     expect(app.words[2].params?.token).toBeUndefined();
+    app.task.cancel();
+  });
+});
+
+describe('order of the requests', () => {
+  it('the maintenance check, the constants and the remote configuration go out together; the words keep their order', async () => {
+    await injectFault({ path: MAINTENANCE, delayMs: 300 });
+    const app = await runStartup();
+    const [maintenance] = await requestsTo(MAINTENANCE);
+    const [constants] = await requestsTo(CONSTANTS);
+    const [remote] = await requestsTo('/remote-config');
+    // both sent before the slow maintenance answer came
+    expect(constants.at - maintenance.at).toBeLessThan(300);
+    expect(remote.at - maintenance.at).toBeLessThan(300);
+    expect(app.said()).toEqual(['START_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE']);
+    app.task.cancel();
+  });
+
+  it('a push prompt that never settles still lets the start-up reach its success word, with the topic asked', async () => {
+    vi.spyOn(push, 'requestPermission').mockReturnValue(new Promise<boolean>(() => undefined));
+    const topic = vi.spyOn(push, 'subscribeToTopic');
+    const app = await runStartup();
+    expect(app.said()).toEqual(['START_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE']);
+    expect(Object.keys(app.store.getState().appState.data.remoteConfig)).toHaveLength(10);
+    expect(topic).toHaveBeenCalledWith('PUSH_RC');
     app.task.cancel();
   });
 });

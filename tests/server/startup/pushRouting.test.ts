@@ -4,7 +4,7 @@
 import { WebSocket } from 'ws';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { runSaga } from 'redux-saga';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer, type Action, type RootState } from '../../../src/reducers';
 import { saveAppData, setBadge, setModal, setToastMessage } from '../../../src/reducers/appState';
 import { getUserProfile } from '../../../src/reducers/account';
@@ -604,7 +604,7 @@ describe('permission step', () => {
     await until(() => first.connected());
     first.close();
     await control('POST', '/push/open', { token, notification: { id: 'n-1', title: 'Post', data: { type: 'FEED_ALARM', extra: '{"feed_alarm_id":1,"feed_id":2}' } } });
-    const launched = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, notifications: FakeNotification as never, storage: null });
+    const launched = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: LateSocket as never, notifications: FakeNotification as never, storage: null });
     const dispatched: Action[] = [];
     const granted = await runSaga({ dispatch: (a: Action) => void dispatched.push(a), getState: () => ({}) }, requestPushPermission, {
       push: launched,
@@ -614,12 +614,132 @@ describe('permission step', () => {
     }).toPromise();
     expect(granted).toBe(true);
     expect(launched.channels()).toEqual([{ id: 'new-mirelo-message', name: 'New Mirelo message', importance: 'max', description: 'New message from Mirelo' }]);
+    // The step does not wait for the push service: the launch notification comes when it answers.
+    expect(dispatched).toEqual([]);
+    await until(() => dispatched.length > 0);
     expect(dispatched).toEqual([
       saveAppData('initialNotificationData', {
         notification: { id: 'n-1', title: 'Post', data: { type: 'FEED_ALARM', extra: '{"feed_alarm_id":1,"feed_id":2}' } },
       }),
     ]);
     launched.close();
+  });
+});
+
+/** A push socket whose service answers late: every frame arrives 600 ms after it came. */
+class LateSocket {
+  private ws: WebSocket;
+  onopen: ((ev: unknown) => void) | null = null;
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  onclose: ((ev: unknown) => void) | null = null;
+  onerror: ((ev: unknown) => void) | null = null;
+  constructor(url: string) {
+    this.ws = new WebSocket(url);
+    this.ws.onopen = (ev) => this.onopen?.(ev);
+    this.ws.onmessage = (ev) => void setTimeout(() => this.onmessage?.({ data: ev.data }), 600);
+    this.ws.onclose = (ev) => this.onclose?.(ev);
+    this.ws.onerror = (ev) => this.onerror?.(ev);
+  }
+  get readyState() {
+    return this.ws.readyState;
+  }
+  send(data: string) {
+    this.ws.send(data);
+  }
+  close(code?: number, reason?: string) {
+    this.ws.close(code, reason);
+  }
+}
+
+/** A browser whose notification prompt stays open until the test answers it. */
+function promptingBrowser() {
+  let answer: ((value: string) => void) | undefined;
+  class Prompting {
+    static permission = 'default';
+    static asked = 0;
+    static requestPermission = () => {
+      Prompting.asked += 1;
+      return new Promise<string>((resolve) => {
+        answer = (value) => {
+          Prompting.permission = value;
+          resolve(value);
+        };
+      });
+    };
+    onclick: ((ev: unknown) => void) | null = null;
+    close() {}
+  }
+  return { api: Prompting, answer: (value: 'granted' | 'denied') => answer?.(value) };
+}
+
+describe('permission step while the browser prompt is open', () => {
+  async function start(name: string, browser: ReturnType<typeof promptingBrowser>) {
+    const token = `${DEVICE}${name}`;
+    const device = createWebPush({ url: settings.pushUrl, deviceToken: token, WebSocket: WebSocket as never, isForeground: () => true, notifications: browser.api as never, storage: null });
+    const seen: string[] = [];
+    const dispatched: Action[] = [];
+    const channel = vi.spyOn(device, 'createChannel');
+    const handlers = {
+      onMessage: async (m: { data: Record<string, string> }) => void seen.push(`message:${m.data.type}`),
+      listenForegroundNotifications: async (n: { title?: string }) => void seen.push(`notification:${n.title}`),
+      onNotificationOpened: async () => void seen.push('opened'),
+    };
+    const answer = await runSaga({ dispatch: (a: Action) => void dispatched.push(a), getState: () => ({}) }, requestPushPermission, {
+      push: device,
+      remoteConfig: createRemoteConfig(),
+      isAndroid: () => true,
+      handlers: handlers as never,
+      permissionWaitMs: 100,
+    }).toPromise();
+    await until(() => device.connected());
+    const topics = async () => ((await control('GET', '/push/devices')) as { token: string; topics: string[] }[]).find((d) => d.token === token)?.topics ?? [];
+    const send = async (body: Record<string, unknown>, count: number) => {
+      await control('POST', '/push', { token, ...body });
+      await until(() => device.received() >= count);
+      await device.idle();
+    };
+    return { device, answer, seen, dispatched, channel, topics, send };
+  }
+
+  it('a prompt that never settles: the step returns without an answer, with the topic and data messages', async () => {
+    const browser = promptingBrowser();
+    const s = await start('neverAnswered', browser);
+    expect(s.answer).toBeUndefined();
+    expect(browser.api.asked).toBe(1);
+    await until(async () => (await s.topics()).includes('PUSH_RC'));
+    await s.send({ message: { type: 'SERVER_ALERT', title: 'x' } }, 1);
+    await s.send({ message: { type: 'X' }, notification: { title: 'n', body: 'm' } }, 2);
+    expect(s.seen).toEqual(['message:SERVER_ALERT']);
+    expect(s.channel).not.toHaveBeenCalled();
+    s.device.close();
+  });
+
+  it('a grant that comes later sets up the channel and the notification listeners, once', async () => {
+    const browser = promptingBrowser();
+    const s = await start('lateGrant', browser);
+    expect(s.answer).toBeUndefined();
+    browser.answer('granted');
+    await until(() => s.channel.mock.calls.length > 0);
+    await s.send({ message: { type: 'X' }, notification: { title: 'after the grant', body: 'm' } }, 1);
+    await s.send({ message: { type: 'SERVER_ALERT', title: 'x' } }, 2);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(s.channel).toHaveBeenCalledTimes(1);
+    expect(s.device.channels().map((c) => c.id)).toEqual(['new-mirelo-message']);
+    expect(s.seen).toEqual(['notification:after the grant', 'message:SERVER_ALERT']);
+    expect(await s.topics()).toContain('PUSH_RC');
+    s.device.close();
+  });
+
+  it('a refusal that comes later sets up nothing more; the topic stays', async () => {
+    const browser = promptingBrowser();
+    const s = await start('lateRefusal', browser);
+    browser.answer('denied');
+    await s.send({ message: { type: 'X' }, notification: { title: 'n', body: 'm' } }, 1);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(s.channel).not.toHaveBeenCalled();
+    expect(s.seen).toEqual([]);
+    expect(await s.topics()).toContain('PUSH_RC');
+    s.device.close();
   });
 });
 
