@@ -83,7 +83,8 @@ export default class PickerIOS extends React.Component<PickerIOSProps> {
             <TouchableWithoutFeedback
               key={index}
               disabled={!!item.isDisabled}
-              onPress={() => this.close({ action: item.functionName ?? '', params: undefined })}
+              // a row without an action word closes the sheet and reports nothing
+              onPress={() => this.close(item.functionName ? { action: item.functionName, params: undefined } : null)}
             >
               <View
                 testID={`picker-row-${index}`}

@@ -46,7 +46,12 @@ export class PinchTracker {
   private startMiddle: TouchPoint | null = null;
   private travelled = 0;
 
-  move(touches: TouchPoint[]) {
+  /**
+   * Follows the fingers. Returns 'ended' when the second finger has just left: the pinch
+   * and the two-finger pan are over, and the picture springs back to rest (scale 1, no
+   * translation). A second finger that comes back starts a new pinch from there.
+   */
+  move(touches: TouchPoint[]): 'follow' | 'ended' | 'none' {
     if (touches.length >= 2) {
       const [a, b] = touches;
       if (!this.startMiddle) {
@@ -58,10 +63,14 @@ export class PinchTracker {
       this.scale = distance(a, b) / this.startDistance;
       this.translateX = centre.pageX - this.startMiddle.pageX;
       this.translateY = centre.pageY - this.startMiddle.pageY;
-    } else {
-      // one finger left: the two-finger baseline starts again when a second comes back
-      this.startMiddle = null;
+      return 'follow';
     }
+    if (!this.startMiddle) return 'none';
+    this.startMiddle = null;
+    this.scale = 1;
+    this.translateX = 0;
+    this.translateY = 0;
+    return 'ended';
   }
 
   release(gesture: { dx: number; dy: number; vy: number }): GestureOutcome {
@@ -116,10 +125,23 @@ export default function PinchableImage({ width, height, imageUri, onPressImage =
       onPanResponderMove: (event, gesture) => {
         const t = tracker.current;
         t.track(gesture);
-        t.move(touchesOf(event));
-        scale.setValue(t.scale);
-        translateX.setValue(t.translateX);
-        translateY.setValue(t.translateY);
+        const step = t.move(touchesOf(event));
+        if (step === 'ended') {
+          springBack();
+        } else if (step === 'follow') {
+          // setting a value stops a spring still under way
+          scale.setValue(t.scale);
+          translateX.setValue(t.translateX);
+          translateY.setValue(t.translateY);
+        }
+      },
+      // a finger put down or lifted while others stay down: a pinch starts from where the
+      // fingers were put, and ends as soon as one of two is lifted
+      onPanResponderStart: (event) => {
+        if (touchesOf(event).length >= 2) tracker.current.move(touchesOf(event));
+      },
+      onPanResponderEnd: (event) => {
+        if (event.nativeEvent.touches?.length && tracker.current.move(touchesOf(event)) === 'ended') springBack();
       },
       onPanResponderRelease: (_event, gesture) => end(gesture),
       onPanResponderTerminate: (_event, gesture) => end(gesture),

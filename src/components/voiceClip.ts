@@ -48,6 +48,9 @@ const noop: VoiceClipListener = () => {};
 
 let recorderPlayer: RecorderPlayer | null = null;
 let currentKey: string | null = null;
+// What the current clip is doing: a recording must be stopped as a recording, so that
+// its file is kept and the microphone let go, whoever takes the recorder-player over.
+let currentUse: 'play' | 'record' | null = null;
 let listener: VoiceClipListener = noop;
 let lastPosition = 0;
 
@@ -62,25 +65,30 @@ export function convertToPlayTime(ms: number): string {
   return `${two(minutes)}:${two(seconds)}`;
 }
 
-function makeCurrent(key: string, nextListener: VoiceClipListener): 'same' | 'new' | 'switch' {
+function makeCurrent(key: string, nextListener: VoiceClipListener, use: 'play' | 'record'): 'same' | 'new' | 'switch' {
   if (currentKey === null) {
     currentKey = key;
     listener = nextListener;
     return 'new';
   }
-  if (currentKey === key) return 'same';
+  if (currentKey === key && (currentUse === null || currentUse === use)) return 'same';
   return 'switch';
 }
 
+/** Stops the current clip the way it runs: a recording through `stopRecord`, playback through `stopPlayer`. */
+function stopCurrent(): Promise<void> {
+  return currentUse === 'record' ? stopRecord() : stopPlayer();
+}
+
 /**
- * Makes `key` the current clip, first stopping another clip with `stopPrevious` (a failed
- * stop must not keep the new clip from starting), and returns the one recorder-player.
+ * Makes `key` the current clip, first stopping another clip (a failed stop must not keep
+ * the new clip from starting), and returns the one recorder-player.
  */
-async function takeOver(key: string, nextListener: VoiceClipListener, stopPrevious: () => Promise<void>): Promise<RecorderPlayer> {
-  if (makeCurrent(key, nextListener) === 'switch') {
+async function takeOver(key: string, nextListener: VoiceClipListener, use: 'play' | 'record'): Promise<RecorderPlayer> {
+  if (makeCurrent(key, nextListener, use) === 'switch') {
     if (recorderPlayer) {
       try {
-        await stopPrevious();
+        await stopCurrent();
       } catch {
         // passed over: the new clip starts all the same
       }
@@ -89,11 +97,12 @@ async function takeOver(key: string, nextListener: VoiceClipListener, stopPrevio
     listener = nextListener;
   }
   if (!recorderPlayer) recorderPlayer = voice.createRecorderPlayer();
+  currentUse = use;
   return recorderPlayer;
 }
 
 export async function startPlayer(key: string, nextListener: VoiceClipListener): Promise<void> {
-  const player = await takeOver(key, nextListener, stopPlayer);
+  const player = await takeOver(key, nextListener, 'play');
   try {
     await player.startPlayer(key);
   } catch {
@@ -117,15 +126,18 @@ export async function startPlayer(key: string, nextListener: VoiceClipListener):
   });
 }
 
+/** Stops playback; a recording that runs instead is stopped as `stopRecord` would. */
 export async function stopPlayer(): Promise<void> {
   const player = recorderPlayer;
   if (!player) throw new Error('No clip is playing');
+  if (currentUse === 'record') return stopRecord();
   await player.stopPlayer();
   player.removePlayBackListener();
   lastPosition = 0;
   listener({ status: 'stop' });
   recorderPlayer = null;
   currentKey = null;
+  currentUse = null;
 }
 
 async function ask(action: (player: RecorderPlayer) => Promise<void>, status: 'pause' | 'resume' | 'seekTo') {
@@ -152,7 +164,7 @@ export function seekToPlayer(position: number): Promise<void> {
 }
 
 export async function startRecord(key: string, nextListener: VoiceClipListener): Promise<void> {
-  const player = await takeOver(key, nextListener, stopRecord);
+  const player = await takeOver(key, nextListener, 'record');
   try {
     await player.startRecorder();
   } catch {
@@ -180,6 +192,7 @@ export async function stopRecord(): Promise<void> {
   player.removeRecordBackListener();
   recorderPlayer = null;
   currentKey = null;
+  currentUse = null;
 }
 
 const ANDROID_AUDIO: AudioPermission[] = ['microphone', 'storageWrite', 'storageRead'];

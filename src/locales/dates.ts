@@ -1,7 +1,7 @@
 // The app's date library: dayjs with time zones and durations, its default zone the
 // device's, its language the app language; and the birth-date limits of the pickers,
 // computed once at start.
-import dayjs, { type Dayjs, type ConfigType } from 'dayjs';
+import library, { type Dayjs, type ConfigType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import duration from 'dayjs/plugin/duration';
@@ -13,19 +13,32 @@ import 'dayjs/locale/en';
 import { locale } from '../platform/locale';
 import { getLanguageCode } from './translator';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(duration);
-dayjs.extend(localizedFormat);
-dayjs.extend(relativeTime);
+library.extend(utc);
+library.extend(timezone);
+library.extend(duration);
+library.extend(localizedFormat);
+library.extend(relativeTime);
 
 let zone = 'UTC';
+
+/**
+ * The app's date library. A date made by calling it is in the device's zone (the
+ * library's default zone alone reaches only dates made through `dayjs.tz`), so whatever
+ * it formats shows the device's time, not the browser's; a date it cannot read stays
+ * as the library makes it. Its functions (`dayjs.tz`, `dayjs.duration`, ...) are the library's.
+ */
+const dayjs = new Proxy(library, {
+  apply(target, _this, args: Parameters<typeof library>) {
+    const made = target(...args);
+    return made.isValid() ? made.tz(zone) : made;
+  },
+});
 
 /** Sets the library's zone and language; done once at load, again only by tests. */
 export function configureDates(timeZone: string, languageCode: string): void {
   zone = isKnownZone(timeZone) ? timeZone : 'UTC';
-  dayjs.tz.setDefault(zone);
-  dayjs.locale(languageCode);
+  library.tz.setDefault(zone);
+  library.locale(languageCode);
 }
 
 function isKnownZone(name: string): boolean {
@@ -50,7 +63,7 @@ export function deviceTimeZone(): string {
  */
 export function momentInit(value?: ConfigType | false | 0 | ''): Dayjs {
   const given = value === undefined || value === null || value === false || value === 0 || value === '' ? undefined : value;
-  return dayjs(given).tz(zone);
+  return library(given).tz(zone);
 }
 
 export { dayjs };

@@ -16,12 +16,15 @@ export default function ChannelServerDownModal({ isVisible, onClose }: { isVisib
     <Modal isVisible={isVisible} style={{ marginHorizontal: narrow ? 15 : 30, marginVertical: 0 }}>
       <View testID="channel-server-down-modal">
         <View style={[styles.upper, { paddingHorizontal: narrow ? 10 : 28 }]} testID="channel-server-down-upper">
-          <FontText weight="m" size={16} color="rgb(34, 34, 34)" style={styles.first}>
+          <FontText weight="m" size={16} color="rgb(34, 34, 34)" style={[styles.first, second ? null : styles.last]}>
             {text('system.ChannelServerDownModal.useKakaoPlus')}
           </FontText>
-          <FontText weight="m" size={13} color="rgb(133, 133, 133)" style={styles.second}>
-            {second}
-          </FontText>
+          {/* an empty second text (Japanese) draws no line and no space of its own */}
+          {second ? (
+            <FontText weight="m" size={13} color="rgb(133, 133, 133)" style={[styles.second, styles.last]} testID="channel-server-down-second">
+              {second}
+            </FontText>
+          ) : null}
         </View>
         <View style={styles.lower}>
           <TouchableOpacity style={styles.button} onPress={() => onClose?.()} accessibilityRole="button" testID="channel-server-down-ok">
@@ -43,7 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   first: { textAlign: 'center', marginTop: 34 },
-  second: { textAlign: 'center', marginTop: 8, marginBottom: 34 },
+  second: { textAlign: 'center', marginTop: 8 },
+  last: { marginBottom: 34 },
   lower: {
     backgroundColor: '#ffffff',
     borderBottomLeftRadius: 8,

@@ -13,6 +13,10 @@ const SLIDE_MS = 200;
 /** Extra space right of the title and the text. */
 const RIGHT_SPACE = 32;
 
+// react-native-web's text style for breaking a word longer than the line; the phone's
+// own text layout breaks such words by itself.
+const breakLongWords = { wordBreak: 'break-word' } as TextStyle;
+
 const NAMED_ICONS: Record<string, string> = { scoreInfo: icScoreInfo, info: icScoreInfo };
 
 function iconSource(icon: InAppBanner['icon']): string | null {
@@ -62,7 +66,7 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
   const color = banner.color ?? '#ffffff';
   const onPress = () => {
     banner.onPress?.();
-    hide();
+    if (banner.hideOnPress !== false) hide();
   };
   return (
     <Animated.View
@@ -81,7 +85,8 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
       >
         {icon ? <Image source={{ uri: icon }} style={[styles.icon, banner.iconStyle as ImageStyle]} /> : null}
         <View style={styles.texts}>
-          <Text style={[styles.title, { color }, banner.titleStyle as TextStyle]} numberOfLines={banner.numberOfLines}>
+          {/* the title (a nickname) wraps, also a long one without spaces; only the text has a line limit */}
+          <Text style={[styles.title, { color }, banner.titleStyle as TextStyle]} testID="flash-message-title">
             {banner.message}
           </Text>
           {banner.description ? (
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22, marginRight: 10 },
   texts: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 14, marginRight: RIGHT_SPACE },
+  title: { fontWeight: '700', fontSize: 14, marginRight: RIGHT_SPACE, ...breakLongWords },
   text: { fontSize: 13, marginTop: 2, marginRight: RIGHT_SPACE },
 });

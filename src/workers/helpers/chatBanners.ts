@@ -20,6 +20,8 @@ export interface InAppBanner {
   style?: Record<string, unknown>;
   color?: string;
   onPress?: () => void;
+  /** false: a press leaves the banner up (a banner whose press is switched off) */
+  hideOnPress?: boolean;
 }
 
 export type InAppBannerPresenter = (banner: InAppBanner) => void;
@@ -115,9 +117,11 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
     return false;
   }
   const sender = message.sender;
-  const onPress = () => {
-    if (!pressDisabled) openChatRoom(channel, sender);
-  };
+  // With the press switched off (a match search is under way) a press neither opens the
+  // chat room nor takes the banner away.
+  const press: Pick<InAppBanner, 'onPress' | 'hideOnPress'> = pressDisabled
+    ? { hideOnPress: false }
+    : { onPress: () => void openChatRoom(channel, sender) };
   const type = data && typeof data === 'object' ? (data as { type?: unknown }).type : undefined;
   if (type === 'REQUEST_CALL') {
     present({
@@ -128,7 +132,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
       ...fonts(),
       style: { backgroundColor: BACKGROUND },
       color: TEXT_COLOUR,
-      onPress,
+      ...press,
     });
   } else if (type === 'MISSED_CALL') {
     const ios = phoneOS === 'ios';
@@ -138,7 +142,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
       titleStyle: { fontFamily: 'System', fontWeight: '500', fontSize: ios ? 15 : 13, textAlign: 'center' },
       style: { backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },
       color: TEXT_COLOUR,
-      onPress,
+      ...press,
     });
   }
   return true;

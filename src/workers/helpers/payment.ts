@@ -4,12 +4,15 @@
 import type { RootState } from '../../reducers';
 import { store } from '../../app/store';
 
-/** True when `itemCounts` holds a non-zero count for `key`. */
+/**
+ * True when `itemCounts` holds a count of at least one for `key`. Only a number counts:
+ * a text, a flag or a record under the key is no item held.
+ */
 export function hasEnoughItemIn(state: RootState, key: string): boolean {
   const counts = state.account?.data?.itemCounts;
   if (!counts || typeof counts !== 'object') return false;
-  const count = counts[key];
-  return typeof count === 'number' ? count !== 0 : !!count;
+  const count: unknown = counts[key];
+  return typeof count === 'number' && Number.isFinite(count) && count > 0;
 }
 
 /** An owned item pays; else the balance must reach the price of the first entry for `key`. */

@@ -81,11 +81,11 @@ describe('PickerIOS', () => {
     { title: 'Delete', color: 'rgb(34, 34, 34)', functionName: 'DELETE' },
   ];
 
-  function Owner({ after, onClose, list = items }: { after: (a: string, p?: unknown) => void; onClose?: () => void; list?: typeof items }) {
+  function Owner({ after, onClose, list = items }: { after: (a: string, p?: unknown) => void; onClose?: () => void; list?: Array<Partial<(typeof items)[number]>> }) {
     const [visible, setVisible] = React.useState(true);
     return (
       <PickerIOS
-        items={list}
+        items={list as typeof items}
         isVisible={visible}
         onClose={() => {
           onClose?.();
@@ -109,12 +109,13 @@ describe('PickerIOS', () => {
     expect(after).toHaveBeenCalledWith('REPORT', undefined);
   });
 
-  it.each(['cancel row', 'backdrop'])('closed by the %s: onClose and nothing after the hide', (how) => {
+  it.each(['cancel row', 'backdrop', 'row without an action word'])('closed by the %s: onClose and nothing after the hide', (how) => {
     const after = vi.fn();
     const onClose = vi.fn();
-    render(<Owner after={after} onClose={onClose} />);
+    render(<Owner after={after} onClose={onClose} list={[...items, { title: 'Just a note', color: 'rgb(34, 34, 34)' }]} />);
     wait(400);
-    fireEvent.click(how === 'backdrop' ? screen.getByTestId('modal-backdrop') : screen.getByText('Cancel'));
+    const target = { backdrop: () => screen.getByTestId('modal-backdrop'), 'cancel row': () => screen.getByText('Cancel') };
+    fireEvent.click(how in target ? target[how as keyof typeof target]() : screen.getByText('Just a note'));
     wait(400);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(after).not.toHaveBeenCalled();

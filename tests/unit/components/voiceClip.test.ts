@@ -142,6 +142,13 @@ describe('failures of the recorder-player report nothing', () => {
 });
 
 describe('recording', () => {
+  let first = recorder();
+  let second = recorder();
+  beforeEach(() => {
+    first = recorder();
+    second = recorder();
+  });
+
   it('stops itself past 60.5 s: "stop" with the file, then one more "record"', async () => {
     const r = recorder();
     await startRecord('post-draft', r.listener);
@@ -159,6 +166,27 @@ describe('recording', () => {
     expect(player.recordListener).toBeNull();
     // the recorder-player was dropped: a stop now fails back to the caller
     await expect(stopRecord()).rejects.toThrow();
+  });
+
+  it.each([
+    ['playback started during a recording', () => startRecord('voice-recorder', first.listener), () => startPlayer('https://clips/a.m4a', second.listener)],
+    ['stopPlayer during a recording', () => startRecord('voice-recorder', first.listener), () => stopPlayer()],
+  ])('%s stops the recording as a recording: its file is reported and the recorder let go', async (_name, begin, next) => {
+    await begin();
+    const recording = fakeVoice.current;
+    await next();
+    expect(first.reports).toEqual([{ status: 'begin' }, { status: 'stop', data: { result: 'blob:app/clip-1' } }]);
+    expect(recording.calls.map((c) => c[0])).toEqual(['startRecorder', 'stopRecorder']);
+    expect(recording.recordListener).toBeNull();
+  });
+
+  it('a recording started during playback stops the playback first', async () => {
+    await startPlayer('https://clips/a.m4a', first.listener);
+    await startRecord('voice-recorder', second.listener);
+    expect(first.statuses()).toEqual(['begin', 'stop']);
+    expect(fakeVoice.made[0].calls.map((c) => c[0])).toEqual(['startPlayer', 'stopPlayer']);
+    expect(second.statuses()).toEqual(['begin']);
+    expect(fakeVoice.current.calls.map((c) => c[0])).toEqual(['startRecorder']);
   });
 
   it('a failed start of the recorder reports nothing', async () => {

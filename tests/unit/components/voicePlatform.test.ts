@@ -3,6 +3,7 @@ import { voice } from '../../../src/platform/voice';
 import type { PlayBackEvent, RecordBackEvent } from '../../../src/platform/voice';
 import { setPhoneOS } from '../../../src/platform/device';
 import { settings } from '../../../src/app/settings';
+import { startPlayer, startRecord, stopPlayer, stopRecord, type VoiceClipReport } from '../../../src/components/voiceClip';
 
 class FakeAudio extends EventTarget {
   static made: FakeAudio[] = [];
@@ -172,6 +173,36 @@ describe('playback on the web build', () => {
     await expect(player.resumePlayer()).rejects.toThrow();
     // nothing to stop is not a failure
     await expect(player.stopPlayer()).resolves.toBeUndefined();
+  });
+});
+
+describe('the voice-clip helpers on the web build', () => {
+  afterEach(async () => {
+    await stopPlayer().catch(() => {});
+    await stopRecord().catch(() => {});
+  });
+
+  it('playback started during a recording ends it as stopped, keeps its clip and lets go of the microphone', async () => {
+    vi.useFakeTimers();
+    const recording: VoiceClipReport[] = [];
+    const playback: VoiceClipReport[] = [];
+    await startRecord('voice-recorder', (report) => recording.push(report));
+    await vi.advanceTimersByTimeAsync(1_200);
+    expect(tracks).toHaveLength(1);
+    expect(tracks[0].stop).not.toHaveBeenCalled();
+
+    await startPlayer('https://clips/a.m4a', (report) => playback.push(report));
+    const last = recording[recording.length - 1];
+    expect(last.status).toBe('stop');
+    const file = (last.data as { result: string }).result;
+    expect(voice.getRecordedClip(file)?.durationMs).toBe(1_200);
+    expect(tracks[0].stop).toHaveBeenCalledTimes(1);
+    // no more progress of the stopped recording
+    const reported = recording.length;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(recording).toHaveLength(reported);
+    expect(playback[0]).toEqual({ status: 'begin' });
+    expect(FakeAudio.made[FakeAudio.made.length - 1]).toMatchObject({ src: 'https://clips/a.m4a', paused: false });
   });
 });
 

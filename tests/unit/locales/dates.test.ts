@@ -59,6 +59,20 @@ describe('the date library', () => {
     expect(dates.dayjs.duration(90, 'seconds').format('mm:ss')).toBe('01:30');
   });
 
+  it('makes every date in the device zone, not only zoned ones, while the browser runs in another', async () => {
+    const dates = await startAt('2024-05-15T01:30:00Z', 'America/Los_Angeles', ['en-US']);
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).not.toBe('America/Los_Angeles');
+    const made = dates.dayjs('2024-05-15T01:30:00Z');
+    expect(made.format('YYYY-MM-DD HH:mm')).toBe('2024-05-14 18:30');
+    expect(made.format('LLL')).toBe('May 14, 2024 6:30 PM');
+    expect(wall(dates.dayjs())).toBe('2024-05-14 18:30');
+    expect(wall(dates.dayjs(Date.UTC(2024, 4, 15, 1, 30)).add(1, 'day'))).toBe('2024-05-15 18:30');
+    // the moment itself is kept
+    expect(made.toISOString()).toBe('2024-05-15T01:30:00.000Z');
+    expect(made.diff(dates.momentInit(), 'minute')).toBe(0);
+    expect(dates.dayjs('not a date').isValid()).toBe(false);
+  });
+
   it.each([[undefined], [0], [''], [false], [null]])('momentInit of %s is the current moment', async (value) => {
     const dates = await startAt('2024-05-15T10:00:00Z', 'UTC');
     expect(dates.momentInit(value as undefined).toISOString()).toBe('2024-05-15T10:00:00.000Z');

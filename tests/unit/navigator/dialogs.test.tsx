@@ -9,6 +9,8 @@ import { linkRequests } from '../../../src/platform/linking.web';
 import { setPhoneOS } from '../../../src/platform/device';
 import { settings } from '../../../src/app/settings';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
+import { locale } from '../../../src/platform/locale';
+import { resetTranslatorForTests } from '../../../src/locales';
 
 const loggedEvents = () =>
   getTelemetryRecords('analytics')
@@ -77,6 +79,30 @@ describe('ChannelServerDownModal', () => {
     expect(screen.getByText(/Channeltalk server is under maintenance/)).toBeTruthy();
     fireEvent.click(screen.getByText('Okay'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChannelServerDownModal in each language', () => {
+  afterEach(() => {
+    locale.setOverride(null);
+    resetTranslatorForTests();
+  });
+
+  it.each([
+    ['en-US', true],
+    ['ko-KR', true],
+    // the Japanese table asks for an e-mail and has no second text
+    ['ja-JP', false],
+  ] as const)('%s: the second text is drawn only when it has words, and the first keeps the space to the line', (language, second) => {
+    locale.setOverride({ languages: [language] });
+    resetTranslatorForTests();
+    render(<ChannelServerDownModal isVisible />);
+    const upper = screen.getByTestId('channel-server-down-upper');
+    expect(upper.children).toHaveLength(second ? 2 : 1);
+    expect(screen.queryByTestId('channel-server-down-second') !== null).toBe(second);
+    const last = upper.children[upper.children.length - 1] as HTMLElement;
+    expect(last.textContent).not.toBe('');
+    expect(getComputedStyle(last).marginBottom).toBe('34px');
   });
 });
 

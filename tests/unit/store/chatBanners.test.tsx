@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import FlashMessage from '../../../src/system/FlashMessage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigationRef, setTopLevelNavigator } from '../../../src/app/NavigationService';
 import {
@@ -28,14 +30,17 @@ function MainTab() {
   );
 }
 
-function mountNavigator() {
+function mountNavigator(withBanner = false) {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="MainTab" component={MainTab} />
-        <Stack.Screen name="ChatRoom" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTab" component={MainTab} />
+          <Stack.Screen name="ChatRoom" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {withBanner ? <FlashMessage position="top" /> : null}
+    </SafeAreaProvider>,
   );
   setTopLevelNavigator(navigationRef);
 }
@@ -89,7 +94,8 @@ describe('chat-call banner', () => {
     expect(shown[0]).toMatchObject({ message: 'Jun', description: 'You have an incoming call. Please press to connect!', duration: CHAT_CALL_REQUEST_BANNER_MS });
     expect(CHAT_CALL_REQUEST_BANNER_MS).toBe(2500);
     const before = navigationRef.getRootState()!;
-    await act(async () => shown[0].onPress!());
+    expect(shown[0].hideOnPress).toBe(false);
+    await act(async () => shown[0].onPress?.());
     expect(navigationRef.getRootState()).toStrictEqual(before);
     expect(before.routes.map((r) => r.name)).toEqual(['MainTab']);
     showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'REQUEST_CALL' }) }, channel);
@@ -108,5 +114,45 @@ describe('chat-call banner', () => {
     expect(showChatCallingInAppMessage({ sender, data: 'just text' }, channel)).toBe(false);
     expect(showChatCallingInAppMessage({ sender }, channel)).toBe(false);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('a press on the banner as the root shows it', () => {
+  const request = JSON.stringify({ type: 'REQUEST_CALL' });
+  const missed = JSON.stringify({ type: 'MISSED_CALL' });
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['a chat message', true, () => showChatMessageInAppMessage({ sender, message: 'hi' }, channel)],
+    ['an incoming call', true, () => showChatCallingInAppMessage({ sender, data: request }, channel)],
+    ['an incoming call during a match search', false, () => showChatCallingInAppMessage({ sender, data: request }, channel, true)],
+    ['a missed call', true, () => showChatCallingInAppMessage({ sender, data: missed }, channel)],
+    ['a missed call during a match search', false, () => showChatCallingInAppMessage({ sender, data: missed }, channel, true)],
+  ] as const)('%s: the press opens the chat room and takes the banner away: %s', async (_name, opens, showIt) => {
+    setInAppBannerPresenter(null);
+    mountNavigator(true);
+    act(() => {
+      showIt();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('flash-message'));
+    });
+    await pause(300);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(opens ? ['MainTab', 'ChatRoom'] : ['MainTab']);
+    expect(screen.queryByTestId('flash-message') === null).toBe(opens);
+  });
+
+  it('wraps a long nickname in the title; only the text of a chat message keeps to one line', () => {
+    setInAppBannerPresenter(null);
+    mountNavigator(true);
+    const nickname = 'Supercalifragilisticexpialidocious_Jun';
+    act(() => {
+      showChatMessageInAppMessage({ sender: { ...sender, nickname }, message: 'a text long enough to be cut at the end of its line' }, channel);
+    });
+    const title = screen.getByTestId('flash-message-title');
+    expect(title.textContent).toBe(nickname);
+    expect(getComputedStyle(title).whiteSpace).not.toBe('nowrap');
+    expect(getComputedStyle(title).wordBreak).toBe('break-word');
+    expect(getComputedStyle(screen.getByText(/a text long enough/)).whiteSpace).toBe('nowrap');
   });
 });

@@ -30,6 +30,16 @@ describe('hasEnoughItem and canMakeAction', () => {
     ['action missing from the price list', stateOf(saveAppData('requiredActionCash', PRICES), updateUserProfile({ cash: 1000 })), 'CHATROOM_CREATE', false, false],
     ['a stored count of 0', stateOf(updateUserItems({ CHECK_HIGH_SCORE: 0 })), 'CHECK_HIGH_SCORE', false, false],
     ['a stored count of 2', stateOf(updateUserItems({ CHECK_HIGH_SCORE: 2 })), 'CHECK_HIGH_SCORE', true, true],
+    // only a number is a count
+    ...([['the text "2"', '2'], ['true', true], ['a record', { count: 2 }], ['NaN', Number.NaN], ['-1', -1]] as const).map(
+      ([label, stored]): [string, RootState, string, boolean, boolean] => [
+        `a stored ${label} is no count`,
+        stateOf(updateUserItems({ CHECK_HIGH_SCORE: stored as never })),
+        'CHECK_HIGH_SCORE',
+        false,
+        false,
+      ],
+    ),
     ['no item counts at all (after logout)', stateOf(saveAppData('requiredActionCash', PRICES), updateUserProfile({ cash: 100 }), saveUserData()), 'CONVERSATION_SEND', false, true],
     ['a balance that is not a number', stateOf(saveAppData('requiredActionCash', PRICES), updateUserProfile({ cash: '50' })), 'CONVERSATION_SEND', false, false],
     ['no balance', stateOf(saveAppData('requiredActionCash', PRICES)), 'CONVERSATION_SEND', false, false],
