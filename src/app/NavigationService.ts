@@ -1,6 +1,7 @@
 // Holds the top-level navigator so that workers, push handlers and components outside
 // the screens can read the shown route and navigate.
 import { CommonActions, createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import type { ParamsArg, RouteName } from '../system/AppNavigator/params';
 
 /** The ref the root hands to its navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -77,12 +78,24 @@ function dispatch(action: NavigationAction | ((state: any) => NavigationAction))
   return true;
 }
 
-/** The key rides in the action's payload; React Navigation 7's own routers go by name and ignore it. */
-function navigate(routeName: string, params?: object, key?: string): boolean {
+/**
+ * Opens a route by name from anywhere, with the parameters its screen takes; false when
+ * there is no navigator yet.
+ */
+function navigate<N extends RouteName>(routeName: N, ...params: ParamsArg<N>): boolean {
+  return navigateByName(routeName, params[0]);
+}
+
+/**
+ * `navigate` for a name that is only known at run time (the test hooks of a test build);
+ * the key rides in the action's payload, and React Navigation 7's own routers go by name
+ * and ignore it.
+ */
+function navigateByName(routeName: string, params?: object, key?: string): boolean {
   const action = CommonActions.navigate(routeName, params);
   return dispatch(key === undefined ? action : ({ ...action, payload: { ...((action as { payload?: object }).payload), key } } as NavigationAction));
 }
 
-export const NavigationService = { setTopLevelNavigator, getNavigator, getCurrentState, navigate, dispatch };
-export { setTopLevelNavigator, getCurrentState, navigate, dispatch };
+export const NavigationService = { setTopLevelNavigator, getNavigator, getCurrentState, navigate, navigateByName, dispatch };
+export { setTopLevelNavigator, getCurrentState, navigate, navigateByName, dispatch };
 export default NavigationService;

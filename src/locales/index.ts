@@ -1,6 +1,8 @@
 // Localisation: language choice, the lookups, countries, dates and web-page links.
 export {
   translator,
+  t,
+  lookup,
   getTranslation,
   getLanguageCode,
   getCountryCode,
@@ -15,6 +17,7 @@ export {
   type TranslatorOptions,
   type TranslationParams,
   type TranslationResult,
+  type TranslationKey,
   type LocaleTree,
 } from './translator';
 export { ShowTranslation, type ShowTranslationProps } from '../components/ShowTranslation';

@@ -10,6 +10,22 @@ import { ja } from './ja';
 export type { LocaleTree } from './en';
 export type LanguageCode = 'ko' | 'ja' | 'en';
 
+type TextKeys<T, P extends string> = {
+  [K in keyof T & string]: T[K] extends string | number
+    ? `${P}${K}`
+    : T[K] extends readonly unknown[]
+      ? never
+      : T[K] extends object
+        ? TextKeys<T[K], `${P}${K}.`>
+        : never;
+}[keyof T & string];
+
+/**
+ * Every dotted key of the English table that names a text: a misspelt key is a compile
+ * error. Lists (read whole with `lookup`) are not among them.
+ */
+export type TranslationKey = TextKeys<typeof en, ''>;
+
 /** The app languages, in the order the device's preferences are matched against. */
 export const supportedLanguages: readonly LanguageCode[] = ['ko', 'ja', 'en'];
 
@@ -50,7 +66,7 @@ const MARKER = '{}';
 export interface Translator {
   readonly languageCode: LanguageCode;
   /** The node at a dotted key: a text, a number, or a whole record or list. */
-  t(key: string): unknown;
+  lookup(key: string): unknown;
   getLanguageCode(): LanguageCode;
   getCountryCode(): string;
   getTranslation(key: string, params?: TranslationParams | null | false | 0 | ''): TranslationResult;
@@ -66,7 +82,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
   const table = tables[languageCode]();
   const countryCode = chooseCountry(options.country);
 
-  function t(key: string): unknown {
+  function lookup(key: string): unknown {
     let node: unknown = table;
     for (const segment of key.split('.')) {
       if (node !== null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, segment)) {
@@ -79,7 +95,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
   }
 
   function textAt(key: string): string {
-    const node = t(key);
+    const node = lookup(key);
     if (typeof node === 'string') return node;
     if (typeof node === 'number') return String(node);
     // A record or list is data, not a text: it reads like a key that is missing.
@@ -102,7 +118,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   return {
     languageCode,
-    t,
+    lookup,
     getLanguageCode: () => languageCode,
     getCountryCode: () => countryCode,
     getTranslation,
@@ -131,14 +147,33 @@ export const translator: Translator = {
   get languageCode() {
     return loadTranslator().languageCode;
   },
-  t: (key) => loadTranslator().t(key),
+  lookup: (key) => loadTranslator().lookup(key),
   getLanguageCode: () => loadTranslator().getLanguageCode(),
   getCountryCode: () => loadTranslator().getCountryCode(),
   getTranslation: (key, params) => loadTranslator().getTranslation(key, params),
 };
 
+/**
+ * The text of `key` with its placeholders filled, cut into pieces at the colour markers
+ * (see `ShowTranslation`, which draws them).
+ */
 export function getTranslation(key: string, params?: TranslationParams | null | false | 0 | ''): TranslationResult {
   return translator.getTranslation(key, params);
+}
+
+/**
+ * The text of `key` as one string, its placeholders filled: for labels, titles, alerts
+ * and every other place that draws no colour markup. The pieces are joined, so the
+ * markers themselves drop out; a missing key gives the missing-key text.
+ */
+export function t(key: TranslationKey, params?: TranslationParams): string {
+  const value = translator.getTranslation(key, params);
+  return Array.isArray(value) ? value.join('') : (value ?? '');
+}
+
+/** The node of the app language's table at `key`: a data record or list, read whole. */
+export function lookup(key: string): unknown {
+  return translator.lookup(key);
 }
 
 export const getLanguageCode = (): LanguageCode => translator.getLanguageCode();

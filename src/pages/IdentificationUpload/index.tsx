@@ -27,6 +27,7 @@ import imgIdCard from './images/imgIdCard.svg';
 import icQuestion from './images/icQuestion.svg';
 import icCalendar from './images/icCalendar.svg';
 import icRetake from './images/icRetake.svg';
+import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 
 export const ORIGIN = 'IdentificationUpload';
 const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE, FAILED_IMAGE_UPLOAD } = accountWords;
@@ -72,12 +73,12 @@ export function birthdayText(date: Date): string {
 }
 
 interface UploadNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 export interface IdentificationUploadProps {
   navigation: UploadNavigation;
-  route?: { params?: { navigatedFrom?: string; approvalStatus?: number } };
+  route?: ScreenRoute<'IdentificationUpload'>;
   profile: UserProfile;
   dispatch: Dispatch;
   bus?: ResultBus;

@@ -2,9 +2,10 @@
 // call page's parameters and giving the gift up.
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export interface GiftCallNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   setParams?(params: object): void;
 }
 

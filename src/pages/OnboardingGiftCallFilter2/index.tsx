@@ -17,6 +17,7 @@ import imgHeartBox from './images/imgHeartBox.svg';
 import imgMelody from './images/imgMelody.svg';
 import imgSmile from './images/imgSmile.svg';
 import icArrowRight from './images/icArrowRight.svg';
+import type { ScreenRoute } from '../../system/AppNavigator/params';
 
 const { SUCCESS_SET_MATCHING_FILTER, FAILED_SET_MATCHING_FILTER } = matchWords;
 
@@ -32,7 +33,7 @@ export const CHARM_CARDS = [
 
 export interface OnboardingGiftCallFilter2Props {
   navigation: GiftCallNavigation;
-  route?: { params?: { filterValues?: Record<string, unknown> } };
+  route?: ScreenRoute<'OnboardingGiftCallFilter2'>;
   dispatch: Dispatch;
   bus?: ResultBus;
 }

@@ -8,9 +8,10 @@ import { getTranslation } from '../../locales';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import imgOnboarding from './images/imgOnboarding.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export interface OnboardingGreetingProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 export class OnboardingGreeting extends React.Component<OnboardingGreetingProps> {

@@ -3,9 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import InterestSelector, { type InterestTopic } from '../../components/InterestSelector';
 import { Colors } from '../../components/Colors';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export interface OnboardingQuestionProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 export default function OnboardingQuestion({ navigation }: OnboardingQuestionProps) {

@@ -18,6 +18,7 @@ import systemAlert from '../../platform/systemAlert';
 import { isOwnProfileChange, startProfileChange } from '../../utils/profileChangeOrigin';
 import icQuestion from './images/icQuestion.svg';
 import { idOf, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
+import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 
 export { ANSWER_MAX, ANSWER_MIN, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
 
@@ -38,8 +39,8 @@ function topicQuestion(topic: InterestTopic): string {
 }
 
 export interface OnboardingWriteAnswerProps {
-  navigation: { navigate(name: string, params?: object): void };
-  route?: { params?: { selectedInterest?: InterestTopic[] } };
+  navigation: AppNavigation;
+  route?: ScreenRoute<'OnboardingWriteAnswer'>;
   profile: UserProfile;
   totalCall: number | null | undefined;
   dispatch: Dispatch;

@@ -27,13 +27,14 @@ import {
 } from './routing';
 import icFacebook from './images/icFacebook.svg';
 import icApple from './images/icApple.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 const { FAILED_APPLE_SIGNIN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_APPLE_AUTHENTICATION, SUCCESS_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION } = accountWords;
 
 export const SAW_TERMS_OF_SERVICE_KEY = 'sawTermsOfService';
 
 interface SigninNavigation extends FocusNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   isFocused?(): boolean;
 }
 

@@ -25,6 +25,7 @@ import {
   text,
   type FocusNavigation,
 } from '../Signin/routing';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 const { FAILED_APPLY_AUTH_TOKEN, FAILED_EMAIL_SIGNIN, SUCCESS_APPLY_AUTH_TOKEN } = accountWords;
 
@@ -32,7 +33,7 @@ export const ENABLED_COLOR = 'rgb(0, 219, 199)';
 export const DISABLED_COLOR = 'rgb(204, 204, 204)';
 
 interface FormNavigation extends FocusNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 export interface SigninFormProps {

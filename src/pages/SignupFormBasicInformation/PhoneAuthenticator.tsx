@@ -9,12 +9,13 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { getCountryGroup, getTranslation } from '../../locales';
 import type { Country } from '../../locales';
 import { authCodeValidator, phoneValidatorFor, AUTH_CODE_LENGTH, type PhoneValidator } from './phoneRules';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export type PhoneField = 'mobile' | 'auth';
 export type PhoneFieldOperation = 'focus' | 'clear';
 
 interface Navigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 export interface PhoneAuthenticatorProps {

@@ -26,13 +26,14 @@ import {
 } from './phoneOwner';
 import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH, type PhoneValidator } from './phoneRules';
 import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
+import type { ScreenRoute } from '../../system/AppNavigator/params';
 
 export { PhoneAuthenticator } from './PhoneAuthenticator';
 export { COUNTRY_ITEMS, countryRecordOf } from './CountryPicker';
 
 export interface SignupFormBasicInformationProps {
   navigation: StepNavigation;
-  route: { params?: { signupData?: Partial<SignupData> } };
+  route: ScreenRoute<'SignupFormBasicInformation'>;
   dispatch: Dispatch;
   /** The result bus to follow; the app's own by default. */
   bus?: ResultBus;

@@ -38,10 +38,11 @@ import {
   type Region,
   type TextField,
 } from './formRules';
+import type { ScreenRoute } from '../../system/AppNavigator/params';
 
 export interface SignupFormMoreInformationProps {
   navigation: StepNavigation;
-  route: { params?: { signupData?: Partial<SignupData> } };
+  route: ScreenRoute<'SignupFormMoreInformation'>;
   regions: Region[];
   dispatch: Dispatch;
   /** The result bus to follow; the app's own by default. */

@@ -16,6 +16,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
+import type { ScreenRoute } from '../../system/AppNavigator/params';
 
 const { SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD } = accountWords;
 
@@ -39,7 +40,7 @@ function alertGalleryAccess() {
 
 export interface SignupFormProfileImageProps {
   navigation: StepNavigation;
-  route: { params?: { signupData?: Partial<SignupData> } };
+  route: ScreenRoute<'SignupFormProfileImage'>;
   remoteConfig?: unknown;
   dispatch: Dispatch;
   /** The result bus to follow; the app's own by default. */

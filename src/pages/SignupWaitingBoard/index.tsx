@@ -38,6 +38,7 @@ import sample3 from './images/imgRejectSample3.svg';
 import sample4 from './images/imgRejectSample4.svg';
 import sample5 from './images/imgRejectSample5.svg';
 import sample6 from './images/imgRejectSample6.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export const APPROVAL_POLL_MS = 3000;
 const { SUCCESS_GET_USER_PROFILE, SUCCESS_LOGOUT } = accountWords;
@@ -66,7 +67,7 @@ function quietly(action: () => unknown): void {
 }
 
 interface BoardNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   addListener?(event: 'focus', listener: () => void): (() => void) | { remove(): void } | undefined;
 }
 

@@ -18,6 +18,7 @@ import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
 import logo from './images/logo.svg';
 import illustration from './images/illustration.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 const {
   APP_IS_LATEST_VERSION,
@@ -37,7 +38,7 @@ export function text(key: string, params?: TranslationParams): string {
 }
 
 interface SplashNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 export interface SplashProps {
@@ -56,7 +57,7 @@ interface SplashState {
 }
 
 /** Where a signed-in user starts: the tabs, the first-run questions or the approval board. */
-export function firstScreenFor(profile: { approval?: unknown; likings?: unknown } | null | undefined): string {
+export function firstScreenFor(profile: { approval?: unknown; likings?: unknown } | null | undefined): 'Main' | 'Onboarding' | 'SignupWaitingBoard' {
   if (profile?.approval === 1) {
     return Array.isArray(profile.likings) && profile.likings.length > 0 ? 'Main' : 'Onboarding';
   }

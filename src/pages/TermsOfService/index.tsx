@@ -11,10 +11,11 @@ import { makeRandomPassword } from '../../workers/account/signup';
 import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type ConsentState } from './consents';
 import { listenStepFocus, signupDataOf, tr, type SignupData, type StepNavigation } from './signupSteps';
 import { StepFooterButton, stepStyles } from './stepLayout';
+import type { ScreenRoute } from '../../system/AppNavigator/params';
 
 export interface TermsOfServiceProps {
   navigation: StepNavigation;
-  route: { params?: { signupData?: Partial<SignupData> } };
+  route: ScreenRoute<'TermsOfService'>;
   /** Store-review mode; read from the store and the server constants by default. */
   reviewMode?: () => boolean;
 }

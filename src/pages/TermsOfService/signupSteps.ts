@@ -8,6 +8,10 @@ import { pushAnalytics } from '../../platform/analytics';
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import { systemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import type { SignupData } from '../../workers/account/signup';
+import type { AppNavigation, ScreenRoute, SignupParamList } from '../../system/AppNavigator/params';
+
+/** The four numbered sign-up steps, which pass the sign-up record along. */
+export type SignupStep = Exclude<keyof SignupParamList, 'IdentificationUpload' | 'WebPage'>;
 
 export type { SignupData };
 
@@ -17,9 +21,9 @@ export function tr(key: string, params?: TranslationParams): string {
 }
 
 /** The sign-up record of the route, or an empty one. */
-export function signupDataOf(route: { params?: unknown } | undefined): Partial<SignupData> {
-  const params = route?.params as { signupData?: Partial<SignupData> } | undefined;
-  return params?.signupData && typeof params.signupData === 'object' ? params.signupData : {};
+export function signupDataOf(route: ScreenRoute<SignupStep> | undefined): Partial<SignupData> {
+  const signupData = route?.params?.signupData;
+  return signupData && typeof signupData === 'object' ? signupData : {};
 }
 
 /**
@@ -79,7 +83,7 @@ export function reportStepFocus(event: string, screenName: string, countryCode: 
 }
 
 export interface StepNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   addListener?(event: 'focus', listener: () => void): () => void;
   goBack?(): void;
 }

@@ -34,8 +34,8 @@ export function appPushRoutingDeps(): PushRoutingDeps {
     push: pushPlatform,
     storage,
     currentRouteName: () => NavigationService.getCurrentState()?.name,
-    navigate: (name, params) => {
-      NavigationService.navigate(name, params);
+    navigate: (name, ...params) => {
+      NavigationService.navigate(name, ...params);
     },
     openChatRoom: (channel, target) => {
       openChatRoom(channel, target);

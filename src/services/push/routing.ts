@@ -12,6 +12,7 @@ import { getConversations } from '../../reducers/conversation';
 import type { InAppBanner } from '../../workers/helpers/chatBanners';
 import type { LocalNotification, NotificationOpenedEvent, PushMessage, PushNotification, PushPlatform } from '../../platform/push';
 import type { PhoneOS } from '../../platform/device';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 import { Colors } from '../../components/Colors';
 
 export const CHANNEL_NAME = 'New Mirelo message';
@@ -39,7 +40,7 @@ export interface PushRoutingDeps {
   storage: KeyValue;
   /** The name of the screen the user sees. */
   currentRouteName(): string | undefined;
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   /** The tabs showing the inbox, with the chat room on top. */
   openChatRoom(channel: unknown, target: unknown): void;
   translate(key: string, params?: Record<string, string | number>): string;

@@ -7,7 +7,6 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import TouchableNx from '../../components/TouchableNx';
 import { phoneOS } from '../../platform/device';
-import { getTranslation } from '../../locales';
 import icBackGray from './images/icBackGray.svg';
 import icClose from './images/icClose.svg';
 import imgSignupStep1 from './images/imgSignupStep1.svg';
@@ -97,11 +96,6 @@ export function accountTitleStyle(): { fontSize: number; fontWeight: '700' | '30
     ? { fontSize: 16 / PixelRatio.getFontScale(), fontWeight: '700' }
     : { fontSize: 16, fontWeight: '300' };
 }
-
-export const t = (key: string): string => {
-  const text = getTranslation(key);
-  return Array.isArray(text) ? text.join('') : String(text ?? '');
-};
 
 export interface AppHeaderLook {
   /** Points; 0 hides the bar but keeps its colour. */

@@ -58,7 +58,7 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
   useEffect(
     () =>
       installE2EHooks({
-        navigate: (name, params) => NavigationService.navigate(name, params),
+        navigate: (name, params) => NavigationService.navigateByName(name, params),
         navigationDispatch: (action) => NavigationService.dispatch(action),
         currentRoute: () => {
           const route = NavigationService.getCurrentState();

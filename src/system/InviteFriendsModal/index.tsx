@@ -10,11 +10,12 @@ import { getAnalyticsClient } from '../../services/analytics';
 import { text } from '../AppNavigator/routeParams';
 import icClose from '../AppNavigator/images/icClose.svg';
 import imgInviteFriends from './images/imgInviteFriends.svg';
+import type { AppNavigation } from '../AppNavigator/params';
 
 export interface InviteFriendsModalProps {
   isVisible: boolean;
   onClose?: () => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 export default function InviteFriendsModal({ isVisible, onClose, navigation }: InviteFriendsModalProps) {

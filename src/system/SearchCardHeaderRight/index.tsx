@@ -7,9 +7,10 @@ import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { text } from '../AppNavigator/routeParams';
+import type { AppNavigation } from '../AppNavigator/params';
 
 interface Navigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
 }
 
 export default function SearchCardHeaderRight({ navigation }: { navigation: Navigation }) {

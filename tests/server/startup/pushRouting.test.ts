@@ -112,7 +112,7 @@ async function freshApp(options: { itemCounts?: Record<string, number>; route?: 
       setItem: async (k, v) => void h.stored.set(k, v),
     },
     currentRouteName: () => h.route,
-    navigate: (name, params) => void h.navigated.push([name, params]),
+    navigate: (name, ...params) => void h.navigated.push([name, params[0]]),
     openChatRoom: (channel, target) =>
       void h.chatRooms.push([(channel as { url: string }).url, (target as { userId?: string } | undefined)?.userId]),
     translate: (key, params) => {

@@ -147,18 +147,18 @@ describe('getTranslation', () => {
   });
 
   it('reads data subtrees whole with the key lookup', () => {
-    const items = enT.t('mireloItems') as { key: string; subName: string }[];
+    const items = enT.lookup('mireloItems') as { key: string; subName: string }[];
     expect(items).toHaveLength(12);
     expect(items.find((item) => item.key === 'CALL_DEFAULT')?.subName).toBe('');
-    const reasons = enT.t('userControl') as { reason_key: string }[];
+    const reasons = enT.lookup('userControl') as { reason_key: string }[];
     expect(reasons.some((entry) => entry.reason_key === 'CONTACT CHANGE')).toBe(true);
     expect(reasons.some((entry) => entry.reason_key === 'CONTACTCHANGE' || entry.reason_key === 'CONTACT_CHANGE')).toBe(false);
-    expect(enT.t('userControl.0.reason_key')).toBe('ABUSE');
+    expect(enT.lookup('userControl.0.reason_key')).toBe('ABUSE');
   });
 
   it('in Korean leaves the extension button without minutes', () => {
     const koT = createTranslator({ languages: ['ko'], country: 'KR' });
-    const korean = koT.t('system.CallExtensionModal.buttonExtendCall');
+    const korean = koT.lookup('system.CallExtensionModal.buttonExtendCall');
     expect(koT.getTranslation('system.CallExtensionModal.buttonExtendCall', { '{t}': 10 })).toBe(korean);
     expect(korean).toBe('통화 연장하기');
   });

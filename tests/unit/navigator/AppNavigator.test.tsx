@@ -7,6 +7,7 @@ import { CommonActions, type NavigationContainerRef, type ParamListBase } from '
 import { rootReducer } from '../../../src/reducers';
 import AppNavigator, { findRoutePath, allRouteNames } from '../../../src/system/AppNavigator';
 import { NavigationService } from '../../../src/app/NavigationService';
+import type { ParamsArg, RouteName } from '../../../src/system/AppNavigator/params';
 import { openChatRoom } from '../../../src/workers/helpers/chatBanners';
 import { pressHardwareBack } from '../../../src/platform/hardwareBack';
 import { setPhoneOS } from '../../../src/platform/device';
@@ -46,7 +47,9 @@ function mount() {
   );
   NavigationService.setTopLevelNavigator(ref.current);
   const nav = ref.current!;
-  const go = (name: string, params?: object) => act(() => void NavigationService.navigate(name, params));
+  const go = <N extends RouteName>(name: N, ...params: ParamsArg<N>) => act(() => void NavigationService.navigate(name, ...params));
+  /** For the names of a table of cases. */
+  const goByName = (name: string) => act(() => void NavigationService.navigateByName(name));
   const route = () => nav.getCurrentRoute()?.name;
   const part = () => (nav.getRootState() as any).routes.map((r: any) => r.name);
   /** The routes of the stack that holds the shown screen. */
@@ -60,7 +63,7 @@ function mount() {
     }
     return names;
   };
-  return { nav, go, route, part, stack };
+  return { nav, go, goByName, route, part, stack };
 }
 
 afterEach(() => {
@@ -131,8 +134,8 @@ describe('the switch', () => {
   });
 
   it.each([['Splash'], ['Signin']])('resets to the inbox with a chat room on top from %s', (from) => {
-    const { go, nav, route, stack } = mount();
-    if (from !== 'Splash') go(from);
+    const { goByName, nav, route, stack } = mount();
+    if (from !== 'Splash') goByName(from);
     act(() => void openChatRoom('room-7', { userId: 'u2' }));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'ChatRoom', params: { channel: 'room-7', target: { userId: 'u2' } } });
     expect(stack()).toEqual(['MainTab', 'ChatRoom']);
@@ -152,16 +155,16 @@ describe('headers', () => {
     ['Main', 'Settings'],
     ['SignupWaiting', 'SignupWaitingBoard'],
   ])('WebPage in the %s stack shows its title parameter', (part, first) => {
-    const { go } = mount();
-    go(first);
-    go('WebPage', { title: 'Terms of use' });
+    const { go, goByName } = mount();
+    goByName(first);
+    go('WebPage', { url: 'https://example.test/terms', title: 'Terms of use' });
     expect(screen.getByTestId('header-WebPage').textContent).toContain('Terms of use');
   });
 
   it('WebPage in the sign-in stack shows no title', () => {
     const { go } = mount();
     go('Signin');
-    go('WebPage', { title: 'Terms of use' });
+    go('WebPage', { url: 'https://example.test/terms', title: 'Terms of use' });
     expect(screen.getByTestId('header-WebPage').textContent).not.toContain('Terms of use');
   });
 
@@ -183,8 +186,8 @@ describe('headers', () => {
     ['TermsOfService', { animation: 'none' }],
     ['SignupFormProfileImage', { animation: 'none' }],
   ])('%s: %j', (name, options) => {
-    const { go, nav } = mount();
-    go(name);
+    const { goByName, nav } = mount();
+    goByName(name);
     expect(nav.getCurrentOptions()).toMatchObject(options);
   });
 
@@ -194,8 +197,8 @@ describe('headers', () => {
     ['SignupFormMoreInformation', 'signup-step-3'],
     ['SignupFormProfileImage', 'signup-step-4'],
   ])('the sign-up step %s shows %s', (name, step) => {
-    const { go } = mount();
-    go(name);
+    const { goByName } = mount();
+    goByName(name);
     expect(screen.getByTestId(`header-${name}`).querySelector(`[data-testid="${step}"]`)).not.toBeNull();
   });
 

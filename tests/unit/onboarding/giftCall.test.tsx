@@ -10,6 +10,7 @@ import { setMatchingFilterSaga } from '../../../src/workers/match/matchingFilter
 import { storage } from '../../../src/platform/storage';
 import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
+import type { GiftCallFilterValues } from '../../../src/system/AppNavigator/params';
 
 const TITLES = ['Buddy with great manners', 'Buddy who dazzles conversations', 'Buddy with melting voice', 'Buddy with attractive profiles'];
 
@@ -42,9 +43,9 @@ describe('OnboardingGiftCallFilter2', () => {
   });
   afterEach(() => app.stop());
 
-  function open(filterValues?: Record<string, unknown>) {
+  function open(filterValues?: GiftCallFilterValues) {
     const navigation = fakeNavigation();
-    renderIn(app, <ConnectedFilter2 navigation={navigation} route={{ params: filterValues ? { filterValues } : {} }} bus={app.bus} />);
+    renderIn(app, <ConnectedFilter2 navigation={navigation} route={{ params: filterValues ? { filterValues } : undefined }} bus={app.bus} />);
     return navigation;
   }
 
