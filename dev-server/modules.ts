@@ -8,6 +8,7 @@ import sms from './api/sms';
 import social from './api/social';
 import upload from './api/upload';
 import purchase from './api/purchase';
+import appstore from './api/appstore';
 import voice from './api/voice';
 import quest from './api/quest';
 import conversation from './api/conversation';
@@ -20,4 +21,4 @@ import ice from './api/ice';
 import onboarding from './api/onboarding';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding];

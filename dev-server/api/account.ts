@@ -12,6 +12,7 @@ import {
 import { smsState } from './sms';
 import { appleUserOfIdentityToken, socialIdOfAccessToken } from './social';
 import { priceOf } from './purchase';
+import { changeCash } from './actionLog';
 import { reviewModeFor } from './reviewMode';
 import { birthdayAllowed } from './signupRules';
 import { checkSigninBackoff, recordSignin } from './limits';
@@ -310,7 +311,7 @@ const account: StandInModule = {
       if (nicknameTaken(ctx, nickname, user)) return { code: '-2' };
       const price = priceOf('NICKNAME_CHANGE');
       if (user.cash < price) return { code: '-1' };
-      user.cash -= price;
+      changeCash(ctx.db, user, 'NICKNAME_CHANGE', -price);
       user.nickname = nickname;
       return { code: '1', nickname, after_cash: user.cash };
     });

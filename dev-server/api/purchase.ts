@@ -1,6 +1,9 @@
-import { badRequest } from '../http';
+import { badRequest, HttpError } from '../http';
 import type { User } from '../db';
-import type { StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../standins';
+import { changeCash, cashChangesOf } from './actionLog';
+import { storeTransaction, verifyReceipt, type ReceiptPayload } from './appstore';
+import { LAUNCH_PACK, PACKS, PLANS, packOf, planOf, type Benefit } from './catalogue';
 
 /** Prices of the paid actions, in diamonds; `renew_time` is the minutes an extension adds. */
 export const PRICE_LIST = [
@@ -41,52 +44,95 @@ const TICKETS = [
   { id: 3, num_ticket: 10, action_group: { key: 'CALL_TICKET_10', cash: 240 } },
 ];
 
-const PACKS = [
-  { productId: 'crowncrown30', cashCount: 30, fastQueueDay: 0, discount_percent: 0, usd_price: '2.99' },
-  { productId: 'crowncrown70', cashCount: 70, fastQueueDay: 1, discount_percent: 5, usd_price: '6.99' },
-  { productId: 'crowncrown150', cashCount: 150, fastQueueDay: 3, discount_percent: 10, usd_price: '13.99' },
-  { productId: 'crowncrown310', cashCount: 310, fastQueueDay: 7, discount_percent: 15, usd_price: '27.99' },
-  { productId: 'crowncrown630', cashCount: 630, fastQueueDay: 14, discount_percent: 20, usd_price: '54.99' },
-];
-
 const EVENTS = [{ key: 'FIRST_PURCHASE', title: 'First purchase bonus', bonus_percent: 10 }];
 
-const benefit = (item_key: string, count: number, item_type = 'CONSUMABLE') => ({ item_key, item_type, count });
-const PLANS = [
-  ['STARTER', 'mirelo_starter', [30, 180, 365]],
-  ['BASIC', 'mirelo_basic', [30, 180, 365]],
-  ['STANDARD', 'mirelo_standard', [30, 180, 365]],
-  ['PREMIUM', 'mirelo_premium', [30, 180, 365]],
-].flatMap(([key, base, days]) =>
-  (days as number[]).map((d, i) => ({
-    product_id: `${base}${d === 30 ? 1 : d === 180 ? 6 : 12}m`,
-    key,
-    days: d,
-    discount_percent: [0, 10, 20][i],
-    total_discount_percent: [0, 15, 30][i],
-    special_benefits: [benefit('CALL_FILTER_FAST', 5)],
-    basic_benefits: [benefit('CALL_RENEW', 3), benefit('QUICK_VIEW_PROFILE', 3)],
-  })),
-);
+/** What one diamond is worth and what the balance is made of, for the app's texts. */
+const CASH_DEFINE = {
+  code: '1',
+  data: {
+    call_ticket_value: 30,
+    usd_per_cash: 0.1,
+    groups: PRICE_LIST.map(({ key, cash }) => ({ key, cash })),
+  },
+};
 
-/** The app store's product records of the web build (the phone's store gives these). */
-export function storeProducts(ids: string[]): Record<string, unknown>[] {
-  return ids.map((productId) => {
-    const pack = PACKS.find((p) => p.productId === productId);
-    const plan = PLANS.find((p) => p.product_id === productId);
-    const usd = pack ? Number(pack.usd_price) : plan ? (plan.days / 30) * 9.99 : 0.99;
-    const price = usd.toFixed(2);
-    return {
-      productId,
-      title: pack ? `${pack.cashCount} diamonds (Mirelo)` : plan ? `${plan.key} ${plan.days} days (Mirelo)` : `${productId} (Mirelo)`,
-      price,
-      localizedPrice: `$${price}`,
-      currency: 'USD',
-    };
-  });
+interface PurchaseArea {
+  /** Store order ids already applied, with the user they were applied to. */
+  applied: Map<string, number>;
+  /** Sandbox receipts (test store accounts) are taken only while this is on. */
+  acceptSandbox: boolean;
 }
 
-/** Prices, items, call tickets, diamond packs and subscription plans. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function purchaseArea(ctx: StandInContext): PurchaseArea {
+  return ctx.db.area<PurchaseArea>('purchase', () => ({ applied: new Map(), acceptSandbox: process.env.STANDINS_ACCEPT_SANDBOX === '1' }));
+}
+
+class Refusal extends HttpError {
+  constructor(status: number, res_code: string, detail: string) {
+    super(status, { res_code, detail });
+  }
+}
+
+const invalidReceipt = (detail: string) => new Refusal(400, 'PURCHASE_RECEIPT_VALIDATION_ERROR', detail);
+
+/**
+ * The checks of every receipt: the store's signature, the product named, the buyer, the
+ * store environment, and the store's own record of a completed purchase.
+ */
+function checkReceipt(ctx: StandInContext, user: User, receipt: unknown, productId: unknown, os: unknown, signature: unknown, test: unknown): ReceiptPayload {
+  if (typeof receipt !== 'string' || !receipt) throw invalidReceipt('The receipt is missing.');
+  if (os !== 'android' && os !== 'ios') throw invalidReceipt('os must be "android" or "ios".');
+  const payload = verifyReceipt(receipt, signature, os);
+  if (!payload) throw invalidReceipt('The receipt is not signed by the store.');
+  if (payload.productId !== productId) throw invalidReceipt('The receipt is for another product.');
+  if (payload.obfuscatedAccountId !== user.uuid) throw invalidReceipt('The receipt belongs to another account.');
+  if ((payload.environment === 'Sandbox' || test === true) && !purchaseArea(ctx).acceptSandbox) throw invalidReceipt('Sandbox receipts are not accepted.');
+  if (payload.environment === 'Sandbox' && test !== true) throw invalidReceipt('A sandbox receipt must be sent as a test.');
+  const tx = storeTransaction(ctx, payload.purchaseToken);
+  if (!tx || tx.state !== 'purchased' || tx.orderId !== payload.orderId) throw invalidReceipt('The store has no completed purchase for this receipt.');
+  return payload;
+}
+
+/** Counted items add up; an unlimited one counts 1 while held. */
+function addItems(user: User, benefits: Benefit[]): void {
+  const counts = { ...((user.itemCounts ?? {}) as Record<string, number>) };
+  for (const b of benefits) counts[b.item_key] = (b.item_type === 'CONSUMABLE' ? counts[b.item_key] ?? 0 : 0) + b.count;
+  user.itemCounts = counts;
+}
+
+function grantFastDays(user: User, days: number): void {
+  if (days <= 0) return;
+  const items = Array.isArray(user.free_items) ? [...(user.free_items as Record<string, unknown>[])] : [];
+  const held = items.find((i) => i.item_key === 'FAST_CALL_UPGRADE' && i.item_type === 'NON_CONSUMABLE');
+  const from = held && Date.parse(String(held.expired_at)) > Date.now() ? Date.parse(String(held.expired_at)) : Date.now();
+  const expired_at = new Date(from + days * DAY_MS).toISOString();
+  if (held) held.expired_at = expired_at;
+  else items.push({ item_key: 'FAST_CALL_UPGRADE', item_type: 'NON_CONSUMABLE', count: 1, expired_at });
+  user.free_items = items;
+  addItems(user, [{ item_key: 'FAST_CALL_UPGRADE', item_type: 'NON_CONSUMABLE', count: 1 }]);
+}
+
+const osCode = (os: string) => (os === 'ios' ? '1' : '2');
+
+function subscribe(user: User, plan: (typeof PLANS)[number], payload: ReceiptPayload, startedAt: number, expiredAt: number): void {
+  const expired_at = new Date(expiredAt).toISOString();
+  user.subscription_status = {
+    key: plan.key,
+    productId: plan.product_id,
+    days: plan.days,
+    purchase_os: osCode(payload.os),
+    started_at: new Date(startedAt).toISOString(),
+    expired_at,
+    transaction: payload.renewalOf ?? payload.purchaseToken,
+  };
+  const benefits = [...plan.special_benefits, ...plan.basic_benefits];
+  user.subscription_items = benefits.map((b) => ({ ...b, expired_at }));
+  addItems(user, benefits);
+}
+
+/** Prices, items, call tickets, diamond packs, subscription plans and receipt verification. */
 const purchase: StandInModule = {
   name: 'purchase',
   start(ctx) {
@@ -104,23 +150,78 @@ const purchase: StandInModule = {
       };
     });
     api.get('/purchase/v2/tickets/items/', () => TICKETS);
+    // A bundle of call tickets, paid with diamonds.
+    api.post('/purchase/v2/tickets/', (req) => {
+      const ticket = TICKETS.find((t) => String(t.id) === String(req.body.id));
+      if (!ticket) badRequest('id must name a ticket bundle.');
+      const user = req.user;
+      if (Number(user.cash) < ticket.action_group.cash) return { code: '-1' };
+      changeCash(ctx.db, user, ticket.action_group.key, -ticket.action_group.cash);
+      addItems(user, [{ item_key: 'CALL_DEFAULT', item_type: 'CONSUMABLE', count: ticket.num_ticket }]);
+      return { code: '1', after_cash: user.cash, after_items: { CALL_DEFAULT: itemCountsOf(user).CALL_DEFAULT } };
+    });
+    api.get('/purchase/v2/actions/', (req) => cashChangesOf(ctx.db, req.user));
+    api.get('/purchase/cash_define', () => CASH_DEFINE, 'none');
     const country = (q: URLSearchParams) => {
       const c = (q.get('country') ?? '').toUpperCase();
       if (!['KR', 'JP', 'MENA', 'US'].includes(c)) badRequest('country must be KR, JP, MENA or US.');
       return c;
     };
     api.get('/purchase/v2/event-lists/', (req) => (country(req.query), EVENTS), 'none');
-    api.get('/purchase/v2/inapp-lists/', (req) => {
-      const c = country(req.query);
-      // The launch pack is sold in Korea only.
-      return c === 'KR' ? [{ ...PACKS[0], productId: 'crowncrown30_new', cashCount: 35 }, ...PACKS] : PACKS;
-    }, 'none');
+    api.get('/purchase/v2/inapp-lists/', (req) => (country(req.query) === 'KR' ? [LAUNCH_PACK, ...PACKS] : PACKS), 'none');
     api.get('/purchase/v2/subscriptions/', () => ({ code: '1', data: { subscription_plans: PLANS } }));
-    // The web build's app store: the product details a phone's store would give.
-    api.get('/appstore/products', (req) => {
-      const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
-      if (ids.length === 0) badRequest('ids is required.');
-      return storeProducts(ids);
+
+    // Diamond verification: each store order is credited once.
+    api.post('/purchase/v2/products/', (req) => {
+      const b = req.body;
+      const user = req.user;
+      const payload = checkReceipt(ctx, user, b.receipt_data, b.productId, b.os, b.signatureAndroid, b.test);
+      const pack = packOf(payload.productId);
+      if (!pack) throw invalidReceipt('The product is not a diamond pack.');
+      const applied = purchaseArea(ctx).applied;
+      if (applied.has(payload.orderId)) return { res_code: 'EXIST_PURCHASE' };
+      applied.set(payload.orderId, user.id);
+      const firstPurchase = !cashChangesOf(ctx.db, user).some((c) => c.group === 'PURCHASE_CASH');
+      const event = EVENTS.find((e) => e.key === b.event_key);
+      const bonus = event && firstPurchase ? Math.floor((pack.cashCount * event.bonus_percent) / 100) : 0;
+      changeCash(ctx.db, user, 'PURCHASE_CASH', pack.cashCount + bonus);
+      grantFastDays(user, pack.fastQueueDay);
+      return { res_code: 'SUCCESS_PURCHASE_BULK_CASH', after_cash: user.cash };
+    });
+
+    // Subscription verification: a new plan, an upgrade, or a renewal of the plan held.
+    api.post('/purchase/v2/subscriptions/', (req) => {
+      const b = req.body;
+      const user = req.user;
+      const plan = planOf(String(b.productId ?? ''));
+      if (!plan) throw new Refusal(404, 'NOTFOUND_SUBSCRIPTION_PLAN', 'No such subscription plan.');
+      const payload = checkReceipt(ctx, user, b.receiptData, b.productId, b.os, b.signatureAndroid, b.test);
+      const current = user.subscription_status as { purchase_os: string; expired_at: string; transaction: string } | null | undefined;
+      const live = current && Date.parse(current.expired_at) > Date.now() ? current : null;
+      if (live && live.purchase_os !== osCode(payload.os)) {
+        throw new Refusal(400, 'EXIST_SUBSCRIPTION_IN_OTHER_PLATFORM', 'The plan held was bought on the other platform.');
+      }
+      const applied = purchaseArea(ctx).applied;
+      const periodEnd = payload.purchaseTime + plan.days * DAY_MS;
+      if (applied.has(payload.orderId)) return { res_code: periodEnd < Date.now() ? 'EXPIRED_ALREADY_SUBSCRIPTION' : 'SUBSCRIPTION_ALREADY_RENEWED' };
+      if (periodEnd < Date.now()) {
+        applied.set(payload.orderId, user.id);
+        return { res_code: 'EXPIRED_ALREADY_SUBSCRIPTION' };
+      }
+      applied.set(payload.orderId, user.id);
+      if (payload.renewalOf && current && current.transaction === payload.renewalOf) {
+        const from = Math.max(Date.now(), Date.parse(current.expired_at));
+        subscribe(user, plan, payload, Date.parse((user.subscription_status as { started_at: string }).started_at), from + plan.days * DAY_MS);
+        return { res_code: 'SUCCESS_PURCHASE_RENEWAL' };
+      }
+      subscribe(user, plan, payload, Date.now(), periodEnd);
+      return { res_code: 'SUCCESS_PURCHASE_SUBSCRIPTION' };
+    });
+
+    ctx.control.get('/__control/purchase', () => ({ acceptSandbox: purchaseArea(ctx).acceptSandbox }), 'none');
+    ctx.control.patch('/__control/purchase', (req) => {
+      if ('acceptSandbox' in req.body) purchaseArea(ctx).acceptSandbox = req.body.acceptSandbox === true;
+      return { acceptSandbox: purchaseArea(ctx).acceptSandbox };
     }, 'none');
   },
 };

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
+import { esc, htmlPage, readOrigin, readState, replyPage } from './pages';
 
 /**
  * The social network's and Apple's sign-in, as the web build meets them: a sign-in page
@@ -81,36 +82,6 @@ function seedSocialUsers(ctx: StandInContext) {
   }
 }
 
-const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(title: string, body: string): { status: number; raw: Buffer; headers: Record<string, string> } {
-  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${esc(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;max-width:420px}a.acct{display:block;width:100%;margin:8px 0;padding:12px;border:1px solid #ccc;border-radius:8px;background:#fff;text-align:left;font-size:16px;color:#222;text-decoration:none}a.cancel{text-align:center;color:#666}</style>
-</head><body>${body}</body></html>`;
-  return { status: 200, raw: Buffer.from(html), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
-}
-
-// Hands the answer to the opener and closes; the opener checks origin and state.
-function replyPage(title: string, origin: string, message: Record<string, unknown>) {
-  const json = JSON.stringify(message).replace(/</g, '\\u003c');
-  return page(
-    title,
-    `<p>${esc(title)}</p><script>(function(){var m=${json};try{if(window.opener){window.opener.postMessage(m,${JSON.stringify(origin)});}}finally{window.close();}})();</script>`,
-  );
-}
-
-function readOrigin(q: URLSearchParams): string {
-  const origin = q.get('origin') ?? '';
-  if (!/^https?:\/\/[^/]+$/.test(origin)) badRequest('origin must be the opening page\'s origin.');
-  return origin;
-}
-
-function readState(q: URLSearchParams): string {
-  const s = q.get('state') ?? '';
-  if (!/^[A-Za-z0-9_-]{8,128}$/.test(s)) badRequest('state is required.');
-  return s;
-}
-
 const social: StandInModule = {
   name: 'social',
   start(ctx) {
@@ -124,7 +95,7 @@ const social: StandInModule = {
       const st = readState(req.query);
       const link = (a: SocialAccount) =>
         `<a class="acct" href="/social/oauth/choose?account=${encodeURIComponent(a.id)}&state=${st}&origin=${encodeURIComponent(origin)}">${esc(a.name)}<br><small>${esc(a.email)}</small></a>`;
-      return page(
+      return htmlPage(
         'Log in with Facebook',
         `<h2>Log in with Facebook</h2><p>Choose an account to continue to Mirelo.</p>${FACEBOOK.map(link).join('')}
 <a class="acct cancel" href="/social/oauth/cancel?state=${st}&origin=${encodeURIComponent(origin)}">Cancel</a>`,
@@ -160,7 +131,7 @@ const social: StandInModule = {
       const st = readState(req.query);
       const link = (a: SocialAccount) =>
         `<a class="acct" href="/apple/auth/choose?user=${encodeURIComponent(a.id)}&state=${st}&origin=${encodeURIComponent(origin)}">${esc(a.name)}<br><small>${esc(a.email)}</small></a>`;
-      return page(
+      return htmlPage(
         'Sign in with Apple',
         `<h2>Sign in with Apple</h2><p>Use your Apple ID to sign in to Mirelo.</p>${APPLE.map(link).join('')}
 <a class="acct cancel" href="/apple/auth/cancel?state=${st}&origin=${encodeURIComponent(origin)}">Cancel</a>`,

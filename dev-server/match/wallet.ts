@@ -4,6 +4,7 @@
 // price list of the purchase area and the server constant `call_ticket_value`.
 import type { Db, User } from '../db';
 import { PRICE_LIST, itemCountsOf } from '../api/purchase';
+import { changeCash } from '../api/actionLog';
 
 export interface PriceEntry {
   key: string;
@@ -101,7 +102,7 @@ export function planCallCharge(db: Db, user: User, mode: unknown, couponType: un
         takeItem(user, ticketKey);
         items[ticketKey] = 1;
       }
-      user.cash = Number(user.cash) - needed;
+      changeCash(db, user, priceKey, -needed);
       const after = itemCountsOf(user);
       return {
         charge: { items, cash: needed, couponType: null },

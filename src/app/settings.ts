@@ -102,6 +102,10 @@ export const settings = {
   deviceLanguage: read('VITE_DEVICE_LANGUAGE', ''),
   deviceCountry: read('VITE_DEVICE_COUNTRY', ''),
   deviceTimeZone: read('VITE_DEVICE_TIMEZONE', ''),
+  /** Sandbox builds (test store accounts) mark their receipts as tests; release builds never do. */
+  storeSandbox: read('VITE_STORE_SANDBOX', 'false') === 'true',
+  /** How often the web build's store looks at its queue of unfinished transactions. */
+  storePollMs: Number(read('VITE_STORE_POLL_MS', '1000')),
   /**
    * Test builds (VITE_E2E=1): the browser tests may drive the navigator and shorten the
    * maintenance poll through the page; development builds allow the same.

@@ -8,8 +8,16 @@ export type * from './device.types';
 
 export const DEVICE_ID_KEY = 'deviceUniqueId';
 
+// Test and development builds may be told the phone in the page address (`?phoneOS=ios`).
+function phoneFromPage(): PhoneOS | null {
+  if (!(settings.e2e || settings.isDev)) return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  const value = search ? new URLSearchParams(search).get('phoneOS') : null;
+  return value === 'ios' || value === 'android' ? value : null;
+}
+
 /** A live binding: tests of both phone branches switch it with `setPhoneOS`. */
-export let phoneOS: PhoneOS = settings.phoneOS;
+export let phoneOS: PhoneOS = phoneFromPage() ?? settings.phoneOS;
 
 /** For tests of the iOS and Android branches; the app never changes it. */
 export function setPhoneOS(os: PhoneOS): void {

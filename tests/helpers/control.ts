@@ -40,3 +40,25 @@ export const requestsTo = (path: string) =>
     'GET',
     `/requests?path=${encodeURIComponent(path)}`,
   );
+
+/** The outcome the fake store gives its next purchase request, as its purchase page would. */
+export const nextStoreOutcome = (outcome: 'purchase' | 'pending' | 'cancel' | 'fail', fields: { code?: string; message?: string; responseCode?: number } = {}) =>
+  control('POST', '/appstore/next', { outcome, ...fields });
+
+export interface StoreTransaction {
+  token: string;
+  orderId: string;
+  productId: string;
+  kind: 'inapp' | 'subs';
+  customer: string;
+  accountId: string | null;
+  os: 'android' | 'ios';
+  state: 'pending' | 'purchased' | 'declined';
+  finished: boolean;
+  consumed: boolean;
+}
+
+/** Every transaction the fake store made for an app account (its uuid). */
+export const storeTransactions = (account: string) => control<StoreTransaction[]>('GET', `/appstore/purchases?account=${encodeURIComponent(account)}`);
+export const storeFinishes = (token?: string) =>
+  control<{ token: string; productId: string; consumed: boolean }[]>('GET', `/appstore/finishes${token ? `?token=${token}` : ''}`);

@@ -123,9 +123,9 @@ function* nameTheUser(profile: UserProfile): Saga<void> {
 }
 
 /** The store set-up, in order, abandoned at its first failure. */
-function* setUpStore(): Saga<void> {
+function* setUpStore(accountId: string): Saga<void> {
   try {
-    yield call(initIapConnection);
+    yield call(initIapConnection, accountId);
     yield call(getPurchaseInformationData);
     yield call(getSubscriptionPlans);
     yield spawn(setupPurchaseUpdatedListener);
@@ -192,7 +192,7 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
 
   // The store set-up and the matching status read nothing of each other: they go out
   // together (the matching status needs only the regions of the grouped loads).
-  yield all([call(setUpStore), call(fetchMatchingStatus)]);
+  yield all([call(setUpStore, profile.uuid), call(fetchMatchingStatus)]);
   // Attached, so a newer token cancels it with this run; started with the report so
   // that its words (its failure included) come after the success word.
   yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);

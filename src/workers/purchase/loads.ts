@@ -9,6 +9,7 @@ import type { RootState } from '../../reducers';
 import { isAndroid } from '../../platform/device';
 import { report, send, token as storedToken, type Saga } from '../account/common';
 import { getConsumables, getSubscriptions } from './iapManager';
+import { groupPlans, mergePacks, type StoreRecord } from './catalogue';
 
 /** The price list of paid actions, kept whole; a failure is dropped silently. */
 export function* getRequiredActionCash(): Saga<void> {
@@ -51,8 +52,6 @@ export function* getTicketList(token?: string | { token?: string }): Saga<void> 
   }
 }
 
-const numberOf = (id: string) => Number(id.replace(/[^0-9.]/g, '')) || 0;
-
 /** Diamond packs: server rows merged over the store's records, in rising pack order. */
 export function* getPurchaseInformationData(): Saga<boolean | void> {
   const country = (yield select((s: RootState) => s.account.profile.country)) as string;
@@ -79,23 +78,12 @@ export function* getPurchaseInformationData(): Saga<boolean | void> {
     return false;
   }
   // A failure while merging goes to the caller.
-  const sorted = products
-    .map((p, i) => ({ p, i }))
-    .sort((a, b) => numberOf(String(a.p.productId)) - numberOf(String(b.p.productId)) || a.i - b.i)
-    .map(({ p }) => ({ ...p }));
-  const merged = sorted.map((product) => {
-    if (isAndroid() && typeof product.title === 'string' && product.title.includes('(')) product.title = product.title.slice(0, product.title.indexOf('('));
-    const row = rows.find((r) => r.productId === product.productId);
-    return row ? { ...product, ...row, fastDay: row.fastQueueDay } : product;
-  });
+  const merged = mergePacks(products as StoreRecord[], rows, isAndroid());
   yield put(saveAppData('purchaseEventList', events));
   yield put(saveAppData('consumableItems', merged));
   yield report('SUCCESS_GET_PRODUCTS', merged);
   return true;
 }
-
-const letters = (id: string) => id.replace(/[^a-zA-Z]/g, '');
-const digits = (id: string) => Number(id.replace(/[^0-9]/g, '')) || 0;
 
 /** Subscription plans grouped by plan key, the store's values over the server's rows. */
 export function* getSubscriptionPlans(): Saga<void> {
@@ -105,18 +93,7 @@ export function* getSubscriptionPlans(): Saga<void> {
     const plans = answer?.data?.subscription_plans;
     if (!Array.isArray(plans)) throw new Error('The plan list is missing.');
     const products = (yield call(getSubscriptions, plans.map((p) => p.product_id))) as { productId: string }[];
-    const sorted = [...products].sort((a, b) => {
-      const la = letters(a.productId);
-      const lb = letters(b.productId);
-      if (la !== lb) return la < lb ? -1 : 1;
-      return digits(a.productId) - digits(b.productId);
-    });
-    const grouped: Record<string, unknown[]> = {};
-    for (const product of sorted) {
-      const row = plans.find((p) => p.product_id === product.productId);
-      if (!row) continue;
-      (grouped[row.key] ??= []).push({ ...row, ...product });
-    }
+    const grouped = groupPlans(products as StoreRecord[], plans);
     yield put(saveAppData('subscriptionPlans', grouped));
     yield report('SUCCESS_GET_SUBSCRIPTION_PLANS', grouped);
   } catch {

@@ -65,7 +65,7 @@ describe('a sign-in with a stored token', () => {
       'crowncrown30_new', 'crowncrown30', 'crowncrown70', 'crowncrown150', 'crowncrown310', 'crowncrown630',
     ]);
     expect(s.appState.data.consumableItems?.[1]).toMatchObject({ cashCount: 30, fastDay: 0, localizedPrice: '$2.99' });
-    expect(Object.keys(s.appState.data.subscriptionPlans ?? {})).toEqual(['BASIC', 'PREMIUM', 'STANDARD', 'STARTER']);
+    expect(Object.keys(s.appState.data.subscriptionPlans ?? {})).toEqual(['STARTER', 'BASIC', 'STANDARD', 'PREMIUM']);
     expect(s.account.data.itemCounts).toMatchObject({ CALL_DEFAULT: 0 });
     expect(s.account.data.ticketStatus).toMatchObject({ charm_call_category: 'EXPOSE' });
     expect(await secureStorage.getItem('token')).toBe(token);

@@ -1,0 +1,31 @@
+import type { Db, User } from '../db';
+
+// Every change of a user's diamond balance, newest last, whatever area made it: the
+// diamond history the app shows is read from here.
+
+export interface CashChange {
+  created_at: string;
+  /** The kind of change: a price key (CALL_FACE, NICKNAME_CHANGE, ...), PURCHASE_CASH, QUEST_REWARD. */
+  group: string;
+  cash: number;
+}
+
+const MAX_PER_USER = 500;
+
+const logOf = (db: Db) => db.area<Map<number, CashChange[]>>('actionLog', () => new Map());
+
+/** Adds `delta` to the user's balance and notes it; a zero change is not noted. */
+export function changeCash(db: Db, user: User, group: string, delta: number): number {
+  user.cash = Number(user.cash) + delta;
+  if (delta !== 0) {
+    const log = logOf(db);
+    const rows = log.get(user.id) ?? [];
+    rows.push({ created_at: new Date().toISOString(), group, cash: delta });
+    if (rows.length > MAX_PER_USER) rows.shift();
+    log.set(user.id, rows);
+  }
+  return user.cash;
+}
+
+/** The user's changes, newest first. */
+export const cashChangesOf = (db: Db, user: User): CashChange[] => [...(logOf(db).get(user.id) ?? [])].reverse();
