@@ -21,6 +21,29 @@ export const purchaseWords = declareWords(
   'CONSUMABLE_PURCHASE_IS_PENDING',
   'CONSUMABLE_PURCHASE_IS_UNKNOWN',
   'FAILED_IN_APP_PURCHASE',
+
+  // Purchase requests: each raises the purchase overlay until a word with the flags off.
+  'START_PURCHASE_CONSUMABLE',
+  'START_PURCHASE_SUBSCRIPTION',
+  'START_UPGRADE_SUBSCRIPTION_PURCHASE_ITEM',
+
+  // Verification by the server.
+  'SUCCESS_PURCHASE_CONSUMABLE',
+  'FAILED_PURCHASE_CONSUMABLE',
+  'SUCCESS_PURCHASE_SUBSCRIPTION',
+  'SUCCESS_SUBSCRIPTION_RENEWED',
+  'FAILED_PURCHASE_SUBSCRIPTION',
+
+  'START_PURCHASE_CALL_TICKET',
+  'SUCCESS_PURCHASE_CALL_TICKET',
+  'FAILED_PURCHASE_CALL_TICKET',
+
+  // A failed load ends with a word too, so the overlay of the start word comes down.
+  'START_FETCH_ACTION_LOG',
+  'SUCCESS_FETCH_ACTION_LOG',
+  'FAILED_FETCH_ACTION_LOG',
+
+  'SUCCESS_GET_CASH_DEFINE',
 );
 
 export type PurchaseWord = WordOf<typeof purchaseWords>;

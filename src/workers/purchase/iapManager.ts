@@ -9,6 +9,7 @@ import { isAndroid, isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import { setAppState } from '../../reducers/appState';
 import { purchaseItem, purchaseSubscription } from '../../reducers/purchase';
+import type { PurchaseWord } from '../../reducers/purchase/words';
 import { getTranslation } from '../../locales';
 import { NavigationService } from '../../app/NavigationService';
 import { SubscriptionSheetCalls } from '../../system/SubscriptionPurchaseModal/controller';
@@ -32,8 +33,8 @@ let errorChannel: EventChannel<Action> | null = null;
 const wordSinks = new Set<(action: Action) => void>();
 
 const text = (key: string) => String(getTranslation(key) ?? '');
-const flagsOn = (word: string) => setAppState(word, undefined, true, true, true);
-const flagsOff = (word: string) => setAppState(word, undefined, false, false, false);
+const flagsOn = (word: PurchaseWord) => setAppState(word, undefined, true, true, true);
+const flagsOff = (word: PurchaseWord) => setAppState(word, undefined, false, false, false);
 
 function say(action: Action): void {
   for (const sink of [...wordSinks]) sink(action);

@@ -13,6 +13,7 @@ import { isAndroid } from '../../platform/device';
 import type { StorePurchase } from '../../platform/appStore';
 import { setAppState } from '../../reducers/appState';
 import { updateUserProfile } from '../../reducers/account';
+import type { PurchaseWord } from '../../reducers/purchase/words';
 import type { RootState } from '../../reducers';
 import { getTranslation } from '../../locales';
 import { resCodeOf, token as storedToken, type Saga } from '../account/common';
@@ -21,7 +22,7 @@ import { displayErrorAlert, finishTransaction } from './iapManager';
 import { getUserItems } from './loads';
 
 const text = (key: string) => String(getTranslation(key) ?? '');
-const done = (word: string, params?: unknown) => put(setAppState(word, params, false, false, false));
+const done = (word: PurchaseWord, params?: unknown) => put(setAppState(word, params, false, false, false));
 const os = () => (isAndroid() ? 'android' : 'ios');
 
 type Outcome = { kind: 'answer'; body: unknown } | { kind: 'refused'; status: number; body: unknown } | { kind: 'none' };
