@@ -9,7 +9,7 @@ export const components: LocaleTree['components'] = {
   CustomGiftedChatBubble: {
     requestingCall: "通話リクエスト",
     missedCall: "不在着信",
-    pressAboveToConnect: "上のメッセージをタップしてつなげてください。",
+    pressAboveToConnect: "上のメッセージをタップして応答してください。",
   },
   FeedItem: {
     oneWeekAgo: "1週間前",

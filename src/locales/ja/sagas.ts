@@ -22,11 +22,11 @@ export const sagas: LocaleTree['sagas'] = {
     failedToConnect: "接続に失敗しました。しばらくしてからもう一度お試しください :( ",
   },
   sendbird: {
-    inCommingCallPressToConnect: "着信があります。タップしてつなげてください！",
+    inCommingCallPressToConnect: "着信があります。タップして応答してください！",
     thereIsMissedCall: "{s}さんから不在着信があります。",
   },
   utils: {
-    inCommingCallPressToConnect: "着信があります。タップしてつなげてください！",
+    inCommingCallPressToConnect: "着信があります。タップして応答してください！",
     thereIsMissedCall: "{s}さんから不在着信があります",
     sentEmoticon: "スタンプを送りました",
   },

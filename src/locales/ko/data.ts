@@ -45,7 +45,7 @@ export const mbti: LocaleTree['mbti'] = {
     { result_code: 'ISFP', image: 'kind_one2x.png', short_type: '순둥이', type_array: '포용적/긍정적/따뜻함', content: '✔ 온화하고 함께 있으면 편해요/✔ 일상의 작은 행복을 즐겨요/✔ 친구의 부탁을 잘 거절하지 못해요//사람을 있는 그대로 받아들이고, 가는 곳마다 따뜻하고 평화로운 분위기를 만들어요.' },
     { result_code: 'INFP', image: 'artist2x.png', short_type: '예술가', type_array: '이상주의/사실적/섬세함', content: '✔ 풍부한 내면세계를 가졌어요/✔ 음악과 영화, 이야기에 쉽게 감동해요/✔ 자신의 가치관을 지켜요//깊이 느끼고 자기만의 방식으로 표현하는 사람이에요. 진심 어린 모습이 만나는 사람들의 마음을 움직여요.' },
     { result_code: 'INTP', image: 'thinker2x.png', short_type: '사색가', type_array: '독립적/비전 있음/비판적', content: '✔ 모든 것이 어떻게 돌아가는지 궁금해요/✔ 토론을 좋아해요/✔ 기발한 아이디어가 넘쳐요//생각을 탐구하고 그 뒤의 논리를 찾는 걸 즐겨요. 당신과의 대화는 절대 지루하지 않아요.' },
-    { result_code: 'ESTP', image: 'adventurer2x.png', short_type: '모험가', type_array: '현실적/즉흥적/행동파', content: '✔ 생각보다 행동이 먼저예요/✔ 새로운 도전을 좋아해요/✔ 모임의 분위기 메이커예요//지금 이 순간을 즐기며 일상을 모험으로 만들어요. 당신의 에너지는 전염성이 있어요.' },
+    { result_code: 'ESTP', image: 'adventurer2x.png', short_type: '모험가', type_array: '현실적/즉흥적/행동파', content: '✔ 생각보다 행동이 먼저예요/✔ 새로운 도전을 좋아해요/✔ 모임의 분위기 메이커예요//지금 이 순간을 즐기며 일상을 모험으로 만들어요. 당신과 함께 있으면 주변 사람들까지 덩달아 신이 나요.' },
     { result_code: 'ESFP', image: 'free_soul2x.png', short_type: '자유로운 영혼', type_array: '사교적/긍정적/인기 많음', content: '✔ 어디서든 친구를 사귀어요/✔ 미소 하나로 분위기를 밝혀요/✔ 인생을 마음껏 즐겨요//사람과 즐거움을 사랑하는 밝은 영혼이에요. 모두가 당신 곁에 있고 싶어 해요.' },
     { result_code: 'ENFP', image: 'naughty2x.png', short_type: '천방지축', type_array: '활동적/열정적/창의적', content: '✔ 호기심과 열정이 가득해요/✔ 새로운 사람을 만나면 신나요/✔ 늘 새로운 아이디어가 있어요//장난기 많고 열정적이며 어디서나 가능성을 발견해요. 당신의 긍정 에너지가 모두를 들뜨게 해요.' },
     { result_code: 'ENTP', image: 'Innovatioor2x.png', short_type: '혁신가', type_array: '도전적/독립적/창의적', content: '✔ 뻔한 방식에 도전해요/✔ 재치 있고 대화가 즐거워요/✔ 위험을 두려워하지 않아요//새로운 도전과 기발한 아이디어를 사랑해요. 판을 바꾸는 사람은 바로 당신이에요.' },
@@ -94,5 +94,5 @@ export const mireloItems: LocaleTree['mireloItems'] = [
   { index: 8, key: 'CALL_DEFAULT', name: '매일 통화권', subName: '' },
   { index: 9, key: 'CALL_FILTER_FAST', name: '빠른 매칭권', subName: '' },
   { index: 10, key: 'CALL_TOP_PRIORITY', name: '모든 통화 우선 매칭', subName: '모든 모드에서 가장 빠른 매칭!' },
-  { index: 11, key: 'CHECK_HIGH_SCORE', name: '나에게 높은 점수를 준 벨루 보기 ', subName: '누가 나를 멋지다고 했을까요? ' },
+  { index: 11, key: 'CHECK_HIGH_SCORE', name: '나에게 높은 평가를 준 벨루 보기 ', subName: '누가 나를 멋지다고 했을까요? ' },
 ];

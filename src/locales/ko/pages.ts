@@ -355,7 +355,7 @@ export const pages: LocaleTree['pages'] = {
     },
     thereIsNoChatRoom: {
       noChatroomYet: "아직 대화방이 없어요.",
-      beBrave: "통화하고 새로운 친구와 대화방을 열어 보세요!",
+      beBrave: "통화하고 새로운 벨루와 대화방을 열어 보세요!",
     },
     buttonMakeACall: "통화하기",
     fetchingChatLog: "대화를 불러오는 중이에요, ",
@@ -372,7 +372,7 @@ export const pages: LocaleTree['pages'] = {
       },
     },
     introduceMirelo: "친구에게 미렐로를 소개해 주세요",
-    receivableCash: "{}/최대 1200 다이아{}를 받을 수 있어요",
+    receivableCash: "{}/최대 다이아 1,200개{}를 받을 수 있어요",
     copyCode: "눌러서 내 코드 공유하기",
     inviteStatus: "초대 현황",
     enrollmentComplete: "가입 완료 {}gray900/{n}{}",
@@ -380,7 +380,7 @@ export const pages: LocaleTree['pages'] = {
     accumulateCash: "받은 다이아 {}MRLDarkGreen/{n}{}",
     beCautious: "유의 사항",
     rewardInformation: "초대한 친구가 내 코드로 가입하면 다이아를 받고, 친구가 첫 통화를 하면 더 받아요.",
-    maxReward: "최대 1200 다이아까지 받을 수 있어요.",
+    maxReward: "최대 다이아 1,200개까지 받을 수 있어요.",
     warningReward: "가짜 계정이나 미렐로 악용으로 받은 보상은 회수돼요.",
   },
   MatchingHistory: {
@@ -391,7 +391,7 @@ export const pages: LocaleTree['pages'] = {
     thereIsNoCallRecord: "아직 통화 기록이 없어요.",
     beBrave: "용기를 내서 첫 통화를 해 보세요!",
     buttonMakeACall: "통화하기",
-    gaveMeHighScore: "나에게 높은 점수를 줬어요",
+    gaveMeHighScore: "나에게 높은 평가를 줬어요",
     titleReceivedConversation: "받은 신청",
     titleSentConversation: "보낸 신청",
     titleMatchingHistory: "통화 기록",
@@ -415,7 +415,7 @@ export const pages: LocaleTree['pages'] = {
         message: "알 수 없는 오류가 발생했어요.",
       },
     },
-    letsFindCallBuddy: "새로운 통화 친구를\n찾아볼까요!",
+    letsFindCallBuddy: "새로운 벨루와\n통화해 볼까요!",
     monthlyTotalCall: "최근 30일 통화 수 {}MRLDarkGreen/{n}{}",
     search: "통화하기",
     myCallTicket: "남은 통화권",
@@ -425,7 +425,7 @@ export const pages: LocaleTree['pages'] = {
       charm: "인기",
       region: "지역",
     },
-    subscribe: "구독하기",
+    subscribe: "미렐로 구독",
   },
   PointLog: {
     date: "날짜",
@@ -438,7 +438,7 @@ export const pages: LocaleTree['pages'] = {
         message: "이미 성격 유형 테스트를 했어요.",
       },
     },
-    subscribe: "구독하기",
+    subscribe: "미렐로 구독",
     linkNotice: "공지사항",
     linkHowToUse: "이용 방법",
     linkContact: "고객센터",
@@ -515,7 +515,7 @@ export const pages: LocaleTree['pages'] = {
     targetUerMbti: "성격 유형",
     age: "{n}",
     giveProfileRating: "이 프로필을 평가해 주세요",
-    profileScoreIGave: "내가 준 점수",
+    profileScoreIGave: "내가 준 평가",
     receivedReviews: "받은 높은 평가",
     highEvaluations: {
       manners: "통화 매너 최고",
@@ -537,9 +537,9 @@ export const pages: LocaleTree['pages'] = {
     targetUserSawSpecialFriendRequest: "상대방이 특별 친구 신청을 확인했어요.",
     receivedFriendRequest: "친구 신청을 받았어요!",
     receivedSpecialFriendRequest: "특별 친구 신청을 받았어요!",
-    gaveMeHighProfileScore: "이 벨루가 내 프로필에 높은 점수를 줬어요!",
+    gaveMeHighProfileScore: "이 벨루가 내 프로필을 높게 평가했어요!",
     conversationAcceptRateGoesUp70: "친구 신청이 수락될 확률이 70% 올라가요.",
-    gaveMeHighCallScore: "이 벨루가 나에게 높은 통화 점수를 줬어요!",
+    gaveMeHighCallScore: "이 벨루가 나와의 통화를 높게 평가했어요!",
     conversationAcceptRateGoesUp60: "친구 신청이 수락될 확률이 60% 올라가요.",
     fromFeed: "피드에서 만났어요",
     fromSearch: "오늘의 카드에서 만났어요",
@@ -578,13 +578,13 @@ export const pages: LocaleTree['pages'] = {
     activeUsersWithin24hours: "{}/24시간 이내{}에 활동한 벨루를 추천해 드려요",
     conversationCode: "대화가 잘 통할 것 같아요",
     recentlyActive: "3시간 이내 활동",
-    topVoiceScore: "목소리 점수 상위 10%",
+    topVoiceScore: "목소리 평가 상위 10%",
     topMannerScore: "통화 매너 상위 10%",
     topSkillScore: "대화 능력 상위 10%",
-    topProfileScore: "프로필 점수 상위 10%",
+    topProfileScore: "프로필 평가 상위 10%",
     sameInterest: "같은 취미와 관심사",
     view: "보기",
-    willBeRefreshedAt6pm: "※ 카드는 매일 저녁 6시에 새로 고쳐져요.",
+    willBeRefreshedAt6pm: "※ 카드는 매일 저녁 6시에 새로 바뀌어요.",
     age: "{n}, ",
     nPercentMatch: "{n}% 일치",
     noInterest: "관심 없음",
@@ -616,7 +616,7 @@ export const pages: LocaleTree['pages'] = {
         blockFriends: "지인 차단",
         showActiveStatus: {
           title: "활동 상태 표시",
-          description: "대화방 친구가 나의 마지막 활동 시간을 볼 수 있어요.",
+          description: "대화방 상대가 나의 마지막 활동 시간을 볼 수 있어요.",
         },
       },
       recommendation: {
@@ -676,7 +676,7 @@ export const pages: LocaleTree['pages'] = {
     numberOfCash: "{n}개",
     priceIncludesVAT: "모든 가격은 부가세 포함이에요.",
     buttonContactAboutPurchase: "결제 및 서비스 문의",
-    subscribe: "구독하기",
+    subscribe: "미렐로 구독",
   },
   Signin: {
     alerts: {
@@ -700,7 +700,7 @@ export const pages: LocaleTree['pages'] = {
         nickname: "- L****, 27",
       },
       second: {
-        description: "그냥 흘려보내던 시간이\n이제는{}gray900/ 새로운 친구들과의\n재미있는 통화로 가득해요.{}",
+        description: "그냥 흘려보내던 시간이\n이제는{}gray900/ 새로운 벨루들과의\n재미있는 통화로 가득해요.{}",
         nickname: "- S****, 24",
       },
       third: {
@@ -838,7 +838,7 @@ export const pages: LocaleTree['pages'] = {
     allowPermissionForAlbumAccess: "사진을 올릴 때 오류가 생긴다면 설정에서 권한을 허용해 주세요",
     buttonPhotoGuide: "사진 가이드",
     safePictureUpload: "안전한 통화를 위한 사진",
-    preventMalUsers: "비매너 사용자를 막기 위해 사진이 필요해요. 얼굴이 잘 보이는 사진을 1장 이상 올려 주세요.",
+    preventMalUsers: "비매너 벨루를 막기 위해 사진이 필요해요. 얼굴이 잘 보이는 사진을 1장 이상 올려 주세요.",
   },
   SignupFormMoreInformation: {
     version1: {
@@ -917,7 +917,7 @@ export const pages: LocaleTree['pages'] = {
   },
   OnboardingGiftCallFilter1: {
     whoIsYourMatch: "누구와 이야기하고 싶으세요?",
-    willBeUsedForMatch: "이 조건으로 통화 친구를 연결해 드려요.",
+    willBeUsedForMatch: "이 조건으로 통화할 벨루를 연결해 드려요.",
     selected: "선택",
   },
   OnboardingGiftCallFilter2: {
@@ -935,13 +935,13 @@ export const pages: LocaleTree['pages'] = {
     },
     charmFilter3: {
       title: "프로필이 매력적인 벨루",
-      subTitle: "프로필 점수 상위 20%",
+      subTitle: "프로필 평가 상위 20%",
     },
-    benefitMessage2: "좋아요! 첫 통화를 위한 특별한 선물이 있어요 :) 미렐로에서 가장 인기 있는 친구와 대화할 수 있어요",
+    benefitMessage2: "좋아요! 첫 통화를 위한 특별한 선물이 있어요 :) 미렐로에서 가장 인기 있는 벨루와 대화할 수 있어요",
   },
   MyItems: {
     myItems: "아이템함",
-    subscriptionBenefit: "구독 혜택",
+    subscriptionBenefit: "미렐로 구독 혜택",
     subscribing: "구독 중",
     unlimited: "무제한",
     count: "{n}개 남음",
@@ -954,10 +954,10 @@ export const pages: LocaleTree['pages'] = {
   },
   SubscriptionShop: {
     count: "x {n}",
-    subscriptionShop: "구독",
+    subscriptionShop: "미렐로 구독",
     subscriptionBenefit: "혜택",
     subscribe: "구독하기",
-    subscriptionPlans: "구독 플랜",
+    subscriptionPlans: "미렐로 구독 플랜",
     canEnjoyWithPlans: "미렐로를 더 알차게 즐겨 보세요",
     currentSubscription: "구독 중",
     upgrade: "업그레이드",
@@ -979,8 +979,8 @@ export const pages: LocaleTree['pages'] = {
   },
   HighEvaluations: {
     age: "{n}",
-    allCategories: "모든 항목에서 높은 점수",
-    numberOfCategoriesTitle: "{n}개 항목에서 높은 점수",
+    allCategories: "모든 항목에서 높은 평가",
+    numberOfCategoriesTitle: "{n}개 항목에서 높은 평가",
   },
   Quest: {
     days: "{t}일차",

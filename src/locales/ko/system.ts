@@ -22,7 +22,7 @@ export const system: LocaleTree['system'] = {
     modes: {
       default: {
         title: "일반 통화",
-        subTitle: "미렐로에서 새로운 친구와 대화해 보세요",
+        subTitle: "미렐로에서 새로운 벨루와 대화해 보세요",
       },
       fast: {
         title: "빠른 모드",
@@ -40,7 +40,7 @@ export const system: LocaleTree['system'] = {
     expectedWaitingTime: "대기 시간 {n}분",
     fastMatchApplied: "빠른 매칭 적용 중",
     alerts: {
-      rechargeAndStartCall: "다이아를 충전하고 새로운 친구와 대화해 볼까요?",
+      rechargeAndStartCall: "다이아를 충전하고 새로운 벨루와 대화해 볼까요?",
       sure: "좋아요",
       no: "아니요",
     },
@@ -57,7 +57,7 @@ export const system: LocaleTree['system'] = {
       callIsNotFun: "통화가 재미없어요",
       appHasTooManyBugs: "앱에 오류가 너무 많아요",
       tooManyDroppedCalls: "통화가 자주 끊겨요",
-      tooManyMaliciousUsers: "비매너 사용자가 너무 많아요",
+      tooManyMaliciousUsers: "비매너 벨루가 너무 많아요",
     },
     buttonSelectReason: "다음",
     inputAccountWithdrawl: "{}PRIMARY/탈퇴합니다{}를 입력해 주세요",
@@ -103,13 +103,13 @@ export const system: LocaleTree['system'] = {
     myBeluRank: "내 벨루랭크",
     consult: "고객센터",
     enterGIF: "GIF 검색",
-    highEvaluations: "나에게 높은 점수를 준 벨루",
+    highEvaluations: "나에게 높은 평가를 준 벨루",
     previousSearchCards: "지난 카드",
     quest: "퀘스트",
   },
   AskHangupModal: {
     wouldLikeToHangUp: "통화를 끊으시겠어요?",
-    hangupMessage: "더 잘 맞는 친구를 찾고 싶어요!",
+    hangupMessage: "더 잘 맞는 벨루를 찾고 싶어요!",
     buttonEndCall: "바로 찾기",
   },
   SexPicker: {
@@ -137,7 +137,7 @@ export const system: LocaleTree['system'] = {
       },
     },
     titleReportUser: "신고하기",
-    titleBlockMaliciousUser: "비매너 사용자 차단하기",
+    titleBlockMaliciousUser: "비매너 벨루 차단하기",
     reportType: {
       abusiveLanguage: "불쾌하거나 공격적인 발언",
       sexualRemarksMade: "성희롱 또는 성적인 발언",
@@ -257,7 +257,7 @@ export const system: LocaleTree['system'] = {
     feedRulesExplanation: "피드는 미렐로 벨루들이 익명으로 이야기를 나누는 공간이에요. 아래 규칙을 꼭 지켜 주세요!",
     warningAbusiveLanguage: "불쾌하거나 공격적인 발언을 하지 마세요",
     warningSharingContactInformation: "개인 연락처나 SNS 아이디를 공유하지 마세요",
-    warningBullyingCertainProfile: "특정 사용자를 저격하거나 괴롭히지 마세요",
+    warningBullyingCertainProfile: "특정 벨루를 저격하거나 괴롭히지 마세요",
     warningFailToComplyToRule: "규칙을 지키지 않으면 게시글이 숨김 처리되고 계정이 정지될 수 있어요.",
     buttonAgree: "위 내용에 동의합니다.",
     buttonStart: "시작하기",
@@ -394,8 +394,8 @@ export const system: LocaleTree['system'] = {
     numberOfTicket: "{}/{n}{}",
     purchaseCallTicket: "통화권 구매하기",
     notification: {
-      message1: "※ 낮 12시에 통화권이 {n}개 미만일 때만 무료 통화권이 지급돼요.",
-      message2: "※ 저녁 8시에 통화권이 {n}개 미만일 때만 무료 통화권이 지급돼요.",
+      message1: "※ 낮 12시에 통화권이 {n}장 미만일 때만 무료 통화권이 지급돼요.",
+      message2: "※ 저녁 8시에 통화권이 {n}장 미만일 때만 무료 통화권이 지급돼요.",
     },
   },
   RegionFilterPicker: {
@@ -411,14 +411,14 @@ export const system: LocaleTree['system'] = {
       insincereConversation: "불성실한 태도",
       inappropriatePhoto: "부적절한 사진",
       controversyStart: "분란/논쟁 유발",
-      mentionOtherUserNickname: "다른 사용자 저격 (닉네임/프로필)",
+      mentionOtherUserNickname: "다른 벨루 저격 (닉네임/프로필)",
     },
     accurateReportReason: "*신고 사유",
     inputDetailedReport: "어떤 일이 있었는지 자세히 알려 주세요.",
   },
   ResolvedReportModal: {
     titleReportCheckAnnouncement: "신고 처리 결과",
-    messageWillTakeCareOfReport: "안녕하세요, {s}님. 최근 신고하신 {s2}님에 대한 신고를 검토하여 적절한 조치를 취했어요.",
+    messageWillTakeCareOfReport: "안녕하세요, {s}님. 최근 {s2}님에 대해 접수하신 신고를 검토하여 적절한 조치를 취했어요.",
     messageWeWillMakeACleanApp: "미렐로를 깨끗하고 즐거운 공간으로 만드는 데 함께해 주셔서 감사해요.",
   },
   ScreenShotWarningModal: {
@@ -519,7 +519,7 @@ export const system: LocaleTree['system'] = {
   PushPermissionModal: {
     allowPushTitle: "알림을 켜 주세요",
     tip1: "친구 신청이나 벨루의 메시지를 놓치지 마세요.",
-    tip2: "통화 친구를 찾기 좋은 시간을 알려 드려요.",
+    tip2: "통화할 벨루를 찾기 좋은 시간을 알려 드려요.",
     buttonAllow: "허용",
     buttonLater: "나중에",
   },
@@ -576,7 +576,7 @@ export const system: LocaleTree['system'] = {
     isMakingPurchase: "요청을 처리하고 있어요. 오류가 생기지 않도록 잠시만 기다려 주세요🙂",
   },
   HighScoreIcon: {
-    seeWhogaveMeHighScore: "나에게 높은 점수를 준 벨루 보기",
+    seeWhogaveMeHighScore: "나에게 높은 평가를 준 벨루 보기",
   },
   FeedProfileExchangeStatusModal: {
     sentProfileRequest: {
