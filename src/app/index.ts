@@ -4,7 +4,7 @@
 import '../locales/dates';
 import { AppRegistry } from 'react-native';
 import AppRoot from './AppRoot';
-import { registerBackgroundHandler } from '../services/push';
+import { registerBackgroundHandler } from './push';
 
 export const APP_NAME = 'mirelo';
 

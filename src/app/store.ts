@@ -11,6 +11,9 @@ import { createResultBus, resultBus as appResultBus, type ResultBus } from './re
 import { settings } from './settings';
 import crashReporting from '../platform/crashReporting';
 import { setWorkerErrorHandler } from '../workers/helpers/watch';
+import { holdStore } from '../reducers/storeHolder';
+import { PUSH_HANDLERS } from '../services/push/start';
+import { appPushHandlers } from './push';
 
 export type { RootState } from '../reducers';
 export { reducers };
@@ -44,6 +47,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   const sagaOptions: SagaMiddlewareOptions = {
     onError: (error) => console.error('worker runner stopped:', error),
+    // The start-up registers these with the push layer.
+    context: { [PUSH_HANDLERS]: appPushHandlers },
   };
   if (inspector.sagaMonitor) sagaOptions.sagaMonitor = inspector.sagaMonitor;
   const sagaMiddleware = createSagaMiddleware(sagaOptions);
@@ -66,6 +71,7 @@ setWorkerErrorHandler((error, action, workerName) => {
 });
 
 const app = createAppStore({ bus: appResultBus });
+holdStore(app.store);
 
 /** The app's one store; never replaced. */
 export const store = app.store;

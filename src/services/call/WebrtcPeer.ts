@@ -2,8 +2,8 @@
 // the offer, answer and candidate exchange over the call's channel, and the ICE state
 // that tells the controller when the call connected, must reconnect or is over.
 // The side that was on the channel first offers; the other answers.
-import { store } from '../../app/store';
 import { matchWords, setAppState } from '../../reducers';
+import { appStore } from '../../reducers/storeHolder';
 import webrtcLayer, { type WebrtcLayer } from '../../platform/webrtc';
 import systemAlert from '../../platform/systemAlert';
 import type { IceServerRecord } from './iceServers';
@@ -22,7 +22,7 @@ export interface WebrtcPeerDeps {
 }
 
 const putOnStore = (word: PeerResultWord) => {
-  store.dispatch(setAppState(word, null, false));
+  appStore.dispatch(setAppState(word, null, false));
 };
 
 export const getIceRestartOptions = (): RTCOfferOptions => ({ offerToReceiveAudio: true, offerToReceiveVideo: false, iceRestart: true });

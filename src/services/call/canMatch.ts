@@ -1,6 +1,6 @@
 // Whether the signed-in user can pay for a call of a mode: with an item of the mode, or
 // with diamonds, an owned call ticket counting at its value.
-import { store } from '../../app/store';
+import { appStore } from '../../reducers/storeHolder';
 import { priceKeyOfMode } from './constants';
 
 export interface PaymentInputs {
@@ -45,7 +45,7 @@ export function canMatchWith(inputs: PaymentInputs, mode: number): boolean {
 
 /** The payment check on the store as it stands. */
 export function canMatch(mode: number): boolean {
-  const state = store.getState();
+  const state = appStore.getState();
   return canMatchWith(
     {
       itemCounts: state.account.data?.itemCounts,

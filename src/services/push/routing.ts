@@ -400,3 +400,15 @@ export type PushRouting = ReturnType<typeof createPushRouting>;
 
 /** Saved under `initialNotificationData` when the app was launched from a notification. */
 export const saveInitialNotification = (event: unknown) => saveAppData('initialNotificationData', event);
+
+let channelListReloader: (() => void) | undefined;
+
+/** The chat-service area hands over its channel-list reload here once it exists. */
+export function setChannelListReloader(reload: (() => void) | undefined): void {
+  channelListReloader = reload;
+}
+
+/** Reloads the chat channel list, once the chat-service area has handed its reload over. */
+export function reloadChannelList(): void {
+  channelListReloader?.();
+}

@@ -1,7 +1,7 @@
 // The start step of push messaging and remote configuration, which the start-up waits
-// for. Kept apart from the handlers, which read the store: the start-up's worker list is
-// loaded while the store is being made, so nothing it loads may load the store itself.
-import { call, delay, put, race, spawn } from 'redux-saga/effects';
+// for. The handlers it registers are the app's, handed to the worker runner's context by
+// the store (`pushHandlers`), or given to the step directly.
+import { call, delay, getContext, put, race, spawn } from 'redux-saga/effects';
 import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID } from '../../app/constants';
 import { isAndroid } from '../../platform/device';
 import { push as pushPlatform, type PushPlatform, type Unsubscribe } from '../../platform/push';
@@ -10,27 +10,24 @@ import { saveAppData } from '../../reducers/appState';
 import { CHANNEL_DESCRIPTION, CHANNEL_NAME, PUSH_TOPIC, type PushRouting } from './routing';
 import { REMOTE_CONFIG_KEYS, remoteConfigDefaults } from './remoteConfigDefaults';
 
+/** The push messages' handlers that the start step registers. */
+export type PushHandlers = Pick<PushRouting, 'onMessage' | 'listenForegroundNotifications' | 'onNotificationOpened'>;
+
+/** The key of the app's handlers in the worker runner's context. */
+export const PUSH_HANDLERS = 'pushHandlers';
+
 export interface PushStartDeps {
   push: PushPlatform;
   remoteConfig: RemoteConfigPlatform;
   isAndroid(): boolean;
-  handlers: Pick<PushRouting, 'onMessage' | 'listenForegroundNotifications' | 'onNotificationOpened'>;
+  handlers: PushHandlers;
   /** How long the start-up waits for the permission answer; `PERMISSION_WAIT_MS` by default. */
   permissionWaitMs?: number;
 }
 
-/** The app's own handlers, loaded when the start step runs (the store exists by then). */
-async function appHandlers(): Promise<PushStartDeps['handlers']> {
-  const app = await import('./index');
-  return {
-    onMessage: app.onMessage,
-    listenForegroundNotifications: app.listenForegroundNotifications,
-    onNotificationOpened: app.onNotificationOpened,
-  };
-}
-
 function* appStartDeps(): Generator<unknown, PushStartDeps, any> {
-  const handlers: PushStartDeps['handlers'] = yield call(appHandlers);
+  const handlers = (yield getContext(PUSH_HANDLERS)) as PushHandlers | undefined;
+  if (!handlers) throw new Error('The worker runner holds no push handlers.');
   return { push: pushPlatform, remoteConfig: remoteConfigPlatform, isAndroid, handlers };
 }
 

@@ -1,7 +1,7 @@
 // Store-review mode: on while the running version is the one under review by the app
 // store and the server switches uploads on. Read against the store at each call.
 import type { RootState } from '../../reducers';
-import { store } from '../../app/store';
+import { appStore } from '../../reducers/storeHolder';
 import { isIOS } from '../../platform/device';
 import { settings } from '../../app/settings';
 import { isVersionEqual } from './version';
@@ -19,7 +19,7 @@ export function isAppUploadActiveIn(state: RootState, runningVersion: string = s
 
 export function isAppUploadActive(): boolean {
   try {
-    return isAppUploadActiveIn(store.getState());
+    return isAppUploadActiveIn(appStore.getState());
   } catch {
     return false;
   }

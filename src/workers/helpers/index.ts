@@ -1,5 +1,5 @@
-// The workers' shared helpers. Area watcher lists import `watch` from './watch'
-// directly: this index also loads the store, which loads the watcher lists.
+// The workers' shared helpers: the watcher kinds, the payment checks and the in-app
+// chat banners.
 export * from './watch';
 export * from './payment';
 export * from './chatBanners';

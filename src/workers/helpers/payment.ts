@@ -2,7 +2,7 @@
 // diamonds at the price the server's price list gives. Plain functions that read the
 // store at the time of the call, for screens, dialogs and push handlers alike.
 import type { RootState } from '../../reducers';
-import { store } from '../../app/store';
+import { appStore } from '../../reducers/storeHolder';
 
 /**
  * True when `itemCounts` holds a count of at least one for `key`. Only a number counts:
@@ -28,9 +28,9 @@ export function canMakeActionIn(state: RootState, key: string): boolean {
 }
 
 export function hasEnoughItem(key: string): boolean {
-  return hasEnoughItemIn(store.getState(), key);
+  return hasEnoughItemIn(appStore.getState(), key);
 }
 
 export function canMakeAction(key: string): boolean {
-  return canMakeActionIn(store.getState(), key);
+  return canMakeActionIn(appStore.getState(), key);
 }

@@ -1,0 +1,64 @@
+// The app's push handlers: the push routing bound to the running store, the navigation
+// service, the in-app banners and the payment check. The store hands them to the start
+// step of push messaging (through the worker runner's context), and the entry registers
+// the background handler.
+import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from './constants';
+import NavigationService from './NavigationService';
+import { appStore } from '../reducers/storeHolder';
+import { getTranslation } from '../locales';
+import { phoneOS } from '../platform/device';
+import { push as pushPlatform, type PushPlatform } from '../platform/push';
+import { storage } from '../platform/storage';
+import { hasEnoughItemIn } from '../workers/helpers/payment';
+import { openChatRoom, showInAppBanner } from '../workers/helpers/chatBanners';
+import { createPushRouting, reloadChannelList, type PushHandlers, type PushRouting, type PushRoutingDeps } from '../services/push';
+
+function translate(key: string, params?: Record<string, string | number>): string {
+  const value = getTranslation(key, params);
+  return Array.isArray(value) ? value.join('') : (value ?? '');
+}
+
+export function appPushRoutingDeps(): PushRoutingDeps {
+  return {
+    getState: () => appStore.getState(),
+    dispatch: (action) => appStore.dispatch(action),
+    push: pushPlatform,
+    storage,
+    currentRouteName: () => NavigationService.getCurrentState()?.name,
+    navigate: (name, ...params) => {
+      NavigationService.navigate(name, ...params);
+    },
+    openChatRoom: (channel, target) => {
+      openChatRoom(channel, target);
+    },
+    translate,
+    showBanner: showInAppBanner,
+    hasEnoughItem: hasEnoughItemIn,
+    phoneOS: () => phoneOS,
+    sendbirdAppId: SENDBIRD_APP_ID,
+    channelId: ANDROID_FIREBASE_MESSAGE_CHANNEL_ID,
+    reloadChannelList,
+  };
+}
+
+let routing: PushRouting | null = null;
+const appRouting = (): PushRouting => (routing ??= createPushRouting(appPushRoutingDeps()));
+
+// The app's handlers, bound to the store, the navigation service and the push layer.
+export const onBackgroundFirebaseMessage = (message: Parameters<PushRouting['onBackgroundFirebaseMessage']>[0]) =>
+  appRouting().onBackgroundFirebaseMessage(message);
+export const onMessage = (message: Parameters<PushRouting['onMessage']>[0]) => appRouting().onMessage(message);
+export const listenForegroundNotifications = (notification: Parameters<PushRouting['listenForegroundNotifications']>[0]) =>
+  appRouting().listenForegroundNotifications(notification);
+export const onNotificationOpened = (event: Parameters<PushRouting['onNotificationOpened']>[0]) => appRouting().onNotificationOpened(event);
+export const navigateToChatRoomWithNotification = (chat: unknown) => appRouting().navigateToChatRoomWithNotification(chat);
+export const navigateToChatRoomForCall = (notification: Parameters<PushRouting['navigateToChatRoomForCall']>[0]) =>
+  appRouting().navigateToChatRoomForCall(notification);
+
+/** Registers the background handler with the push layer (the entry does this at load). */
+export function registerBackgroundHandler(push: PushPlatform = pushPlatform): void {
+  push.setBackgroundMessageHandler(onBackgroundFirebaseMessage);
+}
+
+/** What the start step registers with the push layer. */
+export const appPushHandlers: PushHandlers = { onMessage, listenForegroundNotifications, onNotificationOpened };
