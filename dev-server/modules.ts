@@ -19,6 +19,10 @@ import match from './match';
 import presence from './presence';
 import ice from './api/ice';
 import onboarding from './api/onboarding';
+import callPurchases from './api/callPurchases';
+import conversationRequests from './api/conversationRequests';
+import ratings from './api/ratings';
+import questRewards from './api/questRewards';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards];

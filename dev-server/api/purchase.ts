@@ -19,6 +19,13 @@ export const PRICE_LIST = [
   { key: 'SEARCH_CARD_MORE_LOAD', cash: 20, ticket: 1, renew_time: 0 },
   { key: 'CHECK_HIGH_SCORE', cash: 30, ticket: 1, renew_time: 0 },
   { key: 'NICKNAME_CHANGE', cash: 50, ticket: 1, renew_time: 0 },
+  { key: 'CHATROOM_CALLER_CASH', cash: 20, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SEND', cash: 10, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SEND_SEARCH', cash: 10, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SEND_FEED', cash: 10, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SUPER_SEND', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SUPER_SEND_SEARCH', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'CONVERSATION_SUPER_SEND_FEED', cash: 30, ticket: 1, renew_time: 0 },
 ] as const;
 
 export function priceOf(key: string): number {

@@ -1,5 +1,6 @@
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
+import { syncDailyQuests } from './questCounts';
 
 interface Quest {
   id: number;
@@ -18,7 +19,7 @@ interface QuestArea {
 const endOfDay = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1)).toISOString();
 const endOfWeek = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 7)).toISOString();
 
-function questsOf(ctx: StandInContext, user: User) {
+export function questsOf(ctx: StandInContext, user: User) {
   const area = ctx.db.area<QuestArea>('quest', () => ({ nextId: 1, byUser: new Map() }));
   let q = area.byUser.get(user.id);
   if (!q) {
@@ -44,7 +45,10 @@ const quest: StandInModule = {
       const type = req.query.get('quest_type');
       const q = questsOf(ctx, req.user);
       if (type === 'ATTENDANCE') return { code: '1', data: { quests: q.attendance, expired_at: endOfWeek() } };
-      if (type === 'DAILY') return { code: '1', data: { quests: q.daily, expired_at: endOfDay() } };
+      if (type === 'DAILY') {
+        syncDailyQuests(ctx.db, req.user, q.daily);
+        return { code: '1', data: { quests: q.daily, expired_at: endOfDay() } };
+      }
       return { status: 400, body: { detail: 'quest_type must be ATTENDANCE or DAILY.' } };
     });
     ctx.api.get('/quest/total-quest-rewards/', (req) => ({ code: '1', data: { total_quest_reward: questsOf(ctx, req.user).total } }));

@@ -136,6 +136,8 @@ const presence: StandInModule = {
       send(conn.ws, 'pusher_internal:subscription_succeeded', isPresence ? presenceState(channel) : {}, channel);
       if (member && isNewMember) {
         for (const c of membersOf(channel)) if (c !== conn) send(c.ws, 'pusher_internal:member_added', member, channel);
+        // The API's call records note who joined (a call connects once both have).
+        ctx.events.emit('presence-member-added', { channel, user_id: member.user_id });
       }
     };
 

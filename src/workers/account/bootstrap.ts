@@ -17,6 +17,7 @@ import { getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformat
 import { initIapConnection, setupPurchaseErrorListener, setupPurchaseUpdatedListener } from '../purchase/iapManager';
 import { getUserQuests } from '../quest/loads';
 import { fetchHighEvaluations } from '../evaluation/highEvaluations';
+import { fetchEvaluationScoreDefine, fetchHangupReason } from '../evaluation/ratings';
 import { fetchConversations } from '../conversation/lists';
 import { initializeSendBird } from '../sendbird/session';
 import { RELEASED, FIXED, messageOf, report, type Saga } from './common';
@@ -202,6 +203,11 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
 /** The follow-up tasks; a failure is reported after the success word. */
 export function* runAfterLoginTasks(user: UserProfile, token: string): Saga<void> {
   try {
+    // Both loads report their own failure and give nothing; the tasks go on.
+    const hangupReason = yield call(fetchHangupReason);
+    const scoreDefine = yield call(fetchEvaluationScoreDefine);
+    if (scoreDefine !== undefined) yield put(saveAppData('evaluationScoreDefine', scoreDefine));
+    if (hangupReason !== undefined) yield put(saveAppData('hangupReason', hangupReason));
     yield spawn(fetchHighEvaluations, { actionType: 'FETCH_ALL_CATEGORY', page: 1 });
     yield call(fetchConversations, { category: 'REQUEST_ACTION_ALL', page: 1 });
     if (user.is_sendbird_user) {

@@ -22,13 +22,14 @@ export interface MatchingFilter {
   [field: string]: unknown;
 }
 
-/** Loads the call modes; the success path puts no word. */
+/** Loads the call modes; success takes the overlay of the start word down with a word of its own. */
 export function* fetchMatchingModes(): Saga<void> {
   yield report('START_FETCH_MATCHING_MODES', undefined, { loading: true });
   try {
     const token = yield* storedToken();
     const modes = yield call(get, matching.GET_MATCHING_MODES, { token });
     yield put(saveAppData('matchingModes', modes));
+    yield report('SUCCESS_FETCH_MATCHING_MODES', undefined, { loading: false });
   } catch {
     yield report('FAILED_FETCH_MATCHING_MODES', undefined, { loading: false });
   }

@@ -43,3 +43,12 @@ export async function setPreviousDailyQuestResetsAt(key: string, value: unknown)
     /* failed mark writes are ignored */
   }
 }
+
+/** Sets one counter; a failed write is ignored here (the counting step checks its own). */
+export async function setDailyQuestCounter(questKey: string, count: number): Promise<void> {
+  try {
+    await storage.setItem(questKey, JSON.stringify(count));
+  } catch {
+    /* ignored */
+  }
+}
