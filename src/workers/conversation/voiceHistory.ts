@@ -1,8 +1,7 @@
 // A call of more than 30 seconds goes into the call history of both users.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { conversation as endpoints } from '../../app/constants';
 import { post } from '../../services/api';
-import type { RootState } from '../../reducers';
 import { OFF, codeOf, report, token, type Saga } from '../account/common';
 
 export function* createVoiceHistorySaga(action: { target_user_uuid?: string }): Saga<void> {

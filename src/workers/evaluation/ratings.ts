@@ -1,10 +1,9 @@
 // Ratings of a call partner and of another user's profile, the hang-up reason, the
 // rank status, the loads of the sign-in (score definitions, hang-up reasons) and the
 // two exchanges no screen uses.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { evaluation as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
-import type { RootState } from '../../reducers';
 import { report, resCodeOf, token, type Saga } from '../account/common';
 
 

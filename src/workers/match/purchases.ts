@@ -1,10 +1,9 @@
 // What a call sells and settles: the extension, the in-call profile preview and the
 // settlement after the call (the server gives back what the call did not use).
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { matching } from '../../app/constants';
 import { post, put as httpPut } from '../../services/api';
 import { updateUserProfile } from '../../reducers/account';
-import type { RootState } from '../../reducers';
 import { OFF, ON, codeOf, report, resCodeOf, token, type Saga } from '../account/common';
 import { passDataOnAmplitude } from '../account/relays';
 import { getUserProfile } from '../account/profile';
