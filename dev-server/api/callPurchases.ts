@@ -6,7 +6,7 @@ import type { User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { endMatch, liveMatchForChannel, matchArea, matchForRoom, type LiveMatch } from '../match/state';
-import { COUNTED_CALL_SECONDS, callRecord, connectedAt, isParty, matchBetween, talkedSeconds, type CallRecord } from './callRecords';
+import { COUNTED_CALL_SECONDS, allMatches, callRecord, connectedAt, isParty, matchBetween, talkedSeconds, type CallRecord } from './callRecords';
 import { balanceAnswer, charge, refund, remoteUserOf } from './charges';
 import { chatRoom, freeChatCallAt, isRoomParty } from './chatRooms';
 import { priceOf } from './purchase';
@@ -137,9 +137,8 @@ const callPurchases: StandInModule = {
       if (typeof url !== 'string' || !url) badRequest('channel_url is required.');
       const room = chatRoom(ctx.db, url);
       if (!room) throw new HttpError(404, { detail: 'No such chat room.' });
-      const match = [...matchArea(ctx.db).matches.values()].find(
-        (m) => m.queueName === 'CHAT_CALL' && m.channel_url === url && !m.endedAt && isParty(m, req.user.uuid),
-      );
+      // The newest call of the room is the one being paid.
+      const match = allMatches(ctx.db).find((m) => m.queueName === 'CHAT_CALL' && m.channel_url === url && !m.endedAt && isParty(m, req.user.uuid));
       if (!match) throw new HttpError(409, { detail: 'No chat-room call is under way in this room.' });
       const rec = callRecord(ctx.db, match.room);
       if (rec.chatPayment) throw new HttpError(409, { detail: 'This call is paid already.' });

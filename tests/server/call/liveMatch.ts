@@ -1,7 +1,7 @@
 // Two users matched through the match stand-in up to `match_established`, for tests of
 // what a live match allows (the call's presence channel).
 import { openCallSetup } from '../../helpers/callSetup';
-import { MatchManager, type FindMatchResponse } from '../../../src/services/call/MatchManager';
+import { MatchManager, type FindMatchResponse, type MatchAuthParams } from '../../../src/services/call/MatchManager';
 import { matchServer } from '../../../src/app/constants';
 
 function once<T>(register: (resolve: (v: T) => void) => void, what: string, timeoutMs = 4000): Promise<T> {
@@ -14,15 +14,18 @@ function once<T>(register: (resolve: (v: T) => void) => void, what: string, time
   });
 }
 
-export async function establishMatch(tokens: [string, string]): Promise<FindMatchResponse & { partners: [string, string] }> {
+export async function establishMatch(
+  tokens: [string, string],
+  setups: [MatchAuthParams, MatchAuthParams] = [openCallSetup(), openCallSetup()],
+): Promise<FindMatchResponse & { partners: [string, string] }> {
   const managers = tokens.map((token) => new MatchManager({ socketUrl: matchServer.KR.MATCH_URL, token }));
   try {
     const found = await Promise.all(
-      managers.map((mm) =>
+      managers.map((mm, i) =>
         once<FindMatchResponse>((resolve) => {
           mm.setMatchManagerHandlers({
             handleConnectEvent: () =>
-              mm.initiateMatch(openCallSetup()),
+              mm.initiateMatch(setups[i]),
             handleAuthenticationEvent: () => mm.startMatchingProcess(),
             handleFindMatchEvent: resolve,
           });
