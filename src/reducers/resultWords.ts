@@ -12,6 +12,7 @@ import { questWords } from './quest/words';
 import { evaluationWords } from './evaluation/words';
 import { conversationWords } from './conversation/words';
 import { snsWords } from './sns/words';
+import { articleWords } from './article/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -23,6 +24,7 @@ export const wordCatalogues = {
   evaluation: evaluationWords,
   conversation: conversationWords,
   sns: snsWords,
+  article: articleWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

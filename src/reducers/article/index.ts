@@ -1,6 +1,8 @@
 // Matching tips.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
 export const GET_MATCHING_TIPS = 'reducers/article/GET_MATCHING_TIPS' as const;
 
 export const getMatchingTips = () => makeAction(GET_MATCHING_TIPS);

@@ -10,6 +10,10 @@ export const conversationWords = declareWords(
   'START_TOGGLE_SEARCH_CARD',
   'SUCCESS_TOGGLE_SEARCH_CARD',
   'FAILED_TOGGLE_SEARCH_CARD',
+
+  'START_CREATE_VOICE_HISTORY',
+  'SUCCESS_CREATE_VOICE_HISTORY',
+  'FAILED_CREATE_VOICE_HISTORY',
 );
 
 export type ConversationWord = WordOf<typeof conversationWords>;

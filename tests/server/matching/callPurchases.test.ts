@@ -84,7 +84,7 @@ describe('profile preview', () => {
     [{ code: -1 }, 'FAIL_PREVIEW_PROFILE', 'You have insufficient diamonds to proceed.'],
     [{ code: '-1' }, 'FAIL_PREVIEW_PROFILE', 'You have insufficient diamonds to proceed.'],
     [{ code: '9' }, 'FAIL_PREVIEW_PROFILE', 'An unknown error has occurred.'],
-  ])('answer %o puts %s', async (body, word, reason) => {
+  ] as const)('answer %o puts %s', async (body, word, reason) => {
     const buyer = await person({ cash: 50 });
     const app = open(buyer);
     await injectFault({ path: '/voice/v2/profiles/quick-view/', body, times: 1 });
@@ -211,7 +211,7 @@ describe('overlay', () => {
   it.each([
     ['/voice/v2/callings/extend/', () => extendCalling('CALL_RENEW', { uuid: 'x', email: 'x@y' }), 'START_EXTEND_CALLING', 'FAILED_PURCHASE_EXTEND_CALLING'],
     ['/voice/v2/profiles/quick-view/', () => previewProfile(), 'START_PREVIEW_PROFILE', 'FAIL_PREVIEW_PROFILE'],
-  ])('%s: a dropped connection ends with the overlay off', async (path, action, start, failed) => {
+  ] as const)('%s: a dropped connection ends with the overlay off', async (path, action, start, failed) => {
     const a = await person();
     const app = open(a);
     await injectFault({ path, drop: true, times: 1 });

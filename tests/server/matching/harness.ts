@@ -8,6 +8,7 @@ import { evaluationSagas } from '../../../src/workers/evaluation';
 import { articleSagas } from '../../../src/workers/article';
 import { control, createUser } from '../../helpers/control';
 import { establishMatch } from '../call/liveMatch';
+import type { ResultWordName } from '../../../src/reducers/resultWords';
 import { startApp, until, type App } from '../account/harness';
 
 export interface Person {
@@ -41,12 +42,12 @@ export async function callBetween(a: Person, b: Person, options: { talked?: numb
 }
 
 /** Waits for the `n`th time `word` was put. */
-export async function untilNth(app: App, word: string, n = 1, ms = 8000) {
+export async function untilNth(app: App, word: ResultWordName, n = 1, ms = 8000) {
   await until(() => app.said().filter((w) => w === word).length >= n, ms, `${word} x${n}`);
 }
 
 /** The words put from `first` on, up to and with the first of `last`. */
-export function wordsFrom(app: App, first: string, last: string[]): string[] {
+export function wordsFrom(app: App, first: ResultWordName, last: ResultWordName[]): string[] {
   const said = app.said();
   const start = said.indexOf(first);
   const end = said.findIndex((w, i) => i > start && last.includes(w));
