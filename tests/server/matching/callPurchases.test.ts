@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { extendCalling, getMatchingModes, previewProfile, recoverMatch } from '../../../src/reducers/match';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
+import { setInAppBannerPresenter, type InAppBanner } from '../../../src/workers/helpers/chatBanners';
 import { settle, type App } from '../account/harness';
 import { appOf, callBetween, overlayOff, person, serverUser, untilNth, wordsFrom, type Person } from './harness';
 
@@ -13,10 +14,14 @@ const open = (who: Person) => {
   apps.push(app);
   return app;
 };
+let banners: InAppBanner[] = [];
 beforeEach(async () => {
   await resetStandIns();
+  banners = [];
+  setInAppBannerPresenter((b) => banners.push(b));
 });
 afterEach(async () => {
+  setInAppBannerPresenter(null);
   apps.forEach((a) => a.stop());
   apps = [];
   await clearFaults();
@@ -133,6 +138,7 @@ describe('settlement of a random call', () => {
     expect(app.said()).toEqual(['START_RECOVER_MATCH', 'SUCCESS_RECOVER_MATCH']);
     expect((await serverUser(a)).itemCounts.CALL_DEFAULT).toBe(refunded ? 1 : 0);
     expect(app.state().account.data.itemCounts!.CALL_DEFAULT).toBe(refunded ? 1 : undefined);
+    expect(banners.map((b) => b.message)).toEqual(refunded ? ['Call ticket/diamonds have been restored.'] : []);
     const { record } = await control<{ record: any }>('GET', `/calls/${room}`);
     expect(record.settlements[a.user.uuid]).toMatchObject({ handler, refunded });
   });

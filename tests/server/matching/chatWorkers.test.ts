@@ -4,15 +4,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   checkFreeChatCall,
   payChatCall,
+  recoverMatch,
   requestChat,
   requestConversation,
   toggleChatCallingDisplayNotification,
 } from '../../../src/reducers/match';
 import { saveAppData } from '../../../src/reducers/appState';
 import { setChannelList } from '../../../src/reducers/sendbird';
-import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
+import { setInAppBannerPresenter, type InAppBanner } from '../../../src/workers/helpers/chatBanners';
+import { createVoiceHistory } from '../../../src/reducers/conversation';
+import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
 import type { App } from '../account/harness';
-import { appOf, chatCallBetween, chatRoomOf, overlayOff, person, serverUser, untilNth, type Person } from './harness';
+import { appOf, callBetween, chatCallBetween, chatRoomOf, overlayOff, person, serverUser, untilNth, type Person } from './harness';
 
 let apps: App[] = [];
 const open = (who: Person) => {
@@ -20,8 +23,11 @@ const open = (who: Person) => {
   apps.push(app);
   return app;
 };
+let banners: InAppBanner[] = [];
 beforeEach(async () => {
   await resetStandIns();
+  banners = [];
+  setInAppBannerPresenter((b) => banners.push(b));
 });
 afterEach(async () => {
   apps.forEach((a) => a.stop());
@@ -234,3 +240,85 @@ async function until2(app: App) {
   await untilNth(app, 'SUCCESS_PAY_CHAT_CALL');
   await untilNth(app, 'FAILED_PAY_CHAT_CALL', 2);
 }
+
+describe('chat-room call settlement', () => {
+  it.each([
+    // how the call was paid, talked seconds (null: never connected), handler, pay_result, balance after
+    ['free call', null, 'ROLLBACK', 'CHAT_CALL_TICKET_ROLLBACK', 30],
+    ['free call', 90, 'ROLLBACK', 'CHAT_CALL_TICKET_SPENT', 30],
+    ['diamonds', null, 'ROLLBACK', 'CHAT_CALL_CASH_ROLLBACK', 30],
+    ['diamonds', 5, 'DISCONNECT', 'CHAT_CALL_CASH_SPENT', 10],
+  ] as const)('%s, talked %s s, %s: %s', async (paid, talked, handler, payResult, cashAfter) => {
+    const [caller, callee] = await Promise.all([person({ cash: 30 }), person()]);
+    const url = await chatRoomOf(caller, callee);
+    const app = open(caller);
+    if (paid === 'diamonds') {
+      // The room's free call went on an earlier call.
+      await chatCallBetween(caller, callee, url);
+      app.dispatch(payChatCall(url, 'NORMAL'));
+      await untilNth(app, 'SUCCESS_PAY_CHAT_CALL');
+    }
+    const room = await chatCallBetween(caller, callee, url);
+    app.dispatch(payChatCall(url, 'NORMAL'));
+    await untilNth(app, 'SUCCESS_PAY_CHAT_CALL', paid === 'diamonds' ? 2 : 1);
+    if (talked !== null) await control('PATCH', `/calls/${room}`, { joined: [caller.user.uuid, callee.user.uuid], ageSeconds: talked });
+    app.words.length = 0;
+    app.dispatch(recoverMatch(handler, room, 100, false, true, url));
+    await untilNth(app, 'SUCCESS_RECOVER_MATCH');
+    expect(app.said()).toEqual(
+      payResult === 'CHAT_CALL_CASH_ROLLBACK'
+        ? ['START_RECOVER_MATCH', 'START_GET_USER_PROFILE', 'SUCCESS_GET_USER_PROFILE', 'SUCCESS_RECOVER_MATCH']
+        : ['START_RECOVER_MATCH', 'SUCCESS_RECOVER_MATCH'],
+    );
+    const { record } = await control<{ record: any }>('GET', `/calls/${room}`);
+    expect(record.settlements[caller.user.uuid]).toMatchObject({ handler, refunded: payResult.includes('ROLLBACK') });
+    expect(banners.map((b) => b.message)).toEqual(
+      {
+        CHAT_CALL_TICKET_ROLLBACK: ['Call ticket has been restored.'],
+        CHAT_CALL_TICKET_SPENT: ['You used all the call tickets. Free call tickets will be charged in 24 hours. :)'],
+        CHAT_CALL_CASH_ROLLBACK: ['Diamonds have been restored.'],
+        CHAT_CALL_CASH_SPENT: [],
+      }[payResult],
+    );
+    expect((await serverUser(caller)).cash).toBe(cashAfter);
+    expect(app.state().account.profile.cash).toBe(cashAfter);
+
+    // The callee paid nothing and gets nothing back; its settlement still counts once.
+    const theirs = open(callee);
+    theirs.dispatch(recoverMatch('ROLLBACK', room, 100, false, true, url));
+    await untilNth(theirs, 'SUCCESS_RECOVER_MATCH');
+    expect((await control<{ record: any }>('GET', `/calls/${room}`)).record.settlements[callee.user.uuid]).toMatchObject({ refunded: false });
+  });
+});
+
+describe('call history', () => {
+  it('keeps a call the match stand-in knows once it passed 30 s, one entry per call, and nothing else', async () => {
+    const [me, partner, stranger] = await Promise.all([person(), person(), person()]);
+    const app = open(me);
+    const room = await callBetween(me, partner, { talked: 20 });
+    app.dispatch(createVoiceHistory(partner.user.uuid));
+    await untilNth(app, 'FAILED_CREATE_VOICE_HISTORY');
+    await control('PATCH', `/calls/${room}`, { ageSeconds: 15 });
+    // During the call, then again from the rating screen.
+    app.dispatch(createVoiceHistory(partner.user.uuid));
+    await untilNth(app, 'SUCCESS_CREATE_VOICE_HISTORY');
+    app.dispatch(createVoiceHistory(partner.user.uuid));
+    await untilNth(app, 'SUCCESS_CREATE_VOICE_HISTORY', 2);
+    const ids = app.words.filter((w) => w.state === 'SUCCESS_CREATE_VOICE_HISTORY').map((w) => w.params.id);
+    expect(ids[0]).toEqual(expect.any(Number));
+    expect(ids[1]).toBe(ids[0]);
+    app.dispatch(createVoiceHistory(stranger.user.uuid));
+    await untilNth(app, 'FAILED_CREATE_VOICE_HISTORY', 2);
+    const sent = (await requestsTo('/conversation/v2/voice-histories/')).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.headers['remote-user'])).toEqual([partner.user.uuid, partner.user.uuid, partner.user.uuid, stranger.user.uuid]);
+    expect(sent.every((r) => JSON.stringify(r.body) === '{}')).toBe(true);
+
+    // Both users' call history lists the call.
+    for (const who of [me, partner]) {
+      const list = await fetch(`${standInsUrl}/conversation/v2/voice-histories/?category=REQUEST_ACTION_VOICE&page=1&page_size=6`, {
+        headers: { authorization: `Token ${who.token}` },
+      }).then((r) => r.json());
+      expect(list.results).toHaveLength(1);
+    }
+  });
+});
