@@ -1,11 +1,13 @@
-// The single store and the worker runner. Both come into being when this module is
-// first loaded, before the root component mounts, so every watcher listens before the
-// first screen dispatches anything.
+// The single store and the worker runner, made of the app's areas (./areas). Both come
+// into being when this module is first loaded, before the root component mounts, so
+// every watcher listens before the first screen dispatches anything. Code below the app
+// reaches this store through the holder filled here, never by importing this module.
 import { applyMiddleware, compose, createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware, { type SagaMiddlewareOptions, type SagaMonitor, type Task } from 'redux-saga';
 import { reducers, rootReducer, type Action, type RootState } from '../reducers';
 import { crashReportAction, crashReportState } from '../reducers/crashReport';
-import { rootSaga, allWatchers } from '../workers';
+import { rootSaga } from '../workers';
+import { allWatchers } from './areas';
 import type { Watcher } from '../workers/helpers/watch';
 import { createResultBus, resultBus as appResultBus, type ResultBus } from './resultBus';
 import { settings } from './settings';

@@ -2,7 +2,7 @@
 import { createAppStore } from '../../../src/app/store';
 import type { ResultWord } from '../../../src/app/resultBus';
 import type { Watcher } from '../../../src/workers/helpers/watch';
-import { allWatchers } from '../../../src/workers';
+import { allWatchers } from '../../../src/app/areas';
 import { storage } from '../../../src/platform/storage';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { resetDeviceIdCache } from '../../../src/platform/device';

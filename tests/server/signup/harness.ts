@@ -2,7 +2,7 @@
 // SMS code a phone was sent, read through the control interface.
 import { createAppStore } from '../../../src/app/store';
 import type { ResultWord } from '../../../src/app/resultBus';
-import { allWatchers } from '../../../src/workers';
+import { allWatchers } from '../../../src/app/areas';
 import { storage } from '../../../src/platform/storage';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { control } from '../../helpers/control';

@@ -23,7 +23,7 @@ import {
   setAppState,
   type RootState,
 } from '../../../src/reducers';
-import { allWatchers } from '../../../src/workers';
+import { allWatchers } from '../../../src/app/areas';
 import { watch, type Watcher } from '../../../src/workers/helpers/watch';
 import { token as storedToken } from '../../../src/workers/account/common';
 import { clearFaults, createUser, injectFault, requestsTo } from '../../helpers/control';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as R from '../../../src/reducers';
-import { allWatchers, watcherLists } from '../../../src/workers';
+import { allWatchers, areas } from '../../../src/app/areas';
 import { watch, type RunKind } from '../../../src/workers/helpers/watch';
 
 describe('run kinds', () => {
@@ -40,10 +40,15 @@ describe('run kinds', () => {
 
 describe('root worker', () => {
   it('starts the area lists in order', () => {
-    expect(watcherLists().map((l) => l.area)).toEqual([
+    expect(areas.map((area) => area.name)).toEqual([
       'app', 'account', 'purchase', 'article', 'match', 'evaluation', 'sendbird', 'mbti',
       'conversation', 'report', 'config', 'search', 'sns', 'gif', 'quest',
     ]);
+  });
+
+  it('gives each slice of the record to exactly one area', () => {
+    const slices = areas.flatMap((area) => ('slice' in area ? [area.slice as string] : []));
+    expect([...slices].sort()).toEqual(Object.keys(R.reducers).sort());
   });
 
   it('lists each type at most once', () => {
