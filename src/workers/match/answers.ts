@@ -1,15 +1,8 @@
-// What the paid matching workers share: the failure texts they hand to the screens and
-// the balance changes an answer carries.
+// What the paid matching workers share: the balance changes an answer carries and the
+// settlement's headers.
 import { put } from 'redux-saga/effects';
-import { getTranslation } from '../../locales';
 import { updateUserItems, updateUserProfile } from '../../reducers/account';
 import type { Saga } from '../account/common';
-
-/** A failure text, looked up when the failure happens so that it follows the language. */
-export function reasonText(key: string): string {
-  const text = getTranslation(key);
-  return Array.isArray(text) ? text.join('') : (text ?? key);
-}
 
 /** The answer as a record (an empty one for anything else). */
 export function answerRecord(answer: unknown): Record<string, any> {

@@ -13,7 +13,8 @@ import { getAiqua } from '../../services/aiqua';
 import { OFF, ON, codeOf, report, token, type Saga } from '../account/common';
 import { passDataOnAiqua, passDataOnAmplitude } from '../account/relays';
 import { getUserProfile } from '../account/profile';
-import { answerRecord, applyBalance, reasonText } from './answers';
+import { answerRecord, applyBalance } from './answers';
+import { t } from '../../locales';
 
 
 interface ConversationAction {
@@ -119,15 +120,15 @@ export function* requestChatSaga(action: RequestChatAction): Saga<void> {
       yield* relay(String(action.targetUserEmail ?? ''), 'target_user_chatroom_opened');
       yield report('SUCCESS_REQUEST_CHAT', undefined, OFF);
     } else if (code === '-1' || code === '-2' || code === '-3') {
-      yield report('FAILED_REQUEST_CHAT', { reason: reasonText('sagas.match.lackOfCash') }, OFF);
+      yield report('FAILED_REQUEST_CHAT', { reason: t('sagas.match.lackOfCash') }, OFF);
     } else if (code === '-5') {
-      yield report('FAILED_REQUEST_CHAT', { reason: reasonText('sagas.match.alreadyCreatedChatRoom') }, OFF);
+      yield report('FAILED_REQUEST_CHAT', { reason: t('sagas.match.alreadyCreatedChatRoom') }, OFF);
     } else {
       // A code the app does not know ends like a failed request, so the overlay goes.
-      yield report('FAILED_REQUEST_CHAT', { reason: reasonText('sagas.match.errorDueToServer') }, OFF);
+      yield report('FAILED_REQUEST_CHAT', { reason: t('sagas.match.errorDueToServer') }, OFF);
     }
   } catch {
-    yield report('FAILED_REQUEST_CHAT', { reason: reasonText('sagas.match.errorDueToServer') }, OFF);
+    yield report('FAILED_REQUEST_CHAT', { reason: t('sagas.match.errorDueToServer') }, OFF);
   }
 }
 

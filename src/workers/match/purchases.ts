@@ -9,7 +9,8 @@ import { passDataOnAmplitude } from '../account/relays';
 import { getUserProfile } from '../account/profile';
 import { showInAppBanner } from '../helpers/chatBanners';
 import { phoneOS } from '../../platform/device';
-import { answerRecord, applyBalance, clientTimeHeaders, reasonText } from './answers';
+import { answerRecord, applyBalance, clientTimeHeaders } from './answers';
+import { t, type TranslationKey } from '../../locales';
 
 
 const EXTENSION_RELAYS: Record<string, string> = {
@@ -39,13 +40,13 @@ export function* extendCallingSaga(action: ExtendAction): Saga<void> {
       if (event) yield call(passDataOnAmplitude, { userEmail: String(action.targetUser?.email ?? ''), event });
       yield report('SUCCESS_PURCHASE_EXTEND_CALLING', { minutes: action.actionGroupName === 'CALL_RENEW_6_MIN' ? 6 : 10 }, OFF);
     } else if (code === '-1') {
-      yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: reasonText('sagas.match.lackOfCash') }, OFF);
+      yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: t('sagas.match.lackOfCash') }, OFF);
     } else {
       // A code the app does not know still takes the overlay down, as a failed request does.
-      yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: reasonText('sagas.match.errorUnknown') }, OFF);
+      yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: t('sagas.match.errorUnknown') }, OFF);
     }
   } catch {
-    yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: reasonText('sagas.match.errorUnknown') }, OFF);
+    yield report('FAILED_PURCHASE_EXTEND_CALLING', { reason: t('sagas.match.errorUnknown') }, OFF);
   }
 }
 
@@ -58,12 +59,12 @@ export function* previewProfileSaga(): Saga<void> {
       yield* applyBalance(answer);
       yield report('SUCCESS_PREVIEW_PROFILE', undefined, OFF);
     } else if (code === '-1') {
-      yield report('FAIL_PREVIEW_PROFILE', { reason: reasonText('sagas.match.lackOfCash') }, OFF);
+      yield report('FAIL_PREVIEW_PROFILE', { reason: t('sagas.match.lackOfCash') }, OFF);
     } else {
-      yield report('FAIL_PREVIEW_PROFILE', { reason: reasonText('sagas.match.errorUnknown') }, OFF);
+      yield report('FAIL_PREVIEW_PROFILE', { reason: t('sagas.match.errorUnknown') }, OFF);
     }
   } catch {
-    yield report('FAIL_PREVIEW_PROFILE', { reason: reasonText('sagas.match.errorUnknown') }, OFF);
+    yield report('FAIL_PREVIEW_PROFILE', { reason: t('sagas.match.errorUnknown') }, OFF);
   }
 }
 
@@ -88,7 +89,7 @@ interface RecoverAction {
   couponType?: string | null;
 }
 
-const CHAT_PAY_RESULTS: Record<string, string> = {
+const CHAT_PAY_RESULTS: Record<string, TranslationKey> = {
   CHAT_CALL_TICKET_ROLLBACK: 'sagas.match.callTicketRecovered',
   CHAT_CALL_CASH_ROLLBACK: 'sagas.match.diamondRecovered',
   CHAT_CALL_TICKET_SPENT: 'sagas.match.usedAllFreeChatCallTicket',
@@ -111,7 +112,7 @@ export function* recoverMatchSaga(action: RecoverAction): Saga<void> {
       if ('pay_result' in answer) {
         const text = CHAT_PAY_RESULTS[String(answer.pay_result)];
         if (answer.pay_result === 'CHAT_CALL_CASH_ROLLBACK') yield call(getUserProfile, { token: userToken });
-        if (text) yield call(showInformation, reasonText(text));
+        if (text) yield call(showInformation, t(text));
       }
     } else {
       const body = {
@@ -125,7 +126,7 @@ export function* recoverMatchSaga(action: RecoverAction): Saga<void> {
       if (resCodeOf(answer) === 'ROLLBACK' && 'after_cash' in answer) {
         yield put(updateUserProfile({ cash: answer.after_cash, free_ticket: answer.after_ticket }));
         yield* applyBalance({ after_items: answer.after_items });
-        yield call(showInformation, reasonText('sagas.match.ticketAndDiamondRecovered'));
+        yield call(showInformation, t('sagas.match.ticketAndDiamondRecovered'));
       }
     }
     yield report('SUCCESS_RECOVER_MATCH', undefined, OFF);

@@ -1,26 +1,20 @@
 // Counting one action of a daily quest on the device: the random call counts calls over
 // 30 seconds, another user's profile counts ratings. The counters are a display: the
 // server counts the same actions itself and decides whether a reward is due.
-import type { Dispatch } from 'redux';
-import { store } from '../../app/store';
-import type { RootState } from '../../reducers';
+import { appStore, type HeldStore } from '../../reducers/storeHolder';
 import { sendQuestCompleteStatus, updateDailyQuest } from '../../reducers/quest';
-import { getTranslation } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { phoneOS } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { showInAppBanner } from '../helpers/chatBanners';
 import { getDailyQuestActionCount } from './questCounters';
 
-export interface QuestStoreAccess {
-  getState(): RootState;
-  dispatch: Dispatch;
-}
-
 function completedBanner(questKey: string): void {
-  const text = getTranslation(`utils.questActionCountManager.toastMessage.${questKey}`);
+  // The key comes from the server's daily list; the tables name the two daily kinds.
+  const text = t(`utils.questActionCountManager.toastMessage.${questKey}` as TranslationKey);
   const ios = phoneOS === 'ios';
   showInAppBanner({
-    message: Array.isArray(text) ? text.join('') : (text ?? ''),
+    message: text,
     icon: 'scoreInfo',
     style: { backgroundColor: 'rgb(238, 239, 241)' },
     color: 'rgb(34, 34, 34)',
@@ -29,7 +23,7 @@ function completedBanner(questKey: string): void {
 }
 
 /** Counts one action; resolves once the count is stored (or nothing was counted). */
-export async function countDailyQuestAction(target: QuestStoreAccess, questKey: string): Promise<void> {
+export async function countDailyQuestAction(target: HeldStore, questKey: string): Promise<void> {
   const quest = target.getState().quest.dailyQuests.find((q) => q.quest_key === questKey);
   if (!quest) return;
   const count = await getDailyQuestActionCount(questKey);
@@ -48,6 +42,6 @@ export async function countDailyQuestAction(target: QuestStoreAccess, questKey: 
 }
 
 /** Started and not waited for by its callers. */
-export function setDailyQuestActionCount(questKey: string, target: QuestStoreAccess = store): void {
+export function setDailyQuestActionCount(questKey: string, target: HeldStore = appStore): void {
   void countDailyQuestAction(target, questKey).catch(() => undefined);
 }
