@@ -1,13 +1,19 @@
-// Every result word, in order.
+// Every result word, in order, and the answer to each screen's own request.
 //
 // `appState.state` keeps only the latest word, and React folds renders together, so a
 // screen that compares the word between renders loses the first of two words put back
 // to back. The bus hands each `setAppState` to its subscribers as it is reduced, in
 // the order put, the same word twice included. Screens subscribe when they mount and
 // unsubscribe when they unmount.
-import { useLayoutEffect, useRef } from 'react';
-import type { Middleware } from 'redux';
-import { SET_APP_STATE, type ResultWordName } from '../reducers/appState';
+//
+// A screen that starts a request waits for its own answer instead: `dispatchAndWait`
+// tags the action, the worker's words carry the tag, and the first of the screen's
+// answer words with that tag resolves the wait. Words of one type started by two
+// screens no longer mix, and every subscriber still hears every word.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch, Middleware } from 'redux';
+import { REQUEST_ENDED, REQUEST_TAG, SET_APP_STATE, requestTagOf, type ResultWordName } from '../reducers/appState';
 
 export interface ResultWord {
   /** the word, such as "SUCCESS_FETCH_CONFIG" */
@@ -16,46 +22,90 @@ export interface ResultWord {
   loading?: unknown;
   isFixLoading?: unknown;
   isMakingPurchase?: unknown;
+  /** the tag of the request this word answers, when its action carried one */
+  requestTag?: string;
   /** counts the words put in this run, from 1 */
   seq: number;
 }
 
 export type ResultWordHandler = (word: ResultWord) => void;
 
+export interface SubscribeOptions {
+  /**
+   * Skip a word that is the same as the word put just before it, as a screen reading
+   * the store's latest word sees it once (for screens that follow every word).
+   */
+  changesOnly?: boolean;
+}
+
+/** The answer to a request: its first answer word, or null when it ended without one. */
+export type RequestAnswer = ResultWord | null;
+
 export interface ResultBus {
   /** Feeds the bus; goes into the store's middleware chain. */
   middleware: Middleware;
   /** Starts handing words to `handler`; returns the unsubscribe. */
-  subscribe(handler: ResultWordHandler): () => void;
+  subscribe(handler: ResultWordHandler, options?: SubscribeOptions): () => void;
   /** Hands a word to the subscribers without a store, for words reduced elsewhere. */
   publish(word: Omit<ResultWord, 'seq'>): void;
+  /**
+   * Resolves with the first word among `answers` put for request `tag`, or with null
+   * once the request's workers are over without one (stopped by a newer request, or
+   * finished without any of these words).
+   */
+  waitFor(tag: string, answers: readonly ResultWordName[]): Promise<RequestAnswer>;
+  /** Ends request `tag`, as its last worker does. */
+  endRequest(tag: string): void;
 }
 
+type Waiter = { answers: readonly ResultWordName[]; resolve: (answer: RequestAnswer) => void };
+type Item = { word: ResultWord } | { ended: string };
+
 export function createResultBus(): ResultBus {
-  const handlers = new Set<ResultWordHandler>();
-  const queue: ResultWord[] = [];
+  const handlers = new Map<ResultWordHandler, SubscribeOptions>();
+  const waiters = new Map<string, Waiter>();
+  const queue: Item[] = [];
   let draining = false;
   let seq = 0;
+  let previous: ResultWordName | undefined;
+
+  function answer(tag: string, value: RequestAnswer) {
+    const waiter = waiters.get(tag);
+    if (!waiter) return;
+    waiters.delete(tag);
+    waiter.resolve(value);
+  }
+
+  function hand(word: ResultWord) {
+    const repeated = word.state === previous;
+    previous = word.state;
+    for (const [handler, options] of [...handlers]) {
+      if (!handlers.has(handler)) continue; // unsubscribed by an earlier handler
+      if (repeated && options.changesOnly) continue;
+      try {
+        handler(word);
+      } catch (error) {
+        // one failing screen must not keep the word from the others
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+    const waiter = word.requestTag === undefined ? undefined : waiters.get(word.requestTag);
+    if (waiter && waiter.answers.includes(word.state)) answer(word.requestTag!, word);
+  }
 
   // A handler that puts a word of its own must not let that word overtake the one
-  // still on its way to the other subscribers, so words wait in one queue.
+  // still on its way to the other subscribers, so words (and request ends) wait in
+  // one queue.
   function drain() {
     if (draining) return;
     draining = true;
     try {
       while (queue.length) {
-        const word = queue.shift()!;
-        for (const handler of [...handlers]) {
-          if (!handlers.has(handler)) continue; // unsubscribed by an earlier handler
-          try {
-            handler(word);
-          } catch (error) {
-            // one failing screen must not keep the word from the others
-            queueMicrotask(() => {
-              throw error;
-            });
-          }
-        }
+        const item = queue.shift()!;
+        if ('word' in item) hand(item.word);
+        else answer(item.ended, null);
       }
     } finally {
       draining = false;
@@ -64,7 +114,12 @@ export function createResultBus(): ResultBus {
 
   function publish(word: Omit<ResultWord, 'seq'>) {
     seq += 1;
-    queue.push({ ...word, seq });
+    queue.push({ word: { ...word, seq } });
+    drain();
+  }
+
+  function endRequest(tag: string) {
+    queue.push({ ended: tag });
     drain();
   }
 
@@ -72,13 +127,19 @@ export function createResultBus(): ResultBus {
     const result = next(action);
     const a = action as { type?: unknown; state?: unknown; params?: unknown; loading?: unknown; isFixLoading?: unknown; isMakingPurchase?: unknown };
     if (a && a.type === SET_APP_STATE) {
-      publish({
+      const word: Omit<ResultWord, 'seq'> = {
         state: a.state as ResultWordName,
         params: a.params,
         loading: a.loading,
         isFixLoading: a.isFixLoading,
         isMakingPurchase: a.isMakingPurchase,
-      });
+      };
+      const tag = requestTagOf(action);
+      if (tag !== undefined) word.requestTag = tag;
+      publish(word);
+    } else if (a && a.type === REQUEST_ENDED) {
+      const tag = (action as { requestTag?: unknown }).requestTag;
+      if (typeof tag === 'string') endRequest(tag);
     }
     return result;
   };
@@ -86,11 +147,18 @@ export function createResultBus(): ResultBus {
   return {
     middleware,
     publish,
-    subscribe(handler) {
-      handlers.add(handler);
+    endRequest,
+    subscribe(handler, options = {}) {
+      handlers.set(handler, options);
       return () => {
         handlers.delete(handler);
       };
+    },
+    waitFor(tag, answers) {
+      return new Promise<RequestAnswer>((resolve) => {
+        waiters.get(tag)?.resolve(null);
+        waiters.set(tag, { answers, resolve });
+      });
     },
   };
 }
@@ -98,8 +166,32 @@ export function createResultBus(): ResultBus {
 /** The app's bus, fed by the app's store. */
 export const resultBus = createResultBus();
 
-export function subscribeResultWords(handler: ResultWordHandler, bus: ResultBus = resultBus): () => void {
-  return bus.subscribe(handler);
+export function subscribeResultWords(handler: ResultWordHandler, bus: ResultBus = resultBus, options?: SubscribeOptions): () => void {
+  return bus.subscribe(handler, options);
+}
+
+let lastTag = 0;
+
+/** A request tag no other request of this run has. */
+export function newRequestTag(): string {
+  lastTag += 1;
+  return `request-${lastTag}`;
+}
+
+/**
+ * Dispatches `action` as a request of its own and resolves with the first word among
+ * `answers` that its workers put, or with null when they are over without one.
+ */
+export function dispatchAndWait(
+  dispatch: Dispatch,
+  action: { type: string; [field: string]: unknown },
+  answers: readonly ResultWordName[],
+  bus: ResultBus = resultBus,
+): Promise<RequestAnswer> {
+  const tag = newRequestTag();
+  const answer = bus.waitFor(tag, answers);
+  dispatch({ ...action, [REQUEST_TAG]: tag });
+  return answer;
 }
 
 /**
@@ -112,4 +204,40 @@ export function useResultWords(handler: ResultWordHandler, bus: ResultBus = resu
     latest.current = handler;
   });
   useLayoutEffect(() => bus.subscribe((word) => latest.current(word)), [bus]);
+}
+
+/**
+ * A function component's request, one at a time: `request(action, answers)` dispatches
+ * it and resolves with its answer (as `dispatchAndWait`); while it waits, `waiting` is
+ * on and a second request (a double press) is refused with null at once. After the
+ * component has gone the answer is dropped: the promise does not resolve.
+ */
+export function useRequest(bus: ResultBus = resultBus) {
+  const dispatch = useDispatch();
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const request = useCallback(
+    (action: { type: string; [field: string]: unknown }, answers: readonly ResultWordName[]): Promise<RequestAnswer> => {
+      if (inFlight.current) return Promise.resolve(null);
+      inFlight.current = true;
+      setWaiting(true);
+      return new Promise<RequestAnswer>((resolve) => {
+        void dispatchAndWait(dispatch, action, answers, bus).then((answer) => {
+          inFlight.current = false;
+          if (!mounted.current) return;
+          setWaiting(false);
+          resolve(answer);
+        });
+      });
+    },
+    [dispatch, bus],
+  );
+  return { request, waiting };
 }

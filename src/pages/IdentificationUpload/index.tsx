@@ -2,10 +2,10 @@
 // to the server as a profile change; the user then waits for approval on the board.
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { accountWords, type UserProfile } from '../../reducers/account';
+import { accountWords, changeUserProfile, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -13,7 +13,7 @@ import PickerIOS, { type PickerIOSItem } from '../../components/PickerIOS';
 import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
 import { dayjs, deviceTimeZone, getTranslation, momentInit, setMaxDate, setMinDate, webpageLinks } from '../../locales';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
 import { pushAnalytics } from '../../platform/analytics';
@@ -22,14 +22,12 @@ import imagePicker, { type ImagePickerOptions, type PickedImage } from '../../pl
 import systemAlert from '../../platform/systemAlert';
 import type { PhotoPart } from '../../services/api';
 import { alertUserAccessCameraOrGallary } from '../../utils/gallaryOrCameraAccessAlert';
-import { isOwnProfileChange, startProfileChange } from '../../utils/profileChangeOrigin';
 import imgIdCard from './images/imgIdCard.svg';
 import icQuestion from './images/icQuestion.svg';
 import icCalendar from './images/icCalendar.svg';
 import icRetake from './images/icRetake.svg';
 import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 
-export const ORIGIN = 'IdentificationUpload';
 const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE, FAILED_IMAGE_UPLOAD } = accountWords;
 /** The camera or library opens this long after the option sheet has gone. */
 export const OPEN_AFTER_SHEET_MS = 100;
@@ -92,13 +90,9 @@ interface IdentificationUploadState {
 }
 
 export class IdentificationUpload extends React.Component<IdentificationUploadProps, IdentificationUploadState> {
-  static override contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue<RootState> | null;
-
   private readonly minDate: Date;
   private readonly maxDate: Date;
-  private unsubscribe: (() => void) | null = null;
-  private lastWord: string | null = null;
+  /** The change is on its way: a second press waits for its answer. */
   private changeInFlight = false;
   private openTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
@@ -117,16 +111,12 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
   }
 
   override componentDidMount() {
-    this.lastWord = this.context?.store.getState().appState.state ?? null;
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.logView('hit_signup_id_explain_page_edit', 'PAGE_IdentificationUpload_explain_edit');
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
     if (this.openTimer) clearTimeout(this.openTimer);
-    this.unsubscribe?.();
-    this.unsubscribe = null;
   }
 
   private logView(event: string, screen: string) {
@@ -140,15 +130,10 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
     void pushAnalytics.setCurrentScreen(screen).catch(() => undefined);
   }
 
-  /** Each word once per change; only the words of the change this screen started. */
-  onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
-    if (word.state !== SUCCESS_UPDATE_USER_PROFILE && word.state !== FAILED_UPDATE_USER_PROFILE && word.state !== FAILED_IMAGE_UPLOAD) return;
-    if (!this.changeInFlight) return;
-    // Whatever the answer, this screen's change is over: answered, or replaced by a later one.
+  /** The answer to this screen's change; none when a later change replaced it. */
+  onAnswer(word: ResultWord | null) {
     this.changeInFlight = false;
-    if (!isOwnProfileChange(this.context?.store.getState(), ORIGIN)) return;
+    if (this.unmounted || !word) return;
     if (word.state === SUCCESS_UPDATE_USER_PROFILE) {
       this.props.navigation.navigate('SignupWaitingBoard');
       return;
@@ -162,14 +147,13 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
     const { photo, birthday } = this.state;
     if (!photo || this.changeInFlight) return;
     this.changeInFlight = true;
-    startProfileChange(
-      this.props.dispatch,
-      {
-        birthday: birthdayText(birthday),
-        identificationImage: [photo],
-        approval: this.props.route?.params?.approvalStatus,
-      },
-      ORIGIN,
+    const change = changeUserProfile({
+      birthday: birthdayText(birthday),
+      identificationImage: [photo],
+      approval: this.props.route?.params?.approvalStatus,
+    });
+    void dispatchAndWait(this.props.dispatch, change, [SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE, FAILED_IMAGE_UPLOAD], this.props.bus).then(
+      (word) => this.onAnswer(word),
     );
   };
 

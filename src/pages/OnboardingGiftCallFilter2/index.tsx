@@ -8,7 +8,7 @@ import { matchWords, setMatchingFilter } from '../../reducers/match';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { getTranslation } from '../../locales';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import OnboardingGiftCallGuideModal from '../../system/OnboardingGiftCallGuideModal';
 import { giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
 import { GiftCallCancel, openCancelFromHeader } from '../OnboardingGiftCallFilter1/GiftCallCancel';
@@ -47,34 +47,23 @@ interface OnboardingGiftCallFilter2State {
 export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCallFilter2Props, OnboardingGiftCallFilter2State> {
   override state: OnboardingGiftCallFilter2State = { selectCharmType: undefined, isGuideModalVisible: false, isCancelModalVisible: false };
 
-  private unsubscribe: (() => void) | null = null;
-  private lastWord: string | null = null;
   /** The charm type of the filter this screen is saving, until its answer. */
   private saving: number | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     openCancelFromHeader(this.props.navigation, () => this.setState({ isCancelModalVisible: true }));
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
   }
 
-  onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
-    if (word.state === FAILED_SET_MATCHING_FILTER) {
-      // The user stays and may tap a card again.
-      this.saving = null;
-      return;
-    }
-    if (word.state !== SUCCESS_SET_MATCHING_FILTER || this.saving === null) return;
+  /** The answer to the filter this screen saved; on a failure the user may tap a card again. */
+  onAnswer(word: ResultWord | null) {
     const charmType = this.saving;
     this.saving = null;
+    if (this.unmounted || charmType === null || word?.state !== SUCCESS_SET_MATCHING_FILTER) return;
     this.props.navigation.navigate('Call', giftCallParams(charmType));
   }
 
@@ -94,7 +83,9 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
     if (selectGender !== undefined) fields.selectGender = selectGender;
     if (selectAgeMin !== undefined) fields.selectAgeMin = selectAgeMin;
     if (selectAgeMax !== undefined) fields.selectAgeMax = selectAgeMax;
-    this.props.dispatch(setMatchingFilter(fields));
+    void dispatchAndWait(this.props.dispatch, setMatchingFilter(fields), [SUCCESS_SET_MATCHING_FILTER, FAILED_SET_MATCHING_FILTER], this.props.bus).then((word) =>
+      this.onAnswer(word),
+    );
   };
 
   override render() {

@@ -5,24 +5,22 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { accountWords, type UserProfile } from '../../reducers/account';
+import { accountWords, changeUserProfile, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
 import type { InterestTopic } from '../../components/InterestSelector';
 import { getTranslation } from '../../locales';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import systemAlert from '../../platform/systemAlert';
-import { isOwnProfileChange, startProfileChange } from '../../utils/profileChangeOrigin';
 import icQuestion from './images/icQuestion.svg';
 import { idOf, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
 import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 
 export { ANSWER_MAX, ANSWER_MIN, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
 
-export const ORIGIN = 'OnboardingWriteAnswer';
 const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE } = accountWords;
 
 const K = 'pages.OnboardingWriteAnswer.';
@@ -58,9 +56,8 @@ export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswer
   declare context: ReactReduxContextValue<RootState> | null;
 
   private readonly topics: InterestTopic[];
-  private unsubscribe: (() => void) | null = null;
-  private lastWord: string | null = null;
-  private changeInFlight = false;
+  /** The save is on its way: a second press waits for its answer. */
+  private saving = false;
   private unmounted = false;
 
   constructor(props: OnboardingWriteAnswerProps) {
@@ -75,25 +72,15 @@ export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswer
     this.state = { answers, errors, focused: null };
   }
 
-  override componentDidMount() {
-    this.lastWord = this.context?.store.getState().appState.state ?? null;
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
-  }
-
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
   }
 
-  onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
-    if (word.state !== SUCCESS_UPDATE_USER_PROFILE && word.state !== FAILED_UPDATE_USER_PROFILE) return;
-    if (!this.changeInFlight) return;
-    this.changeInFlight = false;
+  /** The answer to this screen's save; none when a later change replaced it. */
+  onAnswer(word: ResultWord | null) {
+    this.saving = false;
+    if (this.unmounted || !word) return;
     const state = this.context?.store.getState();
-    if (!isOwnProfileChange(state, ORIGIN)) return;
     if (word.state === SUCCESS_UPDATE_USER_PROFILE) {
       const profile = state?.account.profile ?? this.props.profile;
       const totalCall = state?.account.data.matchingStatus?.totalCall ?? this.props.totalCall;
@@ -115,15 +102,18 @@ export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswer
   }
 
   private submit = () => {
-    if (!this.canSubmit() || this.changeInFlight) return;
+    if (!this.canSubmit() || this.saving) return;
     try {
       getAnalyticsClient().logEvent('submit_bioanswer_page');
     } catch {
       /* analytics never break the screen */
     }
     void pushAnalytics.logEvent('submit_bioanswer_page').catch(() => undefined);
-    this.changeInFlight = true;
-    startProfileChange(this.props.dispatch, { likings: likingsOf(this.topics, this.state.answers) }, ORIGIN);
+    this.saving = true;
+    const change = changeUserProfile({ likings: likingsOf(this.topics, this.state.answers) });
+    void dispatchAndWait(this.props.dispatch, change, [SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE], this.props.bus).then((word) =>
+      this.onAnswer(word),
+    );
   };
 
   private renderTopic(topic: InterestTopic) {

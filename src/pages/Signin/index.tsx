@@ -56,12 +56,10 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   override state: SigninState = { isTermsOfServiceModalVisible: false };
   private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
-  private lastWord: string | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.lastWord = this.context?.store.getState().appState.state ?? null;
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.removeFocus = followFocus(this.props.navigation, this.onFocus);
     quietly(() => pushAnalytics.logEvent('SigninSeen'));
     storage
@@ -92,8 +90,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
 
   /** Each word once, when it differs from the one before. */
   onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
+    if (this.unmounted) return;
     const params = word.params as Record<string, unknown> | undefined;
     switch (word.state) {
       case SUCCESS_APPLY_AUTH_TOKEN: {

@@ -54,12 +54,10 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   override state: SigninFormState = { formValues: { email: '', password: '' }, isFormValidated: false };
   private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
-  private lastWord: string | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.lastWord = this.context?.store.getState().appState.state ?? null;
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.removeFocus = followFocus(this.props.navigation, this.onFocus);
   }
 
@@ -75,8 +73,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   };
 
   onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
+    if (this.unmounted) return;
     switch (word.state) {
       case SUCCESS_APPLY_AUTH_TOKEN: {
         const destination = destinationFor(this.context?.store.getState().account.profile);

@@ -9,7 +9,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { accountWords, signup } from '../../reducers/account';
 import type { RootState } from '../../reducers';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
@@ -60,16 +60,12 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
 
   override state: State = { slots: initialSlots(), isValid: false, isGuideVisible: false };
 
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
-  /** A sign-up of this screen is on its way; only then are its words this screen's. */
+  /** The sign-up is on its way: a second press waits for its answer. */
   private submitting = false;
 
   override componentDidMount() {
-    // The sign-up's success comes right before the bootstrap's first word; the bus
-    // hands it over all the same.
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus = startNumberedStep(this.props.navigation, {
       level: 3,
       event: 'hit_signup_profile_page',
@@ -80,24 +76,22 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
-  onWord(word: ResultWord) {
-    if (this.unmounted || !this.submitting) return;
+  /** The answer to this screen's sign-up (it comes right before the bootstrap's first word). */
+  onAnswer(word: ResultWord | null) {
+    this.submitting = false;
+    if (this.unmounted || !word) return;
     switch (word.state) {
       case SUCCESS_SIGNUP:
-        this.submitting = false;
         notify(`${K}alerts.successSignup.message`, { titleKey: 'common.ok', onPress: this.toWaitingBoard });
         break;
       case FAILED_SIGNUP:
-        this.submitting = false;
         notify(`${K}alerts.failedToCreateAccount.message`);
         break;
       case FAILED_IMAGE_UPLOAD:
         // No account was made: say so, and keep the photos for another try.
-        this.submitting = false;
         notify(`${K}alerts.failedToCreateAccount.message`);
         break;
       default:
@@ -135,7 +129,8 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
   private submit = () => {
     if (!this.state.isValid || this.submitting) return;
     this.submitting = true;
-    this.props.dispatch(signup({ ...this.signupData }, photoPartsOf(this.state.slots)));
+    const action = signup({ ...this.signupData }, photoPartsOf(this.state.slots));
+    void dispatchAndWait(this.props.dispatch, action, [SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD], this.props.bus).then((word) => this.onAnswer(word));
   };
 
   private toggleGuide = () => this.setState((s) => ({ isGuideVisible: !s.isGuideVisible }));

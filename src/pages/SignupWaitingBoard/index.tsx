@@ -97,13 +97,11 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
   private appStateSubscription: NativeEventSubscription | null = null;
   private removeFocus: (() => void) | null = null;
   private unsubscribe: (() => void) | null = null;
-  private lastWord: string | null = null;
   private left = false;
   private unmounted = false;
 
   override componentDidMount() {
-    this.lastWord = this.readState()?.appState.state ?? null;
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.listenToFocus();
 
     const hour = new Date().getHours();
@@ -187,8 +185,7 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
 
   /** Each word once per change of the word, in the order put. */
   onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
+    if (this.unmounted) return;
     if (word.state === SUCCESS_GET_USER_PROFILE) {
       if (this.left) return;
       const profile = this.currentProfile();

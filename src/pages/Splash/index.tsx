@@ -78,11 +78,10 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
   private alertShown = false;
   private unsubscribe: (() => void) | null = null;
-  private lastWord: string | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     void pushAnalytics.setCurrentScreen('PAGE_Splash').catch(() => undefined);
     void pushAnalytics.logEvent('SplashInitializeApp').catch(() => undefined);
     this.props.dispatch(initializeApp());
@@ -123,8 +122,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
 
   /** Each word once, in the order put; a word the same as the one before changes nothing. */
   onWord(word: ResultWord) {
-    if (this.unmounted || word.state === this.lastWord) return;
-    this.lastWord = word.state;
+    if (this.unmounted) return;
     const params = word.params as Record<string, any> | undefined;
 
     // Words can come back to back within one render, so the progress is kept here as

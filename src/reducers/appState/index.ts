@@ -24,6 +24,21 @@ export const SET_HIDE_WAIT_MATCHING = `${P}SET_HIDE_WAIT_MATCHING` as const;
 export const INITIALIZE_APP = `${P}INITIALIZE_APP` as const;
 export const GET_REGION_ZONE_CONSTANTS = `${P}GET_REGION_ZONE_CONSTANTS` as const;
 export const PUSH_APP_STATE = `${P}PUSH_APP_STATE` as const;
+/** A worker run for a tagged request is over (answered, stopped by a newer one, or failed). */
+export const REQUEST_ENDED = `${P}REQUEST_ENDED` as const;
+
+/**
+ * The field that tags an action as a request a screen waits on; the words its worker
+ * puts carry the same tag. (`requestId` is taken: the timeline's exchange actions carry
+ * the server's request id under it.)
+ */
+export const REQUEST_TAG = 'requestTag';
+
+/** The request tag an action carries, if any. */
+export function requestTagOf(action: unknown): string | undefined {
+  const tag = (action as { [REQUEST_TAG]?: unknown } | null)?.[REQUEST_TAG];
+  return typeof tag === 'string' ? tag : undefined;
+}
 
 export const HIGH_EVALUATIONS_RECEIVED_TOAST = 'highEvaluationsReceivedToast';
 export const FREE_COUPON_MODAL = 'freeCouponModal';
@@ -166,6 +181,8 @@ export const initializeApp = () => makeAction(INITIALIZE_APP);
 export const getRegionZoneConstants = (country?: string) => makeAction(GET_REGION_ZONE_CONSTANTS, { country });
 
 export const pushAppState = (state: ResultWordName) => makeAction(PUSH_APP_STATE, { state });
+
+export const requestEnded = (requestTag: string) => makeAction(REQUEST_ENDED, { requestTag });
 
 // ---- reducer
 

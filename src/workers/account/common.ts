@@ -1,8 +1,7 @@
 // What the account workers share: reporting words, reading the store, requests whose
 // status matters, and the device's push token.
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { authHeaders, http, isApiError, type RequestOptions } from '../../services/api';
-import { setAppState, type ResultWordName } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
 import { push } from '../../platform/push';
@@ -10,19 +9,7 @@ import { push } from '../../platform/push';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Saga<T = any> = Generator<any, T, any>;
 
-/** Overlay marks: on, off, fixed (held through later words) and released. */
-export const ON = { loading: true } as const;
-export const OFF = { loading: false } as const;
-export const FIXED = { loading: true, isFixLoading: true } as const;
-export const RELEASED = { loading: false, isFixLoading: false } as const;
-type Mark = { loading?: boolean; isFixLoading?: boolean };
-
-/** Reports a result word; without a mark no flags are given. */
-export function report(word: ResultWordName, params?: unknown, mark?: Mark) {
-  if (!mark) return put(setAppState(word, params));
-  if (mark.isFixLoading === undefined) return put(setAppState(word, params, mark.loading));
-  return put(setAppState(word, params, mark.loading, mark.isFixLoading));
-}
+export { FIXED, OFF, ON, RELEASED, report } from '../helpers/report';
 
 export const selectToken = (state: RootState) => state.account.token;
 export const selectProfile = (state: RootState): UserProfile => state.account.profile;

@@ -1,12 +1,14 @@
 // The three ways in: e-mail and password, a social-network account, an Apple ID. Each
 // ends in `APPLY_AUTH_TOKEN` with the API token, or reports its own word.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { FACEBOOK_GRAPH_URL, account as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { applyAuthToken } from '../../reducers/account';
+import { REQUEST_TAG } from '../../reducers/appState';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { OFF, ON, codeOf, fetchPushToken, report, type Saga } from './common';
+import { putForRequest } from '../helpers/request';
 
 export const SOCIAL_PERMISSIONS = ['email', 'public_profile', 'user_gender', 'user_birthday'];
 
@@ -18,10 +20,11 @@ export function* emailSigninSaga(action: { type?: string; email?: string; passwo
   try {
     if (!action.email || !action.password) throw new Error('e-mail and password are required');
     const fcmToken = yield* fetchPushToken();
-    // The action record travels whole, its type included.
-    const answer = (yield call(post, endpoints.EMAIL_LOGIN, { ...action, fcmToken })) as { code?: unknown; token?: unknown };
+    // The action record travels whole, its type included (the screen's request tag is the app's own).
+    const { [REQUEST_TAG]: _tag, ...record } = action as typeof action & { [REQUEST_TAG]?: string };
+    const answer = (yield call(post, endpoints.EMAIL_LOGIN, { ...record, fcmToken })) as { code?: unknown; token?: unknown };
     if (codeOf(answer) === '1' && typeof answer.token === 'string' && answer.token) {
-      yield put(applyAuthToken(answer.token));
+      yield putForRequest(applyAuthToken(answer.token));
       return;
     }
     yield report('FAILED_EMAIL_SIGNIN', undefined, OFF);
@@ -52,7 +55,7 @@ export function* facebookSigninSaga(): Saga<void> {
     const answer = (yield call(requestFacebookLogin, fcmToken, current.userID, current.accessToken)) as { code?: unknown; token?: unknown };
     const code = codeOf(answer);
     if (code === '1' && typeof answer.token === 'string' && answer.token) {
-      yield put(applyAuthToken(answer.token));
+      yield putForRequest(applyAuthToken(answer.token));
       return;
     }
     if (code !== NO_ACCOUNT_CODE) throw new Error(`social sign-in answered ${String(code)}`);
@@ -91,7 +94,7 @@ export function* appleSigninSaga(): Saga<void> {
     const answer = (yield call(requestAppleLogin, credential.identityToken, fcmToken)) as { code?: unknown; token?: unknown } | false;
     const code = answer ? codeOf(answer) : undefined;
     if (answer && code === '1' && typeof answer.token === 'string' && answer.token) {
-      yield put(applyAuthToken(answer.token));
+      yield putForRequest(applyAuthToken(answer.token));
     } else if (code === '-1') {
       yield report('SUCCESS_APPLE_AUTHENTICATION', { identity_token: credential.identityToken, email: credential.user }, OFF);
     } else {

@@ -1,6 +1,6 @@
 // Sign-up: free e-mail and nickname checks, the SMS code of the phone step with the
 // optional referral code, the account creation, and the SMS account recovery.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { account as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { applyAuthToken, type AccountWord } from '../../reducers/account';
@@ -8,6 +8,7 @@ import { pushAnalytics } from '../../platform/analytics';
 import { getTranslation } from '../../locales';
 import { OFF, ON, codeOf, fetchPushToken, messageOf, report, resCodeOf, type Saga } from './common';
 import { uploadProfileImages, type PhotoPart } from './upload';
+import { putForRequest } from '../helpers/request';
 
 /** The sign-up record that travels through the sign-up steps. */
 export interface SignupData {
@@ -170,7 +171,7 @@ export function* signupSaga(action: { signupData?: SignupData; images?: PhotoPar
       yield report('FAILED_SIGNUP', undefined, OFF);
       return;
     }
-    yield put(applyAuthToken(answer.token));
+    yield putForRequest(applyAuthToken(answer.token));
     yield report(images.length ? 'SUCCESS_SIGNUP' : 'SUCCESS_SIGNUP_WITHOUT_IMAGE', undefined, OFF);
   } catch {
     yield report('FAILED_SIGNUP', undefined, OFF);

@@ -10,6 +10,7 @@
 // away a charge the server already made or a text the user wrote.
 import { buffers, type Task } from 'redux-saga';
 import { actionChannel, call, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { runForRequest } from './request';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
@@ -40,7 +41,7 @@ export function setWorkerErrorHandler(handler: WorkerErrorHandler): void {
 // to the root worker and stop every watcher of the app.
 function* guarded(worker: WorkerFn, workerName: string, action: unknown): Generator<unknown, unknown, unknown> {
   try {
-    return yield call(worker, action);
+    return yield call(runForRequest, worker, action);
   } catch (error) {
     onWorkerError(error, action, workerName);
     return undefined;

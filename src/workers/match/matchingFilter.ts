@@ -1,17 +1,17 @@
 // The matching filter the user chose: written over the stored filter and over the
 // matching status, so the call page and the matching tab read the same choice.
 import { call, put, select } from 'redux-saga/effects';
-import { setAppState } from '../../reducers/appState';
 import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { storage } from '../../platform/storage';
 import { MATCHING_FILTER_KEY } from './loads';
+import { report } from '../helpers/report';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Saga<T = void> = Generator<any, T, any>;
 
 export function* setMatchingFilterSaga(action: { filterValues?: Record<string, unknown> } = {}): Saga {
-  yield put(setAppState('START_SET_MATCHING_FILTER'));
+  yield report('START_SET_MATCHING_FILTER');
   try {
     const raw = (yield call([storage, storage.getItem], MATCHING_FILTER_KEY)) as string | null;
     const stored = raw ? (JSON.parse(raw) as unknown) : {};
@@ -20,8 +20,8 @@ export function* setMatchingFilterSaga(action: { filterValues?: Record<string, u
     yield call([storage, storage.setItem], MATCHING_FILTER_KEY, JSON.stringify(filter));
     const status = (yield select((s: RootState) => s.account.data.matchingStatus)) as Record<string, unknown> | undefined;
     yield put(saveUserData('matchingStatus', { ...(status ?? {}), ...filter }));
-    yield put(setAppState('SUCCESS_SET_MATCHING_FILTER'));
+    yield report('SUCCESS_SET_MATCHING_FILTER');
   } catch {
-    yield put(setAppState('FAILED_SET_MATCHING_FILTER'));
+    yield report('FAILED_SET_MATCHING_FILTER');
   }
 }

@@ -35,6 +35,11 @@ export function appWith(profile: Record<string, unknown> = {}, watchers: Watcher
     dispatched,
     ofType: (type: string) => dispatched.filter((a) => a.type === type),
     word: (state: string, params?: unknown, loading?: boolean) => app.store.dispatch(setAppState(state as ResultWordName, params, loading)),
+    /** Puts a word as the worker of the latest action of `type` would: with its request tag. */
+    answer: (type: string, state: string, params?: unknown, loading?: boolean) => {
+      const request = dispatched.filter((a) => a.type === type).pop();
+      return app.store.dispatch({ ...setAppState(state as ResultWordName, params, loading), requestTag: request?.requestTag });
+    },
     stop: () => app.task.cancel(),
   };
 }

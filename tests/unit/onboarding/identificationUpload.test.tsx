@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ConnectedUpload, { birthdayText, photoPartOf } from '../../../src/pages/IdentificationUpload';
-import { CHANGE_USER_PROFILE } from '../../../src/reducers/account';
+import { CHANGE_USER_PROFILE, accountWords, changeUserProfile } from '../../../src/reducers/account';
 import imagePicker, { ImagePickerError, type PickedImage } from '../../../src/platform/imagePicker';
 import { shownAlerts } from '../../../src/platform/systemAlert';
 import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { setMaxDate, setMinDate } from '../../../src/locales';
-import { startProfileChange } from '../../../src/utils/profileChangeOrigin';
+import { dispatchAndWait } from '../../../src/app/resultBus';
 import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
 
 const picked = (n: number): PickedImage => ({
@@ -78,7 +78,8 @@ describe('IdentificationUpload', () => {
     fireEvent.click(screen.getByText('Done'));
     const [change] = app.ofType(CHANGE_USER_PROFILE);
     expect(change.profile).toEqual({ birthday: '1999-03-07', identificationImage: [photoPartOf(picked(2))], approval: 1 });
-    expect(change.origin).toBe('IdentificationUpload');
+    // the change is this screen's own request
+    expect(change.requestTag).toEqual(expect.any(String));
     expect(photoPartOf(picked(2))).toEqual({ uri: 'blob:http://127.0.0.1:3000/photo-2', name: 'photo-2', type: 'image/jpeg', data: btoa('id2') });
   });
 
@@ -129,8 +130,8 @@ describe('IdentificationUpload', () => {
     const navigation = await withPhoto();
     fireEvent.click(screen.getByText('Done'));
     await act(async () => {
-      app.word('START_UPDATE_USER_PROFILE', undefined, true);
-      app.word('SUCCESS_UPDATE_USER_PROFILE', {});
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE', undefined, true);
+      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
     });
     expect(navigation.navigate).toHaveBeenCalledWith('SignupWaitingBoard');
   });
@@ -140,8 +141,8 @@ describe('IdentificationUpload', () => {
     fireEvent.click(screen.getByText('Done'));
     expect(app.ofType(CHANGE_USER_PROFILE)).toHaveLength(1);
     await act(async () => {
-      app.word('START_UPDATE_USER_PROFILE', undefined, true);
-      app.word(failure);
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE', undefined, true);
+      app.answer(CHANGE_USER_PROFILE, failure);
     });
     expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Notification', message: 'Sorry, profile update was unsuccessful.' })]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -153,11 +154,11 @@ describe('IdentificationUpload', () => {
   it('stays silent on a change the profile editor beneath it started', async () => {
     const navigation = await withPhoto();
     await act(async () => {
-      startProfileChange(app.store.dispatch, { nickname: 'n' }, 'ProfileEdit');
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('FAILED_UPDATE_USER_PROFILE');
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('SUCCESS_UPDATE_USER_PROFILE', {});
+      void dispatchAndWait(app.store.dispatch, changeUserProfile({ nickname: 'n' }), [accountWords.SUCCESS_UPDATE_USER_PROFILE], app.bus);
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
     });
     expect(shownAlerts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

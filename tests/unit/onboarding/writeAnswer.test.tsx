@@ -8,9 +8,9 @@ import {
   nextAfterAnswers,
 } from '../../../src/pages/OnboardingWriteAnswer';
 import ConnectedWriteAnswer from '../../../src/pages/OnboardingWriteAnswer';
-import { CHANGE_USER_PROFILE, saveUserData } from '../../../src/reducers/account';
+import { CHANGE_USER_PROFILE, accountWords, changeUserProfile, saveUserData } from '../../../src/reducers/account';
 import { shownAlerts } from '../../../src/platform/systemAlert';
-import { startProfileChange } from '../../../src/utils/profileChangeOrigin';
+import { dispatchAndWait } from '../../../src/app/resultBus';
 import { appWith, fakeNavigation, isDisabled, renderIn, type TestApp } from './harness';
 
 const TOPICS = [
@@ -102,10 +102,11 @@ describe('OnboardingWriteAnswer', () => {
         { question: '3', answer: 'I play chess' },
       ],
     });
-    expect(change.origin).toBe('OnboardingWriteAnswer');
+    // the change is this screen's own request
+    expect(change.requestTag).toEqual(expect.any(String));
     await act(async () => {
-      app.word('START_UPDATE_USER_PROFILE', undefined, true);
-      app.word('SUCCESS_UPDATE_USER_PROFILE', {});
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE', undefined, true);
+      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
     });
     expect(navigation.navigate).toHaveBeenCalledWith('OnboardingGiftCallFilter1');
   });
@@ -119,8 +120,8 @@ describe('OnboardingWriteAnswer', () => {
     fireEvent.change(inputs[1], { target: { value: 'Jeju island' } });
     fireEvent.click(done());
     await act(async () => {
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('SUCCESS_UPDATE_USER_PROFILE', {});
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
     });
     expect(navigation.navigate).toHaveBeenCalledWith(next);
   });
@@ -131,8 +132,8 @@ describe('OnboardingWriteAnswer', () => {
     fireEvent.change(inputs[1], { target: { value: 'Jeju island' } });
     fireEvent.click(done());
     await act(async () => {
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('FAILED_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
     });
     expect(shownAlerts.map((a) => a.title)).toEqual(['Sorry, profile update was unsuccessful.']);
     expect(shownAlerts[0].message).toBeFalsy();
@@ -145,11 +146,11 @@ describe('OnboardingWriteAnswer', () => {
   it('does not act on the words of a profile change another screen started', async () => {
     const { navigation } = open();
     await act(async () => {
-      startProfileChange(app.store.dispatch, { nickname: 'x' }, 'ProfileEdit');
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('FAILED_UPDATE_USER_PROFILE');
-      app.word('START_UPDATE_USER_PROFILE');
-      app.word('SUCCESS_UPDATE_USER_PROFILE', {});
+      void dispatchAndWait(app.store.dispatch, changeUserProfile({ nickname: 'x' }), [accountWords.SUCCESS_UPDATE_USER_PROFILE], app.bus);
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
     });
     expect(shownAlerts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

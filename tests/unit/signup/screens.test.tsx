@@ -45,7 +45,13 @@ function harness() {
     act(() => {
       for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
-  return { bus, navigate, dispatch, navigation, put };
+  // words as the worker of the latest dispatched request puts them: with its tag
+  const answer = (...words: [string, unknown?][]) =>
+    act(() => {
+      const requestTag = dispatch.mock.calls.at(-1)?.[0]?.requestTag as string | undefined;
+      for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params, requestTag });
+    });
+  return { bus, navigate, dispatch, navigation, put, answer };
 }
 
 const type = (element: HTMLElement, value: string) => fireEvent.change(element, { target: { value } });
@@ -288,7 +294,7 @@ describe('photo step', () => {
     expect(action.images.map((p: { uri: string }) => p.uri)).toEqual([`blob:http://app/${n}`, `blob:http://app/${n - 1}`]);
     expect(action.signupData).toEqual({ loginType: 0, countryCode: 'KR', sex: 'M', nickname: 'N' });
 
-    h.put(['START_SIGNUP'], ['SUCCESS_SIGNUP'], ['START_APPLY_AUTH_TOKEN']);
+    h.answer(['START_SIGNUP'], ['SUCCESS_SIGNUP'], ['START_APPLY_AUTH_TOKEN']);
     const [title, message, buttons] = await lastAlert();
     expect([title, message]).toEqual(['Notification', 'Welcome! Sign up is complete!']);
     buttons![0].onPress!();
@@ -300,7 +306,7 @@ describe('photo step', () => {
     await pick(0);
     await pick(1);
     press('Done');
-    h.put(['SUCCESS_SIGNUP']);
+    h.answer(['SUCCESS_SIGNUP']);
     const [, , buttons] = await lastAlert();
     vi.useFakeTimers();
     buttons![0].onPress!();
@@ -315,7 +321,7 @@ describe('photo step', () => {
     await pick(0);
     await pick(1);
     press('Done');
-    h.put(['START_SIGNUP'], [word]);
+    h.answer(['START_SIGNUP'], [word]);
     expect((await lastAlert())[1]).toBe('Sorry, the account could not be created!');
     expect(screen.getByTestId('photo-slot-0-image')).toBeTruthy();
     expect(screen.getByTestId('photo-slot-1-image')).toBeTruthy();

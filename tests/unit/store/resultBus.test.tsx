@@ -74,6 +74,17 @@ describe('result bus', () => {
     expect(after).toEqual(['LATER']);
   });
 
+  it('a subscriber following changes only sees a word put twice in a row once, as the store\'s latest word shows it', () => {
+    const { store, bus } = createAppStore({ watchers: [] });
+    const every: string[] = [];
+    const changes: string[] = [];
+    bus.subscribe((w) => every.push(w.state));
+    bus.subscribe((w) => changes.push(w.state), { changesOnly: true });
+    for (const word of ['START_SIGNUP', 'FAILED_SIGNUP', 'FAILED_SIGNUP', 'START_SIGNUP', 'FAILED_SIGNUP'] as const) store.dispatch(setAppState(word));
+    expect(every).toEqual(['START_SIGNUP', 'FAILED_SIGNUP', 'FAILED_SIGNUP', 'START_SIGNUP', 'FAILED_SIGNUP']);
+    expect(changes).toEqual(['START_SIGNUP', 'FAILED_SIGNUP', 'START_SIGNUP', 'FAILED_SIGNUP']);
+  });
+
   it('keeps the order for every subscriber when one answers a word with a word of its own', () => {
     const { store, bus } = createAppStore({ watchers: [] });
     const first: string[] = [];

@@ -1,0 +1,46 @@
+// The worker side of tagged requests. A screen that waits for its own answer sends its
+// action with a request tag; the watcher runs the worker with that tag in the worker's
+// context, every word the worker (or a worker it calls) reports carries the tag, and
+// when the last run of the request is over the watcher says so, so that a screen whose
+// request was stopped by a newer one, or ended without an answer, is not left waiting.
+import { call, getContext, put, setContext } from 'redux-saga/effects';
+import { REQUEST_TAG, requestEnded, requestTagOf } from '../../reducers/appState';
+
+const CONTEXT_KEY = 'requestTag';
+
+// Runs of each open request: a worker may hand its request on to another watcher's
+// worker (the sign-in to the bootstrap), and the request ends when the last one does.
+const openRuns = new Map<string, number>();
+
+function* putTagged(action: { type: string }): Generator<unknown, void, unknown> {
+  const tag = (yield getContext(CONTEXT_KEY)) as string | undefined;
+  yield put(tag === undefined ? action : { ...action, [REQUEST_TAG]: tag });
+}
+
+/**
+ * Puts `action` carrying the tag of the request being worked on, if any: the words of a
+ * request, and the action that hands a request on to another worker.
+ */
+export function putForRequest(action: { type: string }) {
+  return call(putTagged, action);
+}
+
+/** Runs `worker` on `action`, as part of its request when the action carries a tag. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function* runForRequest(worker: (action: any) => any, action: unknown): Generator<unknown, unknown, unknown> {
+  const tag = requestTagOf(action);
+  if (tag === undefined) return yield call(worker, action);
+  yield setContext({ [CONTEXT_KEY]: tag });
+  openRuns.set(tag, (openRuns.get(tag) ?? 0) + 1);
+  try {
+    return yield call(worker, action);
+  } finally {
+    // also when a newer action stopped this run: its screen stops waiting
+    const left = (openRuns.get(tag) ?? 1) - 1;
+    if (left > 0) openRuns.set(tag, left);
+    else {
+      openRuns.delete(tag);
+      yield put(requestEnded(tag));
+    }
+  }
+}
