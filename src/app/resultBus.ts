@@ -180,7 +180,8 @@ export function newRequestTag(): string {
 
 /**
  * Dispatches `action` as a request of its own and resolves with the first word among
- * `answers` that its workers put, or with null when they are over without one.
+ * `answers` that its workers put, or with null when they are over without one. The
+ * action's type needs a watcher: only a worker run ends a request.
  */
 export function dispatchAndWait(
   dispatch: Dispatch,
