@@ -10,6 +10,8 @@ const CONTEXT_KEY = 'requestTag';
 
 // Runs of each open request: a worker may hand its request on to another watcher's
 // worker (the sign-in to the bootstrap), and the request ends when the last one does.
+// Only started runs count, so a request handed on to a "queue" watcher may end before
+// its queued run starts; hand requests on to "latest" or "every" watchers.
 const openRuns = new Map<string, number>();
 
 function* putTagged(action: { type: string }): Generator<unknown, void, unknown> {
