@@ -5,18 +5,13 @@
 import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from './constants';
 import NavigationService from './NavigationService';
 import { appStore } from '../reducers/storeHolder';
-import { getTranslation } from '../locales';
+import { t } from '../locales';
 import { phoneOS } from '../platform/device';
 import { push as pushPlatform, type PushPlatform } from '../platform/push';
 import { storage } from '../platform/storage';
 import { hasEnoughItemIn } from '../workers/helpers/payment';
 import { openChatRoom, showInAppBanner } from '../workers/helpers/chatBanners';
 import { createPushRouting, reloadChannelList, type PushHandlers, type PushRouting, type PushRoutingDeps } from '../services/push';
-
-function translate(key: string, params?: Record<string, string | number>): string {
-  const value = getTranslation(key, params);
-  return Array.isArray(value) ? value.join('') : (value ?? '');
-}
 
 export function appPushRoutingDeps(): PushRoutingDeps {
   return {
@@ -31,7 +26,7 @@ export function appPushRoutingDeps(): PushRoutingDeps {
     openChatRoom: (channel, target) => {
       openChatRoom(channel, target);
     },
-    translate,
+    translate: t,
     showBanner: showInAppBanner,
     hasEnoughItem: hasEnoughItemIn,
     phoneOS: () => phoneOS,

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../reducers';
 import { Colors } from './Colors';
 import FontText from './FontText';
-import { getTranslation } from '../locales';
+import { t, dataKey } from '../locales';
 import Modal from './Modal';
 import ScreenBottomButton from './ScreenBottomButton';
 
@@ -54,8 +54,7 @@ export function toggleTopic(selection: InterestTopic[], topic: InterestTopic): I
 }
 
 function label(key: string): string {
-  const text = getTranslation(`interestQuestions.${key}.name`);
-  return Array.isArray(text) ? text.join('') : String(text ?? '');
+  return t(dataKey(`interestQuestions.${key}.name`));
 }
 
 export class InterestSelectorView extends React.Component<InterestSelectorProps, InterestSelectorState> {
@@ -106,7 +105,7 @@ export class InterestSelectorView extends React.Component<InterestSelectorProps,
       <View style={{ flex: 1, paddingHorizontal: 20 }}>
         <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
           <FontText color={Colors.gray900} weight="b" size={23} style={{ lineHeight: 28 }}>
-            {getTranslation('components.InterestSelector.pickTopics') as string}
+            {t('components.InterestSelector.pickTopics')}
           </FontText>
           <View style={{ marginTop: 60 }}>
             {rows.map((row, index) => (
@@ -117,7 +116,7 @@ export class InterestSelectorView extends React.Component<InterestSelectorProps,
           </View>
         </ScrollView>
         <ScreenBottomButton
-          title={getTranslation('components.InterestSelector.done')}
+          title={t('components.InterestSelector.done')}
           disabled={count < MIN_TOPICS}
           onPress={() => this.props.onPressNext?.(this.state.selection)}
         />

@@ -8,7 +8,7 @@ import { Colors } from './Colors';
 import FontText from './FontText';
 import HitSlop from './HitSlop';
 import { ShowTranslation } from './ShowTranslation';
-import { getTranslation } from '../locales';
+import { t } from '../locales';
 import Modal from './Modal';
 import SearchBar from './SearchBar';
 
@@ -99,7 +99,7 @@ export default class ListPicker extends React.Component<ListPickerProps, ListPic
     if (!this.state.filteredCountries.length) {
       return (
         <FontText weight="m" color={Colors.gray900} size={16} style={{ marginTop: 10, marginLeft: 16 }}>
-          {getTranslation('common.thereIsNoSearchResult') as string}
+          {t('common.thereIsNoSearchResult')}
         </FontText>
       );
     }

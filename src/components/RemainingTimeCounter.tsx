@@ -3,7 +3,7 @@
 import React from 'react';
 import { Colors } from './Colors';
 import FontText from './FontText';
-import { dayjs, getTranslation } from '../locales';
+import { t, dayjs } from '../locales';
 
 export interface RemainingTimeCounterProps {
   expTime?: string | null;
@@ -27,20 +27,16 @@ export function clockText(ms: number): string {
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
 }
 
-function asText(result: unknown): string {
-  return Array.isArray(result) ? result.join('') : String(result ?? '');
-}
-
 /** The remaining text and whether the time is under a day and still running. */
 export function remainingText(expTime: string | null | undefined, now = dayjs()): { text: string; running: boolean } {
   const left = expTime ? dayjs(expTime).diff(now) : 0;
   if (expTime && left / DAY_MS >= 1) {
-    return { text: asText(getTranslation('components.RemainingTimeCounter.daysRemaining', { '{t}': Math.floor(left / DAY_MS) })), running: false };
+    return { text: t('components.RemainingTimeCounter.daysRemaining', { '{t}': Math.floor(left / DAY_MS) }), running: false };
   }
   if (expTime && left > 0) {
-    return { text: asText(getTranslation('components.RemainingTimeCounter.timeRemaining', { '{t}': clockText(left) })), running: true };
+    return { text: t('components.RemainingTimeCounter.timeRemaining', { '{t}': clockText(left) }), running: true };
   }
-  return { text: asText(getTranslation('components.RemainingTimeCounter.timeRemaining', { '{t}': '00:00:00' })), running: false };
+  return { text: t('components.RemainingTimeCounter.timeRemaining', { '{t}': '00:00:00' }), running: false };
 }
 
 export default class RemainingTimeCounter extends React.Component<RemainingTimeCounterProps, RemainingTimeCounterState> {

@@ -5,7 +5,7 @@ import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { kitImages } from '../assets/components';
 import { Colors } from './Colors';
-import { getTranslation } from '../locales';
+import { t } from '../locales';
 
 export interface SearchBarProps {
   searchValue?: string;
@@ -25,7 +25,7 @@ export default class SearchBar extends React.Component<SearchBarProps> {
       clearEdit = () => {},
       containerStyle = {},
       inputStyle = {},
-      placeholder = getTranslation('components.SearchBar.inputSearchWord') as string,
+      placeholder = t('components.SearchBar.inputSearchWord'),
       placeholderTextColor = Colors.gray500,
     } = this.props;
     return (

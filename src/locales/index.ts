@@ -3,6 +3,7 @@ export {
   translator,
   t,
   lookup,
+  dataKey,
   getTranslation,
   getLanguageCode,
   getCountryCode,

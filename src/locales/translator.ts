@@ -157,7 +157,7 @@ export const translator: Translator = {
  * The text of `key` with its placeholders filled, cut into pieces at the colour markers
  * (see `ShowTranslation`, which draws them).
  */
-export function getTranslation(key: string, params?: TranslationParams | null | false | 0 | ''): TranslationResult {
+export function getTranslation(key: TranslationKey, params?: TranslationParams | null | false | 0 | ''): TranslationResult {
   return translator.getTranslation(key, params);
 }
 
@@ -169,6 +169,15 @@ export function getTranslation(key: string, params?: TranslationParams | null | 
 export function t(key: TranslationKey, params?: TranslationParams): string {
   const value = translator.getTranslation(key, params);
   return Array.isArray(value) ? value.join('') : (value ?? '');
+}
+
+/**
+ * A key made at run time from a code the server or stored data gives (an interest
+ * topic, a quest): the compiler cannot check it, so it is named as such here. A key the
+ * table lacks reads as the missing-key text, like any other.
+ */
+export function dataKey(key: string): TranslationKey {
+  return key as TranslationKey;
 }
 
 /** The node of the app language's table at `key`: a data record or list, read whole. */

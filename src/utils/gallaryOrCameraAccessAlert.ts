@@ -1,18 +1,13 @@
 // Said when the photo library or the camera was refused: the phone's alert, which a tap
 // outside cannot close, with a way to the app's page in the phone's settings.
-import { getTranslation } from '../locales';
+import { t } from '../locales';
 import systemAlert from '../platform/systemAlert';
 import linking from '../platform/linking';
 
 export type AccessKind = 'gallary' | 'camera';
 
-function t(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
-
 export function alertUserAccessCameraOrGallary(kind: AccessKind = 'gallary'): void {
-  const key = `utils.gallaryOrCameraAccessAlert.alerts.${kind}`;
+  const key = `utils.gallaryOrCameraAccessAlert.alerts.${kind}` as const;
   systemAlert.alert(
     t(`${key}.title`),
     t(`${key}.message`),

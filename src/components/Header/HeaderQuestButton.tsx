@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import CoachMark from '../../system/CoachMark';
 import { Colors } from '../Colors';
 import FontText from '../FontText';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import { pill } from './pill';
 import { QUEST_COACH_MARK_KEY } from './types';
 import type { HeaderItemProps } from './types';
@@ -63,7 +63,7 @@ export default class HeaderQuestButton extends React.Component<HeaderQuestButton
       <View style={{ marginLeft: 10 }}>
         <TouchableOpacity testID="header-quest" onPress={this.handlePress} style={pill}>
           <Image source={kitImages.icQuest16} style={{ width: 16, height: 16, marginRight: 3 }} />
-          <FontText>{getTranslation('components.Header.quest') as string}</FontText>
+          <FontText>{t('components.Header.quest')}</FontText>
         </TouchableOpacity>
         <View pointerEvents="box-none" style={{ position: 'absolute', top: '100%', marginTop: 46, left: -65 }}>
           <CoachMark
@@ -74,7 +74,7 @@ export default class HeaderQuestButton extends React.Component<HeaderQuestButton
             coachMarkStyle={{ backgroundColor: Colors.bannerBlue, width: 175, justifyContent: 'center', alignItems: 'center' }}
           >
             <FontText color="white" weight="m" size={13} style={{ paddingVertical: 10, paddingHorizontal: 12 }}>
-              {getTranslation('components.Header.coachMarkMessage') as string}
+              {t('components.Header.coachMarkMessage')}
             </FontText>
           </CoachMark>
         </View>

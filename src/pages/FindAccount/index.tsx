@@ -10,7 +10,7 @@ import { FontText } from '../../components/FontText';
 import { findAccount, sendSMSFindAccount } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { logHit, logScreen, notify, notifyText, tr, type StepNavigation } from '../TermsOfService/signupSteps';
+import { logHit, logScreen, notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { CountryPicker } from '../SignupFormBasicInformation/CountryPicker';
 import { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
@@ -25,6 +25,7 @@ import {
 } from '../SignupFormBasicInformation/phoneOwner';
 import type { PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
 import { recoveryReaction } from './recovery';
+import { t } from '../../locales';
 
 export interface FindAccountProps {
   navigation: StepNavigation;
@@ -110,7 +111,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
       <View style={stepStyles.page} testID="screen-FindAccount">
         <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={narrow ? 13.5 : 14} color={Colors.gray800} style={styles.intro}>
-            {tr('pages.FindAccount.sendSmsWithUserData')}
+            {t('pages.FindAccount.sendSmsWithUserData')}
           </FontText>
           <PhoneAuthenticator
             ref={(widget) => {

@@ -1,16 +1,11 @@
 // What the recovery screen does with the recovery workers' words.
-import { getTranslation } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { accountWords, type ResultWordName } from '../../reducers';
 
 export type RecoveryReaction =
-  | { kind: 'codeSent'; messageKey: string }
-  | { kind: 'recovered'; messageKey: string }
+  | { kind: 'codeSent'; messageKey: TranslationKey }
+  | { kind: 'recovered'; messageKey: TranslationKey }
   | { kind: 'refused'; message: string };
-
-function text(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : (value ?? key);
-}
 
 /**
  * The alert of a word: the code was sent; the account was found (its details go to the
@@ -26,7 +21,7 @@ export function recoveryReaction(word: ResultWordName, params: unknown): Recover
     case accountWords.FAILED_FIND_ACCOUNT:
       return {
         kind: 'refused',
-        message: typeof params === 'string' && params ? params : text('sagas.account.errorUnknown'),
+        message: typeof params === 'string' && params ? params : t('sagas.account.errorUnknown'),
       };
     default:
       return null;

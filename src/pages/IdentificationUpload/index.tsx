@@ -12,7 +12,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import PickerIOS, { type PickerIOSItem } from '../../components/PickerIOS';
 import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
-import { dayjs, deviceTimeZone, getTranslation, momentInit, setMaxDate, setMinDate, webpageLinks } from '../../locales';
+import { t, dayjs, deviceTimeZone, getTranslation, momentInit, setMaxDate, setMinDate, webpageLinks } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
@@ -44,11 +44,6 @@ export const PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 const K = 'pages.IdentificationUpload.';
-
-function t(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
 
 type Source = 'camera' | 'gallary';
 
@@ -220,13 +215,13 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
           <FontText weight="b" size={15} color={Colors.gray900} style={styles.includeTitle}>
             {t(`${e}pleaseIncludeTheseInformation`)}
           </FontText>
-          {['pictureWithFace', 'dateOfBirth', 'nameOfIdentification'].map((key) => (
+          {(['pictureWithFace', 'dateOfBirth', 'nameOfIdentification'] as const).map((key) => (
             <FontText key={key} size={14} color={Colors.gray700} style={styles.bullet}>
-              {`• ${t(e + key)}`}
+              {`• ${t(`${e}${key}`)}`}
             </FontText>
           ))}
         </ScrollView>
-        <ScreenBottomButton title={getTranslation('common.next')} onPress={() => this.setState({ isPickerVisible: true })} />
+        <ScreenBottomButton title={t('common.next')} onPress={() => this.setState({ isPickerVisible: true })} />
       </View>
     );
   }
@@ -271,7 +266,7 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
             </ShowTranslation>
           </TouchableOpacity>
         </ScrollView>
-        <ScreenBottomButton title={getTranslation('common.complete')} onPress={this.submit} />
+        <ScreenBottomButton title={t('common.complete')} onPress={this.submit} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import SexPicker, { type SexChoice } from '../../system/SexPicker';
 import AgePicker, { AGE_MAX, AGE_MIN } from '../../system/AgePicker';
 import type { GiftCallNavigation } from './giftCall';
@@ -50,10 +50,10 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
       <View style={styles.page} testID="screen-OnboardingGiftCallFilter1">
         <ScrollView contentContainerStyle={styles.content}>
           <FontText weight="b" size={23} color={Colors.gray900}>
-            {getTranslation(`${K}whoIsYourMatch`) as string}
+            {t(`${K}whoIsYourMatch`)}
           </FontText>
           <FontText size={14} color={Colors.gray700} style={styles.lead}>
-            {getTranslation(`${K}willBeUsedForMatch`) as string}
+            {t(`${K}willBeUsedForMatch`)}
           </FontText>
           <SexPicker selectedItem={this.state.selectGender} onChange={(selectGender) => this.setState({ selectGender })} />
           <View style={styles.divider} />
@@ -63,7 +63,7 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
             onValuesChange={([selectAgeMin, selectAgeMax]) => this.setState({ selectAgeMin, selectAgeMax })}
           />
         </ScrollView>
-        <ScreenBottomButton title={getTranslation(`${K}selected`)} onPress={this.next} />
+        <ScreenBottomButton title={t(`${K}selected`)} onPress={this.next} />
         <GiftCallCancel
           isVisible={this.state.isCancelModalVisible}
           navigation={this.props.navigation}

@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { matchWords, setMatchingFilter } from '../../reducers/match';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import OnboardingGiftCallGuideModal from '../../system/OnboardingGiftCallGuideModal';
 import { giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
@@ -93,7 +93,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
       <View style={styles.page} testID="screen-OnboardingGiftCallFilter2">
         <ScrollView contentContainerStyle={styles.content}>
           <FontText weight="b" size={21} color={Colors.gray900} style={styles.title}>
-            {getTranslation(`${K}benefitMessage2`) as string}
+            {t(`${K}benefitMessage2`)}
           </FontText>
           {CHARM_CARDS.map((card) => (
             <TouchableOpacity
@@ -105,7 +105,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
             >
               <Image source={{ uri: card.picture }} style={styles.picture} />
               <FontText weight="b" size={16} color={Colors.gray900} style={styles.cardTitle}>
-                {getTranslation(card.titleKey) as string}
+                {t(card.titleKey)}
               </FontText>
               <Image source={{ uri: icArrowRight }} style={styles.arrow} />
             </TouchableOpacity>

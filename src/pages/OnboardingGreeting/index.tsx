@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import imgOnboarding from './images/imgOnboarding.svg';
@@ -29,12 +29,12 @@ export class OnboardingGreeting extends React.Component<OnboardingGreetingProps>
       <View style={styles.page} testID="screen-OnboardingGreeting">
         <View style={styles.body}>
           <FontText weight="b" size={23} color={Colors.gray900} style={styles.text}>
-            {getTranslation('pages.OnboardingGreeting.findingAGoodMatch') as string}
+            {t('pages.OnboardingGreeting.findingAGoodMatch')}
           </FontText>
           <Image source={{ uri: imgOnboarding }} style={styles.picture} />
         </View>
         <ScreenBottomButton
-          title={getTranslation('pages.OnboardingGreeting.understood')}
+          title={t('pages.OnboardingGreeting.understood')}
           onPress={() => this.props.navigation.navigate('OnboardingQuestion')}
         />
       </View>

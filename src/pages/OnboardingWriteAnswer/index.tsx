@@ -10,7 +10,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
 import type { InterestTopic } from '../../components/InterestSelector';
-import { getTranslation } from '../../locales';
+import { t, dataKey } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
@@ -25,14 +25,9 @@ const { SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE } = accountWords
 
 const K = 'pages.OnboardingWriteAnswer.';
 
-function t(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
-
 function topicQuestion(topic: InterestTopic): string {
   const key = typeof topic.key === 'string' ? topic.key : '';
-  const text = key ? t(`interestQuestions.${key}.question`) : '';
+  const text = key ? t(dataKey(`interestQuestions.${key}.question`)) : '';
   return text || String(topic.question ?? '');
 }
 
@@ -159,7 +154,7 @@ export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswer
           </FontText>
           {this.topics.map((topic) => this.renderTopic(topic))}
         </ScrollView>
-        <ScreenBottomButton title={getTranslation(`${K}finished`)} disabled={!this.canSubmit()} onPress={this.submit} />
+        <ScreenBottomButton title={t(`${K}finished`)} disabled={!this.canSubmit()} onPress={this.submit} />
       </View>
     );
   }

@@ -5,8 +5,8 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-nat
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getTranslation } from '../../locales';
-import { text } from './routing';
+import { t, getTranslation } from '../../locales';
+
 import illust1 from './images/illust1.svg';
 import illust2 from './images/illust2.svg';
 import illust3 from './images/illust3.svg';
@@ -20,7 +20,7 @@ const SLIDES = [
   { key: 'second', image: illust2 },
   { key: 'third', image: illust3 },
   { key: 'fourth', image: illust4 },
-];
+] as const;
 
 interface CarouselState {
   width: number;
@@ -76,7 +76,7 @@ export default class Carousel extends React.Component<{ advanceMs?: number }, Ca
                 {getTranslation(`pages.Signin.illustImages.${slide.key}.description`)}
               </ShowTranslation>
               <FontText size={12} weight="r" color={Colors.gray500} style={styles.nickname}>
-                {text(`pages.Signin.illustImages.${slide.key}.nickname`)}
+                {t(`pages.Signin.illustImages.${slide.key}.nickname`)}
               </FontText>
             </View>
           ))}

@@ -5,8 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getTranslation } from '../../locales';
-import { text } from './routing';
+import { t, getTranslation, type TranslationKey } from '../../locales';
+
 import icPhoto from './images/icPhoto.svg';
 import icMic from './images/icMic.svg';
 import icContacts from './images/icContacts.svg';
@@ -17,7 +17,7 @@ export interface TermsOfServiceModalProps {
 }
 
 const K = 'system.TermsOfServiceModal.';
-const ROWS = [
+const ROWS: { icon: string; heading: TranslationKey; line: TranslationKey }[] = [
   { icon: icPhoto, heading: `${K}permissionsList.photoLibraryPhoto.photoAlbum`, line: `${K}permissionsList.photoLibraryPhoto.submitProfilePhoto` },
   { icon: icMic, heading: `${K}permissionsList.micPhoto.mic`, line: `${K}permissionsList.micPhoto.useCallService` },
   { icon: icContacts, heading: `${K}permissionsList.addressPhoto.addressBook`, line: `${K}permissionsList.addressPhoto.blockFriends` },
@@ -26,12 +26,12 @@ const ROWS = [
 export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServiceModalProps) {
   if (!isVisible) return null;
   // The heading's marked word: "(Select)".
-  const select = text(`${K}permissionsList.select`);
+  const select = t(`${K}permissionsList.select`);
   return (
     <View style={styles.backdrop} testID="terms-of-service-modal">
       <View style={styles.card}>
         <FontText weight="b" size={18} color={Colors.gray900} style={styles.title}>
-          {text(`${K}titleAuthorizationGuideUse`)}
+          {t(`${K}titleAuthorizationGuideUse`)}
         </FontText>
         {ROWS.map((row) => (
           <View key={row.heading} style={styles.row}>
@@ -41,20 +41,20 @@ export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServi
                 {getTranslation(row.heading, { '{s}': select })}
               </ShowTranslation>
               <FontText size={13} color={Colors.gray600}>
-                {text(row.line)}
+                {t(row.line)}
               </FontText>
             </View>
           </View>
         ))}
         <FontText size={12} color={Colors.gray600} style={styles.note}>
-          {text(`${K}messageCanUseAppWithoutPermission`)}
+          {t(`${K}messageCanUseAppWithoutPermission`)}
         </FontText>
         <FontText size={12} color={Colors.gray600} style={styles.note}>
-          {text(`${K}messageCanChangePermissionsSettings`)}
+          {t(`${K}messageCanChangePermissionsSettings`)}
         </FontText>
         <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button" testID="terms-of-service-ok">
           <FontText weight="b" size={16} color={Colors.white}>
-            {text('common.ok')}
+            {t('common.ok')}
           </FontText>
         </TouchableOpacity>
       </View>

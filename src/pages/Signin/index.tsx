@@ -22,12 +22,12 @@ import {
   followFocus,
   isSuspensionRefusal,
   notify,
-  text,
   type FocusNavigation,
 } from './routing';
 import icFacebook from './images/icFacebook.svg';
 import icApple from './images/icApple.svg';
 import type { AppNavigation } from '../../system/AppNavigator/params';
+import { t } from '../../locales';
 
 const { FAILED_APPLE_SIGNIN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_APPLE_AUTHENTICATION, SUCCESS_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION } = accountWords;
 
@@ -156,26 +156,26 @@ export class Signin extends React.Component<SigninProps, SigninState> {
         <View style={styles.buttons}>
           <TouchableOpacity style={[styles.button, styles.email]} onPress={this.onEmailPress} accessibilityRole="button" testID="signin-email">
             <FontText weight="m" size={16} color={Colors.gray900}>
-              {text('pages.Signin.buttonStartWithEmail')}
+              {t('pages.Signin.buttonStartWithEmail')}
             </FontText>
           </TouchableOpacity>
           <TouchableOpacity style={[styles.button, styles.facebook]} onPress={this.onFacebookPress} accessibilityRole="button" testID="signin-facebook">
             <Image source={{ uri: icFacebook }} style={styles.logo} />
             <FontText weight="m" size={16} color={Colors.white}>
-              {text('pages.Signin.buttonStartWithFacebook')}
+              {t('pages.Signin.buttonStartWithFacebook')}
             </FontText>
           </TouchableOpacity>
           {isIOS() ? (
             <TouchableOpacity style={[styles.button, styles.apple]} onPress={this.onApplePress} accessibilityRole="button" testID="signin-apple">
               <Image source={{ uri: icApple }} style={styles.logo} />
               <FontText weight="m" size={16} color={Colors.white}>
-                {text('pages.Signin.buttonStartWithApple')}
+                {t('pages.Signin.buttonStartWithApple')}
               </FontText>
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity style={styles.link} onPress={() => this.props.navigation.navigate('SigninForm')} accessibilityRole="link" testID="signin-existing">
             <FontText size={14} color={Colors.gray700} style={styles.underline}>
-              {text('pages.Signin.buttonLoginWithExistingEmail')}
+              {t('pages.Signin.buttonLoginWithExistingEmail')}
             </FontText>
           </TouchableOpacity>
         </View>

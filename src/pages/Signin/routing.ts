@@ -2,14 +2,9 @@
 // the form, their focus report and the phone's alert used for
 // their notices.
 import type { UserProfile } from '../../reducers/account';
-import { getTranslation } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { systemAlert } from '../../platform/systemAlert';
 import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
-
-export function text(key: string, params?: Record<string, string>): string {
-  const value = getTranslation(key, params);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
 
 export interface FocusNavigation {
   addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
@@ -58,8 +53,8 @@ export function isSigninFormValid(values: { email?: string; password?: string })
  * Shows the phone's alert once the word that called for it has been handled, so the
  * store and the screens are done with it first.
  */
-export function notify(messageKey: string, withOkButton = true) {
+export function notify(messageKey: TranslationKey, withOkButton = true) {
   setTimeout(() => {
-    systemAlert.alert(text('common.alert'), text(messageKey), withOkButton ? [{ text: text('common.ok') }] : undefined);
+    systemAlert.alert(t('common.alert'), t(messageKey), withOkButton ? [{ text: t('common.ok') }] : undefined);
   }, 0);
 }

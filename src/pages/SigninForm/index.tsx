@@ -13,7 +13,7 @@ import Input from '../../components/Input';
 import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { verticalScalePercent } from '../../components/device/scale';
-import { getTranslation } from '../../locales';
+import { t, getTranslation } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { logHit, logScreen } from '../TermsOfService/signupSteps';
 import {
@@ -22,7 +22,6 @@ import {
   isSigninFormValid,
   isSuspensionRefusal,
   notify,
-  text,
   type FocusNavigation,
 } from '../Signin/routing';
 import type { AppNavigation } from '../../system/AppNavigator/params';
@@ -111,7 +110,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Input
             trimable
-            placeholder={text('pages.SigninForm.inputEmail')}
+            placeholder={t('pages.SigninForm.inputEmail')}
             placeholderTextProps={{ size: 14, color: Colors.gray500 }}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -120,12 +119,12 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             isRenderIcons={false}
             style={styles.field}
             testID="signin-form-email"
-            accessibilityLabel={text('pages.SigninForm.inputEmail')}
+            accessibilityLabel={t('pages.SigninForm.inputEmail')}
           />
           <Input
             trimable
             isPassword
-            placeholder={text('pages.SigninForm.inputPassword')}
+            placeholder={t('pages.SigninForm.inputPassword')}
             placeholderTextProps={{ size: 14, color: Colors.gray500 }}
             autoCapitalize="none"
             autoCorrect={false}
@@ -133,11 +132,11 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             isRenderIcons={false}
             style={styles.field}
             testID="signin-form-password"
-            accessibilityLabel={text('pages.SigninForm.inputPassword')}
+            accessibilityLabel={t('pages.SigninForm.inputPassword')}
           />
           <TouchableOpacity style={styles.find} onPress={() => this.props.navigation.navigate('FindAccount')} accessibilityRole="link">
             <FontText size={14} color={Colors.gray700}>
-              {text('pages.SigninForm.buttonFindEmailOrPassword')}
+              {t('pages.SigninForm.buttonFindEmailOrPassword')}
             </FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.ask} onPress={() => this.props.navigation.navigate('ChannelTalk', { withAuth: false })} accessibilityRole="link">
@@ -154,7 +153,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
           testID="signin-form-next"
         >
           <FontText weight="b" size={16} color={Colors.white}>
-            {text('common.next')}
+            {t('common.next')}
           </FontText>
         </KeyboardAvoidingFooterButton>
       </View>

@@ -2,8 +2,7 @@
 // account recovery screen.
 import React from 'react';
 import ListPicker, { type CountryRecord } from '../../components/ListPicker';
-import { countries, countryList, isSupportedCountry, type Country } from '../../locales';
-import { tr } from '../TermsOfService/signupSteps';
+import { t, countries, countryList, isSupportedCountry, type Country, type TranslationKey } from '../../locales';
 
 /** The countries-table record of a code, South Korea's when there is none. */
 export function countryRecordOf(code: string | null | undefined): Country {
@@ -15,7 +14,7 @@ export const COUNTRY_ITEMS = countryList as unknown as CountryRecord[];
 
 export interface CountryPickerProps {
   isVisible: boolean;
-  titleKey: string;
+  titleKey: TranslationKey;
   onSelect: (country: Country) => void;
   onClose: () => void;
 }
@@ -25,7 +24,7 @@ export function CountryPicker({ isVisible, titleKey, onSelect, onClose }: Countr
     <ListPicker
       isVisible={isVisible}
       items={COUNTRY_ITEMS}
-      headerTitle={tr(titleKey)}
+      headerTitle={t(titleKey)}
       onSelectCountry={(record) => onSelect(countryRecordOf(record.countryCode))}
       onClose={onClose}
     />

@@ -6,7 +6,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getCountryGroup, getTranslation } from '../../locales';
+import { t, getCountryGroup, getTranslation } from '../../locales';
 import type { Country } from '../../locales';
 import { authCodeValidator, phoneValidatorFor, AUTH_CODE_LENGTH, type PhoneValidator } from './phoneRules';
 import type { AppNavigation } from '../../system/AppNavigator/params';
@@ -41,11 +41,6 @@ function afterInteractions(run: () => void) {
   if (typeof idle === 'function') idle(run, { timeout: 200 });
   else setTimeout(run, 0);
 }
-
-const tr = (key: string) => {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : (value ?? '');
-};
 
 export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps, PhoneAuthenticatorState> {
   override state: PhoneAuthenticatorState = { buttonDisabled: false };
@@ -115,7 +110,7 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
               onChangeText={this.handlePhoneText}
               keyboardType="numeric"
               inputMode="numeric"
-              placeholder={tr('system.PhoneAuthenticator.inputPhoneNumber')}
+              placeholder={t('system.PhoneAuthenticator.inputPhoneNumber')}
               placeholderTextColor={Colors.gray500}
             />
           </View>
@@ -127,7 +122,7 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
             style={[styles.requestButton, { backgroundColor: buttonDisabled ? Colors.gray400 : Colors.MRLMint }]}
           >
             <FontText size={14} weight="b" color={Colors.white}>
-              {tr('system.PhoneAuthenticator.buttonAuthRequest')}
+              {t('system.PhoneAuthenticator.buttonAuthRequest')}
             </FontText>
           </TouchableOpacity>
         </View>
@@ -142,7 +137,7 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
           keyboardType="numeric"
           inputMode="numeric"
           maxLength={AUTH_CODE_LENGTH}
-          placeholder={tr('system.PhoneAuthenticator.inputAuthCode')}
+          placeholder={t('system.PhoneAuthenticator.inputAuthCode')}
           placeholderTextColor={Colors.gray500}
         />
         <TouchableOpacity testID="phone-support-link" onPress={this.openSupport} style={styles.supportLink}>

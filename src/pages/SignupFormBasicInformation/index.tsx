@@ -11,7 +11,7 @@ import { accountWords, authSMSAuthenticationCode, sendSMSAuthenticationCode } fr
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
-import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { CountryPicker } from './CountryPicker';
 import { PhoneAuthenticator } from './PhoneAuthenticator';
@@ -27,6 +27,7 @@ import {
 import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH, type PhoneValidator } from './phoneRules';
 import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
+import { t } from '../../locales';
 
 export { PhoneAuthenticator } from './PhoneAuthenticator';
 export { COUNTRY_ITEMS, countryRecordOf } from './CountryPicker';
@@ -154,10 +155,10 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
       <View style={stepStyles.page} testID="screen-SignupFormBasicInformation">
         <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
-            {tr('pages.SignupFormBasicInformation.version1.title')}
+            {t('pages.SignupFormBasicInformation.version1.title')}
           </FontText>
           <FontText size={14} color={Colors.gray600} style={styles.message}>
-            {tr('pages.SignupFormBasicInformation.version1.message')}
+            {t('pages.SignupFormBasicInformation.version1.message')}
           </FontText>
           <PhoneAuthenticator
             ref={(widget) => {
@@ -175,7 +176,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
             onPressRequestAuthCode={this.requestAuthCode}
           />
           <FontText size={13} color={Colors.MRLDarkGreen} style={styles.referralLabel}>
-            {tr('pages.SignupFormBasicInformation.optional')}
+            {t('pages.SignupFormBasicInformation.optional')}
           </FontText>
           <TextInput
             testID="referral-code-input"
@@ -186,12 +187,12 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
             autoCapitalize="characters"
             autoCorrect={false}
             keyboardType={phoneOS === 'android' ? 'visible-password' : 'default'}
-            placeholder={tr('pages.SignupFormBasicInformation.inputReferralCode')}
+            placeholder={t('pages.SignupFormBasicInformation.inputReferralCode')}
             placeholderTextColor={Colors.gray500}
           />
           {s.isReferrerCodeValid ? null : (
             <FontText size={11} color={Colors.notiRed} style={styles.hint}>
-              {tr('pages.SignupFormBasicInformation.referralCodeShouldBe7Characters')}
+              {t('pages.SignupFormBasicInformation.referralCodeShouldBe7Characters')}
             </FontText>
           )}
         </Container>

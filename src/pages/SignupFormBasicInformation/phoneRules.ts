@@ -1,6 +1,6 @@
 // Rules of the phone-number and SMS-code widget, shared by the sign-up phone step and
 // the account recovery screen, kept apart from the screens so both use the very same.
-import { getCountryGroup } from '../../locales';
+import { getCountryGroup, type TranslationKey } from '../../locales';
 
 /** Longest phone text the field takes: MENA numbers run longer. */
 export function phoneMaxLength(countryCode: string | null | undefined): number {
@@ -42,7 +42,7 @@ export function isValidAuthCode(authCode: string): boolean {
 }
 
 /** The alert for a number the validator refuses: 10 digits for the United States, else 11. */
-export function phoneLengthAlertKey(countryCode: string | null | undefined): string {
+export function phoneLengthAlertKey(countryCode: string | null | undefined): TranslationKey {
   return countryCode === 'US' ? 'system.PhoneAuthenticator.alertElevenDigits.message2' : 'system.PhoneAuthenticator.alertElevenDigits.message';
 }
 

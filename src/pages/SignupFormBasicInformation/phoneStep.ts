@@ -2,6 +2,7 @@
 // record it passes on once the number is verified.
 import type { SignupData } from '../../workers/account/signup';
 import type { ResultWordName } from '../../reducers';
+import type { TranslationKey } from '../../locales';
 
 export type PhoneStepFollowUp =
   /** 300 ms after the button, focus the code field; the request button is then off for good. */
@@ -12,9 +13,9 @@ export type PhoneStepFollowUp =
   | 'clearCode';
 
 export interface PhoneStepAlert {
-  messageKey: string;
+  messageKey: TranslationKey;
   /** The one button's text; the platform's default button when absent. */
-  buttonKey?: string;
+  buttonKey?: TranslationKey;
   followUp?: PhoneStepFollowUp;
 }
 

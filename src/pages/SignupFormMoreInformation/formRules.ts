@@ -1,6 +1,6 @@
 // The rules of the sign-up information form: the fields, their checks and error texts,
 // the duplicate-check words, when "Next" is allowed and the record passed on.
-import { getCountryGroup, setMaxDate, setMinDate } from '../../locales';
+import { getCountryGroup, setMaxDate, setMinDate, type TranslationKey } from '../../locales';
 import type { SignupData } from '../../workers/account/signup';
 import { accountWords, type ResultWordName } from '../../reducers';
 
@@ -41,13 +41,13 @@ export interface FieldDisplay {
   hasError: boolean;
   isDuplicated: boolean;
   /** translation key of the text shown while in error */
-  errorKey: string | null;
+  errorKey: TranslationKey | null;
 }
 
 export type Displays = Record<TextField, FieldDisplay>;
 
 export function initialDisplays(): Displays {
-  const field = (errorKey: string | null): FieldDisplay => ({ validated: false, hasError: false, isDuplicated: false, errorKey });
+  const field = (errorKey: TranslationKey | null): FieldDisplay => ({ validated: false, hasError: false, isDuplicated: false, errorKey });
   return {
     email: field('pages.SignupFormMoreInformation.wrongEmail'),
     password: field('pages.SignupFormMoreInformation.passwordHasToBeLongerThan8'),
@@ -103,7 +103,7 @@ export function fieldsOf(shape: FormShape): FieldName[] {
 }
 
 /** The error text a text field shows now, or null. */
-export function shownError(field: TextField, values: FormValues, displays: Displays): string | null {
+export function shownError(field: TextField, values: FormValues, displays: Displays): TranslationKey | null {
   const d = displays[field];
   if (d.hasError) return d.errorKey;
   if (field === 'nickname') return d.validated && values.nickname.trim().length > NICKNAME_MAX ? d.errorKey : null;

@@ -10,12 +10,12 @@ import { FontText } from '../../components/FontText';
 import Input from '../../components/Input';
 import PickerModal from '../../components/PickerModal';
 import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
-import { getCountryGroup } from '../../locales';
+import { t, getCountryGroup, type TranslationKey } from '../../locales';
 import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
 import { getRegionZoneConstants } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { logPushEvent, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { logPushEvent, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import {
   applyCheckWord,
@@ -160,7 +160,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
     this.props.navigation.navigate('SignupFormProfileImage', { signupData });
   };
 
-  private renderField(field: TextField, placeholderKey: string, options: { password?: boolean; email?: boolean; onSubmit?: () => void }) {
+  private renderField(field: TextField, placeholderKey: TranslationKey, options: { password?: boolean; email?: boolean; onSubmit?: () => void }) {
     const { values, displays } = this.state;
     const error = shownError(field, values, displays);
     const value = values[field];
@@ -172,7 +172,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
           }}
           testID={`signup-${field}-input`}
           value={value}
-          placeholder={tr(placeholderKey)}
+          placeholder={t(placeholderKey)}
           placeholderTextProps={{ color: Colors.gray500, size: 14 }}
           onChangeText={(text: string) => this.changeText(field, text)}
           isOK={value !== '' && !error}
@@ -185,18 +185,18 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
         />
         {error ? (
           <FontText size={12} color={ERROR_RED} style={styles.error} testID={`signup-${field}-error`}>
-            {tr(error)}
+            {t(error)}
           </FontText>
         ) : null}
       </View>
     );
   }
 
-  private renderRow(testID: string, text: string | null, placeholderKey: string, onPress: () => void) {
+  private renderRow(testID: string, text: string | null, placeholderKey: TranslationKey, onPress: () => void) {
     return (
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
         <FontText size={14} color={text ? Colors.gray900 : Colors.gray500}>
-          {text ?? tr(placeholderKey)}
+          {text ?? t(placeholderKey)}
         </FontText>
       </TouchableOpacity>
     );
@@ -211,12 +211,12 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
       <View style={stepStyles.page} testID="screen-SignupFormMoreInformation">
         <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
-            {tr('pages.SignupFormMoreInformation.version1.title')}
+            {t('pages.SignupFormMoreInformation.version1.title')}
           </FontText>
           {this.shape.isSocial ? null : (
             <>
               <FontText size={16} weight="b" color={Colors.gray700} style={styles.heading}>
-                {tr('pages.SignupFormMoreInformation.enterEmail')}
+                {t('pages.SignupFormMoreInformation.enterEmail')}
               </FontText>
               {this.renderField('email', 'pages.SignupFormMoreInformation.inputEmailYouWillUse', {
                 email: true,
@@ -236,12 +236,12 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
             </>
           )}
           <FontText size={16} weight="b" color={Colors.gray700} style={styles.heading}>
-            {tr('pages.SignupFormMoreInformation.profileInformation')}
+            {t('pages.SignupFormMoreInformation.profileInformation')}
           </FontText>
           {this.renderField('nickname', 'pages.SignupFormMoreInformation.inputNickname', {})}
           {this.renderRow(
             'signup-sex-row',
-            s.values.sex === null ? null : tr(SEX_LABEL_KEYS[s.values.sex]),
+            s.values.sex === null ? null : t(SEX_LABEL_KEYS[s.values.sex]),
             'pages.SignupFormMoreInformation.inputSex',
             () => this.openSheet('isGenderPickerVisible'),
           )}
@@ -258,8 +258,8 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
         <StepFooterButton testID="information-next-button" titleKey="common.next" enabled={enabled} onPress={this.next} />
         <PickerModal
           isVisible={s.isGenderPickerVisible}
-          title={tr('pages.SignupFormMoreInformation.inputSex')}
-          items={SEX_LABEL_KEYS.map((key, i) => ({ key: SEX_KEYS[i], label: tr(key) }))}
+          title={t('pages.SignupFormMoreInformation.inputSex')}
+          items={SEX_LABEL_KEYS.map((key, i) => ({ key: SEX_KEYS[i], label: t(key) }))}
           selectedIndex={s.values.sex}
           noBackdropPress
           onChange={(index) => this.setState((st) => ({ values: { ...st.values, sex: index } }))}
@@ -268,7 +268,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
         {this.shape.isMena ? null : (
           <PickerModal
             isVisible={s.isRegionPickerVisible}
-            title={tr('pages.SignupFormMoreInformation.inputRegion')}
+            title={t('pages.SignupFormMoreInformation.inputRegion')}
             items={regions.map((r) => ({ key: r.id, label: r.regionName }))}
             selectedIndex={s.values.region}
             noBackdropPress

@@ -13,10 +13,11 @@ import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resu
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
 import { linking } from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
-import { notify, signupDataOf, startNumberedStep, tr, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
+import { t } from '../../locales';
 
 const { SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD } = accountWords;
 
@@ -28,11 +29,11 @@ const K = 'pages.SignupFormProfilePhoto.';
 /** The photo-library refusal: its dialog offers the app's page in the settings. */
 function alertGalleryAccess() {
   systemAlert.alert(
-    tr('utils.gallaryOrCameraAccessAlert.alerts.gallary.title'),
-    tr('utils.gallaryOrCameraAccessAlert.alerts.gallary.message'),
+    t('utils.gallaryOrCameraAccessAlert.alerts.gallary.title'),
+    t('utils.gallaryOrCameraAccessAlert.alerts.gallary.message'),
     [
-      { text: tr('utils.gallaryOrCameraAccessAlert.denyAccess'), style: 'cancel' },
-      { text: tr('common.ok'), onPress: () => void linking.openSettings().catch(() => undefined) },
+      { text: t('utils.gallaryOrCameraAccessAlert.denyAccess'), style: 'cancel' },
+      { text: t('common.ok'), onPress: () => void linking.openSettings().catch(() => undefined) },
     ],
     { cancelable: false },
   );
@@ -139,7 +140,7 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
     return (
       <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide} style={styles.guidePill}>
         <FontText size={12} weight="m" color={Colors.gray700}>
-          {`${tr(`${K}buttonPhotoGuide`)} ›`}
+          {`${t(`${K}buttonPhotoGuide`)} ›`}
         </FontText>
       </TouchableOpacity>
     );
@@ -171,13 +172,13 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
         </TouchableOpacity>
         {label && layout !== 'C' ? (
           <FontText size={12} weight="m" color={accent} style={styles.slotLabel}>
-            {tr(label)}
+            {t(label)}
           </FontText>
         ) : null}
         {label && layout === 'C' ? (
           <View style={styles.darkPill}>
             <FontText size={11} weight="m" color={Colors.white} style={styles.centred}>
-              {tr(label)}
+              {t(label)}
             </FontText>
           </View>
         ) : null}
@@ -197,10 +198,10 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
     return (
       <>
         <FontText size={13} color={Colors.gray700} style={styles.help}>
-          {tr(`${K}needTwoPhotosWithFace`)}
+          {t(`${K}needTwoPhotosWithFace`)}
         </FontText>
         <FontText size={12} color={Colors.gray500} style={styles.help}>
-          {tr(`${K}allowPermissionForAlbumAccess`)}
+          {t(`${K}allowPermissionForAlbumAccess`)}
         </FontText>
         {this.renderGuidePill()}
       </>
@@ -221,17 +222,17 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
         <>
           <View style={styles.headingRow}>
             <FontText size={15} weight="b" color={Colors.gray900}>
-              {tr(`${K}safePictureUpload`)}
+              {t(`${K}safePictureUpload`)}
             </FontText>
             <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide}>
               <FontText size={12} weight="m" color={Colors.bannerBlue} style={styles.underline}>
-                {`${tr(`${K}buttonPhotoGuide`)} ⓘ`}
+                {`${t(`${K}buttonPhotoGuide`)} ⓘ`}
               </FontText>
             </TouchableOpacity>
           </View>
           <View style={styles.safeBox}>
             <FontText size={12} color={Colors.gray700}>
-              {tr(`${K}preventMalUsers`)}
+              {t(`${K}preventMalUsers`)}
             </FontText>
           </View>
           {this.renderSlots(layout)}
@@ -248,10 +249,10 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
       <View style={stepStyles.page} testID="screen-SignupFormProfileImage">
         <Container contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
-            {tr(`${K}version1.title`)}
+            {t(`${K}version1.title`)}
           </FontText>
           <FontText size={14} color={Colors.gray600} style={styles.message}>
-            {tr(`${K}version1.message`)}
+            {t(`${K}version1.message`)}
           </FontText>
           {this.renderBlock(layout)}
         </Container>

@@ -21,7 +21,7 @@ import type { RootState } from '../../reducers';
 import { accountWords, getUserProfile, type UserProfile } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getTranslation, webpageLinks } from '../../locales';
+import { t, webpageLinks } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
@@ -45,11 +45,6 @@ const { SUCCESS_GET_USER_PROFILE, SUCCESS_LOGOUT } = accountWords;
 
 const K = 'pages.SignupWaitingBoard.';
 const SAMPLES = [sample1, sample2, sample3, sample4, sample5, sample6];
-
-function t(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
 
 /** Where an approved user goes on: the tabs once interest answers exist, else the first-run questions. */
 export function nextPartFor(profile: { likings?: unknown } | null | undefined): 'Main' | 'Onboarding' {
@@ -259,9 +254,9 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
             <Image key={index} source={{ uri }} style={styles.sample} />
           ))}
         </View>
-        {['notClearFace', 'maskForSunGlass', 'otherPerson', 'samePic', 'tooMuchFilter'].map((key) => (
+        {(['notClearFace', 'maskForSunGlass', 'otherPerson', 'samePic', 'tooMuchFilter'] as const).map((key) => (
           <FontText key={key} size={13} color={Colors.gray700} style={styles.guideLine}>
-            {t(K + key)}
+            {t(`${K}${key}`)}
           </FontText>
         ))}
       </View>

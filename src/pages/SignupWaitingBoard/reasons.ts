@@ -1,10 +1,12 @@
 // Why a profile was turned down: the reviewer's reason code, its text, and whether the
 // rejected view adds the guide to acceptable photos.
-import { getTranslation } from '../../locales';
+import { t, type LocaleTree } from '../../locales';
 
 const KEY = 'pages.SignupWaitingBoard.inapprovalReasons.';
 
-export const INAPPROVAL_REASONS: Readonly<Record<string, string>> = Object.freeze({
+type ReasonName = keyof LocaleTree['pages']['SignupWaitingBoard']['inapprovalReasons'];
+
+export const INAPPROVAL_REASONS: Readonly<Record<string, ReasonName>> = Object.freeze({
   SAME_PICTURE: 'samePicture',
   BLURRY_PICTURE: 'blurryPicture',
   COVERED_FACE: 'coveredFace',
@@ -44,12 +46,7 @@ export const PHOTO_REASONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Said when the reviewer left no reason record: a user never sees a missing field's name. */
-export const NO_REASON_KEY = `${KEY}noReasonGiven`;
-
-function text(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}
+export const NO_REASON_KEY = `${KEY}noReasonGiven` as const;
 
 export interface Rejection {
   reason: string;
@@ -61,8 +58,8 @@ export interface Rejection {
  * up when the table is built (once per board), so a board keeps its language.
  */
 export function buildRejectionTable(): (inapprovalType: unknown) => Rejection {
-  const texts = new Map(Object.entries(INAPPROVAL_REASONS).map(([code, key]) => [code, text(KEY + key)]));
-  const noReason = text(NO_REASON_KEY);
+  const texts = new Map(Object.entries(INAPPROVAL_REASONS).map(([code, key]) => [code, t(`${KEY}${key}`)]));
+  const noReason = t(NO_REASON_KEY);
   return (inapprovalType) => {
     const code =
       inapprovalType && typeof inapprovalType === 'object' ? (inapprovalType as { type?: unknown }).type : undefined;

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getTranslation, type TranslationParams } from '../../locales';
+import { t, type TranslationParams } from '../../locales';
 import { appStateWords, initializeApp } from '../../reducers/appState';
 import { accountWords, applyAuthToken } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
@@ -31,11 +31,6 @@ const {
   UPDATING_THROUGH_CODE_PUSH,
 } = appStateWords;
 const { SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN } = accountWords;
-
-export function text(key: string, params?: TranslationParams): string {
-  const value = getTranslation(key, params);
-  return Array.isArray(value) ? value.join('') : (value ?? '');
-}
 
 interface SplashNavigation {
   navigate: AppNavigation['navigate'];
@@ -70,7 +65,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     isUpdating: false,
     totalBytes: 1,
     receivedBytes: 0,
-    statusText: text('pages.Splash.pleaseWait'),
+    statusText: t('pages.Splash.pleaseWait'),
   };
 
   private alertModal = React.createRef<AlertModal>();
@@ -96,11 +91,11 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private statusTextFor(word: string, s: Pick<SplashState, 'isUpdating' | 'receivedBytes' | 'totalBytes'>): string {
     if (s.isUpdating) {
       const percent = Math.floor((s.receivedBytes / (s.totalBytes || 1)) * 100);
-      return text('pages.Splash.updating', { '{n}': percent });
+      return t('pages.Splash.updating', { '{n}': percent });
     }
-    if (word === START_APP_INITIALIZE) return text('pages.Splash.checkingForUpdate');
-    if (word === APP_IS_LATEST_VERSION) return text('pages.Splash.thereIsNoNewUpdate');
-    return text('pages.Splash.pleaseWait');
+    if (word === START_APP_INITIALIZE) return t('pages.Splash.checkingForUpdate');
+    if (word === APP_IS_LATEST_VERSION) return t('pages.Splash.thereIsNoNewUpdate');
+    return t('pages.Splash.pleaseWait');
   }
 
   /**
@@ -110,13 +105,13 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private showStartupAlert(error: unknown, onPress: () => void, afterClose: boolean) {
     this.alertShown = true;
     this.alertModal.current?.open({
-      title: text('common.alert'),
+      title: t('common.alert'),
       // A permanently suspended account refused by the token check gets the suspension text.
       description:
         error === ERROR_BLACK_USER
-          ? text('pages.Signin.alerts.isBlackAccount.message')
-          : `${text('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
-      buttons: [{ title: text('common.ok'), onPress, basicActions: { close: true, afterClose } }],
+          ? t('pages.Signin.alerts.isBlackAccount.message')
+          : `${t('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
+      buttons: [{ title: t('common.ok'), onPress, basicActions: { close: true, afterClose } }],
     });
   }
 
@@ -191,7 +186,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         <View style={styles.top}>
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelo" />
           <FontText weight="m" size={16} color={Colors.white} style={styles.tagline}>
-            {text('pages.Splash.title')}
+            {t('pages.Splash.title')}
           </FontText>
         </View>
         <View style={styles.bottom}>

@@ -1,11 +1,11 @@
 // The consents of the first sign-up step and where "Agree and Join" leads.
-import type { WebpageKey } from '../../locales';
+import type { TranslationKey, WebpageKey } from '../../locales';
 import type { SignupData } from '../../workers/account/signup';
 
 export interface ConsentItem {
   id: 0 | 1 | 2;
   /** translation key of its text */
-  value: string;
+  value: TranslationKey;
   isChecked: boolean;
   required: boolean;
   /** the localized page its details arrow opens */

@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { webpageLinks } from '../../locales';
+import { t, webpageLinks } from '../../locales';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { getVersion, phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
 import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type ConsentState } from './consents';
-import { listenStepFocus, signupDataOf, tr, type SignupData, type StepNavigation } from './signupSteps';
+import { listenStepFocus, signupDataOf, type SignupData, type StepNavigation } from './signupSteps';
 import { StepFooterButton, stepStyles } from './stepLayout';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 
@@ -72,7 +72,7 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
           <TouchableOpacity testID="consent-all" accessibilityRole="checkbox" onPress={this.toggleAll} style={styles.allRow}>
             <CheckMark on={checkAll} testID="consent-all-mark" />
             <FontText size={17} weight="b" color={Colors.gray900} style={styles.rowText}>
-              {tr('pages.TermsOfService.agreeAll')}
+              {t('pages.TermsOfService.agreeAll')}
             </FontText>
           </TouchableOpacity>
           <View style={styles.divider} />
@@ -86,7 +86,7 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
               >
                 <CheckMark on={item.isChecked} testID={`consent-${item.id}-mark`} />
                 <FontText size={15} weight="r" color={Colors.gray800} style={styles.rowText}>
-                  {tr(item.value)}
+                  {t(item.value)}
                 </FontText>
               </TouchableOpacity>
               <TouchableOpacity

@@ -1,7 +1,7 @@
 // What the sign-up steps share: texts, the phone's alert with the system's title, the
 // focus report to the three analytics sinks, and the route parameter they pass along.
 // The recovery screen and the two sign-in screens use the texts, alerts and analytics too.
-import { getCountryGroup, getTranslation, type TranslationParams } from '../../locales';
+import { t, getCountryGroup, type TranslationKey } from '../../locales';
 import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
 import { pushAnalytics } from '../../platform/analytics';
@@ -15,11 +15,6 @@ export type SignupStep = Exclude<keyof SignupParamList, 'IdentificationUpload' |
 
 export type { SignupData };
 
-export function tr(key: string, params?: TranslationParams): string {
-  const value = getTranslation(key, params);
-  return Array.isArray(value) ? value.join('') : (value ?? '');
-}
-
 /** The sign-up record of the route, or an empty one. */
 export function signupDataOf(route: ScreenRoute<SignupStep> | undefined): Partial<SignupData> {
   const signupData = route?.params?.signupData;
@@ -30,21 +25,21 @@ export function signupDataOf(route: ScreenRoute<SignupStep> | undefined): Partia
  * The phone's alert titled "Notification" with one button. It is shown once the word that
  * called for it has been handled, so the store and the screen are done with it first.
  */
-export function notifyText(message: string, button?: { titleKey?: string; onPress?: () => void }) {
+export function notifyText(message: string, button?: { titleKey?: TranslationKey; onPress?: () => void }) {
   const buttons: SystemAlertButton[] | undefined = button
-    ? [{ text: tr(button.titleKey ?? 'common.ok'), onPress: button.onPress }]
+    ? [{ text: t(button.titleKey ?? 'common.ok'), onPress: button.onPress }]
     : undefined;
-  setTimeout(() => systemAlert.alert(tr('common.alert'), message, buttons), 0);
+  setTimeout(() => systemAlert.alert(t('common.alert'), message, buttons), 0);
 }
 
 /** `notifyText` with the text of a translation key. */
-export function notify(messageKey: string, button?: { titleKey?: string; onPress?: () => void }) {
-  notifyText(tr(messageKey), button);
+export function notify(messageKey: TranslationKey, button?: { titleKey?: TranslationKey; onPress?: () => void }) {
+  notifyText(t(messageKey), button);
 }
 
 /** An alert whose only text is its title, with the platform's default button. */
-export function notifyTitleOnly(titleKey: string) {
-  setTimeout(() => systemAlert.alert(tr(titleKey)), 0);
+export function notifyTitleOnly(titleKey: TranslationKey) {
+  setTimeout(() => systemAlert.alert(t(titleKey)), 0);
 }
 
 /** Runs an analytics call; neither its throw nor its refusal reaches the screen. */

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFooterButton';
-import { tr } from './signupSteps';
+import { t, type TranslationKey } from '../../locales';
 
 export interface StepFooterButtonProps {
   testID: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   enabled: boolean;
   onPress: () => void;
 }
@@ -25,7 +25,7 @@ export function StepFooterButton({ testID, titleKey, enabled, onPress }: StepFoo
       style={{ backgroundColor: enabled ? Colors.neonGreen : Colors.gray400 }}
     >
       <FontText size={16} weight="b" color={Colors.white}>
-        {tr(titleKey)}
+        {t(titleKey)}
       </FontText>
     </KeyboardAvoidingFooterButton>
   );

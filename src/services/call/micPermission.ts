@@ -1,5 +1,5 @@
 // The microphone before a call: ask for it, or send the user to the app's settings page.
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import microphone from '../../platform/microphone';
 import systemAlert from '../../platform/systemAlert';
 import linking from '../../platform/linking';
@@ -20,19 +20,14 @@ export async function checkMicPermission(): Promise<MicPermissionResult> {
   }
 }
 
-const text = (key: string): string => {
-  const t = getTranslation(key);
-  return Array.isArray(t) ? t.join('') : String(t);
-};
-
 /** The alert that sends the user to the app's settings page; it closes only by its button. */
 export function navigateToMicSettings(): void {
   systemAlert.alert(
-    text('common.alert'),
-    text('pages.MatchingVoice.alerts.allowAccessToMic.message'),
+    t('common.alert'),
+    t('pages.MatchingVoice.alerts.allowAccessToMic.message'),
     [
       {
-        text: text('common.ok'),
+        text: t('common.ok'),
         onPress: () => {
           const open = phoneOS === 'ios' ? linking.openURL(IOS_APP_SETTINGS_URL) : linking.openSettings();
           open.catch(() => linking.openSettings().catch(() => undefined));

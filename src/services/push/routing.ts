@@ -10,6 +10,7 @@ import { saveAppData, setBadge, setModal, setToastMessage } from '../../reducers
 import { getUserProfile } from '../../reducers/account';
 import { getConversations } from '../../reducers/conversation';
 import type { InAppBanner } from '../../workers/helpers/chatBanners';
+import type { TranslationKey } from '../../locales';
 import type { LocalNotification, NotificationOpenedEvent, PushMessage, PushNotification, PushPlatform } from '../../platform/push';
 import type { PhoneOS } from '../../platform/device';
 import type { AppNavigation } from '../../system/AppNavigator/params';
@@ -43,7 +44,7 @@ export interface PushRoutingDeps {
   navigate: AppNavigation['navigate'];
   /** The tabs showing the inbox, with the chat room on top. */
   openChatRoom(channel: unknown, target: unknown): void;
-  translate(key: string, params?: Record<string, string | number>): string;
+  translate(key: TranslationKey, params?: Record<string, string | number>): string;
   showBanner(banner: InAppBanner): void;
   hasEnoughItem(state: RootState, key: string): boolean;
   phoneOS(): PhoneOS;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getTranslation, type TranslationParams } from '../../locales';
+import { t, type TranslationParams } from '../../locales';
 
 export const AGE_MIN = 17;
 export const AGE_MAX = 45;
@@ -32,11 +32,6 @@ export function minimumAgeGap(country: string | null | undefined): number {
 /** Whether a move to (low, high) keeps the gap. */
 export function isAcceptedAgeRange(low: number, high: number, country: string | null | undefined): boolean {
   return high - low >= minimumAgeGap(country);
-}
-
-function t(key: string, params?: TranslationParams): string {
-  const value = getTranslation(key, params);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
 }
 
 export function ageRangeText(low: number, high: number): string {

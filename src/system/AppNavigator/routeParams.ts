@@ -2,7 +2,7 @@
 // in its route parameters; these read them. Outside a route there are none.
 import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { getTranslation } from '../../locales';
+import {  } from '../../locales';
 
 export function useRouteParams(): Record<string, unknown> {
   const route = useContext(NavigationRouteContext);
@@ -16,8 +16,3 @@ export function callRouteParam(params: Record<string, unknown>, name: string): v
   if (typeof action === 'function') action();
 }
 
-/** A translated text as one string (for labels that carry no colour markup). */
-export function text(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
-}

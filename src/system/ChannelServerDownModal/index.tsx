@@ -4,20 +4,20 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
-import { text } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 const NARROW = 375;
 
 export default function ChannelServerDownModal({ isVisible, onClose }: { isVisible: boolean; onClose?: () => void }) {
   const { width } = useWindowDimensions();
   const narrow = width < NARROW;
-  const second = text('system.ChannelServerDownModal.searchMirelo');
+  const second = t('system.ChannelServerDownModal.searchMirelo');
   return (
     <Modal isVisible={isVisible} style={{ marginHorizontal: narrow ? 15 : 30, marginVertical: 0 }}>
       <View testID="channel-server-down-modal">
         <View style={[styles.upper, { paddingHorizontal: narrow ? 10 : 28 }]} testID="channel-server-down-upper">
           <FontText weight="m" size={16} color="rgb(34, 34, 34)" style={[styles.first, second ? null : styles.last]}>
-            {text('system.ChannelServerDownModal.useKakaoPlus')}
+            {t('system.ChannelServerDownModal.useKakaoPlus')}
           </FontText>
           {/* an empty second text (Japanese) draws no line and no space of its own */}
           {second ? (
@@ -29,7 +29,7 @@ export default function ChannelServerDownModal({ isVisible, onClose }: { isVisib
         <View style={styles.lower}>
           <TouchableOpacity style={styles.button} onPress={() => onClose?.()} accessibilityRole="button" testID="channel-server-down-ok">
             <FontText weight="b" size={16} color="rgb(0, 219, 199)">
-              {text('common.ok')}
+              {t('common.ok')}
             </FontText>
           </TouchableOpacity>
         </View>

@@ -2,13 +2,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontText } from '../../components/FontText';
-import { text } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 export default function ChatRoomTitle(_props: Record<string, unknown>) {
   return (
     <View style={styles.box}>
       <FontText weight="m" size={19} color="#252525" style={styles.title} numberOfLines={1}>
-        {text('system.ChatRoomTitle.header')}
+        {t('system.ChatRoomTitle.header')}
       </FontText>
     </View>
   );

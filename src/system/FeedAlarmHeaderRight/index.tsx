@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import { snsWords, type RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { callRouteParam, text, useRouteParams } from '../AppNavigator/routeParams';
+import { callRouteParam, useRouteParams } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 export interface HeaderWidgetProps {
   navigation?: unknown;
@@ -26,7 +27,7 @@ export default function FeedAlarmHeaderRight(_props: HeaderWidgetProps) {
       testID="feed-alarm-check-all"
     >
       <FontText weight="m" size={16} color={Colors.MRLMint}>
-        {text('system.FeedAlarmHeader.buttonCheckAll')}
+        {t('system.FeedAlarmHeader.buttonCheckAll')}
       </FontText>
     </TouchableOpacity>
   );

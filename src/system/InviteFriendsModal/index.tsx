@@ -5,9 +5,9 @@ import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { Colors } from '../../components/Colors';
-import { getTranslation } from '../../locales';
+import { t, getTranslation } from '../../locales';
 import { getAnalyticsClient } from '../../services/analytics';
-import { text } from '../AppNavigator/routeParams';
+
 import icClose from '../AppNavigator/images/icClose.svg';
 import imgInviteFriends from './images/imgInviteFriends.svg';
 import type { AppNavigation } from '../AppNavigator/params';
@@ -37,16 +37,16 @@ export default function InviteFriendsModal({ isVisible, onClose, navigation }: I
           <Image source={{ uri: icClose }} style={styles.closeIcon} />
         </TouchableOpacity>
         <FontText weight="b" size={19} color={Colors.MRLDarkGreen} style={styles.title}>
-          {text('system.InviteFriendsModal.inviteFriendsAndGetGift')}
+          {t('system.InviteFriendsModal.inviteFriendsAndGetGift')}
         </FontText>
         <Image source={{ uri: imgInviteFriends }} style={styles.picture} resizeMode="contain" />
         <ShowTranslation weight="m" size={15} color={Colors.gray900} style={styles.body}>
-          {getTranslation('system.InviteFriendsModal.introduceMireloToFriends') as React.ReactNode}
+          {getTranslation('system.InviteFriendsModal.introduceMireloToFriends')}
         </ShowTranslation>
         <View style={styles.buttonBox}>
           <TouchableOpacity style={styles.button} onPress={invite} accessibilityRole="button" testID="invite-friends-now">
             <FontText weight="b" size={16} color="#ffffff">
-              {text('system.InviteFriendsModal.inviteFriends')}
+              {t('system.InviteFriendsModal.inviteFriends')}
             </FontText>
           </TouchableOpacity>
         </View>

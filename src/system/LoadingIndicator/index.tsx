@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import DotsSpinner from '../../components/DotsSpinner';
 import FontText from '../../components/FontText';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import type { RootState } from '../../reducers';
 
 export interface LoadingIndicatorProps {
@@ -30,7 +30,7 @@ export class LoadingIndicatorView extends React.Component<LoadingIndicatorProps>
         </View>
         {isMakingPurchase ? (
           <FontText color="white" size={16} style={styles.text}>
-            {getTranslation('system.LoadingIndicator.isMakingPurchase') as string}
+            {t('system.LoadingIndicator.isMakingPurchase')}
           </FontText>
         ) : null}
       </View>

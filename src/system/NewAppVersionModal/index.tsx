@@ -8,7 +8,7 @@ import { settings } from '../../app/settings';
 import { getAnalyticsClient } from '../../services/analytics';
 import { linking } from '../../platform/linking';
 import { phoneOS } from '../../platform/device';
-import { text } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 const GREEN = '#12C4AE';
 
@@ -29,15 +29,15 @@ export default function NewAppVersionModal({ isVisible }: { isVisible: boolean }
       <View style={styles.card} testID="new-app-version-modal">
         <View style={styles.texts}>
           <FontText weight="b" size={16} color={GREEN} style={styles.title}>
-            {text('common.alert')}
+            {t('common.alert')}
           </FontText>
           <FontText weight="b" size={11} color="#757575" style={styles.message}>
-            {text('system.NewAppVersionModal.appNeedsUpdate')}
+            {t('system.NewAppVersionModal.appNeedsUpdate')}
           </FontText>
         </View>
         <TouchableOpacity style={styles.button} onPress={openStorePage} accessibilityRole="button" testID="new-app-version-update">
           <FontText weight="b" color="#ffffff">
-            {text('system.NewAppVersionModal.buttonUpdate')}
+            {t('system.NewAppVersionModal.buttonUpdate')}
           </FontText>
         </TouchableOpacity>
       </View>

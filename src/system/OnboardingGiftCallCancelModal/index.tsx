@@ -5,7 +5,7 @@ import Modal from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getTranslation } from '../../locales';
+import { t, getTranslation } from '../../locales';
 
 export interface OnboardingGiftCallCancelModalProps {
   isVisible?: boolean;
@@ -24,19 +24,19 @@ export default function OnboardingGiftCallCancelModal({
     <Modal isVisible={isVisible} animationIn="fadeIn" animationOut="fadeOut">
       <View style={styles.card} testID="onboarding-gift-call-cancel-dialog">
         <FontText weight="b" size={20} color={Colors.MRLDarkGreen} style={styles.centred}>
-          {getTranslation(`${K}reallyCancel`) as string}
+          {t(`${K}reallyCancel`)}
         </FontText>
         <ShowTranslation weight="r" highlightWeight="b" size={15} color={Colors.gray800} style={[styles.centred, styles.text]}>
           {getTranslation(`${K}ifSkipNoBenefit`)}
         </ShowTranslation>
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPressReceiveGift}>
           <FontText weight="b" size={16} color={Colors.white}>
-            {getTranslation(`${K}complete`) as string}
+            {t(`${K}complete`)}
           </FontText>
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" style={styles.skip} onPress={onPressCancel}>
           <FontText weight="m" size={14} color={Colors.gray500}>
-            {getTranslation(`${K}skip`) as string}
+            {t(`${K}skip`)}
           </FontText>
         </TouchableOpacity>
       </View>

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { callRouteParam, text, useRouteParams } from '../AppNavigator/routeParams';
+import { callRouteParam, useRouteParams } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 export default function OnboardingGiftCallFilterHeaderRight(_props: { navigation?: unknown }) {
   const params = useRouteParams();
@@ -15,7 +16,7 @@ export default function OnboardingGiftCallFilterHeaderRight(_props: { navigation
       testID="onboarding-gift-call-cancel"
     >
       <FontText weight="r" size={15} color={Colors.gray600}>
-        {text('common.cancel')}
+        {t('common.cancel')}
       </FontText>
     </TouchableOpacity>
   );

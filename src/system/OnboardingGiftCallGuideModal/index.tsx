@@ -5,7 +5,7 @@ import Modal from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getTranslation } from '../../locales';
+import { t, getTranslation } from '../../locales';
 
 export interface OnboardingGiftCallGuideModalProps {
   isVisible?: boolean;
@@ -20,14 +20,14 @@ export default function OnboardingGiftCallGuideModal({ isVisible = false, onClos
     <Modal isVisible={isVisible} onBackdropPress={onClose} animationIn="fadeIn" animationOut="fadeOut">
       <View style={styles.card} testID="onboarding-gift-call-guide">
         <FontText weight="b" size={20} color={Colors.MRLDarkGreen} style={styles.centred}>
-          {getTranslation(`${K}makeCall`) as string}
+          {t(`${K}makeCall`)}
         </FontText>
         <ShowTranslation weight="r" highlightWeight="b" size={15} color={Colors.gray800} style={[styles.centred, styles.text]}>
           {getTranslation(`${K}waitToReceiveBenefit`)}
         </ShowTranslation>
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPressOk}>
           <FontText weight="b" size={16} color={Colors.white}>
-            {getTranslation(`${K}iUnderstand`) as string}
+            {t(`${K}iUnderstand`)}
           </FontText>
         </TouchableOpacity>
       </View>

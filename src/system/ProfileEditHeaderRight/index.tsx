@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { callRouteParam, text, useRouteParams } from '../AppNavigator/routeParams';
+import { callRouteParam, useRouteParams } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 export default function ProfileEditHeaderRight(_props: { navigation?: unknown }) {
   const params = useRouteParams();
@@ -15,7 +16,7 @@ export default function ProfileEditHeaderRight(_props: { navigation?: unknown })
       testID="profile-edit-done"
     >
       <FontText weight="b" size={15} color={Colors.white}>
-        {text('common.complete')}
+        {t('common.complete')}
       </FontText>
     </TouchableOpacity>
   );

@@ -6,8 +6,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { text } from '../AppNavigator/routeParams';
+
 import type { AppNavigation } from '../AppNavigator/params';
+import { t } from '../../locales';
 
 interface Navigation {
   navigate: AppNavigation['navigate'];
@@ -27,7 +28,7 @@ export default function SearchCardHeaderRight({ navigation }: { navigation: Navi
       testID="search-card-previous"
     >
       <FontText weight="r" size={15} color={Colors.gray600}>
-        {text('system.SearchCardHeader.previousSearchCard')}
+        {t('system.SearchCardHeader.previousSearchCard')}
       </FontText>
     </TouchableOpacity>
   );

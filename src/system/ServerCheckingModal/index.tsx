@@ -14,9 +14,9 @@ import { NavigationService } from '../../app/NavigationService';
 import { appStateWords, initializeApp } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
-import { getLanguageCode } from '../../locales';
+import { t, getLanguageCode } from '../../locales';
 import { locale } from '../../platform/locale';
-import { text } from '../AppNavigator/routeParams';
+
 import { readNotice } from './notice';
 
 export const SERVER_CHECK_INTERVAL_MS = 60_000;
@@ -82,7 +82,7 @@ export default function ServerCheckingModal({
     <View style={styles.cover} testID="server-checking-modal" accessibilityRole="alert">
       <View style={styles.column}>
         <FontText weight="b" size={28} color="#ffffff" style={styles.title}>
-          {text('system.ServerCheckingModal.titleServerCheck')}
+          {t('system.ServerCheckingModal.titleServerCheck')}
         </FontText>
         <FontText weight="m" size={20} color="#ffffff" style={styles.message} testID="server-checking-message">
           {notice.message}

@@ -4,18 +4,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 
 export type SexChoice = 'A' | 'F' | 'M';
 
 export interface SexPickerProps {
   selectedItem?: SexChoice | string;
   onChange?: (value: SexChoice) => void;
-}
-
-function t(key: string): string {
-  const value = getTranslation(key);
-  return Array.isArray(value) ? value.join('') : String(value ?? '');
 }
 
 let labels: { value: SexChoice; label: string }[] | null = null;

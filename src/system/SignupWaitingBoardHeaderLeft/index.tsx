@@ -7,7 +7,7 @@ import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import HitSlop from '../../components/HitSlop';
-import { text } from '../AppNavigator/routeParams';
+import { t } from '../../locales';
 
 export const LEAVE_AWAITING_APPROVAL = 'LEAVE_AWAITING_APPROVAL';
 
@@ -26,7 +26,7 @@ export default function SignupWaitingBoardHeaderLeft() {
       >
         <HitSlop size={25} testID="signup-waiting-delete-account-hit-area" />
         <FontText size={14} color={Colors.gray600}>
-          {text('system.SignupWaitingBoardHeaderLeft.buttonAccountWithdrawl')}
+          {t('system.SignupWaitingBoardHeaderLeft.buttonAccountWithdrawl')}
         </FontText>
       </TouchableOpacity>
       {/* The account-deletion dialog (AccountDestroyModal, with isVisible =

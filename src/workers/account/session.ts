@@ -11,7 +11,7 @@ import { push } from '../../platform/push';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { crashReporting } from '../../platform/crashReporting';
 import { getAnalyticsClient } from '../../services/analytics';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import { finalizeSendbird } from '../sendbird/session';
 import { toggleSearchCard } from '../conversation/lists';
 import { clearIosProducts, clearPurchaseErrorListener, clearPurchaseUpdatedListener, endIapConnection } from '../purchase/iapManager';
@@ -20,11 +20,6 @@ import { setPushSettingsSaga } from './settings';
 import { removeStoredToken } from './tokenStore';
 
 export const LEGACY_SEARCH_FLAG_KEY = 'isAlreadySearchHit';
-
-const tr = (key: string) => {
-  const text = getTranslation(key);
-  return Array.isArray(text) ? text.join('') : (text ?? key);
-};
 
 /** Runs one clean-up step; a failing step is remembered and the others still run. */
 function* step(failures: unknown[], fn: (...args: any[]) => any, ...args: unknown[]): Saga<void> {
@@ -149,6 +144,6 @@ export function* getUserTicketStatusSaga(): Saga<void> {
       /* analytics never stop the load */
     }
   } catch {
-    yield report('FAILED_GET_USER_TICKET_AND_COUPONS', { reason: tr('sagas.account.errorUnknown') }, OFF);
+    yield report('FAILED_GET_USER_TICKET_AND_COUPONS', { reason: t('sagas.account.errorUnknown') }, OFF);
   }
 }

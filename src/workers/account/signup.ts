@@ -5,7 +5,7 @@ import { account as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { applyAuthToken, type AccountWord } from '../../reducers/account';
 import { pushAnalytics } from '../../platform/analytics';
-import { getTranslation } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { OFF, ON, codeOf, fetchPushToken, messageOf, report, resCodeOf, type Saga } from './common';
 import { uploadProfileImages, type PhotoPart } from './upload';
 import { putForRequest } from '../helpers/request';
@@ -47,11 +47,6 @@ export function makeRandomPassword(length = 24): string {
   }
   return out.join('');
 }
-
-const tr = (key: string) => {
-  const text = getTranslation(key);
-  return Array.isArray(text) ? text.join('') : (text ?? key);
-};
 
 export function* checkEmailExistsSaga(action: { email?: string } = {}): Saga<void> {
   yield report('START_EMAIL_EXISTS_CHECK');
@@ -188,7 +183,7 @@ export function* sendSmsFindAccountSaga(action: { phone_number?: string; country
   }
 }
 
-const RECOVERY_REFUSALS: Record<string, string> = {
+const RECOVERY_REFUSALS: Record<string, TranslationKey> = {
   '-1': 'sagas.account.wrongAuthNumber',
   '-2': 'sagas.account.accountDoesntExist',
   '-3': 'sagas.account.alreadyHaveFacebookAccount',
@@ -204,7 +199,7 @@ export function* findAccountSaga(action: { auth_code?: string; phone_number?: st
     });
     const code = codeOf(answer) ?? '';
     if (code === '1') yield report('SUCCESS_FIND_ACCOUNT', undefined, OFF);
-    else yield report('FAILED_FIND_ACCOUNT', tr(RECOVERY_REFUSALS[code] ?? 'sagas.account.errorUnknown'), OFF);
+    else yield report('FAILED_FIND_ACCOUNT', t(RECOVERY_REFUSALS[code] ?? 'sagas.account.errorUnknown'), OFF);
   } catch (error) {
     yield report('FAILED_FIND_ACCOUNT', messageOf(error), OFF);
   }

@@ -2,7 +2,7 @@
 // open chat room. A press opens that chat room above the inbox.
 import { CommonActions } from '@react-navigation/native';
 import NavigationService from '../../app/NavigationService';
-import { getTranslation } from '../../locales';
+import { t } from '../../locales';
 import { phoneOS } from '../../platform/device';
 
 /** One banner as the root's flash-message area shows it. */
@@ -59,11 +59,6 @@ const BACKGROUND = 'rgb(238, 239, 241)';
 const TEXT_COLOUR = 'rgb(34, 34, 34)';
 export const CHAT_CALL_REQUEST_BANNER_MS = 2500;
 
-function text(key: string, params?: Record<string, string>): string {
-  const found = getTranslation(key, params);
-  return Array.isArray(found) ? found.join('') : (found ?? '');
-}
-
 function fonts() {
   const ios = phoneOS === 'ios';
   return {
@@ -96,7 +91,7 @@ export function showChatMessageInAppMessage(message: ChatMessage, channel: unkno
   const sender = message.sender;
   present({
     message: sender?.nickname ?? '',
-    description: message.customType === 'EMOTICON' ? text('sagas.utils.sentEmoticon') : (message.message ?? ''),
+    description: message.customType === 'EMOTICON' ? t('sagas.utils.sentEmoticon') : (message.message ?? ''),
     numberOfLines: 1,
     ...avatar(sender),
     ...fonts(),
@@ -126,7 +121,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
   if (type === 'REQUEST_CALL') {
     present({
       message: sender?.nickname ?? '',
-      description: text('sagas.utils.inCommingCallPressToConnect'),
+      description: t('sagas.utils.inCommingCallPressToConnect'),
       duration: CHAT_CALL_REQUEST_BANNER_MS,
       ...avatar(sender),
       ...fonts(),
@@ -137,7 +132,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
   } else if (type === 'MISSED_CALL') {
     const ios = phoneOS === 'ios';
     present({
-      message: text('sagas.utils.thereIsMissedCall', { '{s}': sender?.nickname ?? '' }),
+      message: t('sagas.utils.thereIsMissedCall', { '{s}': sender?.nickname ?? '' }),
       icon: 'scoreInfo',
       titleStyle: { fontFamily: 'System', fontWeight: '500', fontSize: ios ? 15 : 13, textAlign: 'center' },
       style: { backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { setAppState } from '../../reducers/appState';
 import { purchaseItem, purchaseSubscription } from '../../reducers/purchase';
 import type { PurchaseWord } from '../../reducers/purchase/words';
-import { getTranslation } from '../../locales';
+import { t, type TranslationKey } from '../../locales';
 import { NavigationService } from '../../app/NavigationService';
 import { SubscriptionSheetCalls } from '../../system/SubscriptionPurchaseModal/controller';
 
@@ -32,7 +32,6 @@ let errorChannel: EventChannel<Action> | null = null;
 // The purchase requests' start words go out through the purchase listener's loop.
 const wordSinks = new Set<(action: Action) => void>();
 
-const text = (key: string) => String(getTranslation(key) ?? '');
 const flagsOn = (word: PurchaseWord) => setAppState(word, undefined, true, true, true);
 const flagsOff = (word: PurchaseWord) => setAppState(word, undefined, false, false, false);
 
@@ -120,7 +119,7 @@ export function actionForPurchase(purchase: StorePurchase): Action | null {
 }
 
 /** The message key of a store error's alert; the first matching row wins. */
-export function getIapErrorMessage(error: StoreError): string {
+export function getIapErrorMessage(error: StoreError): TranslationKey {
   const message = String(error.message ?? '');
   const code = String(error.code ?? '');
   if (message.includes('Network') || code === 'E_NETWORK_ERROR') return 'utils.iapManager.networkError';
@@ -131,7 +130,7 @@ export function getIapErrorMessage(error: StoreError): string {
 }
 
 /** The alert key a store error shows, or null for none (a user's cancellation). */
-export function errorAlertKey(error: StoreError): string | null {
+export function errorAlertKey(error: StoreError): TranslationKey | null {
   if (isAndroid() && error.responseCode === 3) return 'utils.iapManager.upgradePlayStoreVersion';
   if (error.code === 'E_USER_CANCELLED') return null;
   return getIapErrorMessage(error);
@@ -139,10 +138,10 @@ export function errorAlertKey(error: StoreError): string | null {
 
 /** The purchase error alert: "Cancel" does nothing, "Contact" opens the support chat. */
 export function displayErrorAlert(message: string): void {
-  systemAlert.alert(text('common.alert'), message, [
-    { text: text('common.cancel'), style: 'cancel' },
+  systemAlert.alert(t('common.alert'), message, [
+    { text: t('common.cancel'), style: 'cancel' },
     {
-      text: text('utils.iapManager.linkContact'),
+      text: t('utils.iapManager.linkContact'),
       onPress: () => {
         SubscriptionSheetCalls.hide();
         NavigationService.navigate('ChannelTalk');
@@ -191,7 +190,7 @@ export function* setupPurchaseErrorListener(): Generator<unknown, void, unknown>
     const registration = appStore.onPurchaseError((error: StoreError) => {
       emit(flagsOff('FAILED_IN_APP_PURCHASE'));
       const key = errorAlertKey(error);
-      if (key) displayErrorAlert(text(key));
+      if (key) displayErrorAlert(t(key));
     });
     return () => registration.remove();
   });

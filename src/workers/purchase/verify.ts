@@ -15,13 +15,12 @@ import { setAppState } from '../../reducers/appState';
 import { updateUserProfile } from '../../reducers/account';
 import type { PurchaseWord } from '../../reducers/purchase/words';
 import type { RootState } from '../../reducers';
-import { getTranslation } from '../../locales';
+import { t, type LocaleTree, type TranslationKey } from '../../locales';
 import { resCodeOf, token as storedToken, type Saga } from '../account/common';
 import { getUserProfile } from '../account/profile';
 import { displayErrorAlert, finishTransaction } from './iapManager';
 import { getUserItems } from './loads';
 
-const text = (key: string) => String(getTranslation(key) ?? '');
 const done = (word: PurchaseWord, params?: unknown) => put(setAppState(word, params, false, false, false));
 const os = () => (isAndroid() ? 'android' : 'ios');
 
@@ -50,13 +49,15 @@ function* finishQuietly(purchase: StorePurchase, isConsumable: boolean): Saga<vo
 
 const signature = (purchase: StorePurchase) => ('signatureAndroid' in purchase ? { signatureAndroid: purchase.signatureAndroid } : {});
 
-export const CONSUMABLE_FAILURES: Record<string, string> = {
+type ConsumableFailure = keyof LocaleTree['utils']['iapManager']['failedPurchaseConsumable'];
+
+export const CONSUMABLE_FAILURES: Record<string, ConsumableFailure> = {
   CASH_PAYMENT_FAILED: 'CASH_PAYMENT',
   PURCHASE_RECEIPT_VALIDATION_ERROR: 'RECEIPT_VALIDATION',
 };
 
 /** The failure type of a refused or unanswered diamond verification. */
-export const consumableFailureType = (resCode: string | undefined) => (resCode && CONSUMABLE_FAILURES[resCode]) || 'DEFAULT';
+export const consumableFailureType = (resCode: string | undefined): ConsumableFailure => (resCode && CONSUMABLE_FAILURES[resCode]) || 'DEFAULT';
 
 export interface PurchaseItemAction {
   purchase: StorePurchase;
@@ -86,7 +87,7 @@ export function* verifyDiamondPurchase({ purchase, navigatedFrom = null, event =
       yield call(finishQuietly, purchase, true);
       const afterCash = (outcome.body as { after_cash?: unknown }).after_cash;
       yield all([put(updateUserProfile({ cash: afterCash } as never)), done('SUCCESS_PURCHASE_CONSUMABLE')]);
-      systemAlert.alert(text('common.alert'), text('utils.iapManager.successPurchaseConsumable'));
+      systemAlert.alert(t('common.alert'), t('utils.iapManager.successPurchaseConsumable'));
       yield call(logPurchaseAnalytics, purchase, navigatedFrom, 'CONSUMABLE', false);
       return;
     }
@@ -101,14 +102,14 @@ export function* verifyDiamondPurchase({ purchase, navigatedFrom = null, event =
   if (outcome.kind === 'refused') yield call(finishQuietly, purchase, true);
   const type = consumableFailureType(outcome.kind === 'refused' ? resCodeOf(outcome.body) : undefined);
   void pushAnalytics.logEvent('failed_purchase_consumable', { error_type: type }).catch(() => undefined);
-  displayErrorAlert(text(`utils.iapManager.failedPurchaseConsumable.${type}`));
+  displayErrorAlert(t(`utils.iapManager.failedPurchaseConsumable.${type}`));
   yield done('FAILED_PURCHASE_CONSUMABLE');
 }
 
 const RENEWAL_WORDS = ['SUCCESS_PURCHASE_RENEWAL', 'SUBSCRIPTION_ALREADY_RENEWED', 'EXPIRED_ALREADY_SUBSCRIPTION'];
 
 /** The alert key of a refused subscription verification. */
-export function subscriptionFailureKey(resCode: string | undefined): string {
+export function subscriptionFailureKey(resCode: string | undefined): TranslationKey {
   if (resCode === 'NOTFOUND_SUBSCRIPTION_PLAN') return 'utils.iapManager.subscriptionIsNotAvailable';
   if (resCode === 'EXIST_SUBSCRIPTION_IN_OTHER_PLATFORM') return 'utils.iapManager.purchasedSubscriptionInOtherOS';
   return 'utils.iapManager.failedPurchaseSubscription';
@@ -137,7 +138,7 @@ export function* verifySubscriptionPurchase({ purchase }: { purchase: StorePurch
       ]);
       if (!renewed) {
         yield delay(500);
-        systemAlert.alert(text('common.alert'), text('utils.iapManager.successPurchaseSubscription'));
+        systemAlert.alert(t('common.alert'), t('utils.iapManager.successPurchaseSubscription'));
       }
       yield call(logPurchaseAnalytics, purchase, null, 'SUBSCRIPTION', renewed);
       return;
@@ -146,7 +147,7 @@ export function* verifySubscriptionPurchase({ purchase }: { purchase: StorePurch
   }
   if (outcome.kind === 'refused') {
     yield call(finishQuietly, purchase, false);
-    displayErrorAlert(text(subscriptionFailureKey(resCodeOf(outcome.body))));
+    displayErrorAlert(t(subscriptionFailureKey(resCodeOf(outcome.body))));
   }
   yield done('FAILED_PURCHASE_SUBSCRIPTION');
 }

@@ -3,15 +3,14 @@
 // server counts the same actions itself and decides whether a reward is due.
 import { appStore, type HeldStore } from '../../reducers/storeHolder';
 import { sendQuestCompleteStatus, updateDailyQuest } from '../../reducers/quest';
-import { t, type TranslationKey } from '../../locales';
+import { dataKey, t } from '../../locales';
 import { phoneOS } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { showInAppBanner } from '../helpers/chatBanners';
 import { getDailyQuestActionCount } from './questCounters';
 
 function completedBanner(questKey: string): void {
-  // The key comes from the server's daily list; the tables name the two daily kinds.
-  const text = t(`utils.questActionCountManager.toastMessage.${questKey}` as TranslationKey);
+  const text = t(dataKey(`utils.questActionCountManager.toastMessage.${questKey}`));
   const ios = phoneOS === 'ios';
   showInAppBanner({
     message: text,

@@ -13,7 +13,7 @@ import { createWebPush, type WebPush } from '../../../src/platform/push';
 import { createRemoteConfig } from '../../../src/platform/remoteConfig';
 import { createPushRouting } from '../../../src/services/push/routing';
 import { requestPushPermission } from '../../../src/services/push/start';
-import { getTranslation } from '../../../src/locales';
+import { t } from '../../../src/locales';
 import { hasEnoughItemIn } from '../../../src/workers/helpers/payment';
 import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from '../../../src/app/constants';
 import { settings } from '../../../src/app/settings';
@@ -115,10 +115,7 @@ async function freshApp(options: { itemCounts?: Record<string, number>; route?: 
     navigate: (name, ...params) => void h.navigated.push([name, params[0]]),
     openChatRoom: (channel, target) =>
       void h.chatRooms.push([(channel as { url: string }).url, (target as { userId?: string } | undefined)?.userId]),
-    translate: (key, params) => {
-      const t = getTranslation(key, params);
-      return Array.isArray(t) ? t.join('') : (t ?? '');
-    },
+    translate: t,
     showBanner: (b: InAppBanner) => void h.banners.push(b.message),
     hasEnoughItem: hasEnoughItemIn,
     phoneOS: () => h.os,

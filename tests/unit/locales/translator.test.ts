@@ -4,11 +4,13 @@ import {
   chooseCountry,
   chooseLanguage,
   createTranslator,
+  dataKey,
   getCountryCode,
   getLanguageCode,
   getTranslation,
   missingTranslation,
   resetTranslatorForTests,
+  t,
   translator,
 } from '../../../src/locales';
 import { locale } from '../../../src/platform/locale';
@@ -168,5 +170,32 @@ describe('getTranslation', () => {
     expect(jaT.getTranslation('pages.InviteUser.numberOfStuff')).toBe('個');
     expect(jaT.getTranslation('system.ChannelServerDownModal.searchMirelo')).toBe('');
     expect(jaT.getTranslation('no.such.key')).toBe(missingTranslation('ja', 'no.such.key'));
+  });
+});
+
+describe('t: one string for labels, titles and alerts', () => {
+  it.each([
+    // A marked text reads as its pieces joined: the markers drop out, the markup words stay.
+    ['system.CallExtensionModal.oneMinLeft', undefined, 'PRIMARY/1minute is remaining on the call!'],
+    ['system.CallExtensionModal.willExtendCall', { '{t}': 10 }, 'PRIMARY/10minutes will be extended as soon as you press extend call button.'],
+    ['pages.Quest.questCountRemaining', { '{n}': 1, '{n2}': 4 }, 'Quest 1/4 completed'],
+    ['common.ok', undefined, 'Okay'],
+  ] as const)('%s with %j reads %j', (key, params, text) => {
+    locale.setOverride({ languages: ['en-US'], country: 'US' });
+    expect(t(key, params)).toBe(text);
+  });
+
+  it('reads the app language, and gives the missing-key text for a key built from data the table lacks', () => {
+    locale.setOverride({ languages: ['ko-KR'], country: 'KR' });
+    expect(t('system.CallExtensionModal.buttonExtendCall')).toBe('통화 연장하기');
+    expect(t(dataKey('interestQuestions.SPACE.name'))).toBe(missingTranslation('ko', 'interestQuestions.SPACE.name'));
+  });
+
+  it('refuses a misspelt key at compile time', () => {
+    locale.setOverride({ languages: ['en-US'], country: 'US' });
+    // @ts-expect-error: no such key in the English table
+    expect(t('common.okk')).toBe(missingTranslation('en', 'common.okk'));
+    // @ts-expect-error: a list is data, read whole with lookup
+    expect(getTranslation('userControl')).toBe(missingTranslation('en', 'userControl'));
   });
 });

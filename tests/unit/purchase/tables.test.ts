@@ -38,7 +38,7 @@ describe('the store error alert', () => {
   });
 
   it('every key it names has an English text', () => {
-    for (const key of ['networkError', 'permissionError', 'appStoreError', 'iapPurchaseError', 'upgradePlayStoreVersion']) {
+    for (const key of ['networkError', 'permissionError', 'appStoreError', 'iapPurchaseError', 'upgradePlayStoreVersion'] as const) {
       expect(getTranslation(`utils.iapManager.${key}`)).toMatch(/\.$/);
     }
   });
@@ -130,7 +130,7 @@ describe('verification failure texts', () => {
     [undefined, 'DEFAULT', 'Diamond purchase was unsuccessful. Please contact support.'],
   ])('a diamond refusal %s is %s', (resCode, type, message) => {
     expect(consumableFailureType(resCode)).toBe(type);
-    expect(getTranslation(`utils.iapManager.failedPurchaseConsumable.${type}`)).toBe(message);
+    expect(getTranslation(`utils.iapManager.failedPurchaseConsumable.${consumableFailureType(resCode)}`)).toBe(message);
   });
 
   it.each([
