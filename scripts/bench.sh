@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Benchmarks (never part of the tests): call set-up against a bare WebRTC page, then
-# bundle size and cold start against a bare react-native-web page.
+# bundle size and cold start against a bare react-native-web page, then the diamond
+# verification latency against the same requests made bare.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash bench/call-setup.sh "$@"
 bash bench/startup.sh "$@"
+bash bench/verification.sh

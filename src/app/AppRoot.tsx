@@ -11,6 +11,7 @@ import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
+import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 
@@ -56,7 +57,9 @@ export default function AppRoot() {
             <NetworkConnectToast />
           </Overlay>
           {/* ReceivedHighEvaluationToast: the high-rating toast, mounted here by the matching-tab feature */}
-          {/* SubscriptionPurchaseModal: the subscription plan sheet, mounted here by the store feature */}
+          <Overlay>
+            <SubscriptionPurchaseModal />
+          </Overlay>
           {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}
           {/* ConversationRequestModal: the conversation-request dialog, mounted here by the chat feature */}
           {e2eEnabled ? <E2EDialogs /> : null}

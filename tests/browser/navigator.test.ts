@@ -184,8 +184,9 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
     const { page } = await startedApp();
     await navigate(page, 'Main');
     await onRoute(page, 'MatchingVoice');
-    await navigate(page, 'Shop', { from: 'test' });
-    await onRoute(page, 'Shop');
+    // (The Shop keeps the back key to itself; the diamond history does not.)
+    await navigate(page, 'PointLog', { from: 'test' });
+    await onRoute(page, 'PointLog');
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
 

@@ -70,6 +70,11 @@ export interface FeedDetailParams extends BackParams {
   id?: unknown;
 }
 
+export interface ShopParams extends BackParams {
+  /** The screen or dialog that sent the user here; it travels with the purchase. */
+  navigatedFrom?: string;
+}
+
 export interface ImageDetailParams {
   imageIndex: number;
   imageData: unknown;
@@ -139,7 +144,7 @@ export type MainParamList = {
   SearchCard: Plain;
   PreviousSearchCard: Plain;
   ChatRoom: ChatRoomParams | undefined;
-  Shop: Plain;
+  Shop: ShopParams | undefined;
   FriendBlock: Plain;
   AccountWithdrawl: Plain;
   InviteUser: Plain;
