@@ -89,16 +89,20 @@ const callPurchases: StandInModule = {
       const { handler, match, rec, already } = settlementOf(ctx, req, req.body.room, 'DEFAULT_CALL');
       if (already) return { res_code: 'ALREADY_SETTLED' };
       const party = match.parties.find((p) => p.uuid === req.user.uuid)!;
-      const due = refundDue(rec, match, handler) && !!party.charge;
+      // Extensions bought for a call that never connected go back with it.
+      const extensions = connectedAt(match, rec) === null ? rec.extensions.filter((e) => e.uuid === req.user.uuid) : [];
+      const given = [party.charge, ...extensions].filter((c): c is NonNullable<typeof c> => !!c && (c.cash > 0 || Object.keys(c.items).length > 0 || !!(c as { couponType?: unknown }).couponType));
+      const due = refundDue(rec, match, handler) && given.length > 0;
       closeCall(ctx, match);
       rec.settlements[req.user.uuid] = { handler, refunded: due, at: new Date().toISOString() };
       if (!due) return { res_code: handler === 'DISCONNECT' ? 'DISCONNECT' : 'SPENT' };
-      const taken = party.charge!;
-      refund(req.user, { items: taken.items, cash: taken.cash });
-      if (taken.couponType && Array.isArray(req.user.used_coupons)) {
-        req.user.used_coupons = (req.user.used_coupons as string[]).filter((c) => c !== taken.couponType);
+      for (const c of given) refund(req.user, { items: c.items, cash: c.cash });
+      const coupon = party.charge?.couponType;
+      if (coupon && Array.isArray(req.user.used_coupons)) {
+        req.user.used_coupons = (req.user.used_coupons as string[]).filter((c) => c !== coupon);
       }
-      return { res_code: 'ROLLBACK', after_ticket: req.user.free_ticket, ...balanceAnswer(req.user, Object.keys(taken.items)) };
+      const kinds = new Set(given.flatMap((c) => Object.keys(c.items)));
+      return { res_code: 'ROLLBACK', after_ticket: req.user.free_ticket, ...balanceAnswer(req.user, [...kinds]) };
     });
 
     // Chat-room call: the payer's settlement says what became of the payment.

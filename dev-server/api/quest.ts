@@ -13,10 +13,11 @@ interface Quest {
 
 interface QuestArea {
   nextId: number;
-  byUser: Map<number, { attendance: Quest[]; daily: Quest[]; total: number }>;
+  byUser: Map<number, { attendance: Quest[]; daily: Quest[]; day: string; total: number }>;
 }
 
 const endOfDay = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1)).toISOString();
+const today = (now = new Date()) => now.toISOString().slice(0, 10);
 const endOfWeek = (now = new Date()) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 7)).toISOString();
 
 export function questsOf(ctx: StandInContext, user: User) {
@@ -30,9 +31,15 @@ export function questsOf(ctx: StandInContext, user: User) {
       // Seven days in a row; the first is marked as attended.
       attendance: Array.from({ length: 7 }, (_, i) => make(`ATTENDANCE_DAY_${i + 1}`, 1, i === 6 ? 30 : 5, i === 0 ? 'COMPLETED' : 'INCOMPLETED')),
       daily: [make('CALL_OVER_30_SEC', 3, 10), make('PROFILE_EVALUATION', 5, 5)],
+      day: today(),
       total: 0,
     };
     area.byUser.set(user.id, q);
+  }
+  // A new day brings new daily quests; yesterday's can no longer be claimed.
+  if (q.day !== today()) {
+    q.daily = q.daily.map((old) => ({ ...old, id: area.nextId++, quest_status: 'INCOMPLETED', action_count: 0 }));
+    q.day = today();
   }
   return q;
 }

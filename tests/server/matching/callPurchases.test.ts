@@ -231,6 +231,25 @@ describe('overlay', () => {
 
 // The stand-in's record of the call, for the settlement rules above.
 describe('call record', () => {
+  it('an extension bought for a call that never connected goes back with the call; one of a call that did, stays spent', async () => {
+    const [a, b] = await Promise.all([person({ cash: 100 }), person({ cash: 100 })]);
+    const lost = await callBetween(a, b);
+    const app = open(a);
+    app.dispatch(extendCalling('CALL_RENEW', b.user));
+    await untilNth(app, 'SUCCESS_PURCHASE_EXTEND_CALLING');
+    app.dispatch(recoverMatch('ROLLBACK', lost, 600, true));
+    await untilNth(app, 'SUCCESS_RECOVER_MATCH');
+    expect((await serverUser(a)).cash).toBe(100);
+    expect(app.state().account.profile.cash).toBe(100);
+
+    const talked = await callBetween(a, b, { talked: 200 });
+    app.dispatch(extendCalling('CALL_RENEW', b.user));
+    await untilNth(app, 'SUCCESS_PURCHASE_EXTEND_CALLING', 2);
+    app.dispatch(recoverMatch('ROLLBACK', talked, 0, true));
+    await untilNth(app, 'SUCCESS_RECOVER_MATCH', 2);
+    expect((await serverUser(a)).cash).toBe(70);
+  });
+
   it('notes the extension bought and the settlement of each party', async () => {
     const [a, b] = await Promise.all([person({ cash: 100 }), person()]);
     const room = await callBetween(a, b, { talked: 40 });
