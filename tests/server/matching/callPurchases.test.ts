@@ -78,6 +78,11 @@ describe('call extension', () => {
     expect(app.words.filter((w) => w.state === 'SUCCESS_PURCHASE_EXTEND_CALLING').map((w) => w.params.minutes)).toEqual([10, 6]);
     expect((await serverUser(buyer)).cash).toBe(50);
     expect(app.state().account.profile.cash).toBe(50);
+    const relayed = (await control<{ service: string; body: any }[]>('GET', '/relays')).map((r) => [r.service, r.body.events?.[0]?.event_type]);
+    expect(relayed).toEqual([
+      ['analytics', 'target_user_extend_call_made'],
+      ['analytics', 'target_user_extend_call_made'],
+    ]);
   });
 });
 
@@ -195,6 +200,20 @@ describe('settlement of a random call', () => {
         ? ['START_RECOVER_MATCH', 'START_GET_USER_PROFILE', 'SUCCESS_GET_USER_PROFILE', 'SUCCESS_RECOVER_MATCH']
         : ['START_RECOVER_MATCH', 'SUCCESS_RECOVER_MATCH'],
     );
+  });
+});
+
+describe('settlement answers', () => {
+  it('a random-call "ROLLBACK" without a balance changes nothing and shows no banner, yet succeeds; an error status fails', async () => {
+    const app = open(await person({ cash: 10 }));
+    await injectFault({ path: '/monitoring/v2/webrtc_handler/', body: { res_code: 'ROLLBACK' }, times: 1 });
+    app.dispatch(recoverMatch('ROLLBACK', 'room', 0, false));
+    await untilNth(app, 'SUCCESS_RECOVER_MATCH');
+    expect([app.state().account.profile.cash, banners]).toEqual([10, []]);
+    await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 503, times: 1 });
+    app.dispatch(recoverMatch('ROLLBACK', 'room', 0, false));
+    await untilNth(app, 'FAILED_RECOVER_MATCH');
+    expect(app.words.at(-1)!.params).toBeUndefined();
   });
 });
 

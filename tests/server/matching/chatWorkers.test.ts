@@ -122,6 +122,16 @@ describe('conversation request', () => {
     await untilNth(other, 'FAILED_REQUEST_CHAT');
     expect(other.words.at(-1)!.params).toEqual({ reason: 'This chat room is already created.' });
     expect((await serverUser(target)).cash).toBe(10);
+
+    // What the other user's analytics record was told, in order.
+    const relayed = (await control<{ service: string; body: any }[]>('GET', '/relays'))
+      .filter((r) => r.service === 'analytics')
+      .map((r) => [r.body.events[0].user_id, r.body.events[0].event_type]);
+    expect(relayed).toEqual([
+      [target.user.email, 'received_conversation_request'],
+      [me.user.email, 'target_user_accepted_conversation_request'],
+      [me.user.email, 'target_user_chatroom_opened'],
+    ]);
   });
 });
 
