@@ -146,6 +146,9 @@ describe('the channel server', () => {
     expect(subB.data.presence.ids.sort()).toEqual([a.user.uuid, b.user.uuid].sort());
     const added = await ca.next((f) => f.event === 'pusher_internal:member_added');
     expect(added.data.user_id).toBe(b.user.uuid);
+    // The API's record of the call now holds both joins: the call connected.
+    const { record } = await control<{ record: { joined: Record<string, string> } }>('GET', `/calls/${call.room}`);
+    expect(Object.keys(record.joined).sort()).toEqual([a.user.uuid, b.user.uuid].sort());
 
     const mark = ca.frames.length;
     ca.send('client-webrtc', { data: { type: 'extend', minutes: 10 } }, call.channel);
