@@ -50,7 +50,7 @@ async function untilDialogs(phone: Phone, count: number, ms = 10_000) {
 }
 
 const cashOf = async (page: Page) => (await storeState(page)).account.profile.cash;
-const overlayShown = (page: Page) => page.getByText(OVERLAY).isVisible();
+const overlayShown = (page: Page) => page.getByText(OVERLAY).first().isVisible();
 
 describe('diamonds from the Shop', () => {
   it('a pack bought on the store page: the overlay, the success alert, the verified balance, one consumed finish', async () => {
@@ -217,6 +217,9 @@ describe('plans', () => {
     expect(await sheet.getByText('Every 6 month(s)').count()).toBe(1);
 
     const [store] = await Promise.all([page.waitForEvent('popup'), sheet.getByTestId('sheet-product-plan_c_standard_1m').click()]);
+    // The overlay covers the sheet too while the purchase runs.
+    await store.getByText('Renews automatically until cancelled.').waitFor();
+    expect(await page.getByRole('dialog').getByText(OVERLAY).isVisible()).toBe(true);
     await store.getByText('Buy', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await untilDialogs(phone, 1);

@@ -4,9 +4,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { endIapConnection, requestPurchase, requestSubscription } from '../../../src/workers/purchase/iapManager';
+import { getActionLog, getCashDefine, purchaseCallTicket } from '../../../src/reducers/purchase';
 import { setPhoneOS } from '../../../src/platform/device';
 import { purchase as endpoints } from '../../../src/app/constants';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
+import { attribution } from '../../../src/platform/attribution';
 import {
   clearFaults,
   control,
@@ -273,5 +276,65 @@ describe('the purchase workers', () => {
     await untilWord(a, 'FAILED_PURCHASE_SUBSCRIPTION');
     expect(shownAlerts).toEqual([]);
     expect((await storeTransactions(user.uuid))[0].finished).toBe(false);
+  });
+
+  it('a 2xx answer with a word the app does not know takes the overlay down and leaves the transaction open', async () => {
+    const { user, app: a } = await buyer();
+    await injectFault({ method: 'POST', path: '/purchase/v2/products/', status: 200, body: { res_code: 'SOMETHING_NEW' }, times: 1 });
+    await nextStoreOutcome('purchase');
+    await requestPurchase({ productId: 'crowncrown70' });
+    await untilWord(a, 'FAILED_PURCHASE_CONSUMABLE');
+    expect(a.state().appState.loading).toBe(false);
+    expect((await storeTransactions(user.uuid))[0].finished).toBe(false);
+  });
+
+  it('the purchase analytics carry the opener, the price and the revenue; a refusing service skips the rest', async () => {
+    const { app: a } = await buyer();
+    const buy = async (productId: string) => {
+      clearTelemetryRecords();
+      await nextStoreOutcome('purchase');
+      const seen = a.said().filter((w) => w === 'SUCCESS_PURCHASE_CONSUMABLE').length;
+      await requestPurchase({ productId, navigatedFrom: 'CallExtensionModal' });
+      await until(() => a.said().filter((w) => w === 'SUCCESS_PURCHASE_CONSUMABLE').length > seen, 8000, 'the verification');
+      await settle(100);
+      return getTelemetryRecords('analytics') as { call: string; data: any }[];
+    };
+    // The attribution service is not started yet (the start-up starts it): it refuses, and nothing after it is sent.
+    expect((await buy('crowncrown70')).filter((c) => c.call === 'logRevenue')).toEqual([]);
+    await attribution.initSdk({ devKey: 'bench-key' });
+    const calls = await buy('crowncrown150');
+    expect(calls.find((c) => c.call === 'logRevenue')?.data).toMatchObject({ productId: 'crowncrown150', quantity: 1, price: 13.99 });
+    expect(calls.find((c) => c.call === 'logEvent' && c.data.name === 'purchase_completed')?.data.properties).toMatchObject({
+      productId: 'crowncrown150',
+      count: 1,
+      price: 13.99,
+      navigatedFrom: 'CallExtensionModal',
+      isSubscription: false,
+      isRenew: false,
+    });
+    expect(calls.some((c) => c.call === 'logEvent' && c.data.name === 'Success_Purchase')).toBe(true);
+  });
+
+  it('call tickets, the diamond history and the cash definition through their workers', async () => {
+    const { app: a } = await buyer({ cash: 40 });
+    a.dispatch(purchaseCallTicket(1));
+    await untilWord(a, 'SUCCESS_PURCHASE_CALL_TICKET');
+    a.dispatch(purchaseCallTicket(1));
+    await untilWord(a, 'FAILED_PURCHASE_CALL_TICKET');
+    a.dispatch(getActionLog());
+    await untilWord(a, 'SUCCESS_FETCH_ACTION_LOG');
+    expect(a.word('START_FETCH_ACTION_LOG')!.loading).toBe(true);
+    expect(a.word('SUCCESS_FETCH_ACTION_LOG')!.params).toEqual([expect.objectContaining({ group: 'CALL_TICKET_1', cash: -30 })]);
+    a.dispatch(getCashDefine());
+    await untilWord(a, 'SUCCESS_GET_CASH_DEFINE');
+    expect(a.word('SUCCESS_GET_CASH_DEFINE')!.params.data.call_ticket_value).toBeGreaterThan(0);
+  });
+
+  it('a failed diamond history load ends with a word that takes its overlay down', async () => {
+    const { app: a } = await buyer();
+    await injectFault({ method: 'GET', path: '/purchase/v2/actions/', status: 500, times: 1 });
+    a.dispatch(getActionLog());
+    await untilWord(a, 'FAILED_FETCH_ACTION_LOG');
+    expect(a.state().appState.loading).toBe(false);
   });
 });

@@ -17,6 +17,11 @@ import { formatPrice } from '../../../src/pages/Shop/events';
 import { SubscriptionShopView, splitCards } from '../../../src/pages/SubscriptionShop';
 import { MyItemsView, periodText } from '../../../src/pages/MyItems';
 import { getMireloItemNameFromKey } from '../../../src/locales/itemNames';
+import { displayErrorAlert } from '../../../src/workers/purchase/iapManager';
+import { NavigationService } from '../../../src/app/NavigationService';
+import { setAppState } from '../../../src/reducers/appState';
+import { saveUserData, updateUserProfile } from '../../../src/reducers/account';
+import { createAppStore } from '../../../src/app/store';
 
 const benefit = (item_key: string, count = 1, item_type = 'CONSUMABLE') => ({ item_key, item_type, count });
 const product = (key: string, days: number, extra: Partial<PlanProduct> = {}): PlanProduct => ({
@@ -147,6 +152,46 @@ describe('the plan sheet', () => {
     expect(screen.getByTestId('sheet-plan-name').textContent).toBe('Starter');
     expect(screen.queryByTestId('sheet-benefit-counter')).toBeNull();
     expect(screen.queryAllByText(/month\(s\)/)).toHaveLength(0);
+  });
+
+  it('"Contact" of the purchase error alert hides the sheet and opens the support chat; "Cancel" does nothing', () => {
+    const { open } = sheet();
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    open('BASIC');
+    vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    act(() => displayErrorAlert('Purchase was unsuccessful. Please contact support.'));
+    expect(shown()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => displayErrorAlert('Purchase was unsuccessful. Please contact support.'));
+    expect(shown()).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('ChannelTalk');
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Notification', buttons: ['Cancel', 'Contact'] });
+  });
+
+  it('redraws on its own words, the plans and the plan held, not on other words or other profile fields', () => {
+    const app = createAppStore({ watchers: [], bus: resultBus });
+    const renders = vi.spyOn(SubscriptionPurchaseModalView.prototype, 'render');
+    render(
+      <Provider store={app.store}>
+        <SubscriptionPurchaseModal />
+      </Provider>,
+    );
+    const count = () => renders.mock.calls.length;
+    const start = count();
+    act(() => {
+      app.store.dispatch(setAppState('SUCCESS_GET_USER_ITEMS'));
+      app.store.dispatch(setAppState('START_GET_USER_ITEMS'));
+      app.store.dispatch(updateUserProfile({ cash: 99 } as never));
+      app.store.dispatch(saveUserData('freeItems', []));
+    });
+    expect(count()).toBe(start);
+    act(() => SubscriptionPurchaseModal.show({ subscriptionType: 'BASIC' }));
+    expect(count()).toBe(start + 1);
+    act(() => void app.store.dispatch(updateUserProfile({ subscription_status: { key: 'BASIC', days: 30 } } as never)));
+    expect(count()).toBe(start + 2);
+    act(() => void app.store.dispatch(setAppState('SUCCESS_PURCHASE_SUBSCRIPTION')));
+    expect(count()).toBeGreaterThan(start + 2);
+    app.task.cancel();
   });
 
   it.each([
