@@ -1,7 +1,7 @@
 // Account recovery: the user verifies the account's phone by an SMS code, and the server
 // then sends the sign-in details and a temporary password to that phone.
 import React from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
@@ -12,18 +12,9 @@ import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { logHit, logScreen, notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
-import { CountryPicker } from '../SignupFormBasicInformation/CountryPicker';
-import { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
-import {
-  authCodeEdit,
-  canCheckCode,
-  focusCodeFieldSoon,
-  initialPhoneOwnerState,
-  phoneNumberEdit,
-  requestCodeOrWarn,
-  type PhoneOwnerState,
-} from '../SignupFormBasicInformation/phoneOwner';
-import type { PhoneValidator } from '../SignupFormBasicInformation/phoneRules';
+import type { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
+import { PhoneVerification } from '../SignupFormBasicInformation/PhoneVerification';
+import { canCheckCode, focusCodeFieldSoon, initialPhoneOwnerState, type PhoneOwnerState } from '../SignupFormBasicInformation/phoneOwner';
 import { recoveryReaction } from './recovery';
 import { t } from '../../locales';
 
@@ -76,21 +67,10 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     else notifyText(reaction.message, { onPress: back });
   }
 
-  private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    this.setState(phoneNumberEdit(text, validator, this.state.selectedCountry.countryCode));
-  };
+  private onPhoneChange = (change: Partial<PhoneOwnerState>) => this.setState((s) => ({ ...s, ...change }));
 
-  private onChangeAuthCode = (text: string, validator: PhoneValidator) => {
-    this.setState(authCodeEdit(text, validator));
-  };
-
-  private openCountryPicker = () => {
-    Keyboard.dismiss();
-    this.setState({ isCountryPickerVisible: true });
-  };
-
-  private requestAuthCode = () => {
-    requestCodeOrWarn(this.state, (phoneNumber, countryCode) => this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode)));
+  private sendCode = (phoneNumber: string, countryCode: string) => {
+    this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode));
   };
 
   private canVerify(): boolean {
@@ -113,29 +93,18 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
           <FontText size={narrow ? 13.5 : 14} color={Colors.gray800} style={styles.intro}>
             {t('pages.FindAccount.sendSmsWithUserData')}
           </FontText>
-          <PhoneAuthenticator
-            ref={(widget) => {
+          <PhoneVerification
+            owner={s}
+            onChange={this.onPhoneChange}
+            sendCode={this.sendCode}
+            pickerTitleKey="pages.FindAccount.ListPicker.titleSelectCountry"
+            navigation={this.props.navigation}
+            widgetRef={(widget) => {
               this.authenticator = widget;
             }}
-            selectedCountry={s.selectedCountry}
-            phoneNumber={s.phoneNumber}
-            authCode={s.authCode}
-            isValidPhoneNumber={s.isValidPhoneNumber}
-            isSMSSent={s.isSMSSent}
-            navigation={this.props.navigation}
-            onChangePhoneNumber={this.onChangePhoneNumber}
-            onChangeAuthCode={this.onChangeAuthCode}
-            onPressCountryPicker={this.openCountryPicker}
-            onPressRequestAuthCode={this.requestAuthCode}
           />
         </Container>
         <StepFooterButton testID="find-account-button" titleKey="pages.FindAccount.buttonAuth" enabled={enabled} onPress={this.verify} />
-        <CountryPicker
-          isVisible={s.isCountryPickerVisible}
-          titleKey="pages.FindAccount.ListPicker.titleSelectCountry"
-          onSelect={(selectedCountry) => this.setState({ selectedCountry })}
-          onClose={() => this.setState({ isCountryPickerVisible: false })}
-        />
       </View>
     );
   }

@@ -8,11 +8,11 @@ import { t } from '../../locales';
 import SexPicker, { type SexChoice } from '../../system/SexPicker';
 import AgePicker, { AGE_MAX, AGE_MIN } from '../../system/AgePicker';
 import type { GiftCallNavigation } from './giftCall';
-import { GiftCallCancel, openCancelFromHeader } from './GiftCallCancel';
+import { GiftCallPage } from './GiftCallPage';
 
 export { CHARM_COUPONS, couponTypeOf, declineGiftCall, giftCallParams } from './giftCall';
 
-export interface GiftCallFilterValues {
+interface GiftCallFilterValues {
   selectGender: SexChoice;
   selectAgeMin: number;
   selectAgeMax: number;
@@ -22,9 +22,7 @@ export interface OnboardingGiftCallFilter1Props {
   navigation: GiftCallNavigation;
 }
 
-interface OnboardingGiftCallFilter1State extends GiftCallFilterValues {
-  isCancelModalVisible: boolean;
-}
+type OnboardingGiftCallFilter1State = GiftCallFilterValues;
 
 const K = 'pages.OnboardingGiftCallFilter1.';
 
@@ -33,12 +31,7 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
     selectGender: 'A',
     selectAgeMin: AGE_MIN,
     selectAgeMax: AGE_MAX,
-    isCancelModalVisible: false,
   };
-
-  override componentDidMount() {
-    openCancelFromHeader(this.props.navigation, () => this.setState({ isCancelModalVisible: true }));
-  }
 
   private next = () => {
     const { selectGender, selectAgeMin, selectAgeMax } = this.state;
@@ -47,7 +40,7 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
 
   override render() {
     return (
-      <View style={styles.page} testID="screen-OnboardingGiftCallFilter1">
+      <GiftCallPage navigation={this.props.navigation} style={styles.page} testID="screen-OnboardingGiftCallFilter1">
         <ScrollView contentContainerStyle={styles.content}>
           <FontText weight="b" size={23} color={Colors.gray900}>
             {t(`${K}whoIsYourMatch`)}
@@ -64,12 +57,7 @@ export class OnboardingGiftCallFilter1 extends React.Component<OnboardingGiftCal
           />
         </ScrollView>
         <ScreenBottomButton title={t(`${K}selected`)} onPress={this.next} />
-        <GiftCallCancel
-          isVisible={this.state.isCancelModalVisible}
-          navigation={this.props.navigation}
-          onClose={() => this.setState({ isCancelModalVisible: false })}
-        />
-      </View>
+      </GiftCallPage>
     );
   }
 }

@@ -1,7 +1,7 @@
 // The free first call, step two: which kind of charm. The choice is saved as the
 // matching filter, then the call page opens in the charm mode with the onboarding coupon.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { matchWords, setMatchingFilter } from '../../reducers/match';
@@ -11,7 +11,7 @@ import { t } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import OnboardingGiftCallGuideModal from '../../system/OnboardingGiftCallGuideModal';
 import { giftCallParams, logGiftCallEvent, type GiftCallNavigation } from '../OnboardingGiftCallFilter1/giftCall';
-import { GiftCallCancel, openCancelFromHeader } from '../OnboardingGiftCallFilter1/GiftCallCancel';
+import { GiftCallPage } from '../OnboardingGiftCallFilter1/GiftCallPage';
 import imgClap from './images/imgClap.svg';
 import imgHeartBox from './images/imgHeartBox.svg';
 import imgMelody from './images/imgMelody.svg';
@@ -41,19 +41,14 @@ export interface OnboardingGiftCallFilter2Props {
 interface OnboardingGiftCallFilter2State {
   selectCharmType: number | undefined;
   isGuideModalVisible: boolean;
-  isCancelModalVisible: boolean;
 }
 
 export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCallFilter2Props, OnboardingGiftCallFilter2State> {
-  override state: OnboardingGiftCallFilter2State = { selectCharmType: undefined, isGuideModalVisible: false, isCancelModalVisible: false };
+  override state: OnboardingGiftCallFilter2State = { selectCharmType: undefined, isGuideModalVisible: false };
 
   /** The charm type of the filter this screen is saving, until its answer. */
   private saving: number | null = null;
   private unmounted = false;
-
-  override componentDidMount() {
-    openCancelFromHeader(this.props.navigation, () => this.setState({ isCancelModalVisible: true }));
-  }
 
   override componentWillUnmount() {
     this.unmounted = true;
@@ -77,8 +72,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
     if (charmType === undefined || this.saving !== null) return;
     logGiftCallEvent('press_rookiecall');
     this.saving = charmType;
-    const filterValues = this.props.route?.params?.filterValues ?? {};
-    const { selectGender, selectAgeMin, selectAgeMax } = filterValues as Record<string, unknown>;
+    const { selectGender, selectAgeMin, selectAgeMax } = this.props.route?.params?.filterValues ?? {};
     const fields: Record<string, unknown> = { selectCharmType: charmType };
     if (selectGender !== undefined) fields.selectGender = selectGender;
     if (selectAgeMin !== undefined) fields.selectAgeMin = selectAgeMin;
@@ -90,7 +84,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
 
   override render() {
     return (
-      <View style={styles.page} testID="screen-OnboardingGiftCallFilter2">
+      <GiftCallPage navigation={this.props.navigation} style={styles.page} testID="screen-OnboardingGiftCallFilter2">
         <ScrollView contentContainerStyle={styles.content}>
           <FontText weight="b" size={21} color={Colors.gray900} style={styles.title}>
             {t(`${K}benefitMessage2`)}
@@ -116,12 +110,7 @@ export class OnboardingGiftCallFilter2 extends React.Component<OnboardingGiftCal
           onClose={() => this.setState({ isGuideModalVisible: false })}
           onPressOk={this.startCall}
         />
-        <GiftCallCancel
-          isVisible={this.state.isCancelModalVisible}
-          navigation={this.props.navigation}
-          onClose={() => this.setState({ isCancelModalVisible: false })}
-        />
-      </View>
+      </GiftCallPage>
     );
   }
 }

@@ -1,7 +1,7 @@
 // Sign-up step 2: the phone number is verified by an SMS code, with an optional
 // referral code; the verified record goes on to the information form.
 import React from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
@@ -13,18 +13,10 @@ import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
 import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
-import { CountryPicker } from './CountryPicker';
-import { PhoneAuthenticator } from './PhoneAuthenticator';
-import {
-  authCodeEdit,
-  canCheckCode,
-  focusCodeFieldSoon,
-  initialPhoneOwnerState,
-  phoneNumberEdit,
-  requestCodeOrWarn,
-  type PhoneOwnerState,
-} from './phoneOwner';
-import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH, type PhoneValidator } from './phoneRules';
+import type { PhoneAuthenticator } from './PhoneAuthenticator';
+import { PhoneVerification } from './PhoneVerification';
+import { authCodeEdit, canCheckCode, focusCodeFieldSoon, initialPhoneOwnerState, type PhoneOwnerState } from './phoneOwner';
+import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH } from './phoneRules';
 import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 import { t } from '../../locales';
@@ -99,7 +91,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
         notify(alert.messageKey, { titleKey: alert.buttonKey, onPress: () => this.props.navigation.navigate('Signin') });
         break;
       case 'clearCode':
-        this.onChangeAuthCode('', () => false);
+        this.setState(authCodeEdit('', () => false));
         notify(alert.messageKey);
         break;
       default:
@@ -117,25 +109,14 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
     this.props.navigation.navigate('SignupFormMoreInformation', { signupData });
   }
 
-  private onChangePhoneNumber = (text: string, validator: PhoneValidator) => {
-    this.setState(phoneNumberEdit(text, validator, this.state.selectedCountry.countryCode));
-  };
-
-  private onChangeAuthCode = (text: string, validator: PhoneValidator) => {
-    this.setState(authCodeEdit(text, validator));
-  };
+  private onPhoneChange = (change: Partial<PhoneOwnerState>) => this.setState((s) => ({ ...s, ...change }));
 
   private onChangeReferral = (text: string) => {
     this.setState(readReferralCode(text));
   };
 
-  private openCountryPicker = () => {
-    Keyboard.dismiss();
-    this.setState({ isCountryPickerVisible: true });
-  };
-
-  private requestAuthCode = () => {
-    requestCodeOrWarn(this.state, (phoneNumber, countryCode) => this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode)));
+  private sendCode = (phoneNumber: string, countryCode: string) => {
+    this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode));
   };
 
   private canGoNext(): boolean {
@@ -160,20 +141,15 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
           <FontText size={14} color={Colors.gray600} style={styles.message}>
             {t('pages.SignupFormBasicInformation.version1.message')}
           </FontText>
-          <PhoneAuthenticator
-            ref={(widget) => {
+          <PhoneVerification
+            owner={s}
+            onChange={this.onPhoneChange}
+            sendCode={this.sendCode}
+            pickerTitleKey="pages.SignupFormBasicInformation.ListPicker.titleSelectCountry"
+            navigation={this.props.navigation}
+            widgetRef={(widget) => {
               this.authenticator = widget;
             }}
-            selectedCountry={s.selectedCountry}
-            phoneNumber={s.phoneNumber}
-            authCode={s.authCode}
-            isValidPhoneNumber={s.isValidPhoneNumber}
-            isSMSSent={s.isSMSSent}
-            navigation={this.props.navigation}
-            onChangePhoneNumber={this.onChangePhoneNumber}
-            onChangeAuthCode={this.onChangeAuthCode}
-            onPressCountryPicker={this.openCountryPicker}
-            onPressRequestAuthCode={this.requestAuthCode}
           />
           <FontText size={13} color={Colors.MRLDarkGreen} style={styles.referralLabel}>
             {t('pages.SignupFormBasicInformation.optional')}
@@ -197,12 +173,6 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
           )}
         </Container>
         <StepFooterButton testID="phone-next-button" titleKey="common.next" enabled={enabled} onPress={this.next} />
-        <CountryPicker
-          isVisible={s.isCountryPickerVisible}
-          titleKey="pages.SignupFormBasicInformation.ListPicker.titleSelectCountry"
-          onSelect={(selectedCountry) => this.setState({ selectedCountry })}
-          onClose={() => this.setState({ isCountryPickerVisible: false })}
-        />
       </View>
     );
   }

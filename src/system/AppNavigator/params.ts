@@ -37,6 +37,8 @@ export interface IdentificationUploadParams extends BackParams {
 export interface ProfileEditParams extends BackParams {
   from: string;
   addition?: number;
+  /** Set by the screen: what the header's "Done" runs. */
+  onProfileChangePress?: () => void;
 }
 
 /** The call page: the queue to join and the call's mode and coupon. */
@@ -50,6 +52,11 @@ export interface GiftCallFilterValues {
   selectGender?: string;
   selectAgeMin?: number;
   selectAgeMax?: number;
+}
+
+/** Set by the gift-call steps themselves: what the header's "Cancel" runs. */
+export interface GiftCallParams extends BackParams {
+  onPressHeaderCancelButton?: () => void;
 }
 
 export interface ProfileOtherParams {
@@ -115,8 +122,8 @@ export type OnboardingParamList = {
   OnboardingGreeting: undefined;
   OnboardingQuestion: Plain;
   OnboardingWriteAnswer: BackParams & { selectedInterest: InterestTopic[] };
-  OnboardingGiftCallFilter1: Plain;
-  OnboardingGiftCallFilter2: BackParams & { filterValues: GiftCallFilterValues };
+  OnboardingGiftCallFilter1: GiftCallParams | undefined;
+  OnboardingGiftCallFilter2: GiftCallParams & { filterValues: GiftCallFilterValues };
 };
 
 export type MainTabParamList = {
