@@ -1,35 +1,40 @@
 // Build settings. Every address and key the app presents to an outside service is
 // read here from the build environment; the defaults point at the local stand-ins
 // started by `npm start`, so no real key is ever written in the source.
-// Spelled `import.meta.env` exactly: Vite and Vitest replace that expression (a cast
-// around `import.meta` hides it from them); under plain Node it is undefined.
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
-
-function read(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : String(value);
+// Each setting is read by its own name, spelled `import.meta.env.VITE_…` in full: a build
+// puts in just the values named here. (The bare `import.meta.env` would stand for the
+// whole environment, every VITE_ variable of the build's shell included.) Under plain
+// Node there is no `import.meta.env`, and every setting takes its default.
+function read(value: () => string | boolean | undefined, fallback: string): string {
+  let given: unknown;
+  try {
+    given = value();
+  } catch {
+    given = undefined;
+  }
+  return given === undefined || given === '' ? fallback : String(given);
 }
 
-const host = read('VITE_STANDINS_HOST', '127.0.0.1');
-const apiUrl = read('VITE_API_URL', `http://${host}:4000`);
-const functionsUrl = read('VITE_FUNCTIONS_URL', apiUrl);
-const matchPortBase = Number(read('VITE_MATCH_PORT_BASE', '4010'));
+const host = read(() => import.meta.env.VITE_STANDINS_HOST, '127.0.0.1');
+const apiUrl = read(() => import.meta.env.VITE_API_URL, `http://${host}:4000`);
+const functionsUrl = read(() => import.meta.env.VITE_FUNCTIONS_URL, apiUrl);
+const matchPortBase = Number(read(() => import.meta.env.VITE_MATCH_PORT_BASE, '4010'));
 
 export const settings = {
   /** Which phone the web build behaves as: its hardware back is the browser's back on android. */
-  phoneOS: (read('VITE_PHONE_OS', 'android') === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
-  appVersion: read('VITE_APP_VERSION', '2.9.0'),
+  phoneOS: (read(() => import.meta.env.VITE_PHONE_OS, 'android') === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  appVersion: read(() => import.meta.env.VITE_APP_VERSION, '2.9.0'),
   apiUrl,
   functionsUrl,
-  serverCheckUrl: read('VITE_SERVER_CHECK_URL', `${functionsUrl}/default/global-server-checking-messages`),
-  uploadUrl: read('VITE_UPLOAD_URL', `${functionsUrl}/upload-file`),
-  iceServersUrl: read('VITE_ICE_URL', `${functionsUrl}/get-ice-server`),
-  iceServersTesterUrl: read('VITE_ICE_TESTER_URL', `${functionsUrl}/get-ice-server-test`),
+  serverCheckUrl: read(() => import.meta.env.VITE_SERVER_CHECK_URL, `${functionsUrl}/default/global-server-checking-messages`),
+  uploadUrl: read(() => import.meta.env.VITE_UPLOAD_URL, `${functionsUrl}/upload-file`),
+  iceServersUrl: read(() => import.meta.env.VITE_ICE_URL, `${functionsUrl}/get-ice-server`),
+  iceServersTesterUrl: read(() => import.meta.env.VITE_ICE_TESTER_URL, `${functionsUrl}/get-ice-server-test`),
   /** The STUN server a call uses when the ICE-server function fails (a public one in production). */
-  iceFallbackUrl: read('VITE_ICE_FALLBACK_URL', `stun:${host}:3478`),
+  iceFallbackUrl: read(() => import.meta.env.VITE_ICE_FALLBACK_URL, `stun:${host}:3478`),
   /** ws is allowed only for the loopback stand-ins; real match servers are wss. */
-  matchScheme: read('VITE_MATCH_SCHEME', 'ws'),
-  matchHost: read('VITE_MATCH_HOST', host),
+  matchScheme: read(() => import.meta.env.VITE_MATCH_SCHEME, 'ws'),
+  matchHost: read(() => import.meta.env.VITE_MATCH_HOST, host),
   matchPortBase,
   /**
    * A match server's own host, when it has one (VITE_MATCH_HOST_KR, VITE_MATCH_TESTER_HOST_KR,
@@ -37,81 +42,87 @@ export const settings = {
    * on the match port 8080. Servers without one share `matchHost` on the ports from `matchPortBase`.
    */
   matchHosts: Object.fromEntries(
-    ['KR', 'JP', 'MENA', 'US'].flatMap((group) => [
-      [group, read(`VITE_MATCH_HOST_${group}`, '')],
-      [`${group}_TESTER`, read(`VITE_MATCH_TESTER_HOST_${group}`, '')],
-    ]).filter(([, value]) => value !== ''),
+    Object.entries({
+      KR: read(() => import.meta.env.VITE_MATCH_HOST_KR, ''),
+      KR_TESTER: read(() => import.meta.env.VITE_MATCH_TESTER_HOST_KR, ''),
+      JP: read(() => import.meta.env.VITE_MATCH_HOST_JP, ''),
+      JP_TESTER: read(() => import.meta.env.VITE_MATCH_TESTER_HOST_JP, ''),
+      MENA: read(() => import.meta.env.VITE_MATCH_HOST_MENA, ''),
+      MENA_TESTER: read(() => import.meta.env.VITE_MATCH_TESTER_HOST_MENA, ''),
+      US: read(() => import.meta.env.VITE_MATCH_HOST_US, ''),
+      US_TESTER: read(() => import.meta.env.VITE_MATCH_TESTER_HOST_US, ''),
+    }).filter(([, value]) => value !== ''),
   ) as Record<string, string>,
-  presenceHost: read('VITE_PRESENCE_HOST', host),
-  presencePort: Number(read('VITE_PRESENCE_PORT', '4001')),
-  presenceTLS: read('VITE_PRESENCE_TLS', 'false') === 'true',
-  sentryUrl: read('VITE_SENTRY_URL', `${functionsUrl}/crash/00000000000000000000000000000000`),
-  facebookGraphUrl: read('VITE_FACEBOOK_GRAPH_URL', `${functionsUrl}/social`),
-  aiquaPassingDataApi: read('VITE_AIQUA_PASSING_DATA_API', `${functionsUrl}/qga/clients-data/`),
-  amplitudePassingDataApi: read('VITE_AMPLITUDE_PASSING_DATA_API', `${functionsUrl}/2/httpapi`),
-  gifUrl: read('VITE_GIF_URL', `${functionsUrl}/gif`),
+  presenceHost: read(() => import.meta.env.VITE_PRESENCE_HOST, host),
+  presencePort: Number(read(() => import.meta.env.VITE_PRESENCE_PORT, '4001')),
+  presenceTLS: read(() => import.meta.env.VITE_PRESENCE_TLS, 'false') === 'true',
+  sentryUrl: read(() => import.meta.env.VITE_SENTRY_URL, `${functionsUrl}/crash/00000000000000000000000000000000`),
+  facebookGraphUrl: read(() => import.meta.env.VITE_FACEBOOK_GRAPH_URL, `${functionsUrl}/social`),
+  aiquaPassingDataApi: read(() => import.meta.env.VITE_AIQUA_PASSING_DATA_API, `${functionsUrl}/qga/clients-data/`),
+  amplitudePassingDataApi: read(() => import.meta.env.VITE_AMPLITUDE_PASSING_DATA_API, `${functionsUrl}/2/httpapi`),
+  gifUrl: read(() => import.meta.env.VITE_GIF_URL, `${functionsUrl}/gif`),
   /** The push-messaging service the web build receives its messages from (a websocket). */
-  pushUrl: read('VITE_PUSH_URL', `${apiUrl.replace(/^http/, 'ws')}/push`),
-  remoteConfigUrl: read('VITE_REMOTE_CONFIG_URL', `${functionsUrl}/remote-config`),
+  pushUrl: read(() => import.meta.env.VITE_PUSH_URL, `${apiUrl.replace(/^http/, 'ws')}/push`),
+  remoteConfigUrl: read(() => import.meta.env.VITE_REMOTE_CONFIG_URL, `${functionsUrl}/remote-config`),
   /** The over-the-air update service and this build's deployment key (not a secret: every copy of the app carries it). */
-  codePushUrl: read('VITE_CODEPUSH_URL', functionsUrl),
-  codePushDeploymentKey: read('VITE_CODEPUSH_DEPLOYMENT_KEY', 'local-deployment'),
+  codePushUrl: read(() => import.meta.env.VITE_CODEPUSH_URL, functionsUrl),
+  codePushDeploymentKey: read(() => import.meta.env.VITE_CODEPUSH_DEPLOYMENT_KEY, 'local-deployment'),
   /** The app's cloud storage (the app's own GIFs live in its "gif" folder). */
-  storageUrl: read('VITE_STORAGE_URL', `${functionsUrl}/storage`),
+  storageUrl: read(() => import.meta.env.VITE_STORAGE_URL, `${functionsUrl}/storage`),
   /** Development builds post what they hand to analytics, marketing, attribution and crash reporting here. */
-  telemetryUrl: read('VITE_TELEMETRY_URL', `${functionsUrl}/__telemetry`),
+  telemetryUrl: read(() => import.meta.env.VITE_TELEMETRY_URL, `${functionsUrl}/__telemetry`),
   keys: {
-    APPSFLYER_DEV_KEY: read('VITE_APPSFLYER_DEV_KEY', 'localdevkey00000000000'),
-    IOS_APP_ID: read('VITE_IOS_APP_ID', '0000000000'),
-    AMPLITUDE_KEY: read('VITE_AMPLITUDE_KEY', '00000000000000000000000000000000'),
-    PUSHER_API_KEY: read('VITE_PUSHER_API_KEY', '00000000000000000000'),
-    SENDBIRD_APP_ID: read('VITE_SENDBIRD_APP_ID', '00000000-0000-0000-0000-000000000000'),
-    AIQUA_APP_ID_KR: read('VITE_AIQUA_APP_ID_KR', '0000000000000000000a'),
-    AIQUA_APP_ID_JP: read('VITE_AIQUA_APP_ID_JP', '0000000000000000000b'),
-    AIQUA_APP_ID_MENA: read('VITE_AIQUA_APP_ID_MENA', '0000000000000000000c'),
-    AIQUA_APP_ID_US: read('VITE_AIQUA_APP_ID_US', '0000000000000000000d'),
-    AIQUA_APP_TOKEN: read('VITE_AIQUA_APP_TOKEN', ''),
-    AIQUA_APP_SECRET_KR: read('VITE_AIQUA_APP_SECRET_KR', ''),
-    AIQUA_APP_SECRET_JP: read('VITE_AIQUA_APP_SECRET_JP', ''),
-    AIQUA_APP_SECRET_MENA: read('VITE_AIQUA_APP_SECRET_MENA', ''),
-    FCM_SENDER_ID: read('VITE_FCM_SENDER_ID', '000000000000'),
-    IOS_APP_GROUP: read('VITE_IOS_APP_GROUP', 'group.app.mirelo.local'),
-    GIF_API_KEY: read('VITE_GIF_API_KEY', 'localgifkey00000000000000000000'),
+    APPSFLYER_DEV_KEY: read(() => import.meta.env.VITE_APPSFLYER_DEV_KEY, 'localdevkey00000000000'),
+    IOS_APP_ID: read(() => import.meta.env.VITE_IOS_APP_ID, '0000000000'),
+    AMPLITUDE_KEY: read(() => import.meta.env.VITE_AMPLITUDE_KEY, '00000000000000000000000000000000'),
+    PUSHER_API_KEY: read(() => import.meta.env.VITE_PUSHER_API_KEY, '00000000000000000000'),
+    SENDBIRD_APP_ID: read(() => import.meta.env.VITE_SENDBIRD_APP_ID, '00000000-0000-0000-0000-000000000000'),
+    AIQUA_APP_ID_KR: read(() => import.meta.env.VITE_AIQUA_APP_ID_KR, '0000000000000000000a'),
+    AIQUA_APP_ID_JP: read(() => import.meta.env.VITE_AIQUA_APP_ID_JP, '0000000000000000000b'),
+    AIQUA_APP_ID_MENA: read(() => import.meta.env.VITE_AIQUA_APP_ID_MENA, '0000000000000000000c'),
+    AIQUA_APP_ID_US: read(() => import.meta.env.VITE_AIQUA_APP_ID_US, '0000000000000000000d'),
+    AIQUA_APP_TOKEN: read(() => import.meta.env.VITE_AIQUA_APP_TOKEN, ''),
+    AIQUA_APP_SECRET_KR: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_KR, ''),
+    AIQUA_APP_SECRET_JP: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_JP, ''),
+    AIQUA_APP_SECRET_MENA: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_MENA, ''),
+    FCM_SENDER_ID: read(() => import.meta.env.VITE_FCM_SENDER_ID, '000000000000'),
+    IOS_APP_GROUP: read(() => import.meta.env.VITE_IOS_APP_GROUP, 'group.app.mirelo.local'),
+    GIF_API_KEY: read(() => import.meta.env.VITE_GIF_API_KEY, 'localgifkey00000000000000000000'),
   },
   storeUrls: {
-    android: read('VITE_PLAY_STORE_URL', `${functionsUrl}/store/android`),
-    ios: read('VITE_APP_STORE_URL', `${functionsUrl}/store/ios`),
+    android: read(() => import.meta.env.VITE_PLAY_STORE_URL, `${functionsUrl}/store/android`),
+    ios: read(() => import.meta.env.VITE_APP_STORE_URL, `${functionsUrl}/store/ios`),
   },
   /** Localized web pages and support addresses (neutral defaults, set per build). */
-  webBaseUrl: read('VITE_WEB_BASE_URL', `${functionsUrl}/web`),
-  supportEmail: read('VITE_SUPPORT_EMAIL', 'support@mirelo.test'),
+  webBaseUrl: read(() => import.meta.env.VITE_WEB_BASE_URL, `${functionsUrl}/web`),
+  supportEmail: read(() => import.meta.env.VITE_SUPPORT_EMAIL, 'support@mirelo.test'),
   /** The product's pages on outside sites, by country group. */
   youtubeUrls: {
-    JP: read('VITE_YOUTUBE_URL_JP', `${functionsUrl}/outside/youtube-jp`),
-    KR: read('VITE_YOUTUBE_URL_KR', `${functionsUrl}/outside/youtube-kr`),
-    MENA: read('VITE_YOUTUBE_URL_MENA', `${functionsUrl}/outside/youtube-mena`),
-    US: read('VITE_YOUTUBE_URL_US', `${functionsUrl}/outside/youtube-us`),
+    JP: read(() => import.meta.env.VITE_YOUTUBE_URL_JP, `${functionsUrl}/outside/youtube-jp`),
+    KR: read(() => import.meta.env.VITE_YOUTUBE_URL_KR, `${functionsUrl}/outside/youtube-kr`),
+    MENA: read(() => import.meta.env.VITE_YOUTUBE_URL_MENA, `${functionsUrl}/outside/youtube-mena`),
+    US: read(() => import.meta.env.VITE_YOUTUBE_URL_US, `${functionsUrl}/outside/youtube-us`),
   },
   toonUrls: {
-    JP: read('VITE_TOON_URL_JP', `${functionsUrl}/outside/toon-jp`),
-    KR: read('VITE_TOON_URL_KR', `${functionsUrl}/outside/toon-kr`),
-    MENA: read('VITE_TOON_URL_MENA', `${functionsUrl}/outside/toon-mena`),
-    US: read('VITE_TOON_URL_US', `${functionsUrl}/outside/toon-us`),
+    JP: read(() => import.meta.env.VITE_TOON_URL_JP, `${functionsUrl}/outside/toon-jp`),
+    KR: read(() => import.meta.env.VITE_TOON_URL_KR, `${functionsUrl}/outside/toon-kr`),
+    MENA: read(() => import.meta.env.VITE_TOON_URL_MENA, `${functionsUrl}/outside/toon-mena`),
+    US: read(() => import.meta.env.VITE_TOON_URL_US, `${functionsUrl}/outside/toon-us`),
   },
   /** Device locale values for test builds; empty means the browser's own. */
-  deviceLanguage: read('VITE_DEVICE_LANGUAGE', ''),
-  deviceCountry: read('VITE_DEVICE_COUNTRY', ''),
-  deviceTimeZone: read('VITE_DEVICE_TIMEZONE', ''),
+  deviceLanguage: read(() => import.meta.env.VITE_DEVICE_LANGUAGE, ''),
+  deviceCountry: read(() => import.meta.env.VITE_DEVICE_COUNTRY, ''),
+  deviceTimeZone: read(() => import.meta.env.VITE_DEVICE_TIMEZONE, ''),
   /** Sandbox builds (test store accounts) mark their receipts as tests; release builds never do. */
-  storeSandbox: read('VITE_STORE_SANDBOX', 'false') === 'true',
+  storeSandbox: read(() => import.meta.env.VITE_STORE_SANDBOX, 'false') === 'true',
   /** How often the web build's store looks at its queue of unfinished transactions. */
-  storePollMs: Number(read('VITE_STORE_POLL_MS', '1000')),
+  storePollMs: Number(read(() => import.meta.env.VITE_STORE_POLL_MS, '1000')),
   /**
    * Test builds (VITE_E2E=1): the browser tests may drive the navigator and shorten the
    * maintenance poll through the page; development builds allow the same.
    */
-  e2e: read('VITE_E2E', '') === '1',
-  isDev: read('MODE', 'development') !== 'production',
+  e2e: read(() => import.meta.env.VITE_E2E, '') === '1',
+  isDev: read(() => import.meta.env.MODE, 'development') !== 'production',
 };
 
 export type Settings = typeof settings;

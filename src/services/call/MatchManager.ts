@@ -1,7 +1,7 @@
 // Client of the match server: one event socket per match attempt. Each server event
 // becomes one call of the owner's handler; each operation sends at most one client event.
 // A closed socket is never reused, and a dropped or refused connection is never retried.
-import { io, type Socket } from 'socket.io-client';
+import { matchSocket, type MatchSocket } from '../../platform/matchSocket';
 
 export interface UserControlRecord {
   control_type?: { type?: string; active_days?: number };
@@ -121,7 +121,7 @@ function isPayload(value: unknown): value is Record<string, unknown> {
 export class MatchManager {
   socketUrl: string;
   token: string;
-  socket: Socket;
+  socket: MatchSocket;
   matchManagerHandlers?: MatchManagerHandlers;
   /** No event goes out once the socket has closed; a closed socket stays closed. */
   private closed = false;
@@ -132,13 +132,7 @@ export class MatchManager {
     this.socketUrl = socketUrl;
     this.token = token;
     const allowed = isAllowedMatchServerUrl(socketUrl);
-    this.socket = io(socketUrl, {
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      autoConnect: allowed,
-      timeout: 10_000,
-    });
+    this.socket = matchSocket.open(socketUrl, { autoConnect: allowed, timeout: 10_000 });
     this.onListener();
     if (!allowed) {
       // Refused before any byte leaves: reported like a failed connection, once.
@@ -228,7 +222,7 @@ export class MatchManager {
     }
   }
 
-  getSocket(): Socket {
+  getSocket(): MatchSocket {
     return this.socket;
   }
 
