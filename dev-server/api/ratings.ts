@@ -15,10 +15,12 @@ export const SCORE_DEFINITIONS = [
 ];
 
 export const HANGUP_REASONS = [
-  { id: 1, key: 'NO_RESPONSE' },
-  { id: 2, key: 'BAD_MANNERS' },
-  { id: 3, key: 'NOISE' },
-  { id: 4, key: 'OTHER' },
+  { id: 1, key: 'conversationCodeDoesNotMatch', reports: false },
+  { id: 2, key: 'insincereAttitude', reports: false },
+  { id: 3, key: 'badConnection', reports: false },
+  { id: 4, key: 'askForContactInformation', reports: true },
+  { id: 5, key: 'abusiveLanguage', reports: true },
+  { id: 6, key: 'sexualRemarks', reports: true },
 ];
 
 const TIPS: Record<string, { id: number; title: string }[]> = {
