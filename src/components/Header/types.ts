@@ -1,6 +1,8 @@
 // What the header items need of the route's navigator.
+import type { AppNavigation } from '../../system/AppNavigator/params';
+
 export interface HeaderNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigation['navigate'];
   addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 

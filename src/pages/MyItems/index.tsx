@@ -20,6 +20,7 @@ import imgGiftPremium80 from './images/imgGiftPremium80.svg';
 import imgGiftEmpty66 from './images/imgGiftEmpty66.svg';
 import icArrowDown12 from './images/icArrowDown12.svg';
 import icArrowUp12 from './images/icArrowUp12.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 const PICTURES = { STARTER: imgGiftStarter80, BASIC: imgGiftBasic80, STANDARD: imgGiftStandard80, PREMIUM: imgGiftPremium80 };
 
@@ -35,7 +36,7 @@ export interface MyItemsProps {
   subscriptionItems?: Item[];
   freeItems?: Item[];
   dispatch?: (action: { type: string }) => void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 /** A period as 21.05.01~21.05.31. */

@@ -21,6 +21,7 @@ import { checkServerTime, formatPrice, getFirstCallEventStatus } from './events'
 import icDiamondBlue24 from './images/icDiamondBlue24.svg';
 import icCrown14 from './images/icCrown14.svg';
 import icSupportChat20 from './images/icSupportChat20.svg';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export interface Pack {
   productId: string;
@@ -37,7 +38,7 @@ const IN_CALL_OPENERS = ['CallExtensionModal', 'PreviewAvailableModal'];
 
 export interface ShopProps {
   consumableItems?: Pack[];
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   route?: { params?: { navigatedFrom?: string } };
 }
 

@@ -159,7 +159,7 @@ describe('InterestSelector', () => {
 
 describe('header items', () => {
   type Navigation = {
-    navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
+    navigate: ReturnType<typeof vi.fn<(route: string, params?: object) => void>>;
     addListener: (event: 'focus', listener: () => void) => () => void;
   };
   function mount(ui: (navigation: Navigation) => React.ReactElement, profile?: Record<string, unknown>) {
@@ -167,7 +167,7 @@ describe('header items', () => {
     if (profile) store.dispatch(updateUserProfile(profile));
     const focusListeners: Array<() => void> = [];
     const navigation: Navigation = {
-      navigate: vi.fn<(route: string) => void>(),
+      navigate: vi.fn<(route: string, params?: object) => void>(),
       addListener: (_event, listener) => {
         focusListeners.push(listener);
         return () => {};
