@@ -22,6 +22,7 @@ import { NavigationService } from '../../../src/app/NavigationService';
 import { setAppState } from '../../../src/reducers/appState';
 import { saveUserData, updateUserProfile } from '../../../src/reducers/account';
 import { createAppStore } from '../../../src/app/store';
+import { storage } from '../../../src/platform/storage';
 
 const benefit = (item_key: string, count = 1, item_type = 'CONSUMABLE') => ({ item_key, item_type, count });
 const product = (key: string, days: number, extra: Partial<PlanProduct> = {}): PlanProduct => ({
@@ -237,6 +238,27 @@ describe('the Shop rows', () => {
     unmount();
     render(<ShopView consumableItems={[pack('a1', 1)]} navigation={navigation} />);
     expect(screen.queryAllByTestId(/^shop-pack-/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['CallExtensionModal', true],
+    ['PreviewAvailableModal', true],
+    ['ChatCallExtensionModal', false],
+    [undefined, false],
+  ])('a pack bought from a Shop opened by %s marks the in-call purchase: %s', async (navigatedFrom, marked) => {
+    await storage.removeMany(['inCallPurchaseMade', 'navigatedFrom']);
+    const requested = vi.spyOn(appStore, 'requestPurchase').mockReturnValue(new Promise(() => undefined));
+    render(<ShopView consumableItems={[pack('crowncrown30', 30), pack('crowncrown70', 70)]} navigation={navigation} route={{ params: { navigatedFrom } }} />);
+    // Before a pack is pressed here, a purchase made elsewhere marks nothing.
+    word('SUCCESS_PURCHASE_CONSUMABLE');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await storage.getItem('inCallPurchaseMade')).toBeNull();
+    fireEvent.click(screen.getByTestId('shop-pack-crowncrown70'));
+    expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' }));
+    word('SUCCESS_PURCHASE_CONSUMABLE');
+    await new Promise((r) => setTimeout(r, 20));
+    const stored = await storage.getMany(['inCallPurchaseMade', 'navigatedFrom']);
+    expect(stored).toEqual(marked ? { inCallPurchaseMade: 'true', navigatedFrom } : { inCallPurchaseMade: null, navigatedFrom: null });
   });
 
   it.each([
