@@ -12,7 +12,7 @@ import { getMireloItemNameFromKey } from '../../locales/itemNames';
 import type { RootState } from '../../reducers';
 import { getUserProfile } from '../../reducers/account';
 import { getUserItems } from '../../reducers/purchase';
-import { byPlan, planName, type SubscriptionStatus } from '../../system/SubscriptionPurchaseModal/plans';
+import { byPlan, planName, selectSubscriptionStatus, type SubscriptionStatus } from '../../system/SubscriptionPurchaseModal/plans';
 import imgGiftStarter80 from './images/imgGiftStarter80.svg';
 import imgGiftBasic80 from './images/imgGiftBasic80.svg';
 import imgGiftStandard80 from './images/imgGiftStandard80.svg';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState) => ({
-  subscriptionStatus: ((state.account.profile as { subscription_status?: SubscriptionStatus | null } | undefined)?.subscription_status ?? null),
+  subscriptionStatus: selectSubscriptionStatus(state),
   subscriptionItems: (state.account.data as { subscriptionItems?: Item[] }).subscriptionItems,
   freeItems: (state.account.data as { freeItems?: Item[] }).freeItems,
 });

@@ -9,7 +9,7 @@ import { t, type TranslationKey } from '../../locales';
 import { getMireloItemNameFromKey } from '../../locales/itemNames';
 import type { RootState } from '../../reducers';
 import SubscriptionPurchaseModal from '../../system/SubscriptionPurchaseModal';
-import { byPlan, planName, type Benefit, type PlanProduct, type SubscriptionStatus } from '../../system/SubscriptionPurchaseModal/plans';
+import { byPlan, planName, selectSubscriptionPlans, selectSubscriptionStatus, type Benefit, type PlanProduct, type SubscriptionStatus } from '../../system/SubscriptionPurchaseModal/plans';
 import imgStarter from './images/imgStarter.svg';
 import imgBasic from './images/imgBasic.svg';
 import imgStandard from './images/imgStandard.svg';
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState) => ({
-  subscriptionPlans: state.appState.data.subscriptionPlans as Record<string, PlanProduct[]> | undefined,
-  subscriptionStatus: ((state.account.profile as { subscription_status?: SubscriptionStatus | null } | undefined)?.subscription_status ?? null),
+  subscriptionPlans: selectSubscriptionPlans(state),
+  subscriptionStatus: selectSubscriptionStatus(state),
 });
 
 export default connect(mapStateToProps)(SubscriptionShopView);

@@ -17,7 +17,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { androidUpgradeSubscription, requestSubscription } from '../../workers/purchase/iapManager';
 import { registerSubscriptionSheet, SubscriptionSheetCalls, type SubscriptionCallbacks, type SubscriptionSheetShow } from './controller';
-import { benefitsOf, lengthInMonths, planName, productsOffered, purchasePlatform, type PlanProduct, type SubscriptionStatus } from './plans';
+import { benefitsOf, lengthInMonths, planName, productsOffered, purchasePlatform, type PlanProduct, type SubscriptionStatus, selectSubscriptionPlans, selectSubscriptionStatus } from './plans';
 import imgSubCall from './images/imgSubCall.svg';
 import imgSubTime from './images/imgSubTime.svg';
 import imgSubRegion from './images/imgSubRegion.svg';
@@ -172,6 +172,8 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={32}
             onScroll={this.onCarouselScroll}
+            // The page asked for is shown once the carousel has its size.
+            onLayout={() => this.scrollToBenefit(false)}
             style={{ width }}
           >
             {benefits.map((b, i) => (
@@ -281,8 +283,8 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState) => ({
-  subscriptionPlans: state.appState.data.subscriptionPlans as Record<string, PlanProduct[]> | undefined,
-  subscriptionStatus: ((state.account.profile as { subscription_status?: SubscriptionStatus | null } | undefined)?.subscription_status ?? null),
+  subscriptionPlans: selectSubscriptionPlans(state),
+  subscriptionStatus: selectSubscriptionStatus(state),
 });
 
 const SubscriptionPurchaseModal = Object.assign(connect(mapStateToProps)(SubscriptionPurchaseModalView), {

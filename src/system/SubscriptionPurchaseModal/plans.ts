@@ -1,5 +1,6 @@
 // What the plan sheet and the two shops share about plans: names, pictures by key,
-// which products a subscriber is offered and how a length reads.
+// which products a subscriber is offered, how a length reads, and where they read them.
+import type { RootState } from '../../reducers';
 
 export const PLAN_KEYS = ['STARTER', 'BASIC', 'STANDARD', 'PREMIUM'] as const;
 export type PlanKey = (typeof PLAN_KEYS)[number];
@@ -69,3 +70,9 @@ export function purchasePlatform(status: SubscriptionStatus): 'ios' | 'android' 
   if (status.purchase_os === '2') return 'android';
   return null;
 }
+
+/** The subscription held, from the signed-in user's profile; null when there is none. */
+export const selectSubscriptionStatus = (state: RootState): SubscriptionStatus | null =>
+  (state.account.profile as { subscription_status?: SubscriptionStatus | null } | undefined)?.subscription_status ?? null;
+
+export const selectSubscriptionPlans = (state: RootState) => state.appState.data.subscriptionPlans as Record<string, PlanProduct[]> | undefined;
