@@ -165,7 +165,12 @@ export class Router<U = unknown> {
         continue;
       }
       const params: Record<string, string> = {};
-      route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      try {
+        route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      } catch {
+        // A malformed escape names nothing here.
+        return send(res, 404, { detail: 'Not found.' });
+      }
       const authHeader = String(req.headers.authorization ?? '');
       const token = authHeader.startsWith('Token ') ? authHeader.slice(6).trim() : null;
       const user = token ? this.resolveToken(token, { closing: route.auth === 'closing' }) : undefined;
@@ -229,7 +234,7 @@ export function setCors(res: ServerResponse): void {
 export function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   if (res.headersSent) return;
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...headers });
   res.end(text);
 }
 

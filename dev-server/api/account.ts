@@ -16,6 +16,8 @@ import { changeCash } from './actionLog';
 import { reviewModeFor } from './reviewMode';
 import { birthdayAllowed } from './signupRules';
 import { checkSigninBackoff, recordSignin } from './limits';
+import { checkNickname, nicknameKey } from './nickname';
+import { uploadedImage } from './upload';
 
 const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chat', 'search', 'feed'] as const;
 const FEATURE_KEYS = ['RANK_MODE', 'BELUNZ_EMOTICON'] as const;
@@ -58,15 +60,9 @@ function featuresOf(ctx: StandInContext, user: User): Record<string, boolean> {
 }
 
 function nicknameTaken(ctx: StandInContext, nickname: string, except?: User): boolean {
-  const wanted = nickname.trim().toLowerCase();
-  for (const u of ctx.db.users.values()) if (u !== except && !u.deletedAt && u.nickname.toLowerCase() === wanted) return true;
+  const wanted = nicknameKey(nickname);
+  for (const u of ctx.db.users.values()) if (u !== except && !u.deletedAt && nicknameKey(u.nickname) === wanted) return true;
   return false;
-}
-
-function checkNickname(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') badRequest('nickname is required.');
-  if ([...value].length > 10) badRequest('nickname is at most 10 characters.');
-  return value.trim();
 }
 
 function ageOf(birthday: string, now = new Date()): number {
@@ -101,16 +97,25 @@ async function loadRegions(ctx: StandInContext) {
   }
 }
 
-function checkPictures(value: unknown): { image: string }[] {
+function checkPictures(ctx: StandInContext, value: unknown, owner: string): { image: string }[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) badRequest('profileImages must be a list.');
   if (value.length > 6) badRequest('at most six profile pictures.');
   return value.map((p) => {
-    if (!p || typeof p !== 'object' || typeof (p as { image?: unknown }).image !== 'string' || !/^https?:\/\//.test((p as { image: string }).image)) {
-      badRequest('each profile picture needs an image address.');
-    }
-    return { image: (p as { image: string }).image };
+    if (!p || typeof p !== 'object') badRequest('each profile picture needs an image address.');
+    return { image: uploadedImage(ctx, (p as { image?: unknown }).image, 'profile', owner) };
   });
+}
+
+/** A calendar date "YYYY-MM-DD" that exists (no 30 February, no month 13). */
+function checkBirthday(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
+  if (!m || !date || date.getUTCFullYear() !== Number(m[1]) || date.getUTCMonth() + 1 !== Number(m[2]) || date.getUTCDate() !== Number(m[3])) {
+    badRequest('birthday must be a real date as YYYY-MM-DD.');
+  }
+  return text;
 }
 
 const account: StandInModule = {
@@ -193,13 +198,12 @@ const account: StandInModule = {
       const nickname = checkNickname(b.nickname);
       if (nicknameTaken(ctx, nickname)) throw new HttpError(409, { detail: 'This nickname is already taken.' });
       if (b.sex !== 'M' && b.sex !== 'F') badRequest('sex must be "M" or "F".');
-      const birthday = requireText(b, 'birthday', 10);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday) || Number.isNaN(Date.parse(birthday))) badRequest('birthday must be YYYY-MM-DD.');
+      const birthday = checkBirthday(b.birthday);
       const age = ageOf(birthday);
       if (!birthdayAllowed(groupOfCountry(proof?.country ?? countryCode), birthday, age)) badRequest('birthday is out of range.');
       const country = groupOfCountry(proof?.country ?? countryCode);
       const region = country === 'MENA' ? null : regionName(ctx, country, b.region);
-      const pictures = checkPictures(b.profileImages);
+      const pictures = checkPictures(ctx, b.profileImages, proof ? `signup:${proof.phone}` : `signup:apple:${appleId}`);
       let referrer: User | undefined;
       if (b.referrerCode !== undefined && b.referrerCode !== null && b.referrerCode !== '') {
         const code = String(b.referrerCode).toUpperCase();
@@ -252,10 +256,13 @@ const account: StandInModule = {
       await loadRegions(ctx);
       const user = req.user;
       const b = req.body;
-      let picturesChanged = false;
+      // Everything is checked before anything is written: a refused change leaves the record as it was.
+      const next: Partial<User> = {};
+      let pictures: User['profileImages'] | undefined;
       if (b.likings !== undefined) {
         if (!Array.isArray(b.likings) || b.likings.length > 8) badRequest('likings must be a list of at most eight answers.');
-        user.likings = b.likings.map((l) => {
+        next.likings = b.likings.map((l) => {
+          if (!l || typeof l !== 'object' || Array.isArray(l)) badRequest('each liking is a record of a question and an answer.');
           const rec = l as Record<string, unknown>;
           const topic = INTEREST_TOPICS.find((t) => String(t.id) === String(rec.question) || t.key === rec.key);
           const answer = typeof rec.answer === 'string' ? rec.answer.trim() : '';
@@ -266,36 +273,40 @@ const account: StandInModule = {
       }
       if (b.is_active_search !== undefined) {
         if (typeof b.is_active_search !== 'boolean') badRequest('is_active_search must be true or false.');
-        user.is_active_search = b.is_active_search;
+        next.is_active_search = b.is_active_search;
       }
       if (b.profileImages !== undefined) {
         const p = b.profileImages as Record<string, unknown>;
-        if (!p || typeof p !== 'object' || typeof p.image !== 'string' || !/^https?:\/\//.test(p.image)) badRequest('profileImages needs an image address.');
+        if (!p || typeof p !== 'object') badRequest('profileImages needs an image address.');
+        const image = uploadedImage(ctx, p.image, 'profile', `user:${user.id}`);
+        pictures = user.profileImages.map((x) => ({ ...x }));
         if (p.type === 'UPDATE') {
-          const slot = user.profileImages.find((x) => x.id === Number(p.id));
+          const slot = pictures.find((x) => x.id === Number(p.id));
           if (!slot) badRequest('profileImages.id is not one of your pictures.');
-          slot.image = p.image;
+          slot.image = image;
         } else if (p.type === 'CREATE') {
-          if (user.profileImages.length >= 6) badRequest('at most six profile pictures.');
-          const id = Math.max(0, ...user.profileImages.map((x) => x.id)) + 1;
-          user.profileImages.push({ id, image: p.image });
+          if (pictures.length >= 6) badRequest('at most six profile pictures.');
+          const id = Math.max(0, ...pictures.map((x) => x.id)) + 1;
+          pictures.push({ id, image });
         } else badRequest('profileImages.type must be CREATE or UPDATE.');
-        picturesChanged = true;
       }
       if (b.identificationImage !== undefined) {
         const p = b.identificationImage as Record<string, unknown>;
-        if (!p || typeof p.image !== 'string' || !/^https?:\/\//.test(p.image)) badRequest('identificationImage needs an image address.');
-        user.identificationImage = p.image;
-        picturesChanged = true;
+        if (!p || typeof p !== 'object') badRequest('identificationImage needs an image address.');
+        next.identificationImage = uploadedImage(ctx, p.image, 'identification', `user:${user.id}`);
       }
       if (b.nickname !== undefined && b.nickname !== user.nickname) badRequest('the nickname changes through the nickname change.');
       if (b.birthday !== undefined) {
-        const birthday = String(b.birthday);
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) badRequest('birthday must be YYYY-MM-DD.');
-        user.birthday = birthday;
-        user.age = ageOf(birthday);
+        const birthday = checkBirthday(b.birthday);
+        const age = ageOf(birthday);
+        if (!birthdayAllowed(user.country, birthday, age)) badRequest('birthday is out of range.');
+        next.birthday = birthday;
+        next.age = age;
       }
-      if (b.region !== undefined && user.country !== 'MENA') user.region = regionName(ctx, user.country, b.region);
+      if (b.region !== undefined && user.country !== 'MENA') next.region = regionName(ctx, user.country, b.region);
+      const picturesChanged = pictures !== undefined || next.identificationImage !== undefined;
+      Object.assign(user, next);
+      if (pictures) user.profileImages = pictures;
       // `approval` in the body is never taken: a rejected profile that was corrected goes back to review.
       if (picturesChanged && user.approval === 2) {
         user.approval = 0;

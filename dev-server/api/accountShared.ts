@@ -67,6 +67,9 @@ export function requireText(body: Record<string, unknown>, field: string, max = 
 
 export function digitsOf(phone: unknown): string {
   if (typeof phone !== 'string' && typeof phone !== 'number') badRequest('phone_number is required.');
+  if (typeof phone === 'number' && !(Number.isSafeInteger(phone) && phone >= 0)) badRequest('phone_number must be digits.');
+  // Hyphens may group the digits, but a number does not start with one (no negative numbers).
+  if (/^\s*-/.test(String(phone))) badRequest('phone_number must be digits.');
   const digits = String(phone).replace(/[\s-]/g, '');
   if (!/^\+?\d{6,15}$/.test(digits)) badRequest('phone_number must be 6 to 15 digits.');
   return digits.replace(/^\+/, '');

@@ -17,10 +17,44 @@ interface Stored {
   data: Buffer;
   kind: string;
   owner: string;
+  /** The address the upload answered; the only one a profile may name for this file. */
+  address: string;
 }
+
+const ascii = (data: Buffer, at: number, text: string) => data.subarray(at, at + text.length).toString('latin1') === text;
+const bytes = (data: Buffer, ...values: number[]) => values.every((v, i) => data[i] === v);
+const isoMedia = (data: Buffer, brands?: string[]) =>
+  ascii(data, 4, 'ftyp') && (!brands || brands.includes(data.subarray(8, 12).toString('latin1')));
+
+/** Whether the bytes are of the type they are declared as (their leading signature). */
+const SIGNATURES: Record<string, (data: Buffer) => boolean> = {
+  'image/jpeg': (d) => bytes(d, 0xff, 0xd8, 0xff),
+  'image/png': (d) => bytes(d, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+  'image/gif': (d) => ascii(d, 0, 'GIF87a') || ascii(d, 0, 'GIF89a'),
+  'image/webp': (d) => ascii(d, 0, 'RIFF') && ascii(d, 8, 'WEBP'),
+  'image/heic': (d) => isoMedia(d, ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']),
+  'audio/mp4': (d) => isoMedia(d),
+  'video/mp4': (d) => isoMedia(d),
+  'audio/aac': (d) => (d[0] === 0xff && (d[1] & 0xf6) === 0xf0) || ascii(d, 0, 'ADIF'),
+  'audio/mpeg': (d) => ascii(d, 0, 'ID3') || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0),
+  'audio/webm': (d) => bytes(d, 0x1a, 0x45, 0xdf, 0xa3),
+  'audio/ogg': (d) => ascii(d, 0, 'OggS'),
+};
 
 function files(ctx: StandInContext) {
   return ctx.db.area<Map<string, Stored>>('upload', () => new Map());
+}
+
+/**
+ * A picture address a profile may name: one the upload function answered, for a picture of
+ * `kind` that `owner` uploaded. Anything else (another host, another user's file) is a 400.
+ */
+export function uploadedImage(ctx: StandInContext, address: unknown, kind: string, owner: string): string {
+  if (typeof address !== 'string' || !address) badRequest('an image address is required.');
+  const name = /\/files\/([^/?#]+)$/.exec(address)?.[1];
+  const f = name ? files(ctx).get(name) : undefined;
+  if (!f || f.address !== address || f.kind !== kind || f.owner !== owner) badRequest('the image address is not a picture you uploaded.');
+  return address;
 }
 
 /**
@@ -55,18 +89,21 @@ const upload: StandInModule = {
       if (file.data.length > MAX_FILE) throw new HttpError(413, { detail: 'file is larger than 10 MB.' });
       const ext = EXT[file.type];
       if (!ext) badRequest(`file type ${file.type || 'unknown'} is not accepted.`);
+      if (!SIGNATURES[file.type](file.data)) badRequest(`file is not of its declared type ${file.type}.`);
       const kind = typeof req.body.typeof === 'string' ? req.body.typeof : '';
       if (!/^[a-z_]{2,20}$/.test(kind)) badRequest('typeof is required.');
       const name = `${kind}-${randomBytes(12).toString('hex')}.${ext}`;
-      files(ctx).set(name, { type: file.type, data: file.data, kind, owner });
-      return { image: `http://${req.headers.host ?? `${ctx.host}:${ctx.ports.api}`}/files/${name}` };
+      const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(req.headers.host ?? '') ? req.headers.host : `${ctx.host}:${ctx.ports.api}`;
+      const address = `http://${host}/files/${name}`;
+      files(ctx).set(name, { type: file.type, data: file.data, kind, owner, address });
+      return { image: address };
     }, 'optional');
 
     ctx.api.get('/files/:name', (req) => {
       const f = files(ctx).get(req.params.name);
       // Identity documents are for the review only, never served by a public address.
       if (!f || f.kind === 'identification') throw new HttpError(404, { detail: 'No such file.' });
-      return { status: 200, raw: f.data, headers: { 'Content-Type': f.type, 'Cache-Control': 'max-age=3600' } };
+      return { status: 200, raw: f.data, headers: { 'Content-Type': f.type, 'Cache-Control': 'max-age=3600', 'X-Content-Type-Options': 'nosniff' } };
     }, 'none');
 
     ctx.control.get('/__control/uploads', () =>

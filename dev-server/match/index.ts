@@ -19,6 +19,9 @@ import { endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
 const GENDERS = ['M', 'F', 'A'];
+/** The partner ages the app's age picker offers. */
+const AGE_MIN = 17;
+const AGE_MAX = 45;
 
 interface DefaultSetup {
   queueName: 'DEFAULT_CALL';
@@ -95,6 +98,10 @@ function readSetup(p: Record<string, unknown>): Setup {
     selectCharmType: num('selectCharmType'),
     selectMode: num('selectMode'),
   };
+  if (!MODES.includes(setup.selectMode)) throw new SetupError('selectMode must be 0, 1, 2 or 4.');
+  for (const k of ['selectAgeMin', 'selectAgeMax'] as const) {
+    if (!Number.isInteger(setup[k]) || setup[k] < AGE_MIN || setup[k] > AGE_MAX) throw new SetupError(`${k} must be a whole age from ${AGE_MIN} to ${AGE_MAX}.`);
+  }
   if (setup.selectAgeMin > setup.selectAgeMax) throw new SetupError('selectAgeMin is above selectAgeMax.');
   return setup;
 }
