@@ -1,5 +1,6 @@
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loggedBody, loggedHeaders, loggedQuery, pushBounded } from './logMask';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -73,7 +74,11 @@ export interface Fault {
 
 export type ResolveToken<U> = (token: string, options: { closing?: boolean }) => U | undefined;
 
-const MAX_BODY = 20 * 1024 * 1024;
+/** Largest request body: a multipart upload (a 10 MB file and its form), anything else. */
+export const MAX_MULTIPART_BODY = 12 * 1024 * 1024;
+export const MAX_BODY = 1024 * 1024;
+/** Requests the log keeps, newest last. */
+export const MAX_LOGGED_REQUESTS = 2000;
 
 function compile(template: string): { pattern: RegExp; keys: string[] } {
   const keys: string[] = [];
@@ -96,7 +101,11 @@ export class Router<U = unknown> {
   /** Every request seen, newest last (bounded), for tests that check what the app sent. */
   log: { method: string; path: string; query: string; body: unknown; headers: Record<string, unknown>; at: number }[] = [];
 
-  constructor(private resolveToken: ResolveToken<U>) {}
+  constructor(
+    private resolveToken: ResolveToken<U>,
+    /** Cross-origin pages may read the answers (the API); the control interface answers no page. */
+    private options: { cors: boolean } = { cors: true },
+  ) {}
 
   add(method: string, template: string, handler: Handler<U>, auth: AuthMode = 'required'): void {
     const { pattern, keys } = compile(template);
@@ -122,16 +131,18 @@ export class Router<U = unknown> {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
-    setCors(res);
+    if (this.options.cors) setCors(res);
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
+    const limit = String(req.headers['content-type'] ?? '').includes('multipart/form-data') ? MAX_MULTIPART_BODY : MAX_BODY;
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req);
-    } catch {
-      return send(res, 413, { detail: 'Request body too large.' });
+      rawBody = await readBody(req, limit);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return refuseTooLarge(req, res, limit);
+      return;
     }
     const path = url.pathname;
     let parsed: { body: Record<string, unknown>; files: ApiRequest['files'] };
@@ -141,8 +152,11 @@ export class Router<U = unknown> {
       return send(res, 400, { detail: `Malformed request body: ${(e as Error).message}` });
     }
     if (!path.startsWith('/__control')) {
-      this.log.push({ method, path, query: url.search, body: parsed.body, headers: { ...req.headers }, at: Date.now() });
-      if (this.log.length > 2000) this.log.shift();
+      pushBounded(
+        this.log,
+        { method, path, query: loggedQuery(url.search), body: loggedBody(parsed.body), headers: loggedHeaders({ ...req.headers }), at: Date.now() },
+        MAX_LOGGED_REQUESTS,
+      );
     }
 
     const fault = path.startsWith('/__control') ? undefined : this.takeFault(method, path);
@@ -238,20 +252,46 @@ export function send(res: ServerResponse, status: number, body: unknown, headers
   res.end(text);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error('too large'));
-        req.destroy();
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge());
       } else chunks.push(c);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** How much of an over-large body is read and dropped before the connection is cut. */
+const MAX_DRAINED = 64 * 1024 * 1024;
+
+/**
+ * Answers 413 once the client has sent its body (read and dropped), so that it gets the
+ * answer instead of a reset connection; only a body past `MAX_DRAINED` is cut off.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: number): void {
+  const answer = () => send(res, 413, { detail: `Request body is larger than ${limit} bytes.` });
+  let drained = 0;
+  req.on('data', (c: Buffer) => {
+    drained += c.length;
+    if (drained > MAX_DRAINED) {
+      answer();
+      req.socket.destroySoon();
+    }
+  });
+  req.on('end', answer);
+  req.resume();
 }
 
 async function parseBody(req: IncomingMessage, raw: Buffer, url: URL): Promise<{ body: Record<string, unknown>; files: ApiRequest['files'] }> {

@@ -44,6 +44,19 @@ export interface StandIns {
   stop(): Promise<void>;
 }
 
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * The control interface is for tests and people on this machine: it answers a request from
+ * a loopback address, naming a loopback host (no page reached through a rebound name), and
+ * carrying no page's origin (no other site's script can drive it through the browser).
+ */
+export function controlAllowed(req: IncomingMessage): boolean {
+  const from = req.socket.remoteAddress ?? '';
+  const loopback = from === '::1' || /^(::ffff:)?127\./.test(from);
+  return loopback && LOOPBACK_HOST.test(req.headers.host ?? '') && req.headers.origin === undefined;
+}
+
 export function portsFrom(base: number): Ports {
   return { api: base, presence: base + 1, matchBase: base + 10 };
 }
@@ -55,14 +68,20 @@ export async function startStandIns(options: { host?: string; ports?: Ports; qui
   seed(db);
   const resolve = (token: string, options: { closing?: boolean }) => ctx.db.userForToken(token, options);
   const api = new Router<User>(resolve);
-  const control = new Router<User>(resolve);
+  const control = new Router<User>(resolve, { cors: false });
   const upgrades: { prefix: string; handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void }[] = [];
   const stops: (() => void | Promise<void>)[] = [];
   const resets: (() => void)[] = [];
 
   const server = http.createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
-    const router = path.startsWith('/__control') ? control : api;
+    const isControl = path.startsWith('/__control');
+    if (isControl && !controlAllowed(req)) {
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ detail: 'The control interface answers only on loopback.' }));
+      return;
+    }
+    const router = isControl ? control : api;
     router.handle(req, res).catch((e) => {
       console.error('[stand-in] unhandled', e);
       if (!res.headersSent) res.writeHead(500).end();

@@ -1,4 +1,8 @@
 import { badRequest, HttpError } from '../http';
+import { boundedBody, pushBounded } from '../logMask';
+
+/** Relayed batches the log keeps. */
+const MAX_RELAYED = 2000;
 import type { StandInModule } from '../standins';
 
 interface Relayed {
@@ -27,7 +31,7 @@ const relays: StandInModule = {
       if (b.identifier !== 'email' || typeof b.identifier_value !== 'string' || !b.identifier_value.includes('@')) badRequest('identifier_value must be an e-mail.');
       if (b.device !== 'ios' && b.device !== 'android') badRequest('device must be ios or android.');
       if (!Array.isArray(b.events) || b.events.length === 0) badRequest('events is required.');
-      state().log.push({ service: 'marketing', body: b, appid, at: Date.now() });
+      pushBounded(state().log, { service: 'marketing', body: boundedBody(b) as Record<string, unknown>, appid, at: Date.now() }, MAX_RELAYED);
       return { success: !state().refuse.marketing };
     }, 'none');
 
@@ -35,7 +39,7 @@ const relays: StandInModule = {
       const b = req.body;
       if (typeof b.api_key !== 'string' || !b.api_key) return { status: 400, body: { code: 400, error: 'Invalid API key' } };
       if (!Array.isArray(b.events) || b.events.length === 0) return { status: 400, body: { code: 400, error: 'Missing events' } };
-      state().log.push({ service: 'analytics', body: b, at: Date.now() });
+      pushBounded(state().log, { service: 'analytics', body: boundedBody(b) as Record<string, unknown>, at: Date.now() }, MAX_RELAYED);
       if (state().refuse.analytics) return { code: 429, error: 'Too many requests for some devices and users' };
       return { code: 200, events_ingested: b.events.length, server_upload_time: Date.now() };
     }, 'none');

@@ -1,10 +1,11 @@
 import { badRequest, HttpError } from '../http';
+import { boundedBody, pushBounded } from '../logMask';
 import type { StandInModule } from '../standins';
 
 // What development builds hand to analytics, marketing, attribution and crash
 // reporting, kept so people and tests can see it.
 const SERVICES = new Set(['analytics', 'marketing', 'attribution', 'crashReporting']);
-const MAX_PER_SERVICE = 10_000;
+const MAX_PER_SERVICE = 5_000;
 
 interface TelemetryRecord {
   service: string;
@@ -31,16 +32,20 @@ const telemetry: StandInModule = {
         const body = req.body as Partial<TelemetryRecord>;
         if (typeof body.call !== 'string' || !body.call) badRequest('call must be a non-empty text.');
         if (!('data' in body)) badRequest('data is required.');
+        if (body.call.length > 200) badRequest('call is too long.');
         const list = state().get(name) ?? [];
-        list.push({
-          service: name,
-          ...(typeof body.source === 'string' ? { source: body.source } : {}),
-          call: body.call,
-          data: body.data,
-          at: typeof body.at === 'number' ? body.at : Date.now(),
-          receivedAt: Date.now(),
-        });
-        if (list.length > MAX_PER_SERVICE) list.shift();
+        pushBounded(
+          list,
+          {
+            service: name,
+            ...(typeof body.source === 'string' ? { source: body.source.slice(0, 200) } : {}),
+            call: body.call,
+            data: boundedBody(body.data),
+            at: typeof body.at === 'number' ? body.at : Date.now(),
+            receivedAt: Date.now(),
+          },
+          MAX_PER_SERVICE,
+        );
         state().set(name, list);
         return { ok: true };
       },

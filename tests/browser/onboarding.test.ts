@@ -7,7 +7,7 @@ import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { currentRoute, type Phone, storeState, untilRoute as untilRouteWithin, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, requestsTo } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -37,7 +37,7 @@ async function setVisibility(page: Page, state: 'visible' | 'hidden') {
 
 /** The profile fetches the app made with this token. */
 async function profileFetches(token: string) {
-  return (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && String(r.headers.authorization) === `Token ${token}`).length;
+  return (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && String(r.headers.authorization) === loggedAuth(`Token ${token}`)).length;
 }
 
 async function pendingUser(fields: Record<string, unknown> = {}) {

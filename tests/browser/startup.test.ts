@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type PhoneOptions, storeState, textsSeen, useBrowser } from '../helpers/browser';
-import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../helpers/control';
+import { clearFaults, control, injectFault, requestsTo, resetStandIns, loggedAuth } from '../helpers/control';
 
 const CONSTANTS = '/config/v2/server-config/';
 
@@ -84,7 +84,7 @@ describe('start-up', () => {
     expect(await local(page, '@secure/token')).toBe(token);
     expect(await local(page, '@mirlo:token')).toBeNull();
     const profileLoads = await requestsTo('/account/v2/users/');
-    expect(profileLoads.some((r) => r.headers.authorization === `Token ${token}`)).toBe(true);
+    expect(profileLoads.some((r) => r.headers.authorization === loggedAuth(`Token ${token}`))).toBe(true);
   });
 
   it('a remote configuration that cannot be fetched still leaves the defaults and the start-up goes on', async () => {

@@ -62,3 +62,6 @@ export interface StoreTransaction {
 export const storeTransactions = (account: string) => control<StoreTransaction[]>('GET', `/appstore/purchases?account=${encodeURIComponent(account)}`);
 export const storeFinishes = (token?: string) =>
   control<{ token: string; productId: string; consumed: boolean }[]>('GET', `/appstore/finishes${token ? `?token=${token}` : ''}`);
+
+/** An Authorization header and a password, code or token as the request log shows them (masked: fingerprints). */
+export { maskAuthorization as loggedAuth, fingerprint as loggedSecret } from '../../dev-server/logMask';

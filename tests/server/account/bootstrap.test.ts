@@ -5,7 +5,7 @@ import { applyAuthToken } from '../../../src/reducers/account';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
 import * as chat from '../../../src/workers/sendbird/session';
-import { clearFaults, createUser, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
+import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
 
@@ -90,7 +90,7 @@ describe('a sign-in with a stored token', () => {
     for (const path of ['/account/v2/users/', '/account/v2/device-info/', '/account/v2/interests/', '/voice/v2/ticket-status/', '/push/settings/', '/quest/user-quests/']) {
       const seen = await requestsTo(path);
       expect(seen.length, path).toBeGreaterThan(0);
-      expect(seen.every((r) => r.headers.authorization === `Token ${token}`), path).toBe(true);
+      expect(seen.every((r) => r.headers.authorization === loggedAuth(`Token ${token}`)), path).toBe(true);
     }
     for (const path of ['/purchase/v2/event-lists/', '/purchase/v2/inapp-lists/', '/config/v2/startup-config/']) {
       const seen = await requestsTo(path);

@@ -4,7 +4,7 @@ import {
   applyAuthToken, changeNickname, changePassword, changeUserProfile, getMultipleTargetUserProfiles, getTargetUserProfile, getUserProfile,
 } from '../../../src/reducers/account';
 import { getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
-import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, loggedAuth } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 
 let app: App;
@@ -97,7 +97,7 @@ describe('the profile change', () => {
     a.dispatch(changeUserProfile({ profileImages: JSON.stringify({ image: photo('one.png') }) }));
     await untilWord(a, 'SUCCESS_UPDATE_USER_PROFILE');
     const [upload] = await requestsTo('/upload-file');
-    expect(upload.headers.authorization).toBe(`Token ${token}`);
+    expect(upload.headers.authorization).toBe(loggedAuth(`Token ${token}`));
     expect(upload.body.typeof).toBe('profile');
     const [sent] = await requestsTo('/account/v2/update/');
     expect(sent.body.profileImages).toMatchObject({ type: 'CREATE', image: expect.stringMatching(/\/files\/profile-/) });
@@ -162,7 +162,7 @@ describe('profiles', () => {
     a.dispatch(getUserProfile());
     await untilNth(a, 'SUCCESS_GET_USER_PROFILE', 2);
     const sent = await requestsTo('/account/v2/users/');
-    expect(sent.at(-1)!.headers.authorization).toBe(`Token ${token}`);
+    expect(sent.at(-1)!.headers.authorization).toBe(loggedAuth(`Token ${token}`));
     expect(a.state().account.profile.uuid).toBe(user.uuid);
   });
 

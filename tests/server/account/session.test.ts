@@ -5,7 +5,7 @@ import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
 import { storeListenerCount } from '../../../src/platform/appStore';
 import * as chat from '../../../src/workers/sendbird/session';
-import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, loggedAuth } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 
 let app: App | undefined;
@@ -61,7 +61,7 @@ describe('logout', () => {
     expect(a.said()).not.toContain('FAILED_SERVER_LOGOUT');
     const [sent] = await requestsTo('/account/v2/logout/');
     expect(sent.method).toBe('DELETE');
-    expect(sent.headers.authorization).toBe(`Token ${token}`);
+    expect(sent.headers.authorization).toBe(loggedAuth(`Token ${token}`));
     expect(await profileAnswers(token)).toBe(401);
   });
 
@@ -143,7 +143,7 @@ describe('disabling the account', () => {
     expect(Object.values(settings.pushSettings)).toEqual(Array(6).fill(false));
     const [sw] = await requestsTo('/conversation/v2/cards/settings/switch/');
     expect(sw.body).toEqual({ switch: false });
-    expect(sw.headers.authorization).toBe(`Token ${token}`);
+    expect(sw.headers.authorization).toBe(loggedAuth(`Token ${token}`));
   });
 
   it.each([

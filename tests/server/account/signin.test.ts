@@ -6,7 +6,7 @@ import { appleSignin, emailSignin, facebookSignin } from '../../../src/reducers/
 import { socialSignIn } from '../../../src/platform/socialSignIn';
 import { appleSignIn } from '../../../src/platform/appleSignIn';
 import { secureStorage } from '../../../src/platform/secureStorage';
-import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
+import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl, loggedSecret } from '../../helpers/control';
 import { freshDevice, settle, startApp, untilWord, type App } from './harness';
 
 let app: App | undefined;
@@ -47,7 +47,7 @@ describe('e-mail sign-in', () => {
     expect(app!.said().slice(0, 2)).toEqual(['START_EMAIL_SIGNIN', 'START_APPLY_AUTH_TOKEN']);
     expect(app!.state().account.profile.email).toBe('kr.approved@mirelo.test');
     const [sent] = await requestsTo('/account/login/email/');
-    expect(sent.body).toMatchObject({ type: 'reducers/account/SIGNIN', email: 'kr.approved@mirelo.test', password: 'password1' });
+    expect(sent.body).toMatchObject({ type: 'reducers/account/SIGNIN', email: 'kr.approved@mirelo.test', password: loggedSecret('password1') });
     expect(typeof sent.body.fcmToken).toBe('string');
     expect(sent.headers.authorization).toBeUndefined();
     expect(await secureStorage.getItem('token')).toBe(app!.state().account.token);

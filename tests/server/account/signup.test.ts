@@ -5,7 +5,7 @@ import {
   authSMSAuthenticationCode, checkEmailExists, checkNicknameExists, findAccount, sendSMSAuthenticationCode, sendSMSFindAccount, signup,
 } from '../../../src/reducers/account';
 import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
-import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser, loggedAuth, loggedSecret } from '../../helpers/control';
 import { freshDevice, settle, startApp, untilWord, type App } from './harness';
 
 let app: App;
@@ -153,7 +153,7 @@ describe('creating the account', () => {
     await untilWord(app, 'SUCCESS_APPLY_AUTH_TOKEN');
     const uploads = await requestsTo('/upload-file');
     expect(uploads).toHaveLength(2);
-    expect(uploads.every((u) => u.headers.authorization === `Signup ${hash}`)).toBe(true);
+    expect(uploads.every((u) => u.headers.authorization === loggedAuth(`Signup ${hash}`))).toBe(true);
     const [created] = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'POST');
     expect(created.headers.authorization).toBeUndefined();
     expect(created.body.profileImages).toHaveLength(2);
@@ -208,7 +208,7 @@ describe('creating the account', () => {
     app.dispatch(signup(emailSignup(hash, { loginType: 1, email: answer.userID, access_token: answer.accessToken, password, passwordCheck: undefined }), [photo('a.png'), photo('b.png')]));
     await untilWord(app, 'SUCCESS_APPLY_AUTH_TOKEN');
     const [created] = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'POST');
-    expect(created.body).toMatchObject({ loginType: 1, email: '1000000000000002', access_token: answer.accessToken, password });
+    expect(created.body).toMatchObject({ loginType: 1, email: '1000000000000002', access_token: loggedSecret(answer.accessToken), password: loggedSecret(password) });
     expect(app.state().account.profile.loginType).toBe(1);
   });
 });

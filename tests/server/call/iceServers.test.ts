@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getTurnServer, ICE_SERVER_TIMEOUT_MS } from '../../../src/services/call/iceServers';
 import { settings } from '../../../src/app/settings';
-import { control, createUser, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
+import { control, createUser, injectFault, requestsTo, resetStandIns, loggedAuth } from '../../helpers/control';
 
 const fallback = [{ urls: settings.iceFallbackUrl }];
 
@@ -24,7 +24,7 @@ describe('getTurnServer', () => {
       expect(s.credential).toBeTruthy();
     }
     const [request] = await requestsTo('/get-ice-server');
-    expect(request.headers.authorization).toBe(`Token ${token}`);
+    expect(request.headers.authorization).toBe(loggedAuth(`Token ${token}`));
   });
 
   it("takes a tester's servers from the test function", async () => {

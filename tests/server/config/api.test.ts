@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CANCEL } from 'redux-saga';
 import { api, ApiError, isApiError, toFormData } from '../../../src/services/api';
 import { account, config, UPLOAD_API_URL } from '../../../src/app/constants';
-import { clearFaults, createUser, injectFault, requestsTo } from '../../helpers/control';
+import { clearFaults, createUser, injectFault, requestsTo, loggedAuth } from '../../helpers/control';
 
 let me: { user: Record<string, any>; token: string };
 let other: { user: Record<string, any>; token: string };
@@ -39,7 +39,7 @@ describe('REST client', () => {
     const profile = await api.get(account.GET_OTHER_USER_PROFILE, { token: me.token, remoteUser: other.user.uuid });
     expect(profile).toBeTruthy();
     const sent = await lastRequest('/account/v2/profiles/others/');
-    expect(sent.headers.authorization).toBe(`Token ${me.token}`);
+    expect(sent.headers.authorization).toBe(loggedAuth(`Token ${me.token}`));
     expect(sent.headers['remote-user']).toBe(other.user.uuid);
   });
 

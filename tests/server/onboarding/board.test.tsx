@@ -10,7 +10,7 @@ import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../sr
 import { watch } from '../../../src/workers/helpers/watch';
 import { getUserProfile } from '../../../src/workers/account/profile';
 import ConnectedBoard from '../../../src/pages/SignupWaitingBoard';
-import { clearFaults, control, createUser, injectFault, requestsTo } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth } from '../../helpers/control';
 
 const POLL_MS = 300;
 
@@ -55,7 +55,7 @@ describe('approval board against the stand-in', () => {
     await control('PATCH', `/users/${board.user.id}`, { approval: 1 });
     await until(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
     expect(board.navigation.navigate).toHaveBeenCalledWith('Onboarding');
-    const asked = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && r.headers.authorization?.endsWith(board.app.store.getState().account.token!));
+    const asked = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && r.headers.authorization === loggedAuth(`Token ${board.app.store.getState().account.token!}`));
     expect(asked.length).toBeGreaterThanOrEqual(5);
     board.stop();
   });

@@ -10,7 +10,7 @@ import { afterConsents } from '../../../src/pages/TermsOfService/consents';
 import { emptyForm, formShapeOf, informationRecord } from '../../../src/pages/SignupFormMoreInformation/formRules';
 import { recoveryReaction } from '../../../src/pages/FindAccount/recovery';
 import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
-import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser } from '../../helpers/control';
+import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser, loggedAuth } from '../../helpers/control';
 import { freshDevice, PNG, resetSmsAnswers, smsCodeOf, startApp, untilOneOf, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
 
@@ -197,7 +197,7 @@ describe('the store-review Apple sign-up without a checked phone', () => {
       const profile = app.store.getState().account.profile;
       expect(profile).toMatchObject({ loginType: 2, nickname: 'RenNew', phone: null, approval: 0 });
       const uploads = await requestsTo('/upload-file');
-      expect(uploads.map((u) => u.headers.authorization)).toEqual([`Signup apple:${record.identity_token}`, `Signup apple:${record.identity_token}`]);
+      expect(uploads.map((u) => u.headers.authorization)).toEqual([loggedAuth(`Signup apple:${record.identity_token}`), loggedAuth(`Signup apple:${record.identity_token}`)]);
     } else {
       // uploads are refused while review uploads are off; with them on, the account is refused
       expect(end.state).toBe(constants.is_active_app_upload ? 'FAILED_SIGNUP' : 'FAILED_IMAGE_UPLOAD');

@@ -11,7 +11,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x4
 export function upload(token: string, data: Buffer, type: string, kind = 'profile') {
   const form = new FormData();
   form.append('typeof', kind);
-  form.append('file', new Blob([data], { type }), 'picture');
+  form.append('file', new Blob([new Uint8Array(data)], { type }), 'picture');
   return call('POST', '/upload-file', { token, raw: form });
 }
 

@@ -26,7 +26,7 @@ import {
 import { allWatchers } from '../../../src/app/areas';
 import { watch, type Watcher } from '../../../src/workers/helpers/watch';
 import { token as storedToken } from '../../../src/workers/account/common';
-import { clearFaults, createUser, injectFault, requestsTo } from '../../helpers/control';
+import { clearFaults, createUser, injectFault, requestsTo, loggedAuth } from '../../helpers/control';
 import { anyWord } from '../../helpers/words';
 
 const CONSTANTS_PATH = new URL(endpoints.config.GET_SERVER_CONSTANTS).pathname;
@@ -130,7 +130,7 @@ describe('the token reader', () => {
     expect(app.said()).toEqual(['SUCCESS_CHECK_FREE_CHAT_CALL:{"hadToken":true}']);
     expect(action.token).toBe('not-the-token');
     const sent = (await requestsTo(ITEMS_PATH)).at(-1);
-    expect(sent?.headers.authorization).toBe(`Token ${token}`);
+    expect(sent?.headers.authorization).toBe(loggedAuth(`Token ${token}`));
     app.task.cancel();
   });
 
