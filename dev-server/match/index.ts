@@ -14,7 +14,7 @@ import { badRequest, HttpError, listen } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
 import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
-import { endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
+import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
 
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
@@ -53,6 +53,8 @@ interface Entry {
   paused: boolean;
   since: number;
   proposal: Proposal | null;
+  /** The waiting list it is filed in while it waits for a partner (see `keyOf`). */
+  filedUnder: string | null;
 }
 
 interface Proposal {
@@ -128,10 +130,21 @@ function waitTimeFor(settings: MatchSettings, mode: number | null): number {
   return settings.wait_time[key] ?? settings.wait_time.default ?? 0;
 }
 
+/**
+ * Waiting random calls are filed by what a newcomer's filter can ask of them (the user's
+ * sex and age) and what they ask of a partner's sex; chat-room calls by their room. A
+ * newcomer then looks only at the lists its filter admits, not at everyone waiting.
+ */
+function keyOf(entry: Entry, user: User): string {
+  const s = entry.setup;
+  return s.queueName === 'CHAT_CALL' ? `chat|${s.channel_url}` : `call|${user.sex}|${user.age}|${s.selectGender}`;
+}
+
 class MatchServer {
   readonly io: Server;
   readonly http: http.Server;
   private entries = new Set<Entry>();
+  private waitingLists = new Map<string, Set<Entry>>();
 
   constructor(
     private ctx: StandInContext,
@@ -188,7 +201,7 @@ class MatchServer {
         if (e instanceof SetupError) return refuse(e.message);
         throw e;
       }
-      entry = { socket, uuid: user.uuid, setup, queued: false, paused: false, since: Date.now(), proposal: null };
+      entry = { socket, uuid: user.uuid, setup, queued: false, paused: false, since: Date.now(), proposal: null, filedUnder: null };
       this.entries.add(entry);
       const s = this.area.settings;
       const mode = setup.queueName === 'DEFAULT_CALL' ? setup.selectMode : null;
@@ -211,7 +224,7 @@ class MatchServer {
       }
       entry.queued = true;
       entry.since = Date.now();
-      this.pair();
+      this.refresh(entry);
     });
 
     socket.on('update_match_condition', (payload: unknown) => {
@@ -219,12 +232,13 @@ class MatchServer {
       const mode = isRecord(payload) ? payload.selectMode : undefined;
       if (typeof mode !== 'number' || !MODES.includes(mode)) return void socket.emit('error', { detail: 'selectMode must be 0, 1, 2 or 4.' });
       entry.setup.selectMode = mode;
-      this.pair();
+      this.refresh(entry);
     });
 
     socket.on('pause_matchmaking', () => {
       if (!entry) return;
       entry.paused = true;
+      this.refresh(entry);
       socket.emit('pause_matchmaking');
     });
 
@@ -236,7 +250,7 @@ class MatchServer {
       // A bought plan turns a plain call into a fast one, as the app does on its side.
       if (plan !== 'NONE' && entry.setup.queueName === 'DEFAULT_CALL' && entry.setup.selectMode === 0) entry.setup.selectMode = 4;
       socket.emit('resume_matchmaking');
-      this.pair();
+      this.refresh(entry);
     });
 
     socket.on('matchmaking_accept', () => {
@@ -254,6 +268,7 @@ class MatchServer {
     socket.on('disconnect', () => {
       if (!entry) return;
       this.giveUp(entry);
+      this.unfile(entry);
       this.entries.delete(entry);
     });
   }
@@ -261,6 +276,7 @@ class MatchServer {
   /** The attempt of `entry` is over: out of the queue, and a proposed partner is told. */
   private giveUp(entry: Entry) {
     entry.queued = false;
+    this.unfile(entry);
     const proposal = entry.proposal;
     if (proposal) {
       this.dropProposal(proposal);
@@ -274,6 +290,7 @@ class MatchServer {
       const partner = this.chatPartnerOf(entry);
       if (partner) {
         partner.queued = false;
+        this.unfile(partner);
         partner.socket.emit('hangup');
       }
     }
@@ -284,15 +301,66 @@ class MatchServer {
     for (const side of p.sides) if (side.proposal === p) side.proposal = null;
   }
 
-  private waiting(): Entry[] {
-    return [...this.entries].filter((e) => e.queued && !e.paused && !e.proposal && e.socket.connected).sort((a, b) => a.since - b.since);
+  private waitingOn(key: string): Iterable<Entry> {
+    return this.waitingLists.get(key) ?? [];
+  }
+
+  private unfile(entry: Entry) {
+    if (entry.filedUnder === null) return;
+    const list = this.waitingLists.get(entry.filedUnder);
+    list?.delete(entry);
+    if (list?.size === 0) this.waitingLists.delete(entry.filedUnder);
+    entry.filedUnder = null;
+  }
+
+  /** After a change of `entry`: out of the waiting lists, and paired or filed again if it waits. */
+  private refresh(entry: Entry) {
+    this.unfile(entry);
+    if (!entry.queued || entry.paused || entry.proposal || !entry.socket.connected) return;
+    const user = this.user(entry);
+    if (!user) return;
+    const partner = this.partnerFor(entry, user);
+    if (partner) {
+      this.unfile(partner);
+      this.propose(partner, entry);
+      return;
+    }
+    const key = keyOf(entry, user);
+    let list = this.waitingLists.get(key);
+    if (!list) this.waitingLists.set(key, (list = new Set()));
+    list.add(entry);
+    entry.filedUnder = key;
+  }
+
+  /** The longest-waiting entry that fits `a` both ways, among the lists `a`'s filter admits. */
+  private partnerFor(a: Entry, ua: User): Entry | undefined {
+    const sa = a.setup;
+    const keys: string[] = [];
+    if (sa.queueName === 'CHAT_CALL') keys.push(`chat|${sa.channel_url}`);
+    else {
+      const sexes = sa.selectGender === 'A' ? ['M', 'F'] : [sa.selectGender];
+      for (const sex of sexes) {
+        for (let age = sa.selectAgeMin; age <= sa.selectAgeMax; age++) {
+          for (const wants of [ua.sex, 'A']) keys.push(`call|${sex}|${age}|${wants}`);
+        }
+      }
+    }
+    let best: Entry | undefined;
+    for (const key of keys) {
+      for (const b of this.waitingOn(key)) {
+        if (b === a || b.uuid === a.uuid || (best && best.since <= b.since)) continue;
+        const ub = this.user(b);
+        if (ub && this.fits(a, ua, b, ub)) best = b;
+      }
+    }
+    return best;
   }
 
   private chatPartnerOf(entry: Entry): Entry | undefined {
     const me = this.user(entry);
     const setup = entry.setup;
     if (!me || setup.queueName !== 'CHAT_CALL') return undefined;
-    for (const other of this.entries) {
+    for (const other of this.waitingOn(`chat|${setup.channel_url}`)) {
       if (other === entry || !other.queued || other.setup.queueName !== 'CHAT_CALL') continue;
       const them = this.user(other);
       const os = other.setup;
@@ -300,24 +368,6 @@ class MatchServer {
       if (setup.targetUser === them.email && os.targetUser === me.email) return other;
     }
     return undefined;
-  }
-
-  private pair() {
-    const waiting = this.waiting();
-    const taken = new Set<Entry>();
-    for (const a of waiting) {
-      if (taken.has(a)) continue;
-      const ua = this.user(a);
-      if (!ua) continue;
-      for (const b of waiting) {
-        if (b === a || taken.has(b) || b.uuid === a.uuid) continue;
-        const ub = this.user(b);
-        if (!ub || !this.fits(a, ua, b, ub)) continue;
-        taken.add(a).add(b);
-        this.propose(a, b);
-        break;
-      }
-    }
   }
 
   private fits(a: Entry, ua: User, b: Entry, ub: User): boolean {
@@ -407,7 +457,7 @@ class MatchServer {
       establishedAt: new Date().toISOString(),
       endedAt: null,
     };
-    this.area.matches.set(match.room, match);
+    addMatch(this.ctx.db, match);
     this.ctx.events.emit('match-established', match);
     p.sides.forEach((side, i) => {
       const answer = answers[i];
@@ -433,6 +483,7 @@ class MatchServer {
   dropAll() {
     for (const e of this.entries) if (e.proposal) clearTimeout(e.proposal.timer);
     this.entries.clear();
+    this.waitingLists.clear();
     this.io.disconnectSockets(true);
   }
 
@@ -515,8 +566,9 @@ const match: StandInModule = {
     c.post(
       '/__control/match/matches/:room/end',
       (req) => {
-        if (!endMatch(ctx.db, req.params.room)) throw new HttpError(404, { detail: `No live match ${req.params.room}.` });
-        return matchArea(ctx.db).matches.get(req.params.room);
+        const ended = endMatch(ctx.db, req.params.room);
+        if (!ended) throw new HttpError(404, { detail: `No live match ${req.params.room}.` });
+        return ended;
       },
       'none',
     );

@@ -58,7 +58,10 @@ export interface ReceivedEvent {
 
 export interface MatchArea {
   settings: MatchSettings;
+  /** Live matches by room; a settled or ended match is dropped. */
   matches: Map<string, LiveMatch>;
+  /** The room of each user's live match: a user is in at most one, across all servers. */
+  roomOfUser: Map<string, string>;
   received: ReceivedEvent[];
 }
 
@@ -74,23 +77,53 @@ export function defaultMatchSettings(): MatchSettings {
 }
 
 export function matchArea(db: Db): MatchArea {
-  return db.area<MatchArea>('match', () => ({ settings: defaultMatchSettings(), matches: new Map(), received: [] }));
+  return db.area<MatchArea>('match', () => ({ settings: defaultMatchSettings(), matches: new Map(), roomOfUser: new Map(), received: [] }));
 }
+
+const CHANNEL_PREFIX = 'presence-call-';
 
 /** The live (not yet settled) match whose presence channel is `channel`. */
 export function liveMatchForChannel(db: Db, channel: string): LiveMatch | undefined {
-  for (const m of matchArea(db).matches.values()) if (m.channel === channel && !m.endedAt) return m;
-  return undefined;
+  if (!channel.startsWith(CHANNEL_PREFIX)) return undefined;
+  const m = matchArea(db).matches.get(channel.slice(CHANNEL_PREFIX.length));
+  return m && m.channel === channel && !m.endedAt ? m : undefined;
+}
+
+/**
+ * Records a new live match. A party still in another live match (a call that was never
+ * settled) leaves it: that one ends, so nobody is in two calls at once.
+ */
+export function addMatch(db: Db, match: LiveMatch): void {
+  const area = matchArea(db);
+  for (const p of match.parties) {
+    const previous = area.roomOfUser.get(p.uuid);
+    if (previous) endMatch(db, previous);
+  }
+  area.matches.set(match.room, match);
+  for (const p of match.parties) area.roomOfUser.set(p.uuid, match.room);
+}
+
+/** The live match a user is in. */
+export function liveMatchOfUser(db: Db, uuid: string): LiveMatch | undefined {
+  const area = matchArea(db);
+  const room = area.roomOfUser.get(uuid);
+  return room ? area.matches.get(room) : undefined;
 }
 
 export function matchForRoom(db: Db, room: string): LiveMatch | undefined {
   return matchArea(db).matches.get(room);
 }
 
-/** Marks a match settled; its channel admits nobody new afterwards. Gives false when there is none. */
-export function endMatch(db: Db, room: string): boolean {
-  const m = matchArea(db).matches.get(room);
-  if (!m || m.endedAt) return false;
+/**
+ * Marks a match settled and drops it: its channel admits nobody new afterwards. Gives the
+ * ended match, or undefined when there was no live one.
+ */
+export function endMatch(db: Db, room: string): LiveMatch | undefined {
+  const area = matchArea(db);
+  const m = area.matches.get(room);
+  if (!m || m.endedAt) return undefined;
   m.endedAt = new Date().toISOString();
-  return true;
+  area.matches.delete(room);
+  for (const p of m.parties) if (area.roomOfUser.get(p.uuid) === room) area.roomOfUser.delete(p.uuid);
+  return m;
 }
