@@ -241,7 +241,7 @@ export function reply(status: number, body: unknown): ApiResult {
 export function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization,Content-Type,Remote-User,Accept,X-Requested-With');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization,Content-Type,Remote-User,Accept,X-Requested-With,X-Mirelo-Build,appid');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

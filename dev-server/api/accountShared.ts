@@ -49,11 +49,24 @@ export function ownProfile(user: User): Record<string, unknown> {
   return record;
 }
 
-/** Another user's record as the profile of others shows it: no balances, phone or chat token. */
+/**
+ * Another user's record: only what the other-user screens, the call's profile preview and
+ * the call and chat set-ups read (photos, nickname, sex, age, region, interest answers,
+ * personality type, high ratings; uuid and e-mail to address the call and the chat).
+ * No balances, phone, tokens, moderation state, sign-in kind or counters; the birthday only
+ * as its year, since the screens show the age.
+ */
+const PUBLIC_FIELDS = [
+  'id', 'uuid', 'email', 'nickname', 'sex', 'age', 'country', 'region', 'likings', 'profileImages',
+  'user_mbti_result', 'subscription_status', 'is_sendbird_user', 'high_evaluations', 'received_high_evaluations',
+];
+
 export function publicProfile(user: User): Record<string, unknown> {
-  const own = ownProfile(user);
-  for (const f of ['cash', 'free_ticket', 'phone', 'sendBirdAccessToken', 'referrer_code', 'tester', 'inapproval_type', 'identificationImage']) delete own[f];
-  return own;
+  const record: Record<string, unknown> = { subscription_status: null };
+  for (const f of PUBLIC_FIELDS) if (f in user) record[f] = user[f];
+  record.birthday = typeof user.birthday === 'string' ? user.birthday.slice(0, 4) : null;
+  record.representative_image = user.profileImages[0]?.image ?? null;
+  return record;
 }
 
 export const EMAIL_PATTERN = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;

@@ -29,6 +29,8 @@ const telemetry: StandInModule = {
       '/__telemetry/:service',
       (req) => {
         const name = service(req.params.service);
+        // Production builds report to the real services only; a record here comes from a development build.
+        if (req.headers['x-mirelo-build'] !== 'development') throw new HttpError(403, { detail: 'Telemetry is accepted only from development builds.' });
         const body = req.body as Partial<TelemetryRecord>;
         if (typeof body.call !== 'string' || !body.call) badRequest('call must be a non-empty text.');
         if (!('data' in body)) badRequest('data is required.');

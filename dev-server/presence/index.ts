@@ -21,8 +21,10 @@ export const presenceApp = {
   secret: process.env.PUSHER_APP_SECRET ?? 'local-presence-secret-not-for-production',
 };
 
-/** Hosted services of this kind allow about ten client events a second per connection. */
+/** Hosted services of this kind allow ten client events a second per connection and refuse the rest. */
 export const CLIENT_EVENT_RATE_LIMIT = 10;
+/** The hosted service's error code for a client event refused by the rate limit. */
+export const RATE_LIMIT_ERROR = 4301;
 const ACTIVITY_TIMEOUT_S = 120;
 const MAX_EVENT_BYTES = 10 * 1024;
 
@@ -40,6 +42,8 @@ interface Connection {
   windowStart: number;
   windowCount: number;
   maxPerSecond: number;
+  /** Client events refused by the rate limit. */
+  refused: number;
 }
 
 export interface RelayedEvent {
@@ -153,6 +157,10 @@ const presence: StandInModule = {
         conn.windowCount = 0;
       }
       conn.windowCount += 1;
+      if (conn.windowCount > CLIENT_EVENT_RATE_LIMIT) {
+        conn.refused += 1;
+        return send(conn.ws, 'pusher:error', { code: RATE_LIMIT_ERROR, message: `Client event rejected due to rate limit (${CLIENT_EVENT_RATE_LIMIT} per second).` });
+      }
       conn.clientEvents += 1;
       conn.maxPerSecond = Math.max(conn.maxPerSecond, conn.windowCount);
       const member = conn.channels.get(channel);
@@ -181,6 +189,7 @@ const presence: StandInModule = {
         windowStart: 0,
         windowCount: 0,
         maxPerSecond: 0,
+        refused: 0,
       };
       connections.add(conn);
       send(ws, 'pusher:connection_established', { socket_id: conn.socketId, activity_timeout: ACTIVITY_TIMEOUT_S });
@@ -265,8 +274,7 @@ const presence: StandInModule = {
           channels: [...c.channels.keys()],
           clientEvents: c.clientEvents,
           maxPerSecond: c.maxPerSecond,
-          // Counted, not enforced: a hosted service would have refused the excess.
-          overRateLimit: c.maxPerSecond > CLIENT_EVENT_RATE_LIMIT,
+          refusedByRateLimit: c.refused,
         })),
       'none',
     );

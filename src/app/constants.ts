@@ -252,10 +252,6 @@ export const AIQUA_APP_ID_KR = settings.keys.AIQUA_APP_ID_KR;
 export const AIQUA_APP_ID_JP = settings.keys.AIQUA_APP_ID_JP;
 export const AIQUA_APP_ID_MENA = settings.keys.AIQUA_APP_ID_MENA;
 export const AIQUA_APP_ID_US = settings.keys.AIQUA_APP_ID_US;
-export const AIQUA_APP_TOKEN = settings.keys.AIQUA_APP_TOKEN;
-export const AIQUA_APP_SECRET_KR = settings.keys.AIQUA_APP_SECRET_KR;
-export const AIQUA_APP_SECRET_JP = settings.keys.AIQUA_APP_SECRET_JP;
-export const AIQUA_APP_SECRET_MENA = settings.keys.AIQUA_APP_SECRET_MENA;
 export const FCM_SENDER_ID = settings.keys.FCM_SENDER_ID;
 export const IOS_APP_GROUP = settings.keys.IOS_APP_GROUP;
 
@@ -267,11 +263,8 @@ export function aiquaAppId(group: string): string | undefined {
   return (COUNTRY_GROUPS as readonly string[]).includes(group) ? serviceKeys[`AIQUA_APP_ID_${group}`] : undefined;
 }
 
-/** `AIQUA_APP_SECRET_<group>`; there is none for US, and an empty setting counts as none. */
-export function aiquaAppSecret(group: string): string | undefined {
-  const secret = (COUNTRY_GROUPS as readonly string[]).includes(group) ? serviceKeys[`AIQUA_APP_SECRET_${group}`] : undefined;
-  return secret ? secret : undefined;
-}
+// The marketing service's API token and application secrets are the API server's: the app
+// reaches the client-data interface through its API route, which adds them.
 
 export const ANDROID_FIREBASE_MESSAGE_CHANNEL_ID = 'new-mirelo-message';
 

@@ -58,7 +58,8 @@ export const settings = {
   presenceTLS: read(() => import.meta.env.VITE_PRESENCE_TLS, 'false') === 'true',
   sentryUrl: read(() => import.meta.env.VITE_SENTRY_URL, `${functionsUrl}/crash/00000000000000000000000000000000`),
   facebookGraphUrl: read(() => import.meta.env.VITE_FACEBOOK_GRAPH_URL, `${functionsUrl}/social`),
-  aiquaPassingDataApi: read(() => import.meta.env.VITE_AIQUA_PASSING_DATA_API, `${functionsUrl}/qga/clients-data/`),
+  /** The API route that relays to the marketing service's client-data interface, adding the service's token and secrets. */
+  aiquaPassingDataApi: read(() => import.meta.env.VITE_AIQUA_PASSING_DATA_API, `${apiUrl}/account/v2/relays/marketing/`),
   amplitudePassingDataApi: read(() => import.meta.env.VITE_AMPLITUDE_PASSING_DATA_API, `${functionsUrl}/2/httpapi`),
   gifUrl: read(() => import.meta.env.VITE_GIF_URL, `${functionsUrl}/gif`),
   /** The push-messaging service the web build receives its messages from (a websocket). */
@@ -81,10 +82,6 @@ export const settings = {
     AIQUA_APP_ID_JP: read(() => import.meta.env.VITE_AIQUA_APP_ID_JP, '0000000000000000000b'),
     AIQUA_APP_ID_MENA: read(() => import.meta.env.VITE_AIQUA_APP_ID_MENA, '0000000000000000000c'),
     AIQUA_APP_ID_US: read(() => import.meta.env.VITE_AIQUA_APP_ID_US, '0000000000000000000d'),
-    AIQUA_APP_TOKEN: read(() => import.meta.env.VITE_AIQUA_APP_TOKEN, ''),
-    AIQUA_APP_SECRET_KR: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_KR, ''),
-    AIQUA_APP_SECRET_JP: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_JP, ''),
-    AIQUA_APP_SECRET_MENA: read(() => import.meta.env.VITE_AIQUA_APP_SECRET_MENA, ''),
     FCM_SENDER_ID: read(() => import.meta.env.VITE_FCM_SENDER_ID, '000000000000'),
     IOS_APP_GROUP: read(() => import.meta.env.VITE_IOS_APP_GROUP, 'group.app.mirelo.local'),
     GIF_API_KEY: read(() => import.meta.env.VITE_GIF_API_KEY, 'localgifkey00000000000000000000'),

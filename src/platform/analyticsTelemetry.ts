@@ -164,7 +164,9 @@ export function record(service: TelemetryService, call: string, data: unknown, s
   if (sink && typeof fetch === 'function') {
     const url = `${sink.replace(/\/+$/, '')}/${service}`;
     // Fire and forget: telemetry never holds up or fails the app.
-    fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(entry), keepalive: true }).catch(
+    // The stand-in takes records only from development builds, which say so.
+    const headers = { 'content-type': 'application/json', 'x-mirelo-build': 'development' };
+    fetch(url, { method: 'POST', headers, body: JSON.stringify(entry), keepalive: true }).catch(
       () => undefined,
     );
   }

@@ -3,11 +3,11 @@
 // room opened). The matching workers call these; they report their own words and never
 // throw, so the calling operation goes on.
 import { all, call, select } from 'redux-saga/effects';
-import { AIQUA_PASSING_DATA_API, AMPLITUDE_KEY, AMPLITUDE_PASSING_DATA_API, aiquaAppId, aiquaAppSecret, serviceKeys } from '../../app/constants';
+import { AIQUA_PASSING_DATA_API, AMPLITUDE_KEY, AMPLITUDE_PASSING_DATA_API, aiquaAppId } from '../../app/constants';
 import { marketing } from '../../platform/marketing';
 import { analytics } from '../../platform/analytics';
 import type { RootState } from '../../reducers';
-import { OFF, report, type Saga } from './common';
+import { OFF, report, token, type Saga } from './common';
 
 export interface RelayArguments {
   userEmail: string;
@@ -21,10 +21,10 @@ export function* passDataOnAiqua({ userEmail, event, profile }: RelayArguments):
     const group = String((yield select((s: RootState) => s.account.profile.country)) ?? '');
     const appId = aiquaAppId(group);
     if (!appId) throw new Error(`No marketing application for ${group}.`);
-    const secret = aiquaAppSecret(group);
+    // The API route adds the group's application secret and the service's token.
+    const apiToken = (yield* token()) ?? '';
     const body = (device: 'ios' | 'android') => ({
       appId,
-      ...(secret ? { appSecret: secret } : {}),
       identifier: 'email',
       identifier_value: userEmail,
       device,
@@ -32,7 +32,7 @@ export function* passDataOnAiqua({ userEmail, event, profile }: RelayArguments):
       events: [{ eventName: event }],
     });
     const request = (device: 'ios' | 'android') =>
-      call([marketing, marketing.sendClientData], { url: AIQUA_PASSING_DATA_API, appId, apiToken: serviceKeys.AIQUA_APP_TOKEN ?? '', body: body(device) });
+      call([marketing, marketing.sendClientData], { url: AIQUA_PASSING_DATA_API, appId, apiToken, body: body(device) });
     const answers = (yield all([request('ios'), request('android')])) as { success?: unknown }[];
     if (answers.every((a) => a?.success === true)) yield report('SUCCESS_PASS_DATA_ON_AIQUA', undefined, OFF);
   } catch {

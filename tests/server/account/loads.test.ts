@@ -1,11 +1,6 @@
 // The plain loads the bootstrap makes of other areas, and the event relays, against the
 // running stand-ins: each one's words, what it stores and its failure.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-// The marketing service's API token is a build setting without a default.
-vi.hoisted(() => {
-  process.env.VITE_AIQUA_APP_TOKEN = 'test-marketing-token-0000000000000000000';
-});
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken, updateUserProfile } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
 import { getUserQuests } from '../../../src/reducers/quest';
@@ -194,19 +189,27 @@ describe('event relays', () => {
   async function relay(saga: typeof passDataOnAiqua, country: string) {
     const { runSaga } = await import('redux-saga');
     const words: string[] = [];
-    const state = { account: { profile: { country } } };
+    const { token } = await createUser();
+    const state = { account: { profile: { country }, token } };
     await runSaga({ dispatch: (a: { state?: string }) => a.state && words.push(a.state), getState: () => state }, saga, { userEmail: 'jp.partner@mirelo.test', event: 'received_conversation_request' }).toPromise();
     return words;
   }
 
-  it('the marketing relay goes twice, iOS and Android, to the signed-in user\'s application; US has no secret', async () => {
-    expect(await relay(passDataOnAiqua, 'US')).toEqual(['SUCCESS_PASS_DATA_ON_AIQUA']);
-    const log = (await control<{ service: string; appid: string; body: Record<string, unknown> }[]>('GET', '/relays')).filter((r) => r.service === 'marketing');
+  it.each([
+    ['US', false],
+    ['KR', true],
+  ])("the marketing relay of a %s user goes twice, iOS and Android, through the API route to that group's application (secret added: %s)", async (group, withSecret) => {
+    expect(await relay(passDataOnAiqua, group)).toEqual(['SUCCESS_PASS_DATA_ON_AIQUA']);
+    const sent = await requestsTo('/account/v2/relays/marketing/');
+    expect(sent).toHaveLength(2);
+    for (const r of sent) expect(r.body).not.toHaveProperty('appSecret');
+    const appId = settings.keys[`AIQUA_APP_ID_${group}` as keyof typeof settings.keys];
+    const log = (await control<{ service: string; appid: string; withSecret: boolean; body: Record<string, unknown> }[]>('GET', '/relays')).filter((r) => r.service === 'marketing');
     expect(log.map((r) => r.body.device).sort()).toEqual(['android', 'ios']);
     for (const r of log) {
-      expect(r.appid).toBe(settings.keys.AIQUA_APP_ID_US);
-      expect(r.body).toMatchObject({ appId: settings.keys.AIQUA_APP_ID_US, identifier: 'email', identifier_value: 'jp.partner@mirelo.test', profiles: {}, events: [{ eventName: 'received_conversation_request' }] });
-      expect(r.body).not.toHaveProperty('appSecret');
+      expect(r.appid).toBe(appId);
+      expect(r.withSecret).toBe(withSecret);
+      expect(r.body).toMatchObject({ appId, identifier: 'email', identifier_value: 'jp.partner@mirelo.test', profiles: {}, events: [{ eventName: 'received_conversation_request' }] });
     }
   });
 

@@ -8,7 +8,7 @@ import { settings } from '../../../src/app/settings';
 import { CallManager } from '../../../src/services/call/CallManager';
 import type { WebrtcPeer } from '../../../src/services/call/WebrtcPeer';
 import type { WebrtcMessage } from '../../../src/services/call/types';
-import { presenceApp } from '../../../dev-server/presence';
+import { CLIENT_EVENT_RATE_LIMIT, RATE_LIMIT_ERROR, presenceApp } from '../../../dev-server/presence';
 import { control, createUser, resetStandIns, standInsUrl } from '../../helpers/control';
 import { establishMatch } from './liveMatch';
 
@@ -182,6 +182,25 @@ describe('the channel server', () => {
     intruder.send('client-webrtc', { data: { type: 'hangup', remainingSeconds: 1 } }, call.channel);
     await sleep(200);
     expect(member.frames.some((f) => f.event === 'client-webrtc' || f.event === 'pusher_internal:member_added')).toBe(false);
+  });
+
+  it('refuses client events past the rate limit with an error to the sender, and relays them again a second later', async () => {
+    const ca = await client();
+    const cb = await client();
+    await join(ca, a.token, call.channel);
+    await join(cb, b.token, call.channel);
+    const burst = CLIENT_EVENT_RATE_LIMIT + 5;
+    for (let i = 0; i < burst; i++) ca.send('client-webrtc', { data: { type: 'state', n: i } }, call.channel);
+    await ca.next((f) => f.event === 'pusher:error' && ca.frames.filter((g) => g.event === 'pusher:error').length === 5);
+    const errors = ca.frames.filter((f) => f.event === 'pusher:error');
+    expect(errors.every((f) => f.data.code === RATE_LIMIT_ERROR)).toBe(true);
+    await cb.next((f) => f.event === 'client-webrtc' && f.data.data.n === CLIENT_EVENT_RATE_LIMIT - 1);
+    await sleep(1100);
+    ca.send('client-webrtc', { data: { type: 'state', n: 'later' } }, call.channel);
+    await cb.next((f) => f.event === 'client-webrtc' && f.data.data.n === 'later');
+    expect(cb.frames.filter((f) => f.event === 'client-webrtc').map((f) => f.data.data.n)).toEqual([...Array.from({ length: CLIENT_EVENT_RATE_LIMIT }, (_, i) => i), 'later']);
+    const [conn] = (await control<{ socketId: string; refusedByRateLimit: number }[]>('GET', '/presence/connections')).filter((c) => c.socketId === ca.socketId);
+    expect(conn.refusedByRateLimit).toBe(5);
   });
 
   it('refuses a connection with another app key', async () => {

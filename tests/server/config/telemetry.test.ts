@@ -40,11 +40,14 @@ describe('development telemetry reaches the stand-in', () => {
   });
 
   it.each([
-    ['an unknown service', '/__telemetry/somewhere', { call: 'x', data: { marker: 'm1' } }, 404],
-    ['a record without call', '/__telemetry/analytics', { data: { marker: 'm2' } }, 400],
-    ['a record without data', '/__telemetry/marketing', { call: 'logEvent', marker: 'm3' }, 400],
-  ])('refuses %s and keeps nothing', async (_case, path, body, status) => {
-    const res = await fetch(`${standInsUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    ['an unknown service', '/__telemetry/somewhere', { call: 'x', data: { marker: 'm1' } }, 404, 'development'],
+    ['a record without call', '/__telemetry/analytics', { data: { marker: 'm2' } }, 400, 'development'],
+    ['a record without data', '/__telemetry/marketing', { call: 'logEvent', marker: 'm3' }, 400, 'development'],
+    ['a record of a production build', '/__telemetry/analytics', { call: 'logEvent', data: { marker: 'm4' } }, 403, 'production'],
+    ['a record that names no build', '/__telemetry/analytics', { call: 'logEvent', data: { marker: 'm5' } }, 403, null],
+  ])('refuses %s and keeps nothing', async (_case, path, body, status, build) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...(build ? { 'x-mirelo-build': build } : {}) };
+    const res = await fetch(`${standInsUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
     expect(res.status).toBe(status);
     expect((await res.json()).detail).toBeTruthy();
     const all = await Promise.all(['analytics', 'marketing', 'attribution', 'crashReporting'].map(kept));

@@ -123,11 +123,10 @@ describe('matchServer', () => {
 });
 
 describe('keys and fixed tables', () => {
-  it('the per-group marketing ids and secrets come from the settings; US has no secret', () => {
+  it('the per-group marketing ids come from the settings; the service token and secrets are not in the app', () => {
     expect(constants.aiquaAppId('JP')).toBe(settings.keys.AIQUA_APP_ID_JP);
     expect(constants.aiquaAppId('XX')).toBeUndefined();
-    expect(constants.aiquaAppSecret('US')).toBeUndefined();
-    expect(constants.AIQUA_APP_TOKEN).toBe(settings.keys.AIQUA_APP_TOKEN);
+    expect(Object.keys(settings.keys).filter((k) => /AIQUA_APP_(TOKEN|SECRET)/.test(k))).toEqual([]);
   });
 
   it('names the notification channel and both permission banners', () => {

@@ -1,0 +1,32 @@
+// Another user's profile carries what the other-user screens and the call and chat set-ups
+// read, nothing more.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createUser, resetStandIns } from '../../helpers/control';
+import { call } from './http';
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+describe("another user's profile", () => {
+  it('holds the shown fields, the birth year only, and none of the private ones', async () => {
+    const me = await createUser();
+    const other = await createUser({
+      nickname: 'Other', birthday: '1998-07-21', age: 27, phone: '01055551234', cash: 999, purchaseAccumulate: 5,
+      black_type: null, approval: 1, loginType: 1, itemCounts: { CALL_FACE: 2 }, user_control_user: { code: 1 },
+      profileImages: [{ id: 1, image: 'http://127.0.0.1/files/p.png' }],
+    });
+    const answer = await call('GET', '/account/v2/profiles/others/', { token: me.token, headers: { 'remote-user': other.user.uuid } });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      uuid: other.user.uuid, email: other.user.email, nickname: 'Other', sex: 'M', age: 27, birthday: '1998',
+      representative_image: 'http://127.0.0.1/files/p.png', profileImages: [{ id: 1, image: 'http://127.0.0.1/files/p.png' }],
+    });
+    const removed = [
+      'approval', 'black_type', 'blackServer', 'loginType', 'purchaseAccumulate', 'cash', 'free_ticket', 'phone', 'sendBirdAccessToken',
+      'referrer_code', 'tester', 'inapproval_type', 'itemCounts', 'user_control_user', 'password', 'countryCode', 'date_joined',
+      'attendance_num', 'latest_attendance', 'is_push_turned_on', 'getLikeAccumulate', 'last_call_made_at', 'user_test_group', 'os_info',
+    ];
+    for (const f of removed) expect(answer.body, f).not.toHaveProperty(f);
+  });
+});
