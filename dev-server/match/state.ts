@@ -58,7 +58,11 @@ export interface ReceivedEvent {
 
 export interface MatchArea {
   settings: MatchSettings;
-  /** Live matches by room; a settled or ended match is dropped. */
+  /**
+   * Matches by room, in the order they were made: the live ones, and the newest
+   * `MAX_ENDED_MATCHES` ended ones (the other party's settlement and the call history
+   * still read them); older ended matches are dropped.
+   */
   matches: Map<string, LiveMatch>;
   /** The room of each user's live match: a user is in at most one, across all servers. */
   roomOfUser: Map<string, string>;
@@ -81,6 +85,8 @@ export function matchArea(db: Db): MatchArea {
 }
 
 const CHANNEL_PREFIX = 'presence-call-';
+/** Ended matches kept after their end; the oldest beyond it are forgotten. */
+export const MAX_ENDED_MATCHES = 500;
 
 /** The live (not yet settled) match whose presence channel is `channel`. */
 export function liveMatchForChannel(db: Db, channel: string): LiveMatch | undefined {
@@ -115,15 +121,28 @@ export function matchForRoom(db: Db, room: string): LiveMatch | undefined {
 }
 
 /**
- * Marks a match settled and drops it: its channel admits nobody new afterwards. Gives the
- * ended match, or undefined when there was no live one.
+ * Marks a match settled: its channel admits nobody new afterwards, and it counts among
+ * the ended matches that are kept a while. Gives the ended match, or undefined when there
+ * was no live one.
  */
 export function endMatch(db: Db, room: string): LiveMatch | undefined {
   const area = matchArea(db);
   const m = area.matches.get(room);
   if (!m || m.endedAt) return undefined;
   m.endedAt = new Date().toISOString();
-  area.matches.delete(room);
   for (const p of m.parties) if (area.roomOfUser.get(p.uuid) === room) area.roomOfUser.delete(p.uuid);
+  dropOldEnded(area);
   return m;
+}
+
+function dropOldEnded(area: MatchArea): void {
+  let ended = 0;
+  for (const m of area.matches.values()) if (m.endedAt) ended++;
+  // Oldest first: a Map keeps the order the matches were made in.
+  for (const [room, m] of area.matches) {
+    if (ended <= MAX_ENDED_MATCHES) break;
+    if (!m.endedAt) continue;
+    area.matches.delete(room);
+    ended--;
+  }
 }

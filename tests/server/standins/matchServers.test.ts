@@ -5,6 +5,8 @@ import { control, createUser, resetStandIns } from '../../helpers/control';
 import { openCallSetup } from '../../helpers/callSetup';
 import { establishMatch } from '../call/liveMatch';
 import { MatchSocket } from './matchSocket';
+import { Db } from '../../../dev-server/db';
+import { MAX_ENDED_MATCHES, addMatch, endMatch, liveMatchForChannel, matchArea, type LiveMatch } from '../../../dev-server/match/state';
 
 const sockets: MatchSocket[] = [];
 beforeEach(async () => {
@@ -50,18 +52,34 @@ describe('pairing', () => {
 });
 
 describe('live matches', () => {
-  it('a user is in one live match across servers; an ended one is dropped and closes its channel', async () => {
+  it('a user is in one live match across servers: a new one ends the older one and closes its channel', async () => {
     const [a, b, c] = await Promise.all([createUser(), createUser(), createUser()]);
     const first = await establishMatch([a.token, b.token]);
-    expect((await control<{ room: string }[]>('GET', '/match/matches')).map((m) => m.room)).toEqual([first.room]);
     const second = await establishMatch([a.token, c.token]);
-    const live = await control<{ room: string }[]>('GET', '/match/matches');
+    const live = (await control<{ room: string; endedAt: string | null }[]>('GET', '/match/matches')).filter((m) => !m.endedAt);
     expect(live.map((m) => m.room)).toEqual([second.room]);
-    await expect(control('GET', `/match/matches/${first.room}`)).rejects.toThrow(/404/);
-
+    expect(await control('GET', `/match/matches/${first.room}`)).toMatchObject({ endedAt: expect.any(String) });
     const ended = await control<{ room: string; endedAt: string }>('POST', `/match/matches/${second.room}/end`);
     expect(ended).toMatchObject({ room: second.room, endedAt: expect.any(String) });
-    expect(await control('GET', '/match/matches')).toEqual([]);
     await expect(control('POST', `/match/matches/${second.room}/end`)).rejects.toThrow(/404/);
+  });
+
+  it('keeps only the newest ended matches', () => {
+    const db = new Db();
+    const party = (uuid: string) => ({ uuid, email: `${uuid}@mirelo.test`, selectMode: 0, couponType: null, charge: null });
+    const match = (i: number): LiveMatch => ({
+      room: `room-${i}`, channel: `presence-call-room-${i}`, mode: 'WEBRTC', sfu: '', queueName: 'DEFAULT_CALL', channel_url: null,
+      group: 'KR', tester: false, parties: [party(`a${i}`), party(`b${i}`)], establishedAt: new Date().toISOString(), endedAt: null,
+    });
+    for (let i = 0; i < MAX_ENDED_MATCHES + 20; i++) {
+      addMatch(db, match(i));
+      endMatch(db, `room-${i}`);
+    }
+    addMatch(db, match(-1));
+    const rooms = [...matchArea(db).matches.keys()];
+    expect(rooms).toHaveLength(MAX_ENDED_MATCHES + 1);
+    expect(rooms[0]).toBe('room-20');
+    expect(liveMatchForChannel(db, 'presence-call-room--1')?.room).toBe('room--1');
+    expect(liveMatchForChannel(db, 'presence-call-room-30')).toBeUndefined();
   });
 });
