@@ -3,7 +3,7 @@
 // and that every path that raised the overlay takes it down.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { extendCalling, getMatchingModes, previewProfile, recoverMatch } from '../../../src/reducers/match';
-import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
+import { clearFaults, control, injectFault, requestsTo, resetStandIns, loggedAuth } from '../../helpers/control';
 import { setInAppBannerPresenter, type InAppBanner } from '../../../src/workers/helpers/chatBanners';
 import { settle, type App } from '../account/harness';
 import { appOf, callBetween, overlayOff, person, serverUser, untilNth, wordsFrom, type Person } from './harness';
@@ -43,7 +43,7 @@ describe('call extension', () => {
     const sent = (await requestsTo('/voice/v2/callings/extend/')).at(-1)!;
     expect(sent.body).toEqual({ actionGroupName: key });
     expect(sent.headers['remote-user']).toBe(partner.user.uuid);
-    expect(sent.headers.authorization).toBe(`Token ${buyer.token}`);
+    expect(sent.headers.authorization).toBe(loggedAuth(`Token ${buyer.token}`));
     const last = app.words.at(-1)!;
     if (code === '1') expect(last.params).toEqual({ minutes });
     else expect(last.params).toEqual({ reason: 'You have insufficient diamonds to proceed.' });

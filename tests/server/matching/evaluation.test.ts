@@ -11,7 +11,7 @@ import {
 } from '../../../src/reducers/evaluation';
 import { getMatchingTips } from '../../../src/reducers/article';
 import { applyAuthToken } from '../../../src/reducers/account';
-import { clearFaults, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
+import { clearFaults, injectFault, requestsTo, resetStandIns, standInsUrl, loggedAuth } from '../../helpers/control';
 import { freshDevice, startApp, untilWord, type App } from '../account/harness';
 import { appOf, callBetween, overlayOff, person, untilNth } from './harness';
 
@@ -142,6 +142,6 @@ describe('sign-in follow-up', () => {
     const [scores] = await requestsTo('/evaluation/v2/scores/');
     const [reasons] = await requestsTo('/evaluation/v2/hangup-reasons/');
     expect(scores.headers.authorization).toBeUndefined();
-    expect(reasons.headers.authorization).toBe(`Token ${token}`);
+    expect(reasons.headers.authorization).toBe(loggedAuth(`Token ${token}`));
   });
 });
