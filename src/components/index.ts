@@ -1,4 +1,4 @@
-// The UI kit: screens take its components, and the translation helpers, from here.
+// The UI kit: screens take its components, and the two translation helpers, from here.
 // The palette, the rank badge, the voice-clip helpers and the device helpers are
 // imported from their own modules.
 export { FontText } from './FontText';
@@ -19,7 +19,7 @@ export { default as StarPicker } from './StarPicker';
 export { default as ToastNotification } from './ToastNotification';
 export { default as GiftedChatBubble } from './GiftedChatBubble';
 export { ShowTranslation } from './ShowTranslation';
-export { getTranslation, t } from '../locales';
+export { getTranslation } from '../locales';
 export { default as ImageGrid } from './ImageGrid';
 export { default as PinchableImage } from './PinchableImage';
 export { default as DateTimeSelector } from './DateTimeSelector';
