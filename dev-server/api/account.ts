@@ -322,7 +322,7 @@ const account: StandInModule = {
       if (nicknameTaken(ctx, nickname, user)) return { code: '-2' };
       const price = priceOf('NICKNAME_CHANGE');
       if (user.cash < price) return { code: '-1' };
-      changeCash(ctx.db, user, 'NICKNAME_CHANGE', -price);
+      changeCash(user, 'NICKNAME_CHANGE', -price);
       user.nickname = nickname;
       return { code: '1', nickname, after_cash: user.cash };
     });

@@ -1,4 +1,4 @@
-import type { Db, User } from '../db';
+import type { User } from '../db';
 
 // Every change of a user's diamond balance, newest last, whatever area made it: the
 // diamond history the app shows is read from here.
@@ -12,20 +12,20 @@ export interface CashChange {
 
 const MAX_PER_USER = 500;
 
-const logOf = (db: Db) => db.area<Map<number, CashChange[]>>('actionLog', () => new Map());
+// Kept beside each user record: a reset of the stand-ins makes new records and so a new log.
+const logs = new WeakMap<User, CashChange[]>();
 
 /** Adds `delta` to the user's balance and notes it; a zero change is not noted. */
-export function changeCash(db: Db, user: User, group: string, delta: number): number {
+export function changeCash(user: User, group: string, delta: number): number {
   user.cash = Number(user.cash) + delta;
   if (delta !== 0) {
-    const log = logOf(db);
-    const rows = log.get(user.id) ?? [];
+    const rows = logs.get(user) ?? [];
     rows.push({ created_at: new Date().toISOString(), group, cash: delta });
     if (rows.length > MAX_PER_USER) rows.shift();
-    log.set(user.id, rows);
+    logs.set(user, rows);
   }
   return user.cash;
 }
 
 /** The user's changes, newest first. */
-export const cashChangesOf = (db: Db, user: User): CashChange[] => [...(logOf(db).get(user.id) ?? [])].reverse();
+export const cashChangesOf = (user: User): CashChange[] => [...(logs.get(user) ?? [])].reverse();

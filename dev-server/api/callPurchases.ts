@@ -10,6 +10,7 @@ import { COUNTED_CALL_SECONDS, allMatches, callRecord, connectedAt, isParty, mat
 import { balanceAnswer, charge, refund, remoteUserOf } from './charges';
 import { chatRoom, freeChatCallAt, isRoomParty } from './chatRooms';
 import { priceOf } from './purchase';
+import { changeCash } from './actionLog';
 
 const EXTENSIONS: Record<string, { queueName: LiveMatch['queueName']; items: string[] }> = {
   CALL_RENEW: { queueName: 'DEFAULT_CALL', items: ['CALL_RENEW'] },
@@ -153,7 +154,7 @@ const callPurchases: StandInModule = {
       }
       const price = priceOf('CHATROOM_CALLER_CASH');
       if (!(Number(req.user.cash) >= price)) throw new HttpError(402, { detail: 'Not enough diamonds.' });
-      req.user.cash = Number(req.user.cash) - price;
+      changeCash(req.user, 'CHATROOM_CALLER_CASH', -price);
       rec.chatPayment = { uuid: req.user.uuid, kind: 'CASH', cash: price };
       return { code: '1', pay_type: 'CASH', after_cash: req.user.cash };
     });

@@ -4,6 +4,7 @@
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import { priceOf } from './purchase';
+import { changeCash } from './actionLog';
 
 export interface Charge {
   /** Item key to how many were taken. */
@@ -26,15 +27,15 @@ export function charge(user: User, priceKey: string, itemKeys: string[] = []): C
   }
   const price = priceOf(priceKey);
   if (!(Number(user.cash) >= price)) return null;
-  user.cash = Number(user.cash) - price;
+  changeCash(user, priceKey, -price);
   return { items: {}, cash: price };
 }
 
 /** Gives a charge back. */
-export function refund(user: User, taken: Charge): void {
+export function refund(user: User, taken: Charge, group = 'REFUND'): void {
   const held = counts(user);
   for (const [k, n] of Object.entries(taken.items)) held[k] = (Number(held[k]) || 0) + n;
-  user.cash = Number(user.cash) + taken.cash;
+  changeCash(user, group, taken.cash);
 }
 
 /** The answer fields of a balance change: the new diamonds and the counts of the kinds touched. */

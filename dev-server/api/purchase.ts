@@ -163,11 +163,11 @@ const purchase: StandInModule = {
       if (!ticket) badRequest('id must name a ticket bundle.');
       const user = req.user;
       if (Number(user.cash) < ticket.action_group.cash) return { code: '-1' };
-      changeCash(ctx.db, user, ticket.action_group.key, -ticket.action_group.cash);
+      changeCash(user, ticket.action_group.key, -ticket.action_group.cash);
       addItems(user, [{ item_key: 'CALL_DEFAULT', item_type: 'CONSUMABLE', count: ticket.num_ticket }]);
       return { code: '1', after_cash: user.cash, after_items: { CALL_DEFAULT: itemCountsOf(user).CALL_DEFAULT } };
     });
-    api.get('/purchase/v2/actions/', (req) => cashChangesOf(ctx.db, req.user));
+    api.get('/purchase/v2/actions/', (req) => cashChangesOf(req.user));
     api.get('/purchase/cash_define', () => CASH_DEFINE, 'none');
     const country = (q: URLSearchParams) => {
       const c = (q.get('country') ?? '').toUpperCase();
@@ -188,10 +188,10 @@ const purchase: StandInModule = {
       const applied = purchaseArea(ctx).applied;
       if (applied.has(payload.orderId)) return { res_code: 'EXIST_PURCHASE' };
       applied.set(payload.orderId, user.id);
-      const firstPurchase = !cashChangesOf(ctx.db, user).some((c) => c.group === 'PURCHASE_CASH');
+      const firstPurchase = !cashChangesOf(user).some((c) => c.group === 'PURCHASE_CASH');
       const event = EVENTS.find((e) => e.key === b.event_key);
       const bonus = event && firstPurchase ? Math.floor((pack.cashCount * event.bonus_percent) / 100) : 0;
-      changeCash(ctx.db, user, 'PURCHASE_CASH', pack.cashCount + bonus);
+      changeCash(user, 'PURCHASE_CASH', pack.cashCount + bonus);
       grantFastDays(user, pack.fastQueueDay);
       return { res_code: 'SUCCESS_PURCHASE_BULK_CASH', after_cash: user.cash };
     });

@@ -4,6 +4,7 @@ import { HttpError, badRequest } from '../http';
 import type { StandInModule } from '../standins';
 import { questsOf } from './quest';
 import { syncDailyQuests } from './questCounts';
+import { changeCash } from './actionLog';
 
 const questRewards: StandInModule = {
   name: 'quest-rewards',
@@ -23,7 +24,7 @@ const questRewards: StandInModule = {
       if (quest.quest_status === 'REWARD_RECEIVED') return { code: '1', res_code: 'ALREADY_REWARD_RECEIVED_QUEST_STATUS' };
       if (quest.quest_status !== 'COMPLETED') return { code: '1', res_code: 'QUEST_STATUS_IS_NOT_COMPLETED' };
       quest.quest_status = 'REWARD_RECEIVED';
-      req.user.cash = Number(req.user.cash) + quest.reward_cash;
+      changeCash(req.user, 'QUEST_REWARD', quest.reward_cash);
       q.total += quest.reward_cash;
       return { code: '1', res_code: 'SUCCESS_QUEST_REWARD', data: { after_cash: req.user.cash, quest: { ...quest } } };
     });

@@ -102,7 +102,7 @@ export function planCallCharge(db: Db, user: User, mode: unknown, couponType: un
         takeItem(user, ticketKey);
         items[ticketKey] = 1;
       }
-      changeCash(db, user, priceKey, -needed);
+      changeCash(user, priceKey, -needed);
       const after = itemCountsOf(user);
       return {
         charge: { items, cash: needed, couponType: null },

@@ -19,6 +19,7 @@ import {
   resetStandIns,
   storeFinishes,
   storeTransactions,
+  updateUser,
 } from '../../helpers/control';
 import { freshDevice, settle, startApp, untilWord, until, type App } from '../account/harness';
 
@@ -144,13 +145,21 @@ describe('the subscription verification route', () => {
 });
 
 describe('call tickets and the diamond history', () => {
-  it('a ticket bundle costs its diamonds, is refused without them, and shows in the history', async () => {
-    const { token } = await createUser({ cash: 40 });
+  it('a ticket bundle costs its diamonds, is refused without them, and shows in the history with the other areas\' changes', async () => {
+    const { user, token } = await createUser({ cash: 40 });
     expect(await api('/purchase/v2/tickets/', token, { id: 1 })).toMatchObject({ status: 200, body: { code: '1', after_cash: 10, after_items: { CALL_DEFAULT: 1 } } });
     expect((await api('/purchase/v2/tickets/', token, { id: 1 })).body.code).toBe('-1');
     expect((await api('/purchase/v2/tickets/', token, { id: 99 })).status).toBe(400);
+    // A change of another area shows in the same history, newest first.
+    await updateUser(user.id, { cash: 100 });
+    const renamed = await fetch(`${process.env.VITE_API_URL}/account/v2/nicknames/`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
+      body: JSON.stringify({ nickname: `n${Date.now() % 100000}` }),
+    }).then((r) => r.json());
+    expect(renamed.code).toBe('1');
     const log = await fetch(`${process.env.VITE_API_URL}/purchase/v2/actions/`, { headers: { authorization: `Token ${token}` } }).then((r) => r.json());
-    expect(log).toEqual([expect.objectContaining({ group: 'CALL_TICKET_1', cash: -30 })]);
+    expect(log.map((r: { group: string; cash: number }) => [r.group, r.cash])).toEqual([['NICKNAME_CHANGE', -50], ['CALL_TICKET_1', -30]]);
   });
 });
 
