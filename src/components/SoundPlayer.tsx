@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { kitImages } from '../assets/components';
-import { pushAnalytics } from '../platform/analytics';
+import { track } from '../services/analytics';
 import { phoneOS } from '../platform/device';
 import { Colors } from './Colors';
 import HitSlop from './HitSlop';
@@ -99,7 +99,7 @@ export default class SoundPlayer extends React.PureComponent<SoundPlayerProps, S
   };
 
   private handlePlay = () => {
-    pushAnalytics.logEvent('play_sound_player', { user: this.props.soundFileUser ?? '' }).catch(ignore);
+    track('play_sound_player', ['push'], { user: this.props.soundFileUser ?? '' });
     startPlayer(this.props.soundFile ?? '', this.onReport);
   };
 

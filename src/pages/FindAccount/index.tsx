@@ -10,7 +10,8 @@ import { FontText } from '../../components/FontText';
 import { findAccount, sendSMSFindAccount } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { logHit, logScreen, notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
+import { notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
+import { track, trackScreen } from '../../services/analytics';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import type { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
 import { PhoneVerification } from '../SignupFormBasicInformation/PhoneVerification';
@@ -41,8 +42,8 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus =
       this.props.navigation.addListener?.('focus', () => {
-        logHit('hit_find_id_password_page');
-        logScreen('PAGE_find_id_password');
+        track('hit_find_id_password_page', ['analytics']);
+        trackScreen('PAGE_find_id_password');
       }) ?? null;
   }
 

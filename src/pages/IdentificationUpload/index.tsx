@@ -14,9 +14,7 @@ import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTim
 import ScreenBottomButton from '../../components/ScreenBottomButton';
 import { t, dayjs, deviceTimeZone, getTranslation, momentInit, setMaxDate, setMinDate, webpageLinks } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { getAnalyticsClient } from '../../services/analytics';
-import { getAiqua } from '../../services/aiqua';
-import { pushAnalytics } from '../../platform/analytics';
+import { track, trackScreen } from '../../services/analytics';
 import { phoneOS } from '../../platform/device';
 import imagePicker, { type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
 import systemAlert from '../../platform/systemAlert';
@@ -115,14 +113,8 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
   }
 
   private logView(event: string, screen: string) {
-    const country = String(this.props.profile?.country);
-    try {
-      getAnalyticsClient().logEvent(event);
-      getAiqua(country)?.logEvent(event);
-    } catch {
-      /* analytics never break the screen */
-    }
-    void pushAnalytics.setCurrentScreen(screen).catch(() => undefined);
+    track(event, ['analytics', { marketing: String(this.props.profile?.country) }]);
+    trackScreen(screen);
   }
 
   /** The answer to this screen's change; none when a later change replaced it. */

@@ -1,7 +1,6 @@
 // What both steps of the free first call share: the coupon of each charm type, the
 // call page's parameters and giving the gift up.
-import { getAnalyticsClient } from '../../services/analytics';
-import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export interface GiftCallNavigation {
@@ -29,21 +28,12 @@ export function giftCallParams(charmType: number) {
   return { queueName: 'DEFAULT_CALL', callParams: { selectMode: CHARM_MODE, couponType: couponTypeOf(charmType) } };
 }
 
-function logBoth(event: string) {
-  try {
-    getAnalyticsClient().logEvent(event);
-  } catch {
-    /* analytics never break the screen */
-  }
-  void pushAnalytics.logEvent(event).catch(() => undefined);
-}
-
 export function logGiftCallEvent(event: 'press_rookiecall' | 'deny_rookiecall') {
-  logBoth(event);
+  track(event, ['analytics', 'push']);
 }
 
 /** "I don't want it": the gift is given up for good and the tabs open. */
 export function declineGiftCall(navigation: GiftCallNavigation) {
-  logBoth('deny_rookiecall');
+  track('deny_rookiecall', ['analytics', 'push']);
   navigation.navigate('Main');
 }

@@ -5,8 +5,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import ScreenBottomButton from '../../components/ScreenBottomButton';
 import { t } from '../../locales';
-import { getAnalyticsClient } from '../../services/analytics';
-import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import imgOnboarding from './images/imgOnboarding.svg';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 
@@ -16,12 +15,7 @@ export interface OnboardingGreetingProps {
 
 export class OnboardingGreeting extends React.Component<OnboardingGreetingProps> {
   override componentDidMount() {
-    try {
-      getAnalyticsClient().logEvent('hit_onboarding_page');
-    } catch {
-      /* analytics never break the screen */
-    }
-    void pushAnalytics.logEvent('hit_onboarding_page').catch(() => undefined);
+    track('hit_onboarding_page', ['analytics', 'push']);
   }
 
   override render() {

@@ -12,8 +12,7 @@ import ScreenBottomButton from '../../components/ScreenBottomButton';
 import type { InterestTopic } from '../../components/InterestSelector';
 import { t, dataKey } from '../../locales';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { getAnalyticsClient } from '../../services/analytics';
-import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import systemAlert from '../../platform/systemAlert';
 import icQuestion from './images/icQuestion.svg';
 import { idOf, isAnswerOutOfLimits, likingsOf, nextAfterAnswers } from './answers';
@@ -98,12 +97,7 @@ export class OnboardingWriteAnswer extends React.Component<OnboardingWriteAnswer
 
   private submit = () => {
     if (!this.canSubmit() || this.saving) return;
-    try {
-      getAnalyticsClient().logEvent('submit_bioanswer_page');
-    } catch {
-      /* analytics never break the screen */
-    }
-    void pushAnalytics.logEvent('submit_bioanswer_page').catch(() => undefined);
+    track('submit_bioanswer_page', ['analytics', 'push']);
     this.saving = true;
     const change = changeUserProfile({ likings: likingsOf(this.topics, this.state.answers) });
     void dispatchAndWait(this.props.dispatch, change, [SUCCESS_UPDATE_USER_PROFILE, FAILED_UPDATE_USER_PROFILE], this.props.bus).then((word) =>

@@ -9,8 +9,7 @@ import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { getTranslation, t } from '../../locales';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
-import { pushAnalytics } from '../../platform/analytics';
-import { socialAppEvents } from '../../platform/socialAppEvents';
+import { track, trackScreen } from '../../services/analytics';
 import { hardwareBack, type HardwareBackSubscription } from '../../platform/hardwareBack';
 import { isAndroid } from '../../platform/device';
 import { storage } from '../../platform/storage';
@@ -46,14 +45,6 @@ interface ShopState {
   isChannelServerDownVisible: boolean;
 }
 
-const quietly = (run: () => unknown) => {
-  try {
-    void Promise.resolve(run()).catch(() => undefined);
-  } catch {
-    /* analytics never break the screen */
-  }
-};
-
 export class ShopView extends React.Component<ShopProps, ShopState> {
   override state: ShopState = { isChannelServerDownVisible: false };
   private selected: Pack | null = null;
@@ -65,8 +56,8 @@ export class ShopView extends React.Component<ShopProps, ShopState> {
   }
 
   override componentDidMount() {
-    quietly(() => pushAnalytics.setCurrentScreen('PAGE_Shop'));
-    quietly(() => socialAppEvents.logEvent('fb_mobile_add_to_wishlist'));
+    trackScreen('PAGE_Shop');
+    track('fb_mobile_add_to_wishlist', ['social']);
     // On Android the back key does nothing here; the header's back still leaves.
     if (isAndroid()) this.back = hardwareBack.addEventListener('hardwareBackPress', () => true);
     void getFirstCallEventStatus();
@@ -83,7 +74,7 @@ export class ShopView extends React.Component<ShopProps, ShopState> {
     const from = this.navigatedFrom;
     if (!IN_CALL_OPENERS.includes(from) || !this.selected) return;
     const productId = this.selected.productId;
-    quietly(() => pushAnalytics.logEvent('inCallPurchaseMade', { navigatedFrom: from, productId }));
+    track('inCallPurchaseMade', ['push'], { navigatedFrom: from, productId });
     void (async () => {
       try {
         await storage.setItem('inCallPurchaseMade', JSON.stringify(true));

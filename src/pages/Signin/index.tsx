@@ -10,11 +10,11 @@ import { accountWords, appleSignin, facebookSignin } from '../../reducers/accoun
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import { storage } from '../../platform/storage';
 import { isIOS } from '../../platform/device';
 import { appleSignIn } from '../../platform/appleSignIn';
-import { quietly, reportStepFocus } from '../TermsOfService/signupSteps';
+import { reportStepFocus } from '../TermsOfService/signupSteps';
 import Carousel from './Carousel';
 import TermsOfServiceModal from './TermsOfServiceModal';
 import {
@@ -61,7 +61,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   override componentDidMount() {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.removeFocus = followFocus(this.props.navigation, this.onFocus);
-    quietly(() => pushAnalytics.logEvent('SigninSeen'));
+    track('SigninSeen', ['push']);
     storage
       .getItem(SAW_TERMS_OF_SERVICE_KEY)
       .then((stored) => {
@@ -124,12 +124,12 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   }
 
   private onEmailPress = () => {
-    quietly(() => pushAnalytics.logEvent('signup_with_email'));
+    track('signup_with_email', ['push']);
     this.startSignup({ loginType: 0 });
   };
 
   private onFacebookPress = () => {
-    quietly(() => pushAnalytics.logEvent('signup_with_facebook'));
+    track('signup_with_facebook', ['push']);
     this.props.dispatch(facebookSignin());
   };
 
@@ -138,7 +138,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
       notify('pages.Signin.alerts.supportedIosVersion.message');
       return;
     }
-    quietly(() => pushAnalytics.logEvent('signup_with_apple'));
+    track('signup_with_apple', ['push']);
     this.props.dispatch(appleSignin());
   };
 

@@ -15,7 +15,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { verticalScalePercent } from '../../components/device/scale';
 import { t, getTranslation } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { logHit, logScreen } from '../TermsOfService/signupSteps';
+import { track, trackScreen } from '../../services/analytics';
 import {
   destinationFor,
   followFocus,
@@ -67,8 +67,8 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   }
 
   private onFocus = () => {
-    logHit('hit_signin_with_existinig_id_page');
-    logScreen('PAGE_SigninForm');
+    track('hit_signin_with_existinig_id_page', ['analytics']);
+    trackScreen('PAGE_SigninForm');
   };
 
   onWord(word: ResultWord) {

@@ -15,7 +15,8 @@ import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
 import { getRegionZoneConstants } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { logPushEvent, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
+import { track } from '../../services/analytics';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import {
   applyCheckWord,
@@ -152,7 +153,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
   private next = () => {
     if (!this.canGoNext()) return;
     const { values, birthday } = this.state;
-    logPushEvent('signup_more_information_next_clicked', {
+    track('signup_more_information_next_clicked', ['push'], {
       sex: SEX_KEYS[values.sex ?? 0],
       country: getCountryGroup(this.signupData.countryCode),
     });

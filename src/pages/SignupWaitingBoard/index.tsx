@@ -23,11 +23,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t, webpageLinks } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { getAnalyticsClient } from '../../services/analytics';
-import { getAiqua } from '../../services/aiqua';
-import { pushAnalytics } from '../../platform/analytics';
-import attribution from '../../platform/attribution';
-import socialAppEvents from '../../platform/socialAppEvents';
+import { track, trackScreen } from '../../services/analytics';
 import { buildRejectionTable, type Rejection } from './reasons';
 import imgRefusal from './images/imgRefusal.svg';
 import icCross from './images/icCross.svg';
@@ -49,16 +45,6 @@ const SAMPLES = [sample1, sample2, sample3, sample4, sample5, sample6];
 /** Where an approved user goes on: the tabs once interest answers exist, else the first-run questions. */
 export function nextPartFor(profile: { likings?: unknown } | null | undefined): 'Main' | 'Onboarding' {
   return Array.isArray(profile?.likings) && profile.likings.length > 0 ? 'Main' : 'Onboarding';
-}
-
-// Analytics never hold up or break the board.
-function quietly(action: () => unknown): void {
-  try {
-    const result = action() as { catch?: (handler: () => void) => void } | undefined;
-    result?.catch?.(() => undefined);
-  } catch {
-    /* ignored */
-  }
 }
 
 interface BoardNavigation {
@@ -100,7 +86,7 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
     this.listenToFocus();
 
     const hour = new Date().getHours();
-    quietly(() => socialAppEvents.logEvent('FBSDKAppEventNameAchievedLevel', { Level: 4, open: hour >= 18 || hour <= 5 }));
+    track('FBSDKAppEventNameAchievedLevel', ['social'], { Level: 4, open: hour >= 18 || hour <= 5 });
     this.props.dispatch(getUserProfile());
     this.logRegistration(this.props.profile);
 
@@ -140,16 +126,14 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
 
   private onFocus = () => {
     const country = this.currentProfile().country;
-    quietly(() => getAnalyticsClient().logEvent('hit_signup_approval_waiting_page'));
-    quietly(() => getAiqua(String(country))?.logEvent('hit_signup_approval_waiting_page'));
-    quietly(() => pushAnalytics.setCurrentScreen('PAGE_SignupWaitingBoard'));
+    track('hit_signup_approval_waiting_page', ['analytics', { marketing: String(country) }]);
+    trackScreen('PAGE_SignupWaitingBoard');
   };
 
   private logRegistration(profile: UserProfile | undefined) {
     const who = profile?.sex === 'M' ? 'MAN' : 'WOMAN';
-    quietly(() => attribution.logEvent(`af_complete_registration_${who}`, {}));
-    quietly(() => pushAnalytics.logEvent(`complete_registration_${who}`));
-    quietly(() => getAnalyticsClient().logEvent(`complete_registration_${who}`));
+    track(`af_complete_registration_${who}`, ['attribution'], {});
+    track(`complete_registration_${who}`, ['push', 'analytics']);
   }
 
   private startPoll() {
@@ -174,7 +158,7 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
     if (this.left) return;
     this.left = true;
     this.stopPoll();
-    quietly(() => pushAnalytics.logEvent('signup_user'));
+    track('signup_user', ['push']);
     this.props.navigation.navigate(nextPartFor(profile));
   }
 

@@ -11,7 +11,7 @@ import { t, type TranslationParams } from '../../locales';
 import { appStateWords, initializeApp } from '../../reducers/appState';
 import { accountWords, applyAuthToken } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
-import { pushAnalytics } from '../../platform/analytics';
+import { track, trackScreen } from '../../services/analytics';
 import { codePush } from '../../platform/codePush';
 import AlertModal from '../../system/AlertModal';
 import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
@@ -77,8 +77,8 @@ export class Splash extends React.Component<SplashProps, SplashState> {
 
   override componentDidMount() {
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
-    void pushAnalytics.setCurrentScreen('PAGE_Splash').catch(() => undefined);
-    void pushAnalytics.logEvent('SplashInitializeApp').catch(() => undefined);
+    trackScreen('PAGE_Splash');
+    track('SplashInitializeApp', ['push']);
     this.props.dispatch(initializeApp());
   }
 
@@ -139,7 +139,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
       case SUCCESS_APP_INITIALIZE: {
         const token = params?.token;
         if (!token) {
-          void pushAnalytics.logEvent('NeedToSignin', { date: Date.now() }).catch(() => undefined);
+          track('NeedToSignin', ['push'], { date: Date.now() });
           // With the start-up alert up, the user restarts from it: leaving Splash would take the alert away.
           if (!this.alertShown) this.props.navigation.navigate('Signin');
         } else {

@@ -2,10 +2,7 @@
 // focus report to the three analytics sinks, and the route parameter they pass along.
 // The recovery screen and the two sign-in screens use the texts, alerts and analytics too.
 import { t, getCountryGroup, type TranslationKey } from '../../locales';
-import { getAnalyticsClient } from '../../services/analytics';
-import { getAiqua } from '../../services/aiqua';
-import { pushAnalytics } from '../../platform/analytics';
-import { socialAppEvents } from '../../platform/socialAppEvents';
+import { track, trackScreen } from '../../services/analytics';
 import { systemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import type { SignupData } from '../../workers/account/signup';
 import type { AppNavigation, ScreenRoute, SignupParamList } from '../../system/AppNavigator/params';
@@ -42,39 +39,10 @@ export function notifyTitleOnly(titleKey: TranslationKey) {
   setTimeout(() => systemAlert.alert(t(titleKey)), 0);
 }
 
-/** Runs an analytics call; neither its throw nor its refusal reaches the screen. */
-export function quietly(run: () => unknown) {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
-  } catch {
-    /* analytics never stop a screen */
-  }
-}
-
-export function logScreen(screenName: string) {
-  quietly(() => pushAnalytics.setCurrentScreen(screenName));
-}
-
-/** The social network's level mark of a sign-up step. */
-export function logLevel(level: number) {
-  quietly(() => socialAppEvents.logEvent('FBSDKAppEventNameAchievedLevel', { Level: level }));
-}
-
-/** An event to the analytics client alone. */
-export function logHit(event: string) {
-  quietly(() => getAnalyticsClient().logEvent(event));
-}
-
-export function logPushEvent(name: string, params?: Record<string, unknown>) {
-  quietly(() => pushAnalytics.logEvent(name, params));
-}
-
 /** A step gained focus: its event to the analytics client and the group's marketing service, its screen name. */
 export function reportStepFocus(event: string, screenName: string, countryCode: string | null | undefined) {
-  logHit(event);
-  quietly(() => getAiqua(getCountryGroup(countryCode))?.logEvent(event));
-  logScreen(screenName);
+  track(event, ['analytics', { marketing: getCountryGroup(countryCode) }]);
+  trackScreen(screenName);
 }
 
 export interface StepNavigation {
@@ -101,7 +69,7 @@ export function startNumberedStep(
   navigation: StepNavigation,
   step: { level: number; event: string; screenName: string; countryCode: string | null | undefined },
 ): (() => void) | null {
-  logScreen(step.screenName);
-  logLevel(step.level);
+  trackScreen(step.screenName);
+  track('FBSDKAppEventNameAchievedLevel', ['social'], { Level: step.level });
   return listenStepFocus(navigation, step.event, step.screenName, step.countryCode);
 }

@@ -6,7 +6,7 @@ import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { Colors } from '../../components/Colors';
 import { t, getTranslation } from '../../locales';
-import { getAnalyticsClient } from '../../services/analytics';
+import { track } from '../../services/analytics';
 
 import icClose from '../AppNavigator/images/icClose.svg';
 import imgInviteFriends from './images/imgInviteFriends.svg';
@@ -20,7 +20,7 @@ export interface InviteFriendsModalProps {
 
 export default function InviteFriendsModal({ isVisible, onClose, navigation }: InviteFriendsModalProps) {
   const invite = () => {
-    getAnalyticsClient().logEvent('invite_friends_clicked');
+    track('invite_friends_clicked', ['analytics']);
     onClose?.();
     navigation.navigate('InviteUser');
   };

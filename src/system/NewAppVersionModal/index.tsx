@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { settings } from '../../app/settings';
-import { getAnalyticsClient } from '../../services/analytics';
+import { track } from '../../services/analytics';
 import { linking } from '../../platform/linking';
 import { phoneOS } from '../../platform/device';
 import { t } from '../../locales';
@@ -18,7 +18,7 @@ export function storePageUrl(): string {
 }
 
 export function openStorePage(): void {
-  getAnalyticsClient().logEvent('updateAppPressed', { os: phoneOS });
+  track('updateAppPressed', ['analytics'], { os: phoneOS });
   // A store page that cannot be opened is not reported; the dialog stays either way.
   linking.openURL(storePageUrl()).catch(() => undefined);
 }

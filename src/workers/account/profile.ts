@@ -9,6 +9,7 @@ import type { RootState } from '../../reducers';
 import { codePush } from '../../platform/codePush';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import { getUniqueId } from '../../platform/device';
 import { initializeSendBird } from '../sendbird/session';
 import { FIXED, OFF, ON, RELEASED, codeOf, isSuccess, report, send, selectProfile, token as storedToken, type Saga } from './common';
@@ -48,7 +49,7 @@ async function tellPushAnalytics(profile: UserProfile, label: string | undefined
     releaseLabel: label ?? 'undefined',
     country: text(profile.country),
   });
-  await pushAnalytics.logEvent('get_user_profile_response_time', { country_code: profile.countryCode, response_time: responseTime });
+  track('get_user_profile_response_time', ['push'], { country_code: profile.countryCode, response_time: responseTime });
 }
 
 /**
@@ -162,11 +163,7 @@ export function* changeUserProfileSaga(action: { profile?: Record<string, unknow
     const profile = changedProfile(answer, own);
     if (!profile) throw new Error('The change answer is not the updated profile.');
     if (created && Array.isArray(profile.profileImages) && profile.profileImages.length === 1) {
-      try {
-        yield call([pushAnalytics, pushAnalytics.logEvent], 'first_profile_image_upload');
-      } catch {
-        /* analytics never stop the change */
-      }
+      track('first_profile_image_upload', ['push']);
     }
     yield put(updateUserProfile(profile));
     yield report('SUCCESS_UPDATE_USER_PROFILE', profile, OFF);

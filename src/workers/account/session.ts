@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
 import { push } from '../../platform/push';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { crashReporting } from '../../platform/crashReporting';
-import { getAnalyticsClient } from '../../services/analytics';
+import { track } from '../../services/analytics';
 import { t } from '../../locales';
 import { finalizeSendbird } from '../sendbird/session';
 import { toggleSearchCard } from '../conversation/lists';
@@ -137,12 +137,7 @@ export function* getUserTicketStatusSaga(): Saga<void> {
     const status = answer.ticket_status ?? {};
     yield put(saveUserData('ticketStatus', status));
     yield report('SUCCESS_GET_USER_TICKET_STATUS', undefined, OFF);
-    try {
-      const client = getAnalyticsClient();
-      for (const [category, event] of NO_EXPOSE_EVENTS) if (status[category] === 'NOEXPOSE') client.logEvent(event);
-    } catch {
-      /* analytics never stop the load */
-    }
+    for (const [category, event] of NO_EXPOSE_EVENTS) if (status[category] === 'NOEXPOSE') track(event, ['analytics']);
   } catch {
     yield report('FAILED_GET_USER_TICKET_AND_COUPONS', { reason: t('sagas.account.errorUnknown') }, OFF);
   }

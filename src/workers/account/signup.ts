@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { account as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { applyAuthToken, type AccountWord } from '../../reducers/account';
-import { pushAnalytics } from '../../platform/analytics';
+import { track } from '../../services/analytics';
 import { t, type TranslationKey } from '../../locales';
 import { OFF, ON, codeOf, fetchPushToken, messageOf, report, resCodeOf, type Saga } from './common';
 import { uploadProfileImages, type PhotoPart } from './upload';
@@ -143,11 +143,7 @@ export function* signupSaga(action: { signupData?: SignupData; images?: PhotoPar
   const data: SignupData = { ...(action.signupData as SignupData) };
   const images = Array.isArray(action.images) ? action.images : [];
   try {
-    try {
-      yield call([pushAnalytics, pushAnalytics.logEvent], 'signup_pressed', { image_count: images.length });
-    } catch {
-      /* analytics never stop the sign-up */
-    }
+    track('signup_pressed', ['push'], { image_count: images.length });
     // The store-review Apple sign-up has no phone proof: its Apple identity token stands in.
     const appleProof = data.loginType === 2 && typeof data.identity_token === 'string' && data.identity_token ? `apple:${data.identity_token}` : undefined;
     const credential = { signupProof: typeof data.smsHash === 'string' && data.smsHash ? data.smsHash : appleProof };

@@ -7,9 +7,7 @@ import { get, post, put as httpPut } from '../../services/api';
 import { saveAppData, type Historys } from '../../reducers/appState';
 import { setChannelList } from '../../reducers/sendbird';
 import type { RootState } from '../../reducers';
-import { pushAnalytics } from '../../platform/analytics';
-import { getAnalyticsClient } from '../../services/analytics';
-import { getAiqua } from '../../services/aiqua';
+import { track } from '../../services/analytics';
 import { OFF, ON, codeOf, report, token, type Saga } from '../account/common';
 import { passDataOnAiqua, passDataOnAmplitude } from '../account/relays';
 import { getUserProfile } from '../account/profile';
@@ -33,18 +31,9 @@ const LEVEL_EVENTS: Record<string, { push: string; event: string; properties?: R
 
 /** The event on the own analytics and marketing records; analytics never stop the request. */
 function* logOwnEvents(level: (typeof LEVEL_EVENTS)[string]): Saga<void> {
-  try {
-    yield call([pushAnalytics, pushAnalytics.logEvent], level.push);
-  } catch {
-    /* ignored */
-  }
-  try {
-    getAnalyticsClient().logEvent(level.event, level.properties);
-    const country = String((yield select((s: RootState) => s.account.profile.country)) ?? '');
-    getAiqua(country)?.logEvent(level.event, level.properties);
-  } catch {
-    /* ignored */
-  }
+  track(level.push, ['push']);
+  const country = String((yield select((s: RootState) => s.account.profile.country)) ?? '');
+  track(level.event, ['analytics', { marketing: country }], level.properties);
 }
 
 /** Both relays of an event about the other user, one after the other. */
@@ -83,11 +72,7 @@ export function* requestConversationSaga(action: ConversationAction): Saga<void>
       yield* applyBalance(answer);
       yield report('SUCCESS_REQUEST_CONVERSATION', undefined, OFF);
     } else if (code === '0') {
-      try {
-        yield call([pushAnalytics, pushAnalytics.logEvent], 'Already_ConversationRequest');
-      } catch {
-        /* ignored */
-      }
+      track('Already_ConversationRequest', ['push']);
       yield report('FAIL_REQUEST_CONVERSATION_SEND_BEFORE', undefined, OFF);
     } else if (code === '-1') {
       yield report('FAIL_REQUEST_CONVERSATION_POINT_ERROR', undefined, OFF);

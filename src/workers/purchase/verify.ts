@@ -4,7 +4,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import { purchase as endpoints } from '../../app/constants';
 import { settings } from '../../app/settings';
 import { isApiError, post } from '../../services/api';
-import { getAnalyticsClient } from '../../services/analytics';
+import { getAnalyticsClient, track } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { socialAppEvents } from '../../platform/socialAppEvents';
@@ -101,7 +101,7 @@ export function* verifyDiamondPurchase({ purchase, navigatedFrom = null, event =
   }
   if (outcome.kind === 'refused') yield call(finishQuietly, purchase, true);
   const type = consumableFailureType(outcome.kind === 'refused' ? resCodeOf(outcome.body) : undefined);
-  void pushAnalytics.logEvent('failed_purchase_consumable', { error_type: type }).catch(() => undefined);
+  track('failed_purchase_consumable', ['push'], { error_type: type });
   displayErrorAlert(t(`utils.iapManager.failedPurchaseConsumable.${type}`));
   yield done('FAILED_PURCHASE_CONSUMABLE');
 }
@@ -170,7 +170,10 @@ export function productOf(state: RootState, productId: string, type: 'CONSUMABLE
   return undefined;
 }
 
-/** Purchase analytics; the first failure skips the rest and never fails the verification. */
+/**
+ * Purchase analytics; the first failure skips the rest and never fails the verification.
+ * Called service by service rather than through `track`, whose services fail one by one.
+ */
 export function* logPurchaseAnalytics(purchase: StorePurchase, navigatedFrom: string | null, purchaseType: 'CONSUMABLE' | 'SUBSCRIPTION', isRenew: boolean): Saga<void> {
   try {
     const product = (yield select((s: RootState) => productOf(s, purchase.productId, purchaseType))) as ProductRecord | undefined;
