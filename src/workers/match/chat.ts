@@ -14,7 +14,6 @@ import { getUserProfile } from '../account/profile';
 import { answerRecord, applyBalance } from './answers';
 import { t } from '../../locales';
 
-
 interface ConversationAction {
   conversation_category?: unknown;
   conversation_level?: unknown;
