@@ -140,12 +140,14 @@ export function storePurchaseOf(tx: StoreTx): Record<string, unknown> {
       signatureAndroid: signature.toString('base64'),
       purchaseStateAndroid: tx.state === 'purchased' ? 1 : 2,
       isAcknowledgedAndroid: tx.finished,
+      obfuscatedAccountIdAndroid: tx.accountId ?? undefined,
     };
   }
   return {
     ...common,
     transactionReceipt: `${b64url(data)}.${b64url(signature)}`,
     originalTransactionIdentifierIOS: tx.renewalOf ?? tx.token,
+    appAccountToken: tx.accountId ?? undefined,
   };
 }
 

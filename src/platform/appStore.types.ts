@@ -19,6 +19,9 @@ export interface StorePurchase {
   purchaseStateAndroid?: number;
   signatureAndroid?: string;
   purchaseToken?: string;
+  /** The app account the purchase was made for (Android's obfuscated account id, Apple's app account token). */
+  obfuscatedAccountIdAndroid?: string;
+  appAccountToken?: string;
   [field: string]: unknown;
 }
 

@@ -78,12 +78,19 @@ function deliver(purchase: StorePurchase, state: 'pending' | 'purchased'): boole
   return true;
 }
 
+function madeForThisAccount(purchase: StorePurchase): boolean {
+  const owner = purchase.obfuscatedAccountIdAndroid ?? purchase.appAccountToken;
+  return owner === undefined || owner === null || owner === accountId;
+}
+
 async function pollQueue(): Promise<void> {
   if (!connected || !customer) return;
   try {
     const queue = await request<Queued[]>(`/purchases?customer=${customer}`);
     if (!connected) return;
-    for (const { state, ...purchase } of queue) deliver(purchase, state);
+    // Purchases made for another account of this phone wait for that account's sign-in:
+    // handed to this one, its server would refuse them and they would be finished unpaid.
+    for (const { state, ...purchase } of queue) if (madeForThisAccount(purchase)) deliver(purchase, state);
   } catch {
     /* the next look tries again */
   }

@@ -229,6 +229,30 @@ describe('the purchase workers', () => {
     expect((await control('GET', `/users/${user.id}`)).cash).toBe(160);
   });
 
+  it('an open purchase of one account waits on a shared phone until that account signs in again', async () => {
+    const first = await buyer();
+    await injectFault({ method: 'POST', path: '/purchase/v2/products/', drop: true, times: 1 });
+    await nextStoreOutcome('purchase');
+    await requestPurchase({ productId: 'crowncrown70' });
+    await untilWord(first.app, 'FAILED_PURCHASE_CONSUMABLE');
+    first.app.stop();
+    await endIapConnection();
+
+    // Another account on the same phone: the purchase is not handed to it.
+    const other = await createUser({ cash: 0 });
+    const b = await signIn(other.token);
+    await settle(1500);
+    expect(b.said()).not.toContain('SUCCESS_PURCHASE_CONSUMABLE');
+    expect(b.said()).not.toContain('FAILED_PURCHASE_CONSUMABLE');
+    expect((await storeTransactions(first.user.uuid))[0].finished).toBe(false);
+    b.stop();
+    await endIapConnection();
+
+    const c = await signIn(first.token);
+    await until(() => c.said().includes('SUCCESS_PURCHASE_CONSUMABLE'), 8000, 'the purchase verified for its own account');
+    expect((await control('GET', `/users/${first.user.id}`)).cash).toBe(80);
+  });
+
   it('an Android purchase left pending is reported as pending, then verified once the store completes it', async () => {
     const { user, app: a } = await buyer();
     await nextStoreOutcome('pending');
