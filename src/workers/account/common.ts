@@ -1,6 +1,6 @@
 // What the account workers share: reporting words, reading the store, requests whose
 // status matters, and the device's push token.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { authHeaders, http, isApiError, type RequestOptions } from '../../services/api';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
@@ -10,20 +10,11 @@ import { push } from '../../platform/push';
 export type Saga<T = any> = Generator<any, T, any>;
 
 export { FIXED, OFF, ON, RELEASED, report } from '../helpers/report';
+export { token } from '../helpers/token';
 
-export const selectToken = (state: RootState) => state.account.token;
 export const selectProfile = (state: RootState): UserProfile => state.account.profile;
 export const selectAccountData = (state: RootState) => state.account.data;
 export const selectAppData = (state: RootState) => state.appState.data;
-
-/**
- * The signed-in user's API token as the store holds it now; absent before the first
- * sign-in (the request then fails at the server and the worker reports its failure).
- * The one way a worker reads the token.
- */
-export function* token(): Saga<string | undefined> {
-  return (yield select(selectToken)) as string | undefined;
-}
 
 /** The server's success code: the text "1" (a number 1 is taken too). */
 export function isSuccess(body: unknown): boolean {
