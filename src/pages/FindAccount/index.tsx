@@ -13,9 +13,8 @@ import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app
 import { notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
 import { track, trackScreen } from '../../services/analytics';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
-import type { PhoneAuthenticator } from '../SignupFormBasicInformation/PhoneAuthenticator';
-import { PhoneVerification } from '../SignupFormBasicInformation/PhoneVerification';
-import { canCheckCode, focusCodeFieldSoon, initialPhoneOwnerState, type PhoneOwnerState } from '../SignupFormBasicInformation/phoneOwner';
+import { PhoneStep } from '../SignupFormBasicInformation/PhoneVerification';
+import { canCheckCode, initialPhoneOwnerState, type PhoneOwnerState } from '../SignupFormBasicInformation/phoneOwner';
 import { recoveryReaction } from './recovery';
 import { t } from '../../locales';
 
@@ -33,7 +32,9 @@ type State = PhoneOwnerState;
 export class FindAccount extends React.Component<FindAccountProps, State> {
   override state: State = initialPhoneOwnerState(this.props.countryCode);
 
-  private authenticator: PhoneAuthenticator | null = null;
+  private phone = new PhoneStep(this, 'pages.FindAccount.ListPicker.titleSelectCountry', (phoneNumber, countryCode) =>
+    this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode)),
+  );
   private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
@@ -59,7 +60,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     if (!reaction) return;
     if (reaction.kind === 'codeSent') {
       this.setState({ isSMSSent: true });
-      notify(reaction.messageKey, { onPress: () => focusCodeFieldSoon(() => this.authenticator) });
+      notify(reaction.messageKey, { onPress: this.phone.focusCodeSoon });
       return;
     }
     // Both answers end the visit: back to the landing screen.
@@ -67,12 +68,6 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
     if (reaction.kind === 'recovered') notify(reaction.messageKey, { onPress: back });
     else notifyText(reaction.message, { onPress: back });
   }
-
-  private onPhoneChange = (change: Partial<PhoneOwnerState>) => this.setState((s) => ({ ...s, ...change }));
-
-  private sendCode = (phoneNumber: string, countryCode: string) => {
-    this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode));
-  };
 
   private canVerify(): boolean {
     return canCheckCode(this.state);
@@ -94,16 +89,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
           <FontText size={narrow ? 13.5 : 14} color={Colors.gray800} style={styles.intro}>
             {t('pages.FindAccount.sendSmsWithUserData')}
           </FontText>
-          <PhoneVerification
-            owner={s}
-            onChange={this.onPhoneChange}
-            sendCode={this.sendCode}
-            pickerTitleKey="pages.FindAccount.ListPicker.titleSelectCountry"
-            navigation={this.props.navigation}
-            widgetRef={(widget) => {
-              this.authenticator = widget;
-            }}
-          />
+          {this.phone.render(this.props.navigation)}
         </Container>
         <StepFooterButton testID="find-account-button" titleKey="pages.FindAccount.buttonAuth" enabled={enabled} onPress={this.verify} />
       </View>

@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../locales';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { CountryPicker } from './CountryPicker';
 import { PhoneAuthenticator } from './PhoneAuthenticator';
-import { authCodeEdit, phoneNumberEdit, requestCodeOrWarn, type PhoneOwnerState } from './phoneOwner';
+import { authCodeEdit, focusCodeFieldSoon, phoneNumberEdit, requestCodeOrWarn, type PhoneOwnerState } from './phoneOwner';
 
 export interface PhoneVerificationProps {
   owner: PhoneOwnerState;
@@ -48,4 +48,40 @@ export function PhoneVerification({ owner, onChange, sendCode, pickerTitleKey, n
       />
     </>
   );
+}
+
+/**
+ * The phone step as a screen holds it: draws `PhoneVerification` over the screen's own
+ * state, and focuses the code field after the code-sent alert.
+ */
+export class PhoneStep {
+  private widget: PhoneAuthenticator | null = null;
+
+  constructor(
+    private readonly owner: React.Component<any, PhoneOwnerState>,
+    private readonly pickerTitleKey: TranslationKey,
+    private readonly sendCode: (phoneNumber: string, countryCode: string) => void,
+  ) {}
+
+  /** After the code-sent alert's button: the code field, once the alert has gone. */
+  readonly focusCodeSoon = () => focusCodeFieldSoon(() => this.widget);
+
+  private readonly change = (change: Partial<PhoneOwnerState>) => this.owner.setState((s) => ({ ...s, ...change }));
+
+  private readonly keepWidget = (widget: PhoneAuthenticator | null) => {
+    this.widget = widget;
+  };
+
+  render(navigation: Pick<AppNavigation, 'navigate'>) {
+    return (
+      <PhoneVerification
+        owner={this.owner.state}
+        onChange={this.change}
+        sendCode={this.sendCode}
+        pickerTitleKey={this.pickerTitleKey}
+        navigation={navigation}
+        widgetRef={this.keepWidget}
+      />
+    );
+  }
 }

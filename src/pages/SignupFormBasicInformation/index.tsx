@@ -13,9 +13,8 @@ import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../workers/account/signup';
 import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
-import type { PhoneAuthenticator } from './PhoneAuthenticator';
-import { PhoneVerification } from './PhoneVerification';
-import { authCodeEdit, canCheckCode, focusCodeFieldSoon, initialPhoneOwnerState, type PhoneOwnerState } from './phoneOwner';
+import { PhoneStep } from './PhoneVerification';
+import { authCodeEdit, canCheckCode, initialPhoneOwnerState, type PhoneOwnerState } from './phoneOwner';
 import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH } from './phoneRules';
 import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
@@ -49,7 +48,9 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
     isReferrerCodeValid: true,
   };
 
-  private authenticator: PhoneAuthenticator | null = null;
+  private phone = new PhoneStep(this, 'pages.SignupFormBasicInformation.ListPicker.titleSelectCountry', (phoneNumber, countryCode) =>
+    this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode)),
+  );
   private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
@@ -84,7 +85,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
         this.setState({ isSMSSent: true });
         notify(alert.messageKey, {
           titleKey: alert.buttonKey,
-          onPress: () => focusCodeFieldSoon(() => this.authenticator),
+          onPress: this.phone.focusCodeSoon,
         });
         break;
       case 'signin':
@@ -109,15 +110,10 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
     this.props.navigation.navigate('SignupFormMoreInformation', { signupData });
   }
 
-  private onPhoneChange = (change: Partial<PhoneOwnerState>) => this.setState((s) => ({ ...s, ...change }));
-
   private onChangeReferral = (text: string) => {
     this.setState(readReferralCode(text));
   };
 
-  private sendCode = (phoneNumber: string, countryCode: string) => {
-    this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode));
-  };
 
   private canGoNext(): boolean {
     return canCheckCode(this.state) && this.state.isReferrerCodeValid;
@@ -141,16 +137,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
           <FontText size={14} color={Colors.gray600} style={styles.message}>
             {t('pages.SignupFormBasicInformation.version1.message')}
           </FontText>
-          <PhoneVerification
-            owner={s}
-            onChange={this.onPhoneChange}
-            sendCode={this.sendCode}
-            pickerTitleKey="pages.SignupFormBasicInformation.ListPicker.titleSelectCountry"
-            navigation={this.props.navigation}
-            widgetRef={(widget) => {
-              this.authenticator = widget;
-            }}
-          />
+          {this.phone.render(this.props.navigation)}
           <FontText size={13} color={Colors.MRLDarkGreen} style={styles.referralLabel}>
             {t('pages.SignupFormBasicInformation.optional')}
           </FontText>
