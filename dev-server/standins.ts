@@ -13,6 +13,9 @@ export interface Ports {
   presence: number;
   /** First match-server port: KR, JP, MENA, US, then the four test servers. */
   matchBase: number;
+  /** The outside games site and the drawing-game host (by default the API port + 2 and + 3). */
+  games?: number;
+  drawing?: number;
 }
 
 export interface StandInContext {

@@ -93,6 +93,15 @@ export const settings = {
   /** Localized web pages and support addresses (neutral defaults, set per build). */
   webBaseUrl: read(() => import.meta.env.VITE_WEB_BASE_URL, `${functionsUrl}/web`),
   supportEmail: read(() => import.meta.env.VITE_SUPPORT_EMAIL, 'support@mirelo.test'),
+  /** The outside site of small web games on the waiting screen, and its id of each game. */
+  gamesSiteUrl: read(() => import.meta.env.VITE_GAMES_SITE_URL, `http://${host}:4002`),
+  gameIds: [
+    read(() => import.meta.env.VITE_GAME_ID_DOVAVEZI, 'dovavezi'),
+    read(() => import.meta.env.VITE_GAME_ID_2048, '2048'),
+    read(() => import.meta.env.VITE_GAME_ID_STEP, 'step'),
+  ] as const,
+  /** The in-call drawing game's host; its page is fetched over https (plain http only on loopback). */
+  drawingGameUrl: read(() => import.meta.env.VITE_DRAWING_GAME_URL, `http://${host}:4003`),
   /** The product's pages on outside sites, by country group. */
   youtubeUrls: {
     JP: read(() => import.meta.env.VITE_YOUTUBE_URL_JP, `${functionsUrl}/outside/youtube-jp`),

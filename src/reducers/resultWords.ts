@@ -13,6 +13,7 @@ import { evaluationWords } from './evaluation/words';
 import { conversationWords } from './conversation/words';
 import { snsWords } from './sns/words';
 import { articleWords } from './article/words';
+import { reportWords } from './report/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -25,6 +26,7 @@ export const wordCatalogues = {
   conversation: conversationWords,
   sns: snsWords,
   article: articleWords,
+  report: reportWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

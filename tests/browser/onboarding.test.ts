@@ -205,8 +205,8 @@ describe('the newcomer\'s road', () => {
       queueName: 'DEFAULT_CALL',
       callParams: { selectMode: 1, couponType: 'FREE_CHARM_MATCH_VOICE_WHEN_ONBOARDING_COMPLETED' },
     });
-    // the call page shows what it was handed
-    await expect.poll(() => page.getByTestId('screen-Call').getByTestId('route-params').textContent()).toContain('FREE_CHARM_MATCH_VOICE_WHEN_ONBOARDING_COMPLETED');
+    // the call page waits for a partner
+    await page.getByTestId('screen-DefaultWaiting').waitFor();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('matchingFilterValues') ?? 'null'));
     expect(stored).toMatchObject({ selectGender: 'F', selectAgeMin: 39, selectAgeMax: 45, selectCharmType: 2 });
 

@@ -53,6 +53,9 @@ export const matchWords = declareWords(
   // the call's audio connected, or the connection is over
   'CALL_STARTED',
   'CALL_FINISHED',
+
+  // the call page took the proposed partner's profile, so the next attempt's answer reads as a change
+  'COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL',
 );
 
 export type MatchWord = WordOf<typeof matchWords>;

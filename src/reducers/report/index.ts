@@ -1,6 +1,8 @@
 // User control: warnings and suspensions.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
 export const GET_CONTROL = 'reducers/report/GET_CONTROL' as const;
 export const ACCEPT_USER_CONTROL_MESSAGE = 'reducers/report/ACCEPT_USER_CONTROL_MESSAGE' as const;
 

@@ -108,6 +108,38 @@ export class CallManager {
     }
   }
 
+  /**
+   * Joins the call's channel without a peer (the microphone could not be opened), so
+   * that a last "hangup" can still reach the partner. Resolves once subscribed, or
+   * after `timeoutMs` when the subscription does not come.
+   */
+  async subscribeChannelOnly(timeoutMs = 5000): Promise<void> {
+    if (!this.pusherChannel) {
+      const layer = this.deps.presence ?? presenceLayer;
+      this.pusher ??= layer.connect({
+        key: PUSHER_API_KEY,
+        cluster: PUSHER_CLUSTER,
+        authEndpoint: account.AUTH_PUSHER,
+        headers: { Authorization: `Token ${this.token}` },
+        wsHost: settings.presenceHost,
+        wsPort: settings.presencePort,
+        forceTLS: settings.presenceTLS,
+      });
+      this.pusherChannel = this.pusher.subscribe(this.callChannel);
+    }
+    const channel = this.pusherChannel;
+    if (channel.subscribed) return;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, timeoutMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      channel.bind(PRESENCE_EVENTS.subscribed, done);
+      channel.bind(PRESENCE_EVENTS.subscriptionError, done);
+    });
+  }
+
   private isFromPartner(userId: unknown): boolean {
     return typeof userId === 'string' && userId !== '' && userId === this.targetUuid;
   }

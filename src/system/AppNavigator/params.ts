@@ -47,6 +47,19 @@ export interface CallParams {
   callParams?: { selectMode?: number; couponType?: string };
 }
 
+/** What a random call leaves for the evaluation screen. */
+export interface CallingResult {
+  targetUser?: { uuid?: string; [field: string]: unknown };
+  callingDurationSeconds?: number;
+  hangupType?: string;
+  /** The controller already recorded this call in the voice history. */
+  isVoiceHistoryCreated?: boolean;
+}
+
+export interface CallingResultParams {
+  callingResult?: CallingResult;
+}
+
 export interface GiftCallFilterValues {
   /** "M", "F", or "A" for both. */
   selectGender?: string;
@@ -61,7 +74,8 @@ export interface GiftCallParams extends BackParams {
 
 export interface ProfileOtherParams {
   targetUser?: unknown;
-  navigatedFrom?: string;
+  navigatedFrom?: string | number;
+  backTo?: string;
   /** Present (with any value): the back swipe is off. */
   callEnd?: unknown;
 }
@@ -143,7 +157,7 @@ export type MainParamList = {
   TendencyTest: Plain;
   PointLog: Plain;
   Call: CallParams | undefined;
-  CallingResult: undefined;
+  CallingResult: CallingResultParams | undefined;
   Settings: Plain;
   ProfileEdit: ProfileEditParams;
   IdentificationUpload: IdentificationUploadParams | undefined;

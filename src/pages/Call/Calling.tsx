@@ -1,0 +1,670 @@
+// The controller of one random call, from the established match until the call is
+// settled and the user has moved on: ICE servers, the call's channel and audio peer,
+// the countdown from the connection, the end (time over, either side's hang-up, a lost
+// or failed connection), the settlement, and where the user goes next.
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { RootState } from '../../reducers';
+import { getUserProfile, reportUser, type UserProfile } from '../../reducers/account';
+import { getMatchingStatus, prepareWaitingForMatching, recoverMatch } from '../../reducers/match';
+import { createVoiceHistory } from '../../reducers/conversation';
+import { sendHangupReason } from '../../reducers/evaluation';
+import { getUserItems } from '../../reducers/purchase';
+import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { t } from '../../locales';
+import audioSession from '../../platform/audioSession';
+import shortSound from '../../platform/shortSound';
+import systemAlert from '../../platform/systemAlert';
+import { phoneOS } from '../../platform/device';
+import { CallManager, canMatch, getTurnServer, navigateToMicSettings, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
+import AlertModal from '../../system/AlertModal';
+import AskHangupModal from '../../system/AskHangupModal';
+import HangupReasonModal from '../../system/HangupReasonModal';
+import HangupReportTargetModal from '../../system/HangupReportTargetModal';
+import InCallGameSettingsModal from '../../system/InCallGameSettingsModal';
+import InCallGameScreen from '../../system/InCallGameScreen';
+import { showInformation } from '../../workers/match/purchases';
+import type { CallingResult } from '../../system/AppNavigator/params';
+import { installE2EHooks } from '../../system/AppNavigator/e2e';
+import CallConnected from './CallConnected';
+import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
+import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
+import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
+
+export interface CallNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+interface OwnProps {
+  webrtcConstants: WebrtcConstants;
+  targetUser: UserProfile;
+  selectMode: number;
+  couponType: string | null;
+  queueName: string;
+  isAppUploadActive: boolean;
+  rematchCall(): void;
+  navigation: CallNavigation;
+}
+
+interface StateProps {
+  profile: UserProfile;
+  token: string | null;
+  defaultMinutes: number;
+}
+
+export type CallingProps = OwnProps & StateProps & { dispatch: Dispatch };
+
+type CallState = 'INITIATE_DEFAULT_CALL' | 'CALL_STARTED' | 'CALL_ENDED';
+
+interface CallingState {
+  currentCallState: CallState;
+  isCallConnected: boolean;
+  callTimer: string;
+  totalCallingSeconds: number;
+  isSpeakerOn: boolean;
+  isAskHangupModalVisible: boolean;
+  isHangupReasonModalVisible: boolean;
+  isSettingsModalVisible: boolean;
+  isCallExtensionModalVisible: boolean;
+  isCallExtensionCallToAction: boolean;
+  isProfilePreviewModalVisible: boolean;
+  isPreviewAvailableModalVisible: boolean;
+  isHangupReportTargetModalVisible: boolean;
+  isScreenShotWarningModalVisible: boolean;
+  userGameReadyStatus: boolean;
+  targetUserGameReadyStatus: boolean;
+  drawGameReadyCount: number;
+  isPlayingGame: boolean;
+  selectedGame: string;
+  isFirstPlayer: boolean;
+}
+
+/** Minutes of a call when the server constants hold none. */
+const FALLBACK_MINUTES = 5;
+
+const MIC_ERRORS = ['NotAllowedError', 'NotFoundError', 'NotReadableError', 'OverconstrainedError', 'SecurityError', 'AbortError', 'PermissionDeniedError'];
+
+export class Calling extends React.Component<CallingProps, CallingState> {
+  // The call's clock and flags; they drive no drawing by themselves.
+  callingEndTime: number;
+  callStartTime: number;
+  remainingSeconds: number | null = null;
+  isFirstCallConnection = false;
+  isCallFinished = false;
+  isCallExtended = false;
+  isFirstHangup = false;
+  isVoiceHistoryCreated = false;
+  isRestartMatch = false;
+  isOneMinLeftExtendModalShown = false;
+  shouldAskHangupModalHide = false;
+  isPreviewProfilePurchased = false;
+  readonly randomValue = Math.random();
+  callManager: CallManager | null = null;
+
+  private micFailed = false;
+  private settlementSent = false;
+  /** A rematch that waits for the report dialog to close. */
+  private rematchWaitsForReport = false;
+  /** The evaluation screen is about to open: nothing else navigates from here. */
+  private resultPending = false;
+  private unmounted = false;
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private unsubscribe: (() => void) | null = null;
+  private removeFocus: (() => void) | null = null;
+  private audioListeners: (() => void)[] = [];
+  private alertRef = React.createRef<AlertModal>();
+  private removeHooks: () => void = () => undefined;
+
+  constructor(props: CallingProps) {
+    super(props);
+    const now = Date.now();
+    this.callingEndTime = now + this.minutes() * 60_000;
+    this.callStartTime = now - 1000;
+    this.state = {
+      currentCallState: 'INITIATE_DEFAULT_CALL',
+      isCallConnected: false,
+      callTimer: '00:00',
+      totalCallingSeconds: 0,
+      isSpeakerOn: false,
+      isAskHangupModalVisible: false,
+      isHangupReasonModalVisible: false,
+      isSettingsModalVisible: false,
+      isCallExtensionModalVisible: false,
+      isCallExtensionCallToAction: false,
+      isProfilePreviewModalVisible: false,
+      isPreviewAvailableModalVisible: false,
+      isHangupReportTargetModalVisible: false,
+      isScreenShotWarningModalVisible: false,
+      userGameReadyStatus: false,
+      targetUserGameReadyStatus: false,
+      drawGameReadyCount: 3,
+      isPlayingGame: false,
+      selectedGame: 'DRAW',
+      isFirstPlayer: true,
+    };
+  }
+
+  private minutes(): number {
+    const m = Number(this.props.defaultMinutes);
+    return Number.isFinite(m) && m > 0 ? m : FALLBACK_MINUTES;
+  }
+
+  private later(fn: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  override componentDidMount() {
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
+    const focused = this.props.navigation.isFocused?.() ?? true;
+    if (focused) void this.initiateCallManager();
+    this.initiateInCallManager();
+    this.removeFocus = this.props.navigation.addListener?.('focus', () => this.props.dispatch(getUserItems())) ?? null;
+    // Test builds read the call's inbound audio counters.
+    this.removeHooks = installE2EHooks({ callInbound: () => this.inboundAudio() });
+    logAchievedLevel(7);
+    logTutorialCompletion();
+    setScreen('PAGE_Calling');
+  }
+
+  override componentDidUpdate() {
+    // An end time that passed on some later update ends a call that never connected too.
+    if (!this.isCallFinished && this.callingEndTime <= Date.now()) this.onEndCall();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.removeHooks();
+    if (this.callManager) {
+      this.callManager.clearPusherChannel();
+      this.callManager.clearWebrtc();
+    }
+    this.clearCallDurationCounter();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.removeFocus?.();
+    this.unsubscribe?.();
+    this.audioListeners.forEach((remove) => remove());
+    try {
+      audioSession.stop();
+    } catch {
+      /* nothing to stop */
+    }
+  }
+
+  private async inboundAudio(): Promise<{ bytesReceived: number; packetsReceived: number } | null> {
+    const peer = this.callManager?.webrtcPeer as { getStats?: () => Promise<RTCStatsReport | undefined> } | undefined;
+    const report = await peer?.getStats?.();
+    if (!report) return null;
+    let found: { bytesReceived: number; packetsReceived: number } | null = null;
+    report.forEach((entry: { type?: string; kind?: string; bytesReceived?: number; packetsReceived?: number }) => {
+      if (entry.type === 'inbound-rtp' && entry.kind === 'audio') found = { bytesReceived: entry.bytesReceived ?? 0, packetsReceived: entry.packetsReceived ?? 0 };
+    });
+    return found;
+  }
+
+  // ---- set-up
+
+  async initiateCallManager() {
+    const { profile, token, webrtcConstants, targetUser } = this.props;
+    const turnServer = await getTurnServer(!!profile?.tester, token);
+    if (this.unmounted) return;
+    const manager = new CallManager({
+      webrtcConstants,
+      token: token ?? '',
+      turnServer,
+      pusherEventHanders: { eventWebrtc: (message) => this.onMessage(message) },
+      targetUuid: String(targetUser?.uuid ?? ''),
+    });
+    this.callManager = manager;
+    try {
+      await manager.setWebrtcPeer();
+    } catch (error) {
+      if (this.unmounted) return;
+      const name = (error as { name?: string } | null)?.name ?? '';
+      if (MIC_ERRORS.includes(name)) await this.onMicrophoneFailed(manager);
+      else this.onEndCall();
+      return;
+    }
+    if (this.unmounted) {
+      manager.clearPusherChannel();
+      manager.clearWebrtc();
+      return;
+    }
+    manager.setCallManagerHandlers({
+      joinSuccessed: () => this.onConnected(),
+      leaveRoom: () => {
+        if (!this.isFirstHangup) this.onEndCall();
+      },
+      reconnecting: () => undefined,
+      readlyPublisher: () => undefined,
+      addPublisherSuccessd: () => undefined,
+      removePublisherSuccessed: () => undefined,
+      logging: () => undefined,
+    });
+  }
+
+  /** No microphone: the call ends as never connected, the partner hears at once, and the user goes to the tab. */
+  private async onMicrophoneFailed(manager: CallManager) {
+    this.micFailed = true;
+    this.isFirstHangup = true;
+    manager.clearWebrtc();
+    await manager.subscribeChannelOnly();
+    if (this.unmounted) return;
+    this.onEndCall();
+  }
+
+  initiateInCallManager() {
+    try {
+      audioSession.start({ media: 'audio' });
+      if (phoneOS === 'android') this.later(() => audioSession.setForceSpeakerphoneOn(false), 300);
+      else audioSession.setForceSpeakerphoneOn(false);
+      this.audioListeners.push(
+        audioSession.onAudioDeviceChanged(({ availableAudioDeviceList, selectedAudioDevice }) => {
+          logPush('audio_route', { audio_type: selectedAudioDevice, room: this.props.webrtcConstants.room });
+          if (availableAudioDeviceList.indexOf('BLUETOOTH') > 0) audioSession.chooseAudioRoute('BLUETOOTH');
+        }),
+        audioSession.onWiredHeadset(({ isPlugged }) => {
+          audioSession.setForceSpeakerphoneOn(!isPlugged);
+          this.setState({ isSpeakerOn: !isPlugged });
+        }),
+      );
+    } catch {
+      /* a phone without the audio manager still calls */
+    }
+  }
+
+  private playAlarm() {
+    shortSound.play(matchAlarm, { volume: 0.3, category: phoneOS === 'ios' ? 'ambient' : 'playback' });
+  }
+
+  // ---- messages of the call's channel
+
+  onMessage(message: WebrtcMessage) {
+    const data = message?.data;
+    if (!data || typeof data !== 'object') return;
+    const p2p = this.props.webrtcConstants.mode === 'WEBRTC';
+    switch (data.type) {
+      case 'extend': {
+        const minutes = Number(data.minutes);
+        if (Number.isFinite(minutes) && minutes > 0) this.callingEndTime += minutes * 60_000;
+        this.isCallExtended = true;
+        return;
+      }
+      case 'hangup': {
+        const r = Number(data.remainingSeconds);
+        this.remainingSeconds = Number.isFinite(r) ? r : null;
+        if (p2p) this.callManager?.finishCall();
+        return;
+      }
+      case 'offer':
+      case 'answer':
+      case 'candidate':
+        if (p2p) this.callManager?.triggerEventWebrtc(message);
+        return;
+      default:
+        // gameReady and exitGame belong to the in-call game; anything else is dropped.
+        return;
+    }
+  }
+
+  // ---- the clock
+
+  private onConnected() {
+    if (this.state.isCallConnected || this.unmounted || this.isCallFinished) return;
+    const now = Date.now();
+    this.callingEndTime = now + this.minutes() * 60_000;
+    this.callStartTime = now - 1000;
+    this.isFirstCallConnection = true;
+    this.setState({ currentCallState: 'CALL_STARTED', isCallConnected: true, callTimer: formatCallTimer((this.callingEndTime - now) / 1000) });
+    this.playAlarm();
+    const { room } = this.props.webrtcConstants;
+    const { selectMode, profile } = this.props;
+    logPush('SuccessMatched', { room, selected_mode: selectMode });
+    logPush(profile?.sex === 'M' ? 'SuccessMatched_MAN' : 'SuccessMatched_WOMAN');
+    logClient('call_started', { room, selected_mode: selectMode });
+    logMarketing(profile?.country, 'call_started');
+    this.setupCallDurationCounter();
+  }
+
+  remaining(): number {
+    return getRemainingSeconds({ now: Date.now(), callingEndTime: this.callingEndTime, remainingSeconds: this.remainingSeconds, isCallConnected: this.state.isCallConnected });
+  }
+
+  setupCallDurationCounter() {
+    logPush('Calling_event', { event: 'CONNECT' });
+    this.clearCallDurationCounter();
+    this.countdown = setInterval(() => this.tick(), 1000);
+  }
+
+  clearCallDurationCounter() {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  private tick() {
+    if (this.unmounted || this.isCallFinished) return;
+    const now = Date.now();
+    const r = Math.floor((this.callingEndTime - now) / 1000);
+    if (oneMinuteWarningDue(r, this.isOneMinLeftExtendModalShown)) {
+      this.isOneMinLeftExtendModalShown = true;
+      this.playAlarm();
+      // The extension dialog itself is drawn by the in-call extras.
+      this.setState({ isCallExtensionCallToAction: true, isCallExtensionModalVisible: true });
+    }
+    const total = Math.floor((now - this.callStartTime) / 1000);
+    this.setState({ callTimer: formatCallTimer(r), totalCallingSeconds: total });
+    if (total > LONG_CALL_SECONDS && !this.isVoiceHistoryCreated) {
+      this.isVoiceHistoryCreated = true;
+      this.props.dispatch(createVoiceHistory(String(this.props.targetUser?.uuid ?? '')));
+    }
+    if (this.callingEndTime <= now) this.onEndCall();
+  }
+
+  private total(): number {
+    return this.state.isCallConnected ? this.state.totalCallingSeconds : 0;
+  }
+
+  // ---- the end
+
+  onEndCall = () => {
+    if (this.isCallFinished || this.unmounted) return;
+    this.isCallFinished = true;
+    this.setState({ currentCallState: 'CALL_ENDED' }, () => this.releaseWebrtcConnection());
+  };
+
+  releaseWebrtcConnection() {
+    const r = this.remaining();
+    this.callManager?.clearWebrtc();
+    this.closeAllModals();
+    const { room } = this.props.webrtcConstants;
+    logPush('call_finished', { room });
+    logClient('call_finished', { room });
+    logMarketing(this.props.profile?.country, 'call_finished');
+    this.props.dispatch(prepareWaitingForMatching(false));
+    this.clearCallDurationCounter();
+    this.handleRestoreAfterCall(r);
+    this.handleCallHangupActions(r);
+    if (this.isFirstHangup) {
+      try {
+        this.callManager?.triggerHangup(r);
+      } catch {
+        /* a hang-up that cannot be sent is not retried */
+      }
+    }
+  }
+
+  closeAllModals() {
+    this.setState({ isCallExtensionModalVisible: false, isSettingsModalVisible: false, isProfilePreviewModalVisible: false, isPreviewAvailableModalVisible: false });
+  }
+
+  handleRestoreAfterCall(r: number) {
+    const handler = settlementHandler(this.isFirstHangup, this.state.isCallConnected, this.isFirstCallConnection);
+    this.settlementSent = true;
+    this.props.dispatch(recoverMatch(handler, this.props.webrtcConstants.room, r, this.isCallExtended, false, null, this.props.couponType));
+  }
+
+  private goToResult(hangupType: 'COMPLETED' | 'DISCONNECTED') {
+    const callingResult: CallingResult = {
+      targetUser: this.props.targetUser,
+      callingDurationSeconds: this.total(),
+      hangupType,
+      isVoiceHistoryCreated: this.isVoiceHistoryCreated,
+    };
+    this.props.navigation.navigate('CallingResult', { callingResult });
+  }
+
+  handleCallHangupActions(r: number) {
+    const t0 = this.total();
+    if (this.micFailed) {
+      navigateToMicSettings();
+      this.props.navigation.navigate('MatchingVoice');
+      return;
+    }
+    const row = hangupCase(r, t0, this.isFirstHangup);
+    switch (row) {
+      case 'TIME_OVER':
+        logPush('Calling_event', { event: 'CLOSE_TIME_FILL' });
+        this.countQuest();
+        this.resultPending = true;
+        this.goToResult('COMPLETED');
+        return;
+      case 'PARTNER_LONG':
+        this.countQuest();
+        this.resultPending = true;
+        if (this.state.isAskHangupModalVisible) {
+          systemAlert.alert(t('common.alert'), t('pages.Calling.alerts.otherUserHangupFirst.message'), [
+            {
+              text: t('pages.Calling.alerts.otherUserHangupFirst.buttonOhNo'),
+              onPress: () => {
+                this.setState({ isAskHangupModalVisible: false });
+                this.goToResult('DISCONNECTED');
+              },
+            },
+          ]);
+        } else {
+          this.later(() => this.goToResult('DISCONNECTED'), 1000);
+        }
+        return;
+      case 'OWN_LONG':
+        this.countQuest();
+        this.props.dispatch(getUserProfile());
+        return;
+      case 'PARTNER_SHORT':
+      case 'OWN_SHORT':
+        if (this.props.couponType) {
+          this.props.navigation.navigate('MatchingVoice');
+          return;
+        }
+        this.isRestartMatch = true;
+        this.props.dispatch(getMatchingStatus());
+        if (row === 'PARTNER_SHORT' && this.props.isAppUploadActive) this.props.navigation.navigate('MatchingVoice');
+        return;
+    }
+  }
+
+  private countQuest() {
+    try {
+      setDailyQuestActionCount('CALL_OVER_30_SEC');
+    } catch {
+      /* a count that cannot be kept does not stop the call's end */
+    }
+  }
+
+  private isPageFocused(): boolean {
+    return this.props.navigation.isFocused?.() ?? true;
+  }
+
+  private onWord(word: ResultWord) {
+    if (this.unmounted || !this.settlementSent) return;
+    if (word.state === 'SUCCESS_RECOVER_MATCH') {
+      if (!this.isRestartMatch) return;
+      this.isRestartMatch = false;
+      if (this.state.isHangupReportTargetModalVisible) this.rematchWaitsForReport = true;
+      else this.restartOrLeave();
+    } else if (word.state === 'FAILED_RECOVER_MATCH') {
+      this.isRestartMatch = false;
+      // Only the call page itself leaves: never from under the evaluation screen, nor past the reason dialog.
+      if (this.resultPending || !this.isPageFocused() || this.shouldAskHangupModalHide || this.state.isHangupReasonModalVisible) return;
+      if (this.state.isHangupReportTargetModalVisible) return;
+      if (this.total() < LONG_CALL_SECONDS && !this.isFirstHangup && !this.isCallExtended) {
+        systemAlert.alert(t('common.alert'), t('pages.MatchingVoice.alerts.errorUnknown.message'), [{ text: t('common.ok'), onPress: () => this.props.navigation.navigate('MatchingVoice') }], {
+          cancelable: false,
+        });
+      } else {
+        this.props.navigation.navigate('MatchingVoice');
+      }
+    }
+  }
+
+  private restartOrLeave() {
+    if (canMatch(this.props.selectMode)) this.props.rematchCall();
+    else this.props.navigation.navigate('MatchingVoice');
+  }
+
+  // ---- the hang-up flow
+
+  onPressHangupButton = () => this.setState({ isAskHangupModalVisible: true });
+
+  closeAskHangupModal = () => this.setState({ isAskHangupModalVisible: false });
+
+  onPressHangup = () => {
+    this.isFirstHangup = true;
+    if (this.total() > LONG_CALL_SECONDS) this.shouldAskHangupModalHide = true;
+    this.setState({ isAskHangupModalVisible: false });
+    this.later(() => this.onEndCall(), 100);
+  };
+
+  onAskHangupModalHide = () => {
+    if (!this.shouldAskHangupModalHide) return;
+    this.shouldAskHangupModalHide = false;
+    this.setState({ isHangupReasonModalVisible: true });
+  };
+
+  onSendHangupReason = (id: number, text?: string) => {
+    this.setState({ isHangupReasonModalVisible: false });
+    const uuid = String(this.props.targetUser?.uuid ?? '');
+    this.props.dispatch(getUserProfile());
+    this.props.dispatch(sendHangupReason(uuid, id, text, this.total()));
+    if (this.isPreviewProfilePurchased && canMatch(this.props.selectMode) && !this.props.couponType) {
+      logPush('ProfilePreviewedUsedAndHungUp');
+      this.props.rematchCall();
+      showInformation(t('system.PreviewProfileCallConnectToast.reconnectingCall'));
+    } else {
+      this.later(() => this.props.navigation.navigate('MatchingVoice'), 500);
+    }
+  };
+
+  // ---- report and hang up
+
+  onPressReportTargetButton = () => this.setState({ isHangupReportTargetModalVisible: true });
+
+  onCloseReportTargetModal = () => this.setState({ isHangupReportTargetModalVisible: false });
+
+  onPressHangupWithReport = () => {
+    this.isFirstHangup = true;
+    this.onEndCall();
+  };
+
+  onReport = (id: number, text: string) => {
+    this.rematchWaitsForReport = false;
+    this.setState({ isHangupReportTargetModalVisible: false });
+    this.props.dispatch(getUserProfile());
+    this.props.dispatch(reportUser(String(this.props.targetUser?.uuid ?? ''), id, text, 'CALL', 0));
+    this.later(() => this.props.navigation.navigate('MatchingVoice'), 500);
+  };
+
+  /** The report given up at its detail stage: a rematch that waited for it goes on. */
+  onCloseReportDetail = () => {
+    this.setState({ isHangupReportTargetModalVisible: false });
+    if (this.rematchWaitsForReport) {
+      this.rematchWaitsForReport = false;
+      this.restartOrLeave();
+    } else if (this.isCallFinished && !this.isRestartMatch && !this.resultPending && !this.shouldAskHangupModalHide) {
+      this.props.navigation.navigate('MatchingVoice');
+    }
+  };
+
+  // ---- speaker and settings
+
+  onPressSpeaker = () => {
+    const on = !this.state.isSpeakerOn;
+    audioSession.setForceSpeakerphoneOn(on);
+    this.setState({ isSpeakerOn: on });
+  };
+
+  onPressSpeakerOn = () => {
+    audioSession.setForceSpeakerphoneOn(true);
+    this.setState({ isSpeakerOn: true });
+  };
+
+  onPressSpeakerOff = () => {
+    audioSession.setForceSpeakerphoneOn(false);
+    this.setState({ isSpeakerOn: false });
+  };
+
+  onPressSettingsButton = () => this.setState({ isSettingsModalVisible: true });
+
+  onCloseSettingsModal = () => this.setState({ isSettingsModalVisible: false });
+
+  override render() {
+    const s = this.state;
+    const { targetUser, profile, navigation, queueName, token, webrtcConstants } = this.props;
+    const noop = () => undefined;
+    return (
+      <View style={{ flex: 1 }} testID="Calling">
+        <AlertModal ref={this.alertRef} />
+        <AskHangupModal isVisible={s.isAskHangupModalVisible} onClose={this.closeAskHangupModal} onHangup={this.onPressHangup} onModalHide={this.onAskHangupModalHide} />
+        <HangupReasonModal isVisible={s.isHangupReasonModalVisible} onSendHangupReason={this.onSendHangupReason} />
+        <HangupReportTargetModal
+          isVisible={s.isHangupReportTargetModalVisible}
+          onClose={this.onCloseReportTargetModal}
+          onHangup={this.onPressHangupWithReport}
+          onReport={this.onReport}
+          onCloseDetail={this.onCloseReportDetail}
+        />
+        <InCallGameSettingsModal
+          isVisible={s.isSettingsModalVisible}
+          onClose={this.onCloseSettingsModal}
+          isSpeakerOn={s.isSpeakerOn}
+          onPressSpeakerOn={this.onPressSpeakerOn}
+          onPressSpeakerOff={this.onPressSpeakerOff}
+        />
+        {s.isPlayingGame ? (
+          <InCallGameScreen
+            callTimer={s.callTimer}
+            onPressExtendCallButton={noop}
+            onPressSettingsButton={this.onPressSettingsButton}
+            onPressExitGameButton={noop}
+            selectedGame={s.selectedGame}
+            roomId={webrtcConstants.room}
+            profile={profile}
+            targetUser={targetUser}
+            token={token}
+            isFirstPlayer={s.isFirstPlayer}
+          />
+        ) : (
+          <CallConnected
+            onPressExtendCallButton={noop}
+            onPressReportTargetButton={this.onPressReportTargetButton}
+            onPressPreviewProfileButton={noop}
+            onPressHangupButton={this.onPressHangupButton}
+            onPressSpeaker={this.onPressSpeaker}
+            targetUser={targetUser}
+            profile={profile}
+            navigation={navigation}
+            queueName={queueName}
+            callTimer={s.callTimer}
+            isSpeakerOn={s.isSpeakerOn}
+            isCallConnected={s.isCallConnected}
+            userGameReadyStatus={s.userGameReadyStatus}
+            targetUserGameReadyStatus={s.targetUserGameReadyStatus}
+            handleGameReadyToggle={noop}
+            drawGameReadyCountDown={s.drawGameReadyCount}
+            selectedGame={s.selectedGame}
+            onPressGameName={(key) => this.setState({ selectedGame: key })}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  profile: state.account.profile ?? {},
+  token: state.account.token ?? null,
+  defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
+});
+
+export default connect(mapState)(Calling);

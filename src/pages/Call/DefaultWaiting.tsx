@@ -1,0 +1,298 @@
+// What the user sees while the call page looks for a partner: the estimated wait, an
+// offer to wait less, the call-manner rules and three small web games. Every action goes
+// back to the call page through its callbacks.
+import React from 'react';
+import { Animated, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { getGlobalImages } from '../../components/device/globalImages';
+import { t, type TranslationKey } from '../../locales';
+import systemAlert from '../../platform/systemAlert';
+import type { UserProfile } from '../../reducers/account';
+import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
+import { logAchievedLevel, logClient, logMarketing, logPush, setScreen } from './callEvents';
+
+const K = 'pages.Call.DefaultWaiting.';
+
+export const CALLING_RULES = [
+  { picture: 'imgGuide01', text: `${K}callingRules.warningVerbalAbuse` },
+  { picture: 'imgGuide05', text: `${K}callingRules.warningInformalLanguage` },
+  { picture: 'imgGuide03', text: `${K}callingRules.warningSharingContactInformation` },
+  { picture: 'imgGuide04', text: `${K}callingRules.warningGroupAbuseCalling` },
+  { picture: 'imgGuide02', text: `${K}callingRules.warningSexualRemarks` },
+] as const;
+
+/** A uniform random permutation (Fisher-Yates, from the end). */
+export function shuffleRules<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...items];
+  for (let n = out.length; n > 0; ) {
+    const j = Math.floor(random() * n);
+    n -= 1;
+    [out[n], out[j]] = [out[j], out[n]];
+  }
+  return out;
+}
+
+export type OfferBand = 'STANDARD' | 'PREMIUM' | null;
+
+/** Which plan offer the wait shows. */
+export function offerBand(selectMode: number, profile: UserProfile | undefined): OfferBand {
+  if (selectMode === 0) return 'STANDARD';
+  const plan = profile?.subscription_status as { key?: string } | null | undefined;
+  if (profile?.sex === 'M' && (!plan || plan.key !== 'PREMIUM')) return 'PREMIUM';
+  return null;
+}
+
+/** Buttons are off from the connection to the answer, and for 3 s after a proposal. */
+export const REENABLE_AFTER_PROPOSAL_MS = 3000;
+
+export interface DefaultWaitingProps {
+  animationType: 'fadeIn' | null;
+  selectMode: number;
+  estimatedWaitTime: number | null;
+  estimatedQuickWaitTime: number | null;
+  currentMatchingState: string;
+  profile: UserProfile;
+  navigation: { goBack(): void };
+  onPressExitMatch(): void;
+  onPressSwitchToQuickMatch(): void;
+  onPressSubscriptionPromotion(plan: string): void;
+}
+
+interface DefaultWaitingState {
+  currentRuleIndex: number;
+  isButtonDisabled: boolean;
+  isRenderGame: boolean;
+  gameUrl: string | null;
+  isPriceShown: boolean;
+}
+
+export default class DefaultWaiting extends React.Component<DefaultWaitingProps, DefaultWaitingState> {
+  override state: DefaultWaitingState = { currentRuleIndex: 0, isButtonDisabled: false, isRenderGame: false, gameUrl: null, isPriceShown: false };
+  private readonly rules = shuffleRules(CALLING_RULES);
+  private reenableTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastScroll = 0;
+  private opacity = new Animated.Value(this.props.animationType === 'fadeIn' ? 0 : 1);
+  private unmounted = false;
+
+  override componentDidMount() {
+    logAchievedLevel(6);
+    logClient('hit_waiting_calling_page');
+    logMarketing(this.props.profile?.country, 'hit_waiting_calling_page');
+    setScreen('PAGE_WaitingCalling');
+    if (this.props.animationType === 'fadeIn') Animated.timing(this.opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
+    window.addEventListener?.('message', this.onGameMessage);
+    this.followState(this.props.currentMatchingState);
+  }
+
+  override componentDidUpdate(prev: DefaultWaitingProps) {
+    if (prev.currentMatchingState !== this.props.currentMatchingState) this.followState(this.props.currentMatchingState);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    if (this.reenableTimer) clearTimeout(this.reenableTimer);
+    window.removeEventListener?.('message', this.onGameMessage);
+  }
+
+  private followState(word: string) {
+    if (word === 'SOCKET_CONNECTED') this.setState({ isButtonDisabled: true });
+    else if (word === 'SUCCESS_AUTHENTICATION') this.setState({ isButtonDisabled: false });
+    else if (word === 'SUCCESS_FOUND_MATCH') {
+      this.setState({ isButtonDisabled: true });
+      if (this.reenableTimer) clearTimeout(this.reenableTimer);
+      this.reenableTimer = setTimeout(() => {
+        this.reenableTimer = null;
+        if (!this.unmounted) this.setState({ isButtonDisabled: false });
+      }, REENABLE_AFTER_PROPOSAL_MS);
+    }
+  }
+
+  /** Shown as posted, but only from the games site, and only while a game is open. */
+  private onGameMessage = (event: MessageEvent) => {
+    if (!this.state.isRenderGame || !isFromGamesSite(event.origin)) return;
+    systemAlert.alert(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+  };
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - this.lastScroll < 16) return;
+    this.lastScroll = now;
+    const index = Math.floor(e.nativeEvent.contentOffset.x / (Dimensions.get('window').width - 45));
+    if (index !== this.state.currentRuleIndex) this.setState({ currentRuleIndex: Math.max(0, Math.min(4, index)) });
+  };
+
+  private openGame(game: WaitingGame) {
+    this.setState({ gameUrl: gameUrl(game, this.props.profile?.country), isRenderGame: true });
+    logPush('WaitingCalling_game_clicked', { gameKey: game.key, gameName: game.enName });
+  }
+
+  private renderOffer() {
+    const band = offerBand(this.props.selectMode, this.props.profile);
+    const disabled = this.state.isButtonDisabled;
+    if (band === 'STANDARD') {
+      return (
+        <View style={styles.offer}>
+          <FontText size={14} weight="b" color={Colors.white}>
+            {t(`${K}standardSubscriptionPromotionBanner.description` as TranslationKey)}
+          </FontText>
+          <View style={styles.offerButtons}>
+            {this.state.isPriceShown ? (
+              <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={this.props.onPressSwitchToQuickMatch} accessibilityRole="button">
+                <FontText weight="b" color={Colors.white}>
+                  {'◆ 16'}
+                </FontText>
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.setState({ isPriceShown: true })} accessibilityRole="button">
+                <FontText weight="b" color={Colors.white}>
+                  {t(`${K}standardSubscriptionPromotionBanner.useOneTime` as TranslationKey)}
+                </FontText>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.props.onPressSubscriptionPromotion('STANDARD')} accessibilityRole="button">
+              <FontText weight="b" color={Colors.white}>
+                {t(`${K}standardSubscriptionPromotionBanner.unlimitedUse` as TranslationKey)}
+              </FontText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      );
+    }
+    if (band === 'PREMIUM') {
+      return (
+        <View style={styles.offer}>
+          <FontText size={14} weight="b" color={Colors.white}>
+            {t(`${K}premiumSubscriptionPromotionBanner.description` as TranslationKey)}
+          </FontText>
+          <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.props.onPressSubscriptionPromotion('PREMIUM')} accessibilityRole="button">
+            <FontText weight="b" color={Colors.white}>
+              {t(`${K}premiumSubscriptionPromotionBanner.apply` as TranslationKey)}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return null;
+  }
+
+  override render() {
+    const { selectMode, estimatedWaitTime, estimatedQuickWaitTime, profile } = this.props;
+    const { isButtonDisabled, isRenderGame } = this.state;
+    const images = getGlobalImages() as unknown as Record<string, string>;
+    const window = Dimensions.get('window');
+    const minutes = selectMode !== 0 ? estimatedQuickWaitTime : estimatedWaitTime;
+    return (
+      <Animated.View style={[styles.page, { opacity: this.opacity }]} testID="screen-DefaultWaiting">
+        <ScrollView contentContainerStyle={styles.content}>
+          {!isRenderGame ? (
+            <TouchableOpacity
+              style={styles.exit}
+              disabled={isButtonDisabled}
+              onPress={this.props.onPressExitMatch}
+              accessibilityRole="button"
+              accessibilityLabel="exit"
+              testID="waiting-exit"
+            >
+              <FontText size={22} color={isButtonDisabled ? Colors.gray300 : Colors.gray900}>
+                {'✕'}
+              </FontText>
+            </TouchableOpacity>
+          ) : null}
+          <FontText size={22} weight="b" style={styles.title}>
+            {t(selectMode === 4 ? `${K}fastMatching` : (`${K}connecting` as TranslationKey))}
+          </FontText>
+          <FontText size={14} color={Colors.gray600} style={styles.title}>
+            {estimatedWaitTime === null ? t(`${K}calculating` as TranslationKey) : t(`${K}estimatedWaitingTime` as TranslationKey, { '{t}': minutes ?? '' })}
+          </FontText>
+          {this.renderOffer()}
+          <View style={[styles.rules, { height: Math.max(272, window.height * 0.40733) }]}>
+            <ScrollView horizontal pagingEnabled onScroll={this.onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
+              {this.rules.map((rule) => (
+                <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
+                  <Image source={{ uri: images[rule.picture] }} style={styles.rulePicture} />
+                  <FontText weight="b" color={Colors.notiRed}>
+                    {t(`${K}warning` as TranslationKey)}
+                  </FontText>
+                  <FontText size={15} style={styles.ruleText}>
+                    {t(rule.text as TranslationKey)}
+                  </FontText>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.dots}>
+            {this.rules.map((rule, i) => (
+              <View key={rule.picture} style={[styles.dot, i === this.state.currentRuleIndex ? styles.dotOn : null]} />
+            ))}
+          </View>
+          <FontText weight="b" style={styles.gamesTitle}>
+            {t(`${K}game.title` as TranslationKey)}
+          </FontText>
+          <View style={styles.games}>
+            {WAITING_GAMES.map((game) => (
+              <TouchableOpacity key={game.key} style={styles.game} onPress={() => this.openGame(game)} accessibilityRole="button" testID={`waiting-game-${game.key}`}>
+                <FontText weight="b" color={Colors.white}>
+                  {game.enName}
+                </FontText>
+              </TouchableOpacity>
+            ))}
+          </View>
+          {profile?.tester ? (
+            <View style={styles.tester}>
+              <TouchableOpacity style={styles.testerButton}>
+                <FontText>T</FontText>
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.testerButton} onPress={() => this.props.navigation.goBack()}>
+                <FontText>H</FontText>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </ScrollView>
+        {isRenderGame && this.state.gameUrl ? (
+          <View style={StyleSheet.absoluteFill} testID="waiting-game-view">
+            {React.createElement('iframe', {
+              src: this.state.gameUrl,
+              title: 'game',
+              style: { border: 0, width: '100%', height: '100%' },
+              // The page runs apart from the app: no same-origin access to it.
+              sandbox: 'allow-scripts allow-same-origin',
+            })}
+            <TouchableOpacity
+              style={styles.gameClose}
+              hitSlop={{ top: 25, left: 25, right: 25, bottom: 25 }}
+              onPress={() => this.setState({ isRenderGame: false, gameUrl: null })}
+              accessibilityRole="button"
+              accessibilityLabel="close game"
+            >
+              <FontText size={20}>{'✕'}</FontText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 22, paddingBottom: 30 },
+  exit: { alignSelf: 'flex-end', padding: 12 },
+  title: { textAlign: 'center', marginTop: 6 },
+  offer: { marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: '#5b4cf0', alignItems: 'center' },
+  offerButtons: { flexDirection: 'row', marginTop: 10 },
+  offerButton: { marginHorizontal: 6, marginTop: 8, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.25)' },
+  rules: { marginTop: 18 },
+  rule: { alignItems: 'center', justifyContent: 'center' },
+  rulePicture: { width: 114, height: 114, marginBottom: 12 },
+  ruleText: { textAlign: 'center', marginTop: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#d9d9d9' },
+  dotOn: { backgroundColor: '#222222' },
+  gamesTitle: { marginTop: 20 },
+  games: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  game: { flex: 1, marginHorizontal: 4, height: 80, borderRadius: 12, backgroundColor: '#30c39e', alignItems: 'center', justifyContent: 'center' },
+  tester: { flexDirection: 'row', marginTop: 20 },
+  testerButton: { padding: 8, marginRight: 6, backgroundColor: '#eeeeee' },
+  gameClose: { position: 'absolute', top: 12, left: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+});

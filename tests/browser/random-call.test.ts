@@ -1,0 +1,89 @@
+// A random call end to end in Chromium: a man and a woman press "Call now", pick the
+// regular mode, are matched by the match stand-in, hear each other, and the call ends by
+// time over or a hang-up; the settlement, the quest count, the voice history and where
+// each lands are checked against the stand-ins. The pages' clocks are the test's.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { currentRoute, untilRoute } from '../helpers/browser';
+import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+
+const { man, woman } = useCallBrowsers();
+
+beforeEach(async () => {
+  await resetStandIns();
+  await clearFaults();
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 1 });
+  await control('PATCH', '/match/settings', { delayTime: 0 });
+});
+
+async function pair(): Promise<[Caller, Caller]> {
+  const m = await openCaller(man, { sex: 'M' });
+  const w = await openCaller(woman, { sex: 'F' });
+  await startCall(m.page);
+  await startCall(w.page);
+  await untilConnected(m, w);
+  return [m, w];
+}
+
+const settlements = (c: Caller) => requestsBy('/monitoring/v2/webrtc_handler/', c.token);
+const voiceHistories = (c: Caller) => requestsBy('/conversation/v2/voice-histories/', c.token).then((r) => r.filter((x) => x.method === 'POST'));
+
+describe('a random call between a man and a woman', () => {
+  it('runs its countdown and, at time over, settles once each and leads both to the evaluation screen', async () => {
+    const [m, w] = await pair();
+    const timer = await m.page.getByTestId('call-timer').textContent();
+    expect(timer).toMatch(/^00:5\d$|^01:00$/);
+    // Past the one-minute warning and the end of the call.
+    await Promise.all([m.page.clock.fastForward(61_000), w.page.clock.fastForward(61_000)]);
+    for (const c of [m, w]) await untilRoute(c.page, 'CallingResult', 15_000);
+    for (const c of [m, w]) {
+      const route = await currentRoute(c.page);
+      expect(route?.params?.callingResult?.hangupType).toBe('COMPLETED');
+      const s = await settlements(c);
+      expect(s).toHaveLength(1);
+      expect(s[0].body).toMatchObject({ handler: 'ROLLBACK' });
+      // recorded once, by the call itself (the evaluation screen does not record again)
+      expect(await voiceHistories(c)).toHaveLength(1);
+    }
+    await m.page.waitForTimeout(1000);
+    expect(await voiceHistories(m)).toHaveLength(1);
+  }, 120_000);
+
+  it('a hang-up after 30 s gives the reason dialog to the one who hung up and the evaluation screen to the other', async () => {
+    const [m, w] = await pair();
+    await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
+    await m.page.waitForTimeout(1200);
+    await m.page.getByText('End call', { exact: true }).click();
+    await m.page.getByText('Find now').click();
+    await m.page.getByText('Why did you hang up').waitFor();
+    await untilRoute(w.page, 'CallingResult', 15_000);
+    expect((await currentRoute(w.page))?.params?.callingResult?.hangupType).toBe('DISCONNECTED');
+    const own = await settlements(m);
+    expect(own).toHaveLength(1);
+    expect(own[0].body.handler).toBe('DISCONNECT');
+    expect((await settlements(w))[0].body.handler).toBe('ROLLBACK');
+
+    await m.page.getByText('Unstable connection').click();
+    await m.page.getByText('Send', { exact: true }).click();
+    await untilRoute(m.page, 'MatchingVoice');
+    const reasons = await requestsBy('/evaluation/v2/hangup-reasons/', m.token);
+    expect(reasons.filter((r) => r.method === 'POST').map((r) => r.body.reason)).toEqual([3]);
+  }, 120_000);
+
+  it('a short call goes into a new match, and the woman\'s next attempt says "femaleRematch"', async () => {
+    const [m, w] = await pair();
+    await w.page.getByText('End call', { exact: true }).click();
+    await w.page.getByText('Find now').click();
+    // both go back to waiting for a new partner
+    for (const c of [m, w]) await c.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => {
+        const sent = await control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${w.user.uuid}`);
+        return sent.filter((e) => e.event === 'authentication').map((e) => e.payload.delayCase);
+      }, { timeout: 15_000 })
+      .toEqual(['none', 'femaleRematch']);
+    const menSent = await control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
+    expect(menSent.filter((e) => e.event === 'authentication').map((e) => e.payload.delayCase)).toEqual(['none', 'none']);
+    expect((await settlements(w))[0].body.handler).toBe('DISCONNECT');
+  }, 120_000);
+});

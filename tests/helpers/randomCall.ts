@@ -1,0 +1,86 @@
+// Two phones in a random call: a man and a woman, each in a Chromium of its own with a
+// fake microphone of its own tone, signed in through a stored token.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { callArgs, untilRoute, useBrowser, type Phone } from './browser';
+import { control, createUser } from './control';
+
+/** A mono 16-bit WAV of a sine tone, for Chromium's fake microphone. */
+export function toneFile(name: string, hz: number, seconds = 2): string {
+  const rate = 16000;
+  const n = rate * seconds;
+  const data = Buffer.alloc(n * 2);
+  for (let i = 0; i < n; i++) data.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * hz * i) / rate)), i * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  const dir = join(tmpdir(), 'mirelo-tones');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}-${hz}.wav`);
+  writeFileSync(file, Buffer.concat([header, data]));
+  return file;
+}
+
+/** One Chromium per caller, each with its own tone. */
+export function useCallBrowsers() {
+  const man = useBrowser({ args: [...callArgs, `--use-file-for-fake-audio-capture=${toneFile('man', 440)}`, '--autoplay-policy=no-user-gesture-required'] });
+  const woman = useBrowser({ args: [...callArgs, `--use-file-for-fake-audio-capture=${toneFile('woman', 880)}`, '--autoplay-policy=no-user-gesture-required'] });
+  return { man, woman };
+}
+
+export interface Caller extends Phone {
+  user: Record<string, any>;
+  token: string;
+}
+
+const likings = [{ question_id: 1, question_key: 'hobby', answer: 'running' }];
+
+/** A signed-in caller on the matching tab, with the page's clock under the test's control. */
+export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: Record<string, unknown>): Promise<Caller> {
+  const { user, token } = await createUser({ cash: 500, likings, ...fields });
+  const phone = await suite.openPhone({ storage: { '@mirlo:token': token }, waitForSignin: false });
+  await phone.page.clock.install();
+  await phone.page.reload();
+  await phone.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
+  return { ...phone, user, token };
+}
+
+/** "Call now", then a mode by its title. */
+export async function startCall(page: Page, mode = 'Regular call') {
+  await page.getByText('Call now').click();
+  await page.getByText(mode).click();
+  await untilRoute(page, 'Call');
+}
+
+export const inbound = (page: Page) =>
+  page.evaluate(() => (window as any).__mirelo?.callInbound?.() as Promise<{ bytesReceived: number; packetsReceived: number } | null>);
+
+/** Both callers are connected and each receives the other's audio. */
+export async function untilConnected(a: Caller, b: Caller) {
+  for (const c of [a, b]) await c.page.getByText('Remaining time').waitFor({ timeout: 40_000 });
+  const first = await Promise.all([inbound(a.page), inbound(b.page)]);
+  await a.page.waitForTimeout(1500);
+  const later = await Promise.all([inbound(a.page), inbound(b.page)]);
+  for (let i = 0; i < 2; i++) {
+    expect(later[i]?.packetsReceived ?? 0).toBeGreaterThan(0);
+    expect(later[i]!.bytesReceived).toBeGreaterThan(first[i]?.bytesReceived ?? 0);
+  }
+}
+
+export const requestsBy = async (path: string, token: string) =>
+  (await control<{ method: string; body: any; headers: Record<string, string> }[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter(
+    (r) => r.headers.authorization === `Token ${token}`,
+  );
