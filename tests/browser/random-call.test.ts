@@ -82,8 +82,12 @@ describe('a random call between a man and a woman', () => {
         return sent.filter((e) => e.event === 'authentication').map((e) => e.payload.delayCase);
       }, { timeout: 15_000 })
       .toEqual(['none', 'femaleRematch']);
-    const menSent = await control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
-    expect(menSent.filter((e) => e.event === 'authentication').map((e) => e.payload.delayCase)).toEqual(['none', 'none']);
+    await expect
+      .poll(async () => {
+        const sent = await control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
+        return sent.filter((e) => e.event === 'authentication').map((e) => e.payload.delayCase);
+      }, { timeout: 15_000 })
+      .toEqual(['none', 'none']);
     expect((await settlements(w))[0].body.handler).toBe('DISCONNECT');
   }, 120_000);
 });

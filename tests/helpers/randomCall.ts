@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callArgs, untilRoute, useBrowser, type Phone } from './browser';
-import { control, createUser } from './control';
+import { control, createUser, loggedAuth } from './control';
 
 /** A mono 16-bit WAV of a sine tone, for Chromium's fake microphone. */
 export function toneFile(name: string, hz: number, seconds = 2): string {
@@ -82,5 +82,5 @@ export async function untilConnected(a: Caller, b: Caller) {
 
 export const requestsBy = async (path: string, token: string) =>
   (await control<{ method: string; body: any; headers: Record<string, string> }[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter(
-    (r) => r.headers.authorization === `Token ${token}`,
+    (r) => r.headers.authorization === loggedAuth(`Token ${token}`),
   );

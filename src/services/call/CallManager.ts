@@ -11,6 +11,59 @@ import { WEBRTC_EVENT, type CallEventCallbacks, type PusherEventHandlers, type S
 
 export const PUSHER_CLUSTER = 'ap3';
 
+/** The hosted service refuses a connection's client events past ten a second; one less keeps a margin. */
+export const CLIENT_EVENTS_PER_SECOND = 9;
+
+/**
+ * Paces a channel's client events under the service's rate limit: an event over the
+ * limit waits its turn instead of being refused (a refused candidate burst would take a
+ * following "hangup" or "extend" with it). Order is kept.
+ */
+export class PacedTrigger {
+  private sent: number[] = [];
+  private queue: { event: string; data: unknown }[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopped = false;
+
+  constructor(
+    private readonly channel: { trigger(event: string, data: unknown): boolean },
+    private readonly perSecond = CLIENT_EVENTS_PER_SECOND,
+  ) {}
+
+  trigger(event: string, data: unknown): boolean {
+    if (this.stopped) return false;
+    this.queue.push({ event, data });
+    this.flush();
+    return true;
+  }
+
+  private flush = () => {
+    this.timer = null;
+    while (this.queue.length && !this.stopped) {
+      const now = Date.now();
+      this.sent = this.sent.filter((at) => now - at < 1000);
+      if (this.sent.length >= this.perSecond) {
+        this.timer = setTimeout(this.flush, Math.max(1, 1000 - (now - this.sent[0])));
+        return;
+      }
+      const next = this.queue.shift()!;
+      this.sent.push(now);
+      try {
+        this.channel.trigger(next.event, next.data);
+      } catch {
+        /* a lost note is not retried */
+      }
+    }
+  };
+
+  stop(): void {
+    this.stopped = true;
+    this.queue = [];
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
 export interface CallManagerOptions {
   webrtcConstants: WebrtcConstants;
   token: string;
@@ -39,6 +92,7 @@ export class CallManager {
   webrtcPeer?: WebrtcPeer | SfuPeer;
   pusher?: PresenceConnection;
   pusherChannel?: PresenceChannel;
+  private paced?: PacedTrigger;
 
   private readonly deps: CallManagerDeps;
 
@@ -92,7 +146,7 @@ export class CallManager {
     this.pusherChannel = channel;
 
     const peer = this.p2pPeer;
-    if (peer) peer.setChannel(channel);
+    if (peer) peer.setChannel(this.pacedChannel(channel));
 
     channel.bind(WEBRTC_EVENT, (message: WebrtcMessage, metadata?: EventMetadata) => {
       if (!this.isFromPartner(metadata?.user_id)) return;
@@ -140,6 +194,11 @@ export class CallManager {
     });
   }
 
+  private pacedChannel(channel: PresenceChannel): PacedTrigger {
+    this.paced ??= new PacedTrigger(channel);
+    return this.paced;
+  }
+
   private isFromPartner(userId: unknown): boolean {
     return typeof userId === 'string' && userId !== '' && userId === this.targetUuid;
   }
@@ -164,7 +223,7 @@ export class CallManager {
   private send(data: WebrtcMessage['data']): void {
     const channel = this.pusherChannel;
     if (!channel || !channel.subscribed) throw new Error('The call channel is not subscribed.');
-    if (!channel.trigger(WEBRTC_EVENT, { data })) throw new Error('The call channel refused the message.');
+    if (!this.pacedChannel(channel).trigger(WEBRTC_EVENT, { data })) throw new Error('The call channel refused the message.');
   }
 
   triggerHangup(remainingSeconds: number): void {
@@ -205,6 +264,7 @@ export class CallManager {
   }
 
   clearPusherChannel(): void {
+    this.paced?.stop();
     try {
       this.pusherChannel?.unbind_all();
     } catch {
