@@ -262,3 +262,20 @@ it('CommonActions.navigate to a route nobody has changes nothing', () => {
   expect(route()).toBe('Splash');
   error.mockRestore();
 });
+
+it('checks route names and parameters at compile time', () => {
+  const { go, route } = mount();
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  go('Signin');
+  // @ts-expect-error: no such route
+  go('WaitingCalling');
+  expect(route()).toBe('Signin');
+  // @ts-expect-error: the numbered sign-up steps pass the sign-up record along
+  go('SignupFormMoreInformation');
+  expect(route()).toBe('SignupFormMoreInformation');
+  go('Main');
+  // @ts-expect-error: the call's mode is a number
+  go('Call', { queueName: 'DEFAULT_CALL', callParams: { selectMode: '1' } });
+  expect(route()).toBe('Call');
+  error.mockRestore();
+});
