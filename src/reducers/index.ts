@@ -1,32 +1,18 @@
 // The store's slices, in the store's order, and every area's action types and creators.
 import { combineReducers } from 'redux';
 import { appStateReducer, createInitialAppState, type AppState } from './appState';
-import { accountReducer, type AccountState } from './account';
-import { articleReducer, type ArticleState } from './article';
-import { reportReducer, type ReportState } from './report';
-import { configReducer, type ConfigState } from './config';
-import { sendbirdReducer, type SendbirdState } from './sendbird';
-import { searchReducer, type SearchState } from './search';
-import { snsReducer, type SnsState } from './sns';
-import { matchReducer, type MatchState } from './match';
-import { gifReducer, type GifState } from './gif';
-import { questReducer, type QuestState } from './quest';
+import { accountReducer } from './account';
+import { articleReducer } from './article';
+import { reportReducer } from './report';
+import { configReducer } from './config';
+import { sendbirdReducer } from './sendbird';
+import { searchReducer } from './search';
+import { snsReducer } from './sns';
+import { matchReducer } from './match';
+import { gifReducer } from './gif';
+import { questReducer } from './quest';
 import type { Action } from './util';
 import { getCountryCode } from '../locales';
-
-export interface RootState {
-  appState: AppState;
-  account: AccountState;
-  article: ArticleState;
-  report: ReportState;
-  config: ConfigState;
-  sendbird: SendbirdState;
-  searchReducer: SearchState;
-  sns: SnsState;
-  match: MatchState;
-  gif: GifState;
-  quest: QuestState;
-}
 
 /** The device's country as the app sees it at launch; kept in `appState.data.countryCode`. */
 function countryCodeAtLaunch(): string {
@@ -52,6 +38,9 @@ export const reducers = {
   gif: gifReducer,
   quest: questReducer,
 };
+
+/** The store's record: each slice under its key, in the order above. */
+export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
 export const rootReducer = combineReducers(reducers);
 
