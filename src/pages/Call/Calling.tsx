@@ -27,7 +27,7 @@ import HangupReportTargetModal from '../../system/HangupReportTargetModal';
 import InCallGameSettingsModal from '../../system/InCallGameSettingsModal';
 import InCallGameScreen from '../../system/InCallGameScreen';
 import { showInformation } from '../../workers/match/purchases';
-import type { CallingResult } from '../../system/AppNavigator/params';
+import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
@@ -35,7 +35,7 @@ import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompleti
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
 export interface CallNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
   canGoBack?(): boolean;
   isFocused?(): boolean;

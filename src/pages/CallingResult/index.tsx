@@ -13,7 +13,7 @@ import { Colors } from '../../components/Colors';
 import CoachMark from '../../system/CoachMark';
 import { t, type TranslationKey } from '../../locales';
 import storage from '../../platform/storage';
-import type { CallingResult as CallingResultRecord, ScreenRoute } from '../../system/AppNavigator/params';
+import type { AppNavigation, CallingResult as CallingResultRecord, ScreenRoute } from '../../system/AppNavigator/params';
 
 const K = 'pages.CallingResult.';
 export const COACH_MARK_KEY = 'CallResultCoachMarkShown';
@@ -48,7 +48,7 @@ export function readCallingResult(record: CallingResultRecord | undefined) {
 }
 
 export interface CallingResultProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   route?: ScreenRoute<'CallingResult'>;
   dispatch: Dispatch;
 }

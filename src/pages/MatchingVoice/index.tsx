@@ -9,6 +9,7 @@ import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
 interface StateProps {
   country: unknown;
@@ -16,7 +17,7 @@ interface StateProps {
 }
 
 export interface MatchingVoiceProps extends StateProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
 }
 
 interface State {

@@ -16,6 +16,7 @@ import { setModal } from '../../reducers/appState';
 import systemAlert from '../../platform/systemAlert';
 import { canMatch, checkMicPermission, navigateToMicSettings } from '../../services/call';
 import { buildModeTables, rowPrice, waitText, type ModeRow } from './modes';
+import type { AppNavigation } from '../AppNavigator/params';
 
 const K = 'system.MatchingModePicker.';
 
@@ -33,7 +34,7 @@ export interface MatchingModePickerProps {
   isVisible?: boolean;
   onClose?(): void;
   onBackdropPress?(): void;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: AppNavigation;
   country: unknown;
   pickerModalStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
