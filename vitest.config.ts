@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
@@ -7,7 +8,11 @@ const serverBase = Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 4100 + (pr
 process.env.MIRELO_SERVER_TEST_PORT_BASE = String(serverBase);
 
 const shared = {
-  resolve: { mainFields: ['module', 'main'] },
+  resolve: {
+    mainFields: ['module', 'main'],
+    // Every locale table at hand in tests; the app downloads only its language's.
+    alias: [{ find: /^\.\/atHand$/, replacement: fileURLToPath(new URL('./tests/setup/localeTablesAtHand.ts', import.meta.url)) }],
+  },
 };
 
 // Three kinds of test: components and pure logic in jsdom, workers against the

@@ -5,7 +5,7 @@
 import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from './constants';
 import NavigationService from './NavigationService';
 import { appStore } from '../reducers/storeHolder';
-import { t } from '../locales';
+import { loadAppLanguage, t } from '../locales';
 import { phoneOS } from '../platform/device';
 import { push as pushPlatform, type PushPlatform } from '../platform/push';
 import { storage } from '../platform/storage';
@@ -40,8 +40,12 @@ let routing: PushRouting | null = null;
 const appRouting = (): PushRouting => (routing ??= createPushRouting(appPushRoutingDeps()));
 
 // The app's handlers, bound to the store, the navigation service and the push layer.
-export const onBackgroundFirebaseMessage = (message: Parameters<PushRouting['onBackgroundFirebaseMessage']>[0]) =>
-  appRouting().onBackgroundFirebaseMessage(message);
+// The background handler can run before the first screen (messages kept while no page
+// was open come at the first connection): it waits for the app language's table.
+export const onBackgroundFirebaseMessage = async (message: Parameters<PushRouting['onBackgroundFirebaseMessage']>[0]) => {
+  await loadAppLanguage();
+  return appRouting().onBackgroundFirebaseMessage(message);
+};
 export const onMessage = (message: Parameters<PushRouting['onMessage']>[0]) => appRouting().onMessage(message);
 export const listenForegroundNotifications = (notification: Parameters<PushRouting['listenForegroundNotifications']>[0]) =>
   appRouting().listenForegroundNotifications(notification);

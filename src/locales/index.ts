@@ -1,6 +1,9 @@
 // Localisation: language choice, the lookups, countries, dates and web-page links.
 export {
   translator,
+  loadAppLanguage,
+  loadLanguage,
+  provideLocaleTable,
   t,
   lookup,
   dataKey,

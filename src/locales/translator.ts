@@ -1,11 +1,11 @@
 // Language choice and translation lookup. The app language is chosen once from the
-// device's preferences, and only that language's table is read for the whole run.
+// device's preferences, and only that language's table is loaded and read for the whole
+// run: each table is a download of its own (`loadAppLanguage`, before the first screen).
 import { I18nManager } from 'react-native';
 import { locale } from '../platform/locale';
 import { isSupportedCountry } from './countries';
-import { en, type LocaleTree } from './en';
-import { ko } from './ko';
-import { ja } from './ja';
+import type { en, LocaleTree } from './en';
+import { tablesAtHand } from './atHand';
 
 export type { LocaleTree } from './en';
 export type LanguageCode = 'ko' | 'ja' | 'en';
@@ -29,8 +29,38 @@ export type TranslationKey = TextKeys<typeof en, ''>;
 /** The app languages, in the order the device's preferences are matched against. */
 export const supportedLanguages: readonly LanguageCode[] = ['ko', 'ja', 'en'];
 
-// Each table is reached only through its language's entry, so a run reads one table.
-const tables: Record<LanguageCode, () => LocaleTree> = { ko: () => ko, ja: () => ja, en: () => en };
+// Each table is reached only through its language's loader, so a run loads one table.
+const loaders: Record<LanguageCode, () => Promise<LocaleTree>> = {
+  ko: () => import('./ko').then((m) => m.ko),
+  ja: () => import('./ja').then((m) => m.ja),
+  en: () => import('./en').then((m) => m.en),
+};
+const tables: Partial<Record<LanguageCode, LocaleTree>> = { ...tablesAtHand };
+const loading: Partial<Record<LanguageCode, Promise<void>>> = {};
+
+/** Makes a table readable without a download. */
+export function provideLocaleTable(code: LanguageCode, table: LocaleTree): void {
+  tables[code] = table;
+}
+
+/** Loads the table of `code`, once; a failed download may be tried again. */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  if (tables[code]) return Promise.resolve();
+  return (loading[code] ??= loaders[code]().then(
+    (table) => {
+      tables[code] = table;
+    },
+    (error: unknown) => {
+      delete loading[code];
+      throw error;
+    },
+  ));
+}
+
+/** Loads the table of the language the device's preferences choose; the app waits for it before drawing. */
+export function loadAppLanguage(): Promise<void> {
+  return loadLanguage(chooseLanguage(locale.get().languages));
+}
 
 /** Params of `getTranslation`: placeholder token to value, as {"{n}": 3}. */
 export type TranslationParams = Record<string, string | number | null | undefined>;
@@ -79,11 +109,16 @@ export interface TranslatorOptions {
 
 export function createTranslator(options: TranslatorOptions): Translator {
   const languageCode = chooseLanguage(options.languages);
-  const table = tables[languageCode]();
+  // The language is known at once; its table is needed only by the first lookup.
+  const tableOf = (): LocaleTree => {
+    const table = tables[languageCode];
+    if (!table) throw new Error(`The ${languageCode} locale table is not loaded yet (loadAppLanguage).`);
+    return table;
+  };
   const countryCode = chooseCountry(options.country);
 
   function lookup(key: string): unknown {
-    let node: unknown = table;
+    let node: unknown = tableOf();
     for (const segment of key.split('.')) {
       if (node !== null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, segment)) {
         node = (node as Record<string, unknown>)[segment];

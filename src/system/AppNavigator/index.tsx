@@ -15,12 +15,24 @@ import { hardwareBack, pressHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { createSwitchNavigator } from './switchNavigator';
 import { findRoutePath } from './routes';
-import { AuthenticationNavigator, MainNavigator, OnboardingNavigator, SignupWaitingNavigator } from './stacks';
+import { AuthenticationNavigator, Signup } from './parts/authentication';
+import { lazyPart } from './parts/lazyPart';
 import { installE2EHooks } from './e2e';
 
 export { findRoutePath, allRouteNames, SWITCH_PARTS, MAIN_TABS, FIRST_TAB } from './routes';
 
 const Switch = createSwitchNavigator();
+
+// `Splash` and `Authentication` come with the first load; the other parts (and the
+// sign-up stack inside `Authentication`) load apart.
+const Main = lazyPart('Main', () => import('./parts/main'));
+const SignupWaiting = lazyPart('SignupWaiting', () => import('./parts/signupWaiting'));
+const Onboarding = lazyPart('Onboarding', () => import('./parts/onboarding'));
+
+/** Fetches what the first load left out, `Main` first: a signed-in start goes there. */
+export function prefetchParts(): Promise<unknown> {
+  return Promise.allSettled([Main.preload(), Signup.preload(), SignupWaiting.preload(), Onboarding.preload()]);
+}
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' } };
 
@@ -41,6 +53,18 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
     },
     [ref],
   );
+
+  // Once the first screen is drawn, the other parts come down behind it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void prefetchParts(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // The navigator takes the back key last, after every screen's own handler.
   useEffect(() => {
@@ -77,9 +101,9 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
       <Switch.Navigator initialRouteName="Splash" findPath={findRoutePath}>
         <Switch.Screen name="Splash" component={Splash} />
         <Switch.Screen name="Authentication" component={AuthenticationNavigator} />
-        <Switch.Screen name="SignupWaiting" component={SignupWaitingNavigator} />
-        <Switch.Screen name="Onboarding" component={OnboardingNavigator} />
-        <Switch.Screen name="Main" component={MainNavigator} />
+        <Switch.Screen name="SignupWaiting" component={SignupWaiting.Part} />
+        <Switch.Screen name="Onboarding" component={Onboarding.Part} />
+        <Switch.Screen name="Main" component={Main.Part} />
       </Switch.Navigator>
     </NavigationContainer>
   );

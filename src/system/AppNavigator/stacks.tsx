@@ -1,5 +1,7 @@
-// The four stacks of the switch and the main bottom tabs, drawn from the route table
-// (`routes.ts`): each route's screen and header come from its row there.
+// The stacks of the switch and the main bottom tabs, drawn from the route table
+// (`routes.ts`): each route's screen and header come from its row there. Each part of
+// the switch hands in its own screens (see `parts/`), so that a part's screens load with
+// the part.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import {
@@ -14,7 +16,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import * as Screens from '../../pages';
 import FeedAlarmHeaderRight from '../FeedAlarmHeaderRight';
 import ChatRoomTitle from '../ChatRoomTitle';
 import ProfileEditHeaderRight from '../ProfileEditHeaderRight';
@@ -47,12 +48,17 @@ type OptionsArgs = { navigation: any; route: any };
 
 // Each screen types the navigation and parameters it reads (see `params.ts`); the
 // navigator hands every screen the same two properties.
-const Pages = Screens as unknown as Record<ScreenName, React.ComponentType<any>>;
+type Screen = React.ComponentType<any>;
 
-/** The component of a screen named in the table. */
-export function screenComponent(name: ScreenName): React.ComponentType<any> {
-  return Pages[name];
-}
+type RoutesOf<N extends NavigatorName> = (typeof NAVIGATOR_TABLE)[N]['routes'];
+type EntryOf<N extends NavigatorName> = RoutesOf<N>[keyof RoutesOf<N>];
+type ScreensIn<N extends NavigatorName> = EntryOf<N> extends infer E ? (E extends { screen: infer S extends ScreenName } ? S : never) : never;
+type NavigatorsIn<N extends NavigatorName> = EntryOf<N> extends infer E ? (E extends { navigator: infer X extends string } ? X : never) : never;
+
+/** The components of every screen a navigator of the table shows, by screen name. */
+export type ScreensOf<N extends NavigatorName> = Record<ScreensIn<N>, Screen>;
+/** The navigators a navigator of the table nests, by name. */
+export type NestedOf<N extends NavigatorName> = Record<NavigatorsIn<N>, Screen>;
 
 const paramsOf = (route: RouteLike): Record<string, unknown> | undefined => route.params as Record<string, unknown> | undefined;
 
@@ -163,24 +169,22 @@ function mainTabOptions({ route, navigation }: OptionsArgs): Options {
 
 type StackName = Exclude<NavigatorName, 'MainTab'>;
 
-function componentOf(entry: RouteEntry): React.ComponentType<any> {
-  if ('screen' in entry) return screenComponent(entry.screen);
-  return entry.navigator === 'Signup' ? SignupNavigator : MainTabNavigator;
-}
-
 function optionsOf(defaults: HeaderSpec, entry: RouteEntry) {
   const own = routeOptions(defaults, entry);
   if (!('navigator' in entry) || entry.navigator !== 'MainTab') return own;
   return (args: OptionsArgs): Options => ({ ...own(args), ...mainTabOptions(args) });
 }
 
-function makeStack(name: StackName) {
+/** A stack of the table, drawn with the screens and nested navigators its rows name. */
+export function makeStack<N extends StackName>(name: N, screens: ScreensOf<N>, nested: NestedOf<N>) {
   const table = NAVIGATOR_TABLE[name];
   const Stack = createNativeStackNavigator();
-  // Made at the first draw, when every navigator of the table exists.
-  let screens: React.ReactNode[] | null = null;
+  const componentOf = (entry: RouteEntry): Screen =>
+    'screen' in entry ? (screens as Record<string, Screen>)[entry.screen] : (nested as Record<string, Screen>)[entry.navigator];
+  // Made at the first draw, when every navigator it nests exists.
+  let drawn: React.ReactNode[] | null = null;
   const screensOf = () =>
-    (screens ??= (Object.entries(table.routes) as [string, RouteEntry][]).map(([route, entry]) => (
+    (drawn ??= (Object.entries(table.routes) as [string, RouteEntry][]).map(([route, entry]) => (
       <Stack.Screen key={route} name={route} component={componentOf(entry)} options={optionsOf(table.defaults, entry)} />
     )));
   function StackNavigator() {
@@ -214,40 +218,38 @@ function tabIcon(tab: MainTabName) {
   return TabIcon;
 }
 
-export function MainTabNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={FIRST_TAB}
-      backBehavior="initialRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: styles.tabBar,
-        tabBarActiveTintColor: Colors.MRLMint,
-        tabBarInactiveTintColor: Colors.gray500,
-      }}
-    >
-      {(Object.entries(NAVIGATOR_TABLE.MainTab.routes) as [MainTabName, { screen: ScreenName }][]).map(([tab, entry]) => (
-        <Tabs.Screen
-          key={tab}
-          name={tab}
-          component={screenComponent(entry.screen)}
-          options={{
-            tabBarIcon: tabIcon(tab),
-            tabBarButtonTestID: `tab-${tab}`,
-            tabBarAccessibilityLabel: tab,
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
+/** The main bottom tabs, drawn with the tab screens. */
+export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
+  const tabs = Object.entries(NAVIGATOR_TABLE.MainTab.routes) as [MainTabName, { screen: ScreensIn<'MainTab'> }][];
+  return function MainTabNavigator() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={FIRST_TAB}
+        backBehavior="initialRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: styles.tabBar,
+          tabBarActiveTintColor: Colors.MRLMint,
+          tabBarInactiveTintColor: Colors.gray500,
+        }}
+      >
+        {tabs.map(([tab, entry]) => (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={screens[entry.screen]}
+            options={{
+              tabBarIcon: tabIcon(tab),
+              tabBarButtonTestID: `tab-${tab}`,
+              tabBarAccessibilityLabel: tab,
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
 }
-
-export const SignupNavigator = makeStack('Signup');
-export const AuthenticationNavigator = makeStack('Authentication');
-export const SignupWaitingNavigator = makeStack('SignupWaiting');
-export const OnboardingNavigator = makeStack('Onboarding');
-export const MainNavigator = makeStack('Main');
 
 const styles = StyleSheet.create({
   tabBar: { height: 48, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dadada' },

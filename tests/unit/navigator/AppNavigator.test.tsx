@@ -1,17 +1,21 @@
 import React, { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { rootReducer } from '../../../src/reducers';
-import AppNavigator, { findRoutePath, allRouteNames } from '../../../src/system/AppNavigator';
+import AppNavigator, { prefetchParts, findRoutePath, allRouteNames } from '../../../src/system/AppNavigator';
 import { NavigationService } from '../../../src/app/NavigationService';
 import type { ParamsArg, RouteName } from '../../../src/system/AppNavigator/params';
 import { openChatRoom } from '../../../src/workers/helpers/chatBanners';
 import { pressHardwareBack } from '../../../src/platform/hardwareBack';
 import { setPhoneOS } from '../../../src/platform/device';
 import { settings } from '../../../src/app/settings';
+
+// The parts left out of the first load are here before the tests, as the prefetch after
+// the first screen has them in the app.
+beforeAll(() => prefetchParts());
 
 describe('where a route name leads', () => {
   it.each([

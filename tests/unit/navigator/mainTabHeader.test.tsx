@@ -1,15 +1,19 @@
 // The main tabs' header as the navigator builds it: the header items of each tab, and the
 // quest coach mark that shows once per device.
 import React, { createRef } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { rootReducer, updateUserProfile } from '../../../src/reducers';
-import AppNavigator from '../../../src/system/AppNavigator';
+import AppNavigator, { prefetchParts } from '../../../src/system/AppNavigator';
 import { NavigationService } from '../../../src/app/NavigationService';
 import { storage } from '../../../src/platform/storage';
+
+// The parts left out of the first load are here before the tests, as the prefetch after
+// the first screen has them in the app.
+beforeAll(() => prefetchParts());
 
 type Ref = NavigationContainerRef<ParamListBase>;
 

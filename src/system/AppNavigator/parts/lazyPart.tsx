@@ -1,0 +1,70 @@
+// A part of the switch whose code loads apart from the first load: when the part is
+// first shown, or earlier through `preload` (the navigator prefetches every such part
+// once the first screen shows, so that entering one normally finds it loaded). Until it
+// is here the part shows a loading view, never an empty frame; a failed download is
+// tried again.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../components/Colors';
+
+type Part = React.ComponentType<any>;
+
+const RETRY_MS = 1_000;
+
+export interface LazyPart {
+  Part: Part;
+  /** Starts the download (once); resolves with the part. */
+  preload(): Promise<Part>;
+  /** Whether the part's code is here. */
+  isLoaded(): boolean;
+}
+
+export function lazyPart(name: string, load: () => Promise<{ default: Part }>): LazyPart {
+  let loaded: Part | undefined;
+  let loading: Promise<Part> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyPartView(props: object) {
+    const [Loaded, setLoaded] = useState<Part | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        preload().then(
+          (part) => {
+            if (live) setLoaded(() => part);
+          },
+          () => {
+            if (live) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <View style={styles.loading} testID={`loading-${name}`}>
+        <ActivityIndicator color={Colors.MRLMint} />
+      </View>
+    );
+  }
+  LazyPartView.displayName = `Lazy${name}`;
+
+  return { Part: LazyPartView, preload, isLoaded: () => loaded !== undefined };
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

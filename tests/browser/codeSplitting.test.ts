@@ -1,0 +1,91 @@
+// What the first load holds: Splash, the sign-in part and the app language's table. The
+// other parts of the navigator come down apart, prefetched once the first screen shows,
+// and a signed-in start lands on the matching tab with the main part loaded on demand.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
+import { control, resetStandIns } from '../helpers/control';
+
+const suite = useBrowser();
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+/** The app's own script files the page asks for, in the order asked. */
+function scriptsAsked(page: Page) {
+  const asked: { file: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(appUrl).origin && url.pathname.endsWith('.js')) asked.push({ file: url.pathname.split('/').pop()! });
+  });
+  return asked;
+}
+
+async function tokenOf(email: string) {
+  const users = await control<{ id: number; email: string }[]>('GET', '/users');
+  const user = users.find((u) => u.email === email)!;
+  return (await control<{ token: string }>('POST', `/users/${user.id}/token`)).token;
+}
+
+const html = () => fetch(appUrl).then((r) => r.text());
+const chunk = (name: string, files: string[]) => files.find((f) => f.startsWith(`${name}-`));
+
+describe('code splitting', () => {
+  it('a signed-in start lands on the matching tab, the main part loaded apart from the first load', async () => {
+    const token = await tokenOf('kr.approved@mirelo.test');
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript((t: string) => localStorage.setItem('@secure/token', t), token);
+      // Whether the main part's loading view ever showed.
+      await context.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="loading-Main"]')) (window as any).__mainLoadingShown = true;
+        }).observe(document, { subtree: true, childList: true });
+      });
+      const page = await context.newPage();
+      const asked = scriptsAsked(page);
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await untilRoute(page, 'MatchingVoice');
+      await page.getByTestId('screen-MatchingVoice').waitFor();
+      const files = asked.map((a) => a.file);
+      const main = chunk('main', files);
+      expect(main, `asked: ${files.join(' ')}`).toBeTruthy();
+      // Not part of the first load: the page names neither it nor the other tables.
+      const first = await html();
+      expect(first).not.toContain(main!);
+      // The entry first, the part after it.
+      expect(files.indexOf(main!)).toBeGreaterThan(files.findIndex((f) => first.includes(f)));
+      // Only the app language's table came.
+      expect(chunk('en', files)).toBeTruthy();
+      expect(chunk('ko', files)).toBeUndefined();
+      expect(chunk('ja', files)).toBeUndefined();
+      // Prefetched behind Splash, so entering the part showed no loading view.
+      expect(await page.evaluate(() => (window as any).__mainLoadingShown === true)).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a signed-out start in Korean: the sign-in landing from the first load with the Korean table only; sign-up loads apart', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      const asked = scriptsAsked(page);
+      await page.goto(`${appUrl}?deviceLanguage=ko`);
+      await page.getByTestId('screen-Signin').waitFor();
+      const files = asked.map((a) => a.file);
+      expect(chunk('ko', files)).toBeTruthy();
+      expect(chunk('en', files)).toBeUndefined();
+      expect(chunk('ja', files)).toBeUndefined();
+      // The sign-up stack and the main part are prefetched once the first screen shows.
+      await expect.poll(() => asked.map((a) => a.file).filter((f) => /^(signup|main)-/.test(f)).length).toBe(2);
+      const first = await html();
+      for (const name of ['signup', 'main', 'signupWaiting', 'onboarding']) {
+        const file = chunk(name, asked.map((a) => a.file));
+        if (file) expect(first, name).not.toContain(file);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
