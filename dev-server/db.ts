@@ -78,8 +78,9 @@ export class Db {
       free_ticket: 0,
       is_active_search: true,
       user_mbti_result: null,
-      is_sendbird_user: false,
-      sendBirdAccessToken: '',
+      // every account is a chat user, with its own chat access token
+      is_sendbird_user: true,
+      sendBirdAccessToken: randomBytes(16).toString('hex'),
       referrer_code: randomBytes(4).toString('hex').toUpperCase(),
       date_joined: new Date().toISOString(),
       ...fields,

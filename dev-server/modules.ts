@@ -25,6 +25,7 @@ import ratings from './api/ratings';
 import questRewards from './api/questRewards';
 import userControl from './api/userControl';
 import gamePages from './api/gamePages';
+import chat from './chat';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages, chat];

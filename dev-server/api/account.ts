@@ -1,3 +1,4 @@
+import { roomOfConversationHas } from '../chat';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
@@ -370,6 +371,10 @@ const account: StandInModule = {
       if (content.length > 1000) badRequest('reportContent is too long.');
       const objId = Number(req.body.obj_id ?? 0);
       if (!Number.isFinite(objId)) badRequest('obj_id must be a number.');
+      // a chat-room report names the other member of that room
+      if (category === 'CONVERSATION' && !roomOfConversationHas(ctx.db, objId, user.uuid, target.uuid)) {
+        throw new HttpError(403, { detail: 'The reported user is not the other member of this chat room.' });
+      }
       accountArea(ctx).reports.push({ from: user.uuid, target: target.uuid, reportType: req.body.reportType, reportContent: content, category, obj_id: objId, at: Date.now() });
       return { code: '1' };
     });

@@ -167,6 +167,7 @@ const callPurchases: StandInModule = {
       if (!room) throw new HttpError(404, { detail: 'No such chat room.' });
       if (!isRoomParty(room, req.user.uuid)) throw new HttpError(403, { detail: 'You are not a member of this chat room.' });
       room.alarms[req.user.uuid] = req.body.toggle;
+      ctx.events.emit('chat-alarm', { channel_url: url, uuid: req.user.uuid, toggle: req.body.toggle });
       return { code: '1', toggle: req.body.toggle };
     });
 

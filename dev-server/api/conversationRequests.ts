@@ -72,6 +72,8 @@ function accept(ctx: StandInContext, user: User, other: User) {
   const conversation: Conversation = { id: a.nextId++, uuids: [other.uuid, user.uuid], at: new Date().toISOString(), channel_url: null };
   a.conversations.set(conversation.id, conversation);
   received.conversationId = conversation.id;
+  // the chat service makes the conversation's room, closed until it is opened
+  ctx.events.emit('conversation-accepted', { id: conversation.id, uuids: conversation.uuids });
   // The accepted request leaves the receiver's list of received requests.
   const lists = listsOf(ctx.db, user);
   lists.response = lists.response.filter((e) => (e as { id?: number }).id !== received.id);
@@ -121,6 +123,7 @@ const conversationRequests: StandInModule = {
       chatRooms(ctx.db).set(url, {
         channel_url: url, conversationId: id, uuids: conversation.uuids, openedAt: new Date().toISOString(), freeCallUsedAt: null, alarms: {},
       });
+      ctx.events.emit('chat-room-opened', { channel_url: url, conversationId: id, uuids: conversation.uuids });
       return { code: '1', ...balanceAnswer(req.user, ['CHATROOM_CREATE']) };
     });
 
@@ -155,6 +158,7 @@ const conversationRequests: StandInModule = {
         a.conversations.set(conversation.id, conversation);
         const room = { channel_url: url, conversationId: conversation.id, uuids: conversation.uuids, openedAt: conversation.at, freeCallUsedAt: null, alarms: {} };
         chatRooms(ctx.db).set(url, room);
+        ctx.events.emit('chat-room-opened', { channel_url: url, conversationId: conversation.id, uuids: conversation.uuids });
         return room;
       },
       'none',

@@ -118,6 +118,14 @@ export function startPush(ctx: StandInContext) {
     }
   });
 
+  // The chat service's pushes for a member who is away from the app.
+  ctx.events.on('push-to-user', (e: { email?: string; message?: Record<string, unknown> }) => {
+    const user = typeof e?.email === 'string' ? ctx.db.userByEmail(e.email) : undefined;
+    if (!user || !e.message) return;
+    const message: PushMessage = { messageId: randomUUID(), sentTime: Date.now(), data: toDataTexts(e.message) };
+    for (const d of devices.values()) if (d.userId === user.id) deliver(d, message);
+  });
+
   const onFrame = (d: Device, socket: WebSocket, raw: RawData) => {
     let frame: Record<string, unknown>;
     try {

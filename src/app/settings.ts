@@ -64,6 +64,8 @@ export const settings = {
   gifUrl: read(() => import.meta.env.VITE_GIF_URL, `${functionsUrl}/gif`),
   /** The push-messaging service the web build receives its messages from (a websocket). */
   pushUrl: read(() => import.meta.env.VITE_PUSH_URL, `${apiUrl.replace(/^http/, 'ws')}/push`),
+  /** The chat service the web build talks to (a websocket). */
+  chatUrl: read(() => import.meta.env.VITE_CHAT_URL, `${apiUrl.replace(/^http/, 'ws')}/chat`),
   remoteConfigUrl: read(() => import.meta.env.VITE_REMOTE_CONFIG_URL, `${functionsUrl}/remote-config`),
   /** The over-the-air update service and this build's deployment key (not a secret: every copy of the app carries it). */
   codePushUrl: read(() => import.meta.env.VITE_CODEPUSH_URL, functionsUrl),

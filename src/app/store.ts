@@ -16,6 +16,7 @@ import { setWorkerErrorHandler } from '../workers/helpers/watch';
 import { holdStore } from '../reducers/storeHolder';
 import { PUSH_HANDLERS } from '../services/push/start';
 import { appPushHandlers } from './push';
+import { CHAT_SESSION, createChatSessionHolder } from '../workers/sendbird/session';
 
 export type { RootState } from '../reducers';
 export { reducers };
@@ -50,7 +51,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaOptions: SagaMiddlewareOptions = {
     onError: (error) => console.error('worker runner stopped:', error),
     // The start-up registers these with the push layer.
-    context: { [PUSH_HANDLERS]: appPushHandlers },
+    // and each store keeps its own chat session
+    context: { [PUSH_HANDLERS]: appPushHandlers, [CHAT_SESSION]: createChatSessionHolder() },
   };
   if (inspector.sagaMonitor) sagaOptions.sagaMonitor = inspector.sagaMonitor;
   const sagaMiddleware = createSagaMiddleware(sagaOptions);

@@ -14,6 +14,7 @@ import { conversationWords } from './conversation/words';
 import { snsWords } from './sns/words';
 import { articleWords } from './article/words';
 import { reportWords } from './report/words';
+import { sendbirdWords } from './sendbird/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -27,6 +28,7 @@ export const wordCatalogues = {
   sns: snsWords,
   article: articleWords,
   report: reportWords,
+  sendbird: sendbirdWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

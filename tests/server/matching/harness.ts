@@ -16,7 +16,9 @@ export interface Person {
   token: string;
 }
 
-export const person = (fields: Record<string, unknown> = {}): Promise<Person> => createUser(fields);
+// These workers' words are checked whole: their users keep out of the chat service, whose
+// connection at each profile load adds words of its own.
+export const person = (fields: Record<string, unknown> = {}): Promise<Person> => createUser({ is_sendbird_user: false, ...fields });
 
 /** The app of `who`, signed in without the bootstrap (no account watchers run). */
 export function appOf(who: Person): App {
