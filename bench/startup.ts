@@ -4,8 +4,9 @@
 // the first screen shows: signed out, the sign-in landing screen; signed in (a stored
 // token of an approved demo user with interest answers), the matching tab; the bare
 // page's text. Timed as the page's own performance.now() at first sight and as wall time
-// around page.goto. First load: the JS and CSS files the page had asked for by then
-// (gzip, from the built files), beside the build's total. Heap: the JS heap in use once
+// around page.goto. First load: the JS and CSS files the page had asked for when its
+// first screen (the app's Splash) showed (gzip, from the built files), beside the build's
+// total; what is prefetched after that is not counted. Heap: the JS heap in use once
 // the first screen shows, after a garbage collection.
 //
 //   npx tsx bench/startup.ts [runs]      (bench/startup.sh runs it in the loopback-only namespace)
@@ -91,15 +92,15 @@ async function serve(configFile: string, outDir: string, port: number) {
 // Set before any script of the page: the moment the content is first in the page and laid
 // out, on the page's own clock (its origin is the navigation's start). Written as text:
 // tsx names the inner functions of a function with a helper the page does not have.
-const markFirstSight = (testId: string) => `(() => {
-  const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+const markFirstSight = (selector: string, name: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const seen = () => {
-    if (window.__firstSight !== undefined) return true;
+    if (window[${JSON.stringify(name)}] !== undefined) return true;
     const el = document.querySelector(selector);
     if (!el) return false;
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
-    window.__firstSight = performance.now();
+    window[${JSON.stringify(name)}] = performance.now();
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -119,7 +120,7 @@ interface Sample {
   wall: number;
   /** JS heap in use at first sight, after a garbage collection (bytes). */
   heap: number;
-  /** JS and CSS files of the page's origin asked for before first sight. */
+  /** JS and CSS files of the page's origin asked for before its first screen showed. */
   loaded: string[];
 }
 
@@ -139,7 +140,9 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
         for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
       }, target.storage);
     }
-    await context.addInitScript({ content: markFirstSight(target.testId) });
+    await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
+    // The first screen of any kind (the app's Splash): what came before it is the first load.
+    await context.addInitScript({ content: markFirstSight('[data-testid^="screen-"], [data-testid="bare-text"]', '__firstScreen') });
     const page = await context.newPage();
     // Both clocks count from the epoch: the wall time is read off the page's own mark,
     // not off the polling of the wait below.
@@ -148,10 +151,11 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
     await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
     const [origin, mark, loaded] = await page.evaluate(() => {
       const sight = (window as unknown as { __firstSight?: number }).__firstSight;
+      const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;
       const own = location.origin;
       const files = performance
         .getEntriesByType('resource')
-        .filter((e) => sight !== undefined && e.startTime <= sight && e.name.startsWith(own))
+        .filter((e) => firstScreen !== undefined && e.startTime <= firstScreen && e.name.startsWith(own))
         .map((e) => new URL(e.name).pathname)
         .filter((p) => /\.(m?js|css)$/.test(p));
       return [performance.timeOrigin, sight, files] as const;

@@ -43,7 +43,7 @@ function register(name: string, unsubscribe: Unsubscribe) {
  * prompt is not modal: a user who leaves it open would otherwise hold Splash for ever.
  * An answer already given (granted or refused before) comes well within it.
  */
-export const PERMISSION_WAIT_MS = 200;
+export const PERMISSION_WAIT_MS = 100;
 
 /** Whether push is permitted, asking the user when it is not; false when asking failed. */
 async function askPermission(push: PushPlatform): Promise<boolean> {
