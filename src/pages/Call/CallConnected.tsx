@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Image, ScrollView, StatusBar, StyleSheet, 
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { getTranslation, t, type TranslationKey } from '../../locales';
+import { dataKey, getTranslation, t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import CallGameContent from '../../system/CallGameContent';
 
@@ -64,7 +64,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
           <ScrollView>
             {likings.map((item, i) => (
               <View key={i} style={{ marginBottom: 12 }}>
-                <FontText weight="b">{t(`interestQuestions.${item.question_key}.name` as TranslationKey)}</FontText>
+                <FontText weight="b">{t(dataKey(`interestQuestions.${item.question_key}.name`))}</FontText>
                 <FontText color={Colors.gray700}>{String(item.answer ?? '')}</FontText>
               </View>
             ))}
@@ -90,7 +90,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
       <View style={[styles.panel, { alignItems: 'center', justifyContent: 'center' }]} testID="warning-panel">
         <View style={styles.badge}>
           <FontText size={12} weight="b" color={Colors.white}>
-            {t(`${K}warning` as TranslationKey)}
+            {t(`${K}warning`)}
           </FontText>
         </View>
         <ShowTranslation style={styles.centerText}>{getTranslation(`${K}willBeSuspended`) as React.ReactNode}</ShowTranslation>
@@ -124,7 +124,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
             </View>
             <TouchableOpacity style={styles.chip} disabled={isButtonDisabled} onPress={p.onPressPreviewProfileButton ?? noop} accessibilityRole="button">
               <FontText size={12} color={isButtonDisabled ? Colors.gray400 : Colors.gray800}>
-                {`${t(`${K}profileImage` as TranslationKey)} ›`}
+                {`${t(`${K}profileImage`)} ›`}
               </FontText>
             </TouchableOpacity>
           </View>
@@ -137,14 +137,14 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <View style={styles.time}>
           {p.isCallConnected ? (
             <>
-              <FontText color={Colors.gray600}>{t(`${K}remainingTime` as TranslationKey)}</FontText>
+              <FontText color={Colors.gray600}>{t(`${K}remainingTime`)}</FontText>
               <FontText size={40} weight="b" testID="call-timer">
                 {p.callTimer}
               </FontText>
             </>
           ) : (
             <>
-              <FontText color={Colors.gray600}>{t(`${K}connecting` as TranslationKey)}</FontText>
+              <FontText color={Colors.gray600}>{t(`${K}connecting`)}</FontText>
               <ActivityIndicator style={{ marginTop: 12 }} />
             </>
           )}
@@ -156,7 +156,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
             accessibilityRole="button"
           >
             <FontText weight="b" color={Colors.white}>
-              {t(`${K}interests` as TranslationKey)}
+              {t(`${K}interests`)}
             </FontText>
           </TouchableOpacity>
           {randomCall ? (
@@ -166,7 +166,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
               accessibilityRole="button"
             >
               <FontText weight="b" color={Colors.white}>
-                {t(`${K}playGame` as TranslationKey)}
+                {t(`${K}playGame`)}
               </FontText>
             </TouchableOpacity>
           ) : null}
@@ -175,15 +175,15 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={p.onPressSpeaker ?? noop} accessibilityRole="button" testID={p.isSpeakerOn ? 'btnSpeakerOn' : 'btnSpeakerOff'}>
             <View style={[styles.round, { backgroundColor: p.isSpeakerOn ? Colors.MRLMint : Colors.gray200 }]} />
-            <FontText size={12}>{t(`${K}buttonSpeaker` as TranslationKey)}</FontText>
+            <FontText size={12}>{t(`${K}buttonSpeaker`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} disabled={isButtonDisabled} onPress={p.onPressExtendCallButton ?? noop} accessibilityRole="button" testID="btnCallExtend">
             <View style={[styles.round, { backgroundColor: isButtonDisabled ? Colors.gray200 : Colors.MRLPurple }]} />
-            <FontText size={12}>{t(`${K}buttonExtend` as TranslationKey)}</FontText>
+            <FontText size={12}>{t(`${K}buttonExtend`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} onPress={p.onPressHangupButton ?? noop} accessibilityRole="button" testID="btnCallEnd">
             <View style={[styles.round, { backgroundColor: Colors.notiRed }]} />
-            <FontText size={12}>{t(`${K}buttonEnd` as TranslationKey)}</FontText>
+            <FontText size={12}>{t(`${K}buttonEnd`)}</FontText>
           </TouchableOpacity>
         </View>
       </Animated.View>

@@ -6,7 +6,7 @@ import { Animated, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, 
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { getGlobalImages } from '../../components/device/globalImages';
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import type { UserProfile } from '../../reducers/account';
 import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
@@ -134,7 +134,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
       return (
         <View style={styles.offer}>
           <FontText size={14} weight="b" color={Colors.white}>
-            {t(`${K}standardSubscriptionPromotionBanner.description` as TranslationKey)}
+            {t(`${K}standardSubscriptionPromotionBanner.description`)}
           </FontText>
           <View style={styles.offerButtons}>
             {this.state.isPriceShown ? (
@@ -146,13 +146,13 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
             ) : (
               <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.setState({ isPriceShown: true })} accessibilityRole="button">
                 <FontText weight="b" color={Colors.white}>
-                  {t(`${K}standardSubscriptionPromotionBanner.useOneTime` as TranslationKey)}
+                  {t(`${K}standardSubscriptionPromotionBanner.useOneTime`)}
                 </FontText>
               </TouchableOpacity>
             )}
             <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.props.onPressSubscriptionPromotion('STANDARD')} accessibilityRole="button">
               <FontText weight="b" color={Colors.white}>
-                {t(`${K}standardSubscriptionPromotionBanner.unlimitedUse` as TranslationKey)}
+                {t(`${K}standardSubscriptionPromotionBanner.unlimitedUse`)}
               </FontText>
             </TouchableOpacity>
           </View>
@@ -163,11 +163,11 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
       return (
         <View style={styles.offer}>
           <FontText size={14} weight="b" color={Colors.white}>
-            {t(`${K}premiumSubscriptionPromotionBanner.description` as TranslationKey)}
+            {t(`${K}premiumSubscriptionPromotionBanner.description`)}
           </FontText>
           <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.props.onPressSubscriptionPromotion('PREMIUM')} accessibilityRole="button">
             <FontText weight="b" color={Colors.white}>
-              {t(`${K}premiumSubscriptionPromotionBanner.apply` as TranslationKey)}
+              {t(`${K}premiumSubscriptionPromotionBanner.apply`)}
             </FontText>
           </TouchableOpacity>
         </View>
@@ -200,10 +200,10 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
             </TouchableOpacity>
           ) : null}
           <FontText size={22} weight="b" style={styles.title}>
-            {t(selectMode === 4 ? `${K}fastMatching` : (`${K}connecting` as TranslationKey))}
+            {t(selectMode === 4 ? `${K}fastMatching` : `${K}connecting`)}
           </FontText>
           <FontText size={14} color={Colors.gray600} style={styles.title}>
-            {estimatedWaitTime === null ? t(`${K}calculating` as TranslationKey) : t(`${K}estimatedWaitingTime` as TranslationKey, { '{t}': minutes ?? '' })}
+            {estimatedWaitTime === null ? t(`${K}calculating`) : t(`${K}estimatedWaitingTime`, { '{t}': minutes ?? '' })}
           </FontText>
           {this.renderOffer()}
           <View style={[styles.rules, { height: Math.max(272, window.height * 0.40733) }]}>
@@ -212,10 +212,10 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
                 <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
                   <Image source={{ uri: images[rule.picture] }} style={styles.rulePicture} />
                   <FontText weight="b" color={Colors.notiRed}>
-                    {t(`${K}warning` as TranslationKey)}
+                    {t(`${K}warning`)}
                   </FontText>
                   <FontText size={15} style={styles.ruleText}>
-                    {t(rule.text as TranslationKey)}
+                    {t(rule.text)}
                   </FontText>
                 </View>
               ))}
@@ -227,7 +227,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
             ))}
           </View>
           <FontText weight="b" style={styles.gamesTitle}>
-            {t(`${K}game.title` as TranslationKey)}
+            {t(`${K}game.title`)}
           </FontText>
           <View style={styles.games}>
             {WAITING_GAMES.map((game) => (

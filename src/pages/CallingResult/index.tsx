@@ -29,10 +29,10 @@ export const STEPS = [
   { position: 5, score: 10, label: 'good' },
 ] as const;
 
-const COACH_LINES: Record<Scale, string[]> = {
-  manners: ['message1', 'message2', 'message3'],
-  skills: ['message1', 'message2', 'message3'],
-  voice: ['message1'],
+const COACH_LINES: Record<Scale, readonly TranslationKey[]> = {
+  manners: [`${K}coachMark.mannersMessage.message1`, `${K}coachMark.mannersMessage.message2`, `${K}coachMark.mannersMessage.message3`],
+  skills: [`${K}coachMark.skillsMessage.message1`, `${K}coachMark.skillsMessage.message2`, `${K}coachMark.skillsMessage.message3`],
+  voice: [`${K}coachMark.voiceMessage.message1`],
 };
 
 /** The route's record read with its defaults; a missing hang-up type reads as a partner's hang-up. */
@@ -158,13 +158,13 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
           <CoachMark isVisible triangleTopOrBottom="bottom" coachMarkStyle={styles.coach}>
             {COACH_LINES[scale].map((line) => (
               <FontText key={line} size={12} color={Colors.white}>
-                {t(`${K}coachMark.${scale}Message.${line}` as TranslationKey)}
+                {t(line)}
               </FontText>
             ))}
           </CoachMark>
         ) : null}
         <FontText size={16} weight="b" style={{ textAlign: 'center' }}>
-          {t(`${K}scores.${scale}.title` as TranslationKey)}
+          {t(`${K}scores.${scale}.title`)}
         </FontText>
         <View style={styles.steps}>
           <View style={styles.line} />
@@ -182,7 +182,7 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
         <View style={styles.labels}>
           {STEPS.map((step) => (
             <FontText key={step.position} size={11} color={Colors.gray600} style={styles.label}>
-              {step.label ? t(`${K}scores.${scale}.${step.label}` as TranslationKey) : ''}
+              {step.label ? t(`${K}scores.${scale}.${step.label}`) : ''}
             </FontText>
           ))}
         </View>
@@ -198,10 +198,10 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
         <ScrollView ref={this.scroll} contentContainerStyle={{ paddingBottom: 99 }}>
           <View style={styles.top}>
             <FontText size={22} weight="b" style={{ textAlign: 'center' }}>
-              {t(`${K}completedCall` as TranslationKey)}
+              {t(`${K}completedCall`)}
             </FontText>
             <FontText size={14} color={Colors.gray600} style={{ textAlign: 'center', marginTop: 6 }}>
-              {t(`${K}howWasTheCall` as TranslationKey)}
+              {t(`${K}howWasTheCall`)}
             </FontText>
           </View>
           <View style={styles.thick} />
@@ -212,7 +212,7 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
               accessibilityRole="button"
             >
               <FontText size={12} color={Colors.gray600}>
-                {`ⓘ ${t(`${K}coachMark.detailButton` as TranslationKey)}`}
+                {`ⓘ ${t(`${K}coachMark.detailButton`)}`}
               </FontText>
             </TouchableOpacity>
             {isScoreInfoCoachMarkVisible ? (
@@ -220,11 +220,11 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
                 {SCALES.map((scale) => (
                   <View key={scale} style={{ marginBottom: 6 }}>
                     <FontText size={13} weight="b" color={Colors.white}>
-                      {t(`${K}coachMark.${scale}Message.title` as TranslationKey)}
+                      {t(`${K}coachMark.${scale}Message.title`)}
                     </FontText>
                     {COACH_LINES[scale].map((line) => (
                       <FontText key={line} size={12} color={Colors.white}>
-                        {t(`${K}coachMark.${scale}Message.${line}` as TranslationKey)}
+                        {t(line)}
                       </FontText>
                     ))}
                   </View>

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { t, type TranslationKey } from '../../locales';
+import { dataKey, t } from '../../locales';
 import { getMireloItemNameFromKey } from '../../locales/itemNames';
 import type { RootState } from '../../reducers';
 import SubscriptionPurchaseModal from '../../system/SubscriptionPurchaseModal';
@@ -75,7 +75,7 @@ function PlanCard({ plan, light, button }: { plan: PlanProduct; light: boolean; 
             {planName(key)}
           </FontText>
           <FontText size={13} color={light ? Colors.gray900 : 'white'}>
-            {t(`pages.SubscriptionShop.${key}.description` as TranslationKey)}
+            {t(dataKey(`pages.SubscriptionShop.${key}.description`))}
           </FontText>
           <FontText weight="b" size={13} color={light ? Colors.PRIMARY : 'rgb(255, 213, 79)'}>
             {key === 'PREMIUM' ? t('pages.SubscriptionShop.premiumBenefitOnly') : t('pages.SubscriptionShop.discount', { '{n}': plan.total_discount_percent ?? 0 })}

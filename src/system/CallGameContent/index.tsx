@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type Native
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import { getGameNameFromKey } from '../../pages/Call/drawingGame';
 
 const K = 'system.CallGameContent.';
@@ -45,10 +45,10 @@ export default function CallGameContent(props: CallGameContentProps) {
         {(['slide1', 'slide2', 'slide3'] as const).map((key) => (
           <View key={key} style={[styles.slide, { width: width - 68 }]}>
             <FontText size={11} color={Colors.gray600}>
-              {t(`${K}approx3Min` as TranslationKey)}
+              {t(`${K}approx3Min`)}
             </FontText>
             <View style={{ width: width * 0.536, height: width * 0.2213, alignSelf: 'center', backgroundColor: Colors.lightPurple, borderRadius: 8, marginVertical: 8 }} />
-            <FontText style={{ textAlign: 'center' }}>{t(`${K}drawContent.${key}` as TranslationKey)}</FontText>
+            <FontText style={{ textAlign: 'center' }}>{t(`${K}drawContent.${key}`)}</FontText>
           </View>
         ))}
       </ScrollView>
@@ -59,17 +59,17 @@ export default function CallGameContent(props: CallGameContentProps) {
       </View>
       <View style={styles.status}>
         <FontText>
-          {t(`${K}otherUser` as TranslationKey)} {t((props.targetUserGameReadyStatus ? `${K}ready` : `${K}pending`) as TranslationKey)}
+          {t(`${K}otherUser`)} {t(props.targetUserGameReadyStatus ? `${K}ready` : `${K}pending`)}
         </FontText>
         {bothReady ? (
           <View style={styles.startPill}>
             <FontText weight="b" color={Colors.white}>
-              {`${t(`${K}startingGame` as TranslationKey)} ${props.drawGameReadyCountDown}`}
+              {`${t(`${K}startingGame`)} ${props.drawGameReadyCountDown}`}
             </FontText>
           </View>
         ) : (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <FontText style={{ marginRight: 8 }}>{t((props.userGameReadyStatus ? `${K}ready` : `${K}readyForGame`) as TranslationKey)}</FontText>
+            <FontText style={{ marginRight: 8 }}>{t(props.userGameReadyStatus ? `${K}ready` : `${K}readyForGame`)}</FontText>
             <ToggleSwitch value={props.userGameReadyStatus} disabled={props.isButtonDisabled} onValueChange={props.handleGameReadyToggle} barWidth={68} barHeight={34} circleSize={28} />
           </View>
         )}

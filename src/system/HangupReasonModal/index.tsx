@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, TextInput, TouchableOpacity, View, type EmitterSu
 import Modal, { type ModalProps } from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import { dialog } from '../AskHangupModal';
 
@@ -69,7 +69,7 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
     const outcome = hangupReasonToSend(this.state.selected, this.state.text);
     if (!outcome) return;
     if ('alert' in outcome) {
-      systemAlert.alert(t(`${K}alerts.reasonForHangup.message` as TranslationKey));
+      systemAlert.alert(t(`${K}alerts.reasonForHangup.message`));
       return;
     }
     this.props.onSendHangupReason(...outcome.send);
@@ -82,14 +82,14 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
       <Modal animationIn="zoomIn" animationOut="zoomOut" {...frame} isVisible={isVisible} style={keyboardHeight ? { justifyContent: 'flex-end', marginBottom: keyboardHeight } : undefined}>
         <View style={[dialog.box, { height: 448 }]} testID="HangupReasonModal">
           <FontText size={18} weight="b" style={dialog.center}>
-            {t(`${K}titleHangupReason` as TranslationKey)}
+            {t(`${K}titleHangupReason`)}
           </FontText>
           <ScrollView ref={this.scroll} style={{ flex: 1, marginTop: 10 }}>
             {HANGUP_REASONS.map((r) => (
               <View key={r.id} style={dialog.option}>
                 <TouchableOpacity style={{ flex: 1 }} onPress={() => this.select(r.id)} accessibilityRole="radio" accessibilityState={{ selected: selected === r.id }}>
                   <FontText weight={selected === r.id ? 'b' : 'r'} color={selected === r.id ? Colors.MRLDarkGreen : Colors.gray900}>
-                    {t(`${K}hangupReasons.${r.key}` as TranslationKey)}
+                    {t(`${K}hangupReasons.${r.key}`)}
                   </FontText>
                 </TouchableOpacity>
                 {r.reportsAutomatically ? (
@@ -100,7 +100,7 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
                 {bubble === r.id ? (
                   <View style={{ position: 'absolute', right: 24, backgroundColor: Colors.gray900, borderRadius: 6, padding: 6 }}>
                     <FontText size={12} color={Colors.white}>
-                      {t(`${K}reportsAutomatically` as TranslationKey)}
+                      {t(`${K}reportsAutomatically`)}
                     </FontText>
                   </View>
                 ) : null}
@@ -109,14 +109,14 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
             {selected !== null && selected > 3 ? (
               <View>
                 <FontText size={13} color={Colors.notiRed}>
-                  {t(`${K}enterMoreDetail` as TranslationKey)}
+                  {t(`${K}enterMoreDetail`)}
                 </FontText>
                 <TextInput
                   multiline
                   style={dialog.input}
                   value={text}
                   onChangeText={(value) => this.setState({ text: value })}
-                  placeholder={t(`${K}inputWithMoreDetailFasterResults` as TranslationKey)}
+                  placeholder={t(`${K}inputWithMoreDetailFasterResults`)}
                 />
               </View>
             ) : null}
@@ -128,7 +128,7 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
             accessibilityRole="button"
           >
             <FontText weight="b" color={Colors.white}>
-              {t(`${K}buttonSend` as TranslationKey)}
+              {t(`${K}buttonSend`)}
             </FontText>
           </TouchableOpacity>
         </View>

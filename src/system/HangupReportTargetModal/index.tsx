@@ -5,7 +5,7 @@ import { Keyboard, TextInput, TouchableOpacity, View, type EmitterSubscription }
 import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import { dialog } from '../AskHangupModal';
 
 const K = 'system.HangupReportTargetModal.';
@@ -70,16 +70,16 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
               {REPORT_REASONS.map((r) => (
                 <TouchableOpacity key={r.id} style={dialog.option} onPress={() => this.setState({ selected: r.id })} accessibilityRole="radio" accessibilityState={{ selected: selected === r.id }}>
                   <FontText weight={selected === r.id ? 'b' : 'r'} color={selected === r.id ? Colors.MRLDarkGreen : Colors.gray900}>
-                    {t(`${K}hangupReportReasons.${r.key}` as TranslationKey)}
+                    {t(`${K}hangupReportReasons.${r.key}`)}
                   </FontText>
                 </TouchableOpacity>
               ))}
               <FontText size={12} color={Colors.gray600}>
-                {t(`${K}onceReportFinished` as TranslationKey)}
+                {t(`${K}onceReportFinished`)}
               </FontText>
               <TouchableOpacity style={[dialog.button, selected === null ? dialog.buttonOff : null]} disabled={selected === null} onPress={this.confirmReason} accessibilityRole="button">
                 <FontText weight="b" color={Colors.white}>
-                  {t(`${K}buttonEndCallReport` as TranslationKey)}
+                  {t(`${K}buttonEndCallReport`)}
                 </FontText>
               </TouchableOpacity>
             </>
@@ -91,12 +91,12 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
                 </TouchableOpacity>
               ) : null}
               <FontText size={16} weight="b">
-                {t(`${K}reportReason` as TranslationKey)}
+                {t(`${K}reportReason`)}
               </FontText>
-              <TextInput multiline style={dialog.input} value={text} onChangeText={(value) => this.setState({ text: value })} placeholder={t(`${K}inputAccurateReportReason` as TranslationKey)} />
+              <TextInput multiline style={dialog.input} value={text} onChangeText={(value) => this.setState({ text: value })} placeholder={t(`${K}inputAccurateReportReason`)} />
               <TouchableOpacity style={[dialog.button, !canSend ? dialog.buttonOff : null]} disabled={!canSend} onPress={() => selected !== null && onReport(selected, text)} accessibilityRole="button">
                 <FontText weight="b" color={Colors.white}>
-                  {t(`${K}buttonSend` as TranslationKey)}
+                  {t(`${K}buttonSend`)}
                 </FontText>
               </TouchableOpacity>
             </>

@@ -8,7 +8,7 @@ import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import type { RootState } from '../../reducers';
 import { toggleFeature } from '../../reducers/account';
@@ -74,10 +74,10 @@ export class MatchingModePickerView extends React.Component<Props, State> {
   onPressMode = async (row: ModeRow) => {
     const close = this.props.onClose ?? noop;
     if (!canMatch(row.matchingMode)) {
-      systemAlert.alert(t(`${K}alerts.rechargeAndStartCall` as TranslationKey), undefined, [
-        { text: t(`${K}alerts.no` as TranslationKey), style: 'cancel' },
+      systemAlert.alert(t(`${K}alerts.rechargeAndStartCall`), undefined, [
+        { text: t(`${K}alerts.no`), style: 'cancel' },
         {
-          text: t(`${K}alerts.sure` as TranslationKey),
+          text: t(`${K}alerts.sure`),
           onPress: () => {
             close();
             this.props.navigation.navigate('Shop');
@@ -117,7 +117,7 @@ export class MatchingModePickerView extends React.Component<Props, State> {
         {index === 0 && p.consumeAllCoachMark ? (
           <TouchableOpacity style={styles.coach} onPress={() => p.dispatch(setModal('isConsumeAllCoachMarkVisible', false))}>
             <FontText size={12} color={Colors.white}>
-              {t(`${K}usedUpCallTickets` as TranslationKey)}
+              {t(`${K}usedUpCallTickets`)}
             </FontText>
           </TouchableOpacity>
         ) : null}
@@ -166,17 +166,17 @@ export class MatchingModePickerView extends React.Component<Props, State> {
             <FontText size={18}>{'✕'}</FontText>
           </TouchableOpacity>
           <FontText size={18} weight="b">
-            {t(`${K}selectMode` as TranslationKey)}
+            {t(`${K}selectMode`)}
           </FontText>
           {this.state.isTopPriorityMode ? (
             <FontText size={12} color={Colors.notiRed}>
-              {`🔥 ${t(`${K}priorityMode` as TranslationKey)}`}
+              {`🔥 ${t(`${K}priorityMode`)}`}
             </FontText>
           ) : null}
           {this.getMatchingModes().map((row, i) => this.renderRow(row, i))}
           <View style={styles.rank}>
             <TouchableOpacity onPress={this.onPressRankCallInfo} accessibilityRole="link">
-              <FontText>{`ⓘ ${t(`${K}callWithRankMode` as TranslationKey)}`}</FontText>
+              <FontText>{`ⓘ ${t(`${K}callWithRankMode`)}`}</FontText>
             </TouchableOpacity>
             <ToggleSwitch value={this.state.isRankModeOn} onValueChange={this.onChangeRankMode} activeText="ON" inactiveText="OFF" />
           </View>

@@ -19,18 +19,18 @@ const BASE = [
   { matchingMode: REGION, key: 'CALL_REGION', name: 'region', men: '1~3', others: '1~2' },
 ] as const;
 
-export const waitText = (n: string) => t(`${K}expectedWaitingTime` as TranslationKey, { '{n}': n });
+export const waitText = (n: string) => t(`${K}expectedWaitingTime`, { '{n}': n });
 
 /** `MATCHING_MODES` and `MATCHING_MODES_FAST_MATCH_ON`; a US user keeps only the regular and fast rows. */
 export function buildModeTables(sex: unknown, country: unknown): { MATCHING_MODES: ModeRow[]; MATCHING_MODES_FAST_MATCH_ON: ModeRow[] } {
   const rows: ModeRow[] = BASE.map((b) => ({
     matchingMode: b.matchingMode,
     key: b.key,
-    title: t(`${K}modes.${b.name}.title` as TranslationKey),
-    subTitle: t(`${K}modes.${b.name}.subTitle` as TranslationKey),
+    title: t(`${K}modes.${b.name}.title`),
+    subTitle: t(`${K}modes.${b.name}.subTitle`),
     expectedWaitingTime: waitText(sex === 'M' ? b.men : b.others),
   }));
-  const fastOn = [...rows.slice(1), { ...rows[0], expectedWaitingTime: t(`${K}fastMatchApplied` as TranslationKey) }];
+  const fastOn = [...rows.slice(1), { ...rows[0], expectedWaitingTime: t(`${K}fastMatchApplied`) }];
   const keep = (list: ModeRow[]) => (country === 'US' ? list.filter((r) => r.key === 'CALL_DEFAULT' || r.key === 'CALL_FILTER_FAST') : list);
   return { MATCHING_MODES: keep(rows), MATCHING_MODES_FAST_MATCH_ON: keep(fastOn) };
 }

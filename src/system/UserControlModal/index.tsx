@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { IndicatorSupportModalView } from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
-import { lookup, t, type TranslationKey } from '../../locales';
+import { lookup, t } from '../../locales';
 import { momentInit } from '../../locales/dates';
 import { acceptUserControl } from '../../reducers/report';
 import { subscribeResultWords } from '../../app/resultBus';
@@ -43,11 +43,11 @@ export function userControlTexts(data: UserControlRecord | null | undefined): Us
   let title: string;
   let button: string;
   if (type === 'WARNING') {
-    title = t(`${K}willBeCareful` as TranslationKey);
+    title = t(`${K}willBeCareful`);
     button = title;
     text = entry?.message.warning ?? '';
   } else {
-    title = t(`${K}temporarySuspension` as TranslationKey);
+    title = t(`${K}temporarySuspension`);
     button = t('common.ok');
     const days = Number(data.control_type.active_days ?? 0);
     const end = momentInit(data.created_at as string).add(Number.isFinite(days) ? days : 0, 'day').format('LLL');
@@ -55,7 +55,7 @@ export function userControlTexts(data: UserControlRecord | null | undefined): Us
   }
   const code = String(data.code ?? '');
   const black = Number(data.black_type);
-  const line = code === '2' && Number.isInteger(black) && black >= 0 && black <= 3 ? t(`${K}linkTexts.messageBlackTypes.${BLACK_TYPE_LINES[black]}` as TranslationKey) : null;
+  const line = code === '2' && Number.isInteger(black) && black >= 0 && black <= 3 ? t(`${K}linkTexts.messageBlackTypes.${BLACK_TYPE_LINES[black]}`) : null;
   return { title, text, button, banLine: line };
 }
 
@@ -123,7 +123,7 @@ export class UserControlModalView extends React.Component<UserControlModalProps>
                   </FontText>
                   <TouchableOpacity onPress={() => void linking.openURL(supportMailUrl()).catch(() => undefined)} accessibilityRole="link">
                     <FontText size={13} color={Colors.linkBlue} style={styles.center}>
-                      {t(`${K}linkTexts.LinkSendMail` as TranslationKey)}
+                      {t(`${K}linkTexts.LinkSendMail`)}
                     </FontText>
                   </TouchableOpacity>
                 </View>
