@@ -26,6 +26,7 @@ import questRewards from './api/questRewards';
 import userControl from './api/userControl';
 import gamePages from './api/gamePages';
 import chat from './chat';
+import mbti from './api/mbti';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages, chat];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages, chat, mbti];

@@ -1,4 +1,5 @@
 import { roomOfConversationHas } from '../chat';
+import { holdsItem } from './charges';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
@@ -357,7 +358,10 @@ const account: StandInModule = {
     api.get('/account/v2/profiles/others/', (req) => {
       const other = requireUserByUuid(ctx.db, req.remoteUser);
       if (other.deletedAt) throw new HttpError(404, { detail: 'No such user.' });
-      return publicProfile(other);
+      const record = publicProfile(other);
+      // Which aspects another user was rated highly in is what the high-score item buys.
+      if (!holdsItem(req.user, 'CHECK_HIGH_SCORE')) record.high_evaluations = [];
+      return record;
     });
 
     api.post('/report/v2/reports/', (req) => {

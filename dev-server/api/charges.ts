@@ -44,6 +44,13 @@ export function balanceAnswer(user: User, kinds: string[]): { after_cash: number
   return { after_cash: Number(user.cash), after_items: Object.fromEntries(kinds.map((k) => [k, Number(held[k]) || 0])) };
 }
 
+/** Whether the user holds an item of `key`: a count of it, or a plan benefit that has not expired. */
+export function holdsItem(user: User, key: string, now = Date.now()): boolean {
+  if (Number(counts(user)[key]) > 0) return true;
+  const benefits = Array.isArray(user.subscription_items) ? (user.subscription_items as { item_key?: unknown; expired_at?: unknown }[]) : [];
+  return benefits.some((b) => b?.item_key === key && (typeof b.expired_at !== 'string' || Date.parse(b.expired_at) > now));
+}
+
 /** The user a request names in `Remote-User`; a request about nobody, or about oneself, is refused. */
 export function remoteUserOf(db: Db, req: { remoteUser: string | null; user: User }): User {
   if (!req.remoteUser) badRequest('Remote-User is required.');

@@ -12,6 +12,7 @@ import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
 import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
+import ConversationRequestModal from '../system/ConversationRequestModal';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 
@@ -61,7 +62,9 @@ export default function AppRoot() {
             <SubscriptionPurchaseModal />
           </Overlay>
           {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}
-          {/* ConversationRequestModal: the conversation-request dialog, mounted here by the chat feature */}
+          <Overlay>
+            <ConversationRequestModal />
+          </Overlay>
           {e2eEnabled ? <E2EDialogs /> : null}
         </View>
       </Provider>

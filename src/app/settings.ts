@@ -56,6 +56,8 @@ export const settings = {
   presenceHost: read(() => import.meta.env.VITE_PRESENCE_HOST, host),
   presencePort: Number(read(() => import.meta.env.VITE_PRESENCE_PORT, '4001')),
   presenceTLS: read(() => import.meta.env.VITE_PRESENCE_TLS, 'false') === 'true',
+  /** The image store of the personality-type pictures; a picture is this base followed by its file name. */
+  mbtiImageBaseUrl: read(() => import.meta.env.VITE_MBTI_IMAGE_BASE_URL, `${functionsUrl}/mbti-images/`),
   sentryUrl: read(() => import.meta.env.VITE_SENTRY_URL, `${functionsUrl}/crash/00000000000000000000000000000000`),
   facebookGraphUrl: read(() => import.meta.env.VITE_FACEBOOK_GRAPH_URL, `${functionsUrl}/social`),
   /** The API route that relays to the marketing service's client-data interface, adding the service's token and secrets. */

@@ -21,3 +21,4 @@ export { default as OnboardingGiftCallCancelModal } from './OnboardingGiftCallCa
 export { default as OnboardingGiftCallGuideModal } from './OnboardingGiftCallGuideModal';
 export { default as AgePicker } from './AgePicker';
 export { default as SexPicker } from './SexPicker';
+export { default as ConversationRequestModal } from './ConversationRequestModal';

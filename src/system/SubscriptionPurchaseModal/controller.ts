@@ -1,3 +1,5 @@
+import { rootDialog } from '../rootDialogs';
+
 // The static calls of the one plan sheet the root mounts. Callers (screens, the purchase
 // manager's alert) reach the sheet through these without holding it.
 
@@ -17,15 +19,13 @@ export interface SubscriptionSheet {
   setCallBackHandlers(handlers: SubscriptionCallbacks): void;
 }
 
-let instance: SubscriptionSheet | null = null;
+const sheet = rootDialog<SubscriptionSheet>('SubscriptionPurchaseModal');
 
 /** The mounted sheet registers itself; an unmount passes null. */
-export function registerSubscriptionSheet(sheet: SubscriptionSheet | null): void {
-  instance = sheet;
-}
+export const registerSubscriptionSheet = (instance: SubscriptionSheet | null): void => sheet.register(instance);
 
 export const SubscriptionSheetCalls: SubscriptionSheet = {
-  show: (options) => instance?.show(options),
-  hide: () => instance?.hide(),
-  setCallBackHandlers: (handlers) => instance?.setCallBackHandlers(handlers),
+  show: (options) => sheet.current()?.show(options),
+  hide: () => sheet.current()?.hide(),
+  setCallBackHandlers: (handlers) => sheet.current()?.setCallBackHandlers(handlers),
 };

@@ -47,8 +47,12 @@ function seedReceived(app: App, from: Person) {
   );
 }
 
-const send = (app: App, target: Person, level = 1, category = 0) =>
+/** Sends a request once the stand-in knows where the two met (the category's price is taken only where it fits). */
+const send = async (app: App, target: Person, level = 1, category = 0) => {
+  const me = app.state().account.profile as { uuid: string };
+  if (level !== 3) await control('POST', '/met', { uuids: [me.uuid, target.user.uuid], category });
   app.dispatch(requestConversation.action(category, level, target.user.uuid, target.user.email, 'EMPTY'));
+};
 
 describe('conversation request', () => {
   it.each([
