@@ -18,7 +18,7 @@ export interface TelemetryRecord {
 export interface RedactOptions {
   /** Remove e-mail addresses (keys and values). */
   email?: boolean;
-  /** Remove birthdays (crash reports only). */
+  /** Remove birthdays, phone numbers and the sign-up's phone proof (crash reports only). */
   birthday?: boolean;
   /** Replace removed entries with a marker instead of leaving them out. */
   mask?: boolean;
@@ -32,6 +32,7 @@ const DELIVERY_TOKEN_KEYS = new Set(['pushtoken', 'uninstalltoken', 'devicetoken
 const SECRET_KEY = /token|authorization|password|passwd|secret|credential|cookie/i;
 const EMAIL_KEY = /e-?mail/i;
 const BIRTHDAY_KEY = /^(birthday|birth_?date|birth_?year|born|dob|date_?of_?birth)$/i;
+const PHONE_KEY = /phone|sms_?hash/i;
 const EMAIL_VALUE = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 const AUTH_VALUE = /\b(Token|Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
 
@@ -48,7 +49,7 @@ export function redactText(text: string, options: RedactOptions = {}): string {
 function dropKey(key: string, options: RedactOptions): boolean {
   if (isSecretKey(key)) return true;
   if (options.email !== false && EMAIL_KEY.test(key)) return true;
-  if (options.birthday && BIRTHDAY_KEY.test(key)) return true;
+  if (options.birthday && (BIRTHDAY_KEY.test(key) || PHONE_KEY.test(key))) return true;
   return false;
 }
 

@@ -2,12 +2,12 @@
 //
 // Reports go to an outside service, so they carry neither the API token, nor the chat
 // token, nor an e-mail address (ours or a chat partner's), nor a birthday, nor a
-// password. A result word's `params` can hold the token (the start-up success) or a
+// password, nor a phone number or the sign-up's proof of it (`smsHash`). A result word's `params` can hold the token (the start-up success) or a
 // whole profile, so reports keep the word and drop its value.
 import type { RootState } from './index';
 import { isRecord } from './util';
 
-const SECRET_KEY = /token|password|email|birthday|authorization|auth_code|authcode/i;
+const SECRET_KEY = /token|password|email|birthday|authorization|auth_code|authcode|smshash|phone/i;
 const EMAIL_SOURCE = String.raw`[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+`;
 const EMAIL = new RegExp(EMAIL_SOURCE, 'g');
 const HAS_EMAIL = new RegExp(EMAIL_SOURCE);

@@ -21,7 +21,7 @@ import { fetchEvaluationScoreDefine, fetchHangupReason } from '../evaluation/rat
 import { fetchConversations } from '../conversation/lists';
 import { initializeSendBird } from '../sendbird/session';
 import { RELEASED, FIXED, messageOf, report, type Saga } from './common';
-import { getInterestQuestions, getUserProfile, sendDeviceId, type ProfileLoadError } from './profile';
+import { getInterestQuestions, getUserProfile, isDeadTokenError, sendDeviceId, type ProfileLoadError } from './profile';
 import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
 import { getUserTicketStatusSaga } from './session';
 import { removeStoredToken, saveStoredToken } from './tokenStore';
@@ -54,7 +54,8 @@ function nameToAnalytics(p: UserProfile) {
     email: p.email,
     nick_name: p.nickname,
     gender: p.sex,
-    birth_year: p.birthday,
+    // The year only, as the property's name says; the whole date is not the analytics' to keep.
+    birth_year: typeof p.birthday === 'string' && /^\d{4}/.test(p.birthday) ? p.birthday.slice(0, 4) : undefined,
     signup_type: p.loginType,
     cash: p.cash,
     black_server: p.blackServer,
@@ -154,6 +155,16 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
 
   const loaded = (yield call(getUserProfile, { token })) as UserProfile | ProfileLoadError;
   if ((loaded as ProfileLoadError).isError) {
+    // A token the server no longer knows is not kept to be tried again at every start:
+    // the next start opens sign-in.
+    if (isDeadTokenError((loaded as ProfileLoadError).error)) {
+      try {
+        yield call(removeStoredToken);
+      } catch {
+        /* the failure is reported all the same */
+      }
+      yield put(clearAccountSession());
+    }
     yield report('FAILED_APPLY_AUTH_TOKEN', { error: ERROR_PROFILE }, RELEASED);
     return;
   }

@@ -2,7 +2,7 @@
 // password change, and two small loads of the sign-in (device id, interest topics).
 import { all, call, put, select } from 'redux-saga/effects';
 import { account as endpoints } from '../../app/constants';
-import { get, patch, post } from '../../services/api';
+import { get, isApiError, patch, post } from '../../services/api';
 import { saveAppData } from '../../reducers/appState';
 import { updateUserProfile, type UserProfile } from '../../reducers/account';
 import type { RootState } from '../../reducers';
@@ -23,6 +23,20 @@ export interface ProfileLoadError {
 /** An answer is a profile when it is a record naming a user. */
 export function isProfileRecord(value: unknown): value is UserProfile {
   return !!value && typeof value === 'object' && !Array.isArray(value) && typeof (value as { uuid?: unknown }).uuid === 'string';
+}
+
+/** The own profile also names the e-mail and the country group, which the session is built on. */
+export function isOwnProfileRecord(value: unknown): value is UserProfile {
+  if (!isProfileRecord(value)) return false;
+  const { email, country } = value as { email?: unknown; country?: unknown };
+  return typeof email === 'string' && email !== '' && typeof country === 'string' && country !== '';
+}
+
+/** The server refused the token itself (unknown, signed out or of a deleted account). */
+export function isDeadTokenError(error: unknown): boolean {
+  if (!isApiError(error) || error.status !== 401) return false;
+  const detail = (error.body as { detail?: unknown } | null)?.detail;
+  return detail === 'Invalid token.';
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? null : String(v));
@@ -63,7 +77,7 @@ export function* getUserProfile(action: { token?: string } = {}): Saga<UserProfi
     const label = (yield call(updateLabel)) as string | undefined;
     const started = Date.now();
     const profile = (yield call(get, endpoints.USER_CRUD, { token })) as unknown;
-    if (!isProfileRecord(profile)) throw new Error('The profile answer is not a user record.');
+    if (!isOwnProfileRecord(profile)) throw new Error('The profile answer is not the own user record.');
     try {
       yield call(tellPushAnalytics, profile, label, Date.now() - started);
     } catch {

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
+import { getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import * as chat from '../../../src/workers/sendbird/session';
-import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth } from '../../helpers/control';
+import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
 
@@ -83,6 +84,15 @@ describe('a sign-in with a stored token', () => {
     expect(a.said()).not.toContain('FAILED_APPLY_AUTH_TOKEN');
   });
 
+  it('names the user to analytics with the birth year only', async () => {
+    const { token } = await createUser({ birthday: '1998-07-21', age: 27 });
+    await bootstrap(token);
+    const named = getTelemetryRecords('analytics')
+      .map((r) => (r.data as { properties?: Record<string, unknown> }).properties)
+      .filter((p) => p && 'birth_year' in p);
+    expect(named.at(-1)!.birth_year).toBe('1998');
+  });
+
   it('sends every request of a signed-in user with its token and none of the sign-in-free ones', async () => {
     const token = await tokenFor('kr.approved@mirelo.test');
     await bootstrap(token);
@@ -135,9 +145,44 @@ describe('failures on the way', () => {
     expect(a.state().appState.loading).toBe(false);
   });
 
-  it('a token the server no longer knows fails the profile load (ERROR_CODE_103)', async () => {
-    const a = await bootstrap('0'.repeat(40), 'FAILED_APPLY_AUTH_TOKEN');
-    expect(a.word('FAILED_APPLY_AUTH_TOKEN')!.params.error).toBe('ERROR_CODE_103');
+  it.each([
+    ['a token the server never issued', async () => '0'.repeat(40)],
+    [
+      "a deleted account's token",
+      async () => {
+        const { token } = await createUser();
+        await fetch(`${standInsUrl}/account/v2/users/`, { method: 'DELETE', headers: { Authorization: `Token ${token}`, 'content-type': 'application/json' }, body: JSON.stringify({ reason: 'HAVE_PARTNER' }) });
+        return token;
+      },
+    ],
+    [
+      'a signed-out token',
+      async () => {
+        const { token } = await createUser();
+        await fetch(`${standInsUrl}/account/v2/logout/`, { method: 'DELETE', headers: { Authorization: `Token ${token}` } });
+        return token;
+      },
+    ],
+  ])('%s ("Invalid token.") fails with ERROR_CODE_103 and is removed, so the next start opens sign-in', async (_name, dead) => {
+    const token = await dead();
+    const a = await bootstrap(token, 'FAILED_APPLY_AUTH_TOKEN');
+    expect(a.word('FAILED_APPLY_AUTH_TOKEN')!.params).toEqual({ error: 'ERROR_CODE_103' });
+    expect(await secureStorage.getItem('token')).toBeNull();
+    expect(a.state().account.token).toBeUndefined();
+    expect(a.said()).not.toContain('START_SET_DEVICE_ID');
+  });
+
+  it.each([
+    ['without its e-mail', { email: undefined }],
+    ['with an empty e-mail', { email: '' }],
+    ['without its country', { country: undefined }],
+  ])('a profile answer %s is a failed load (ERROR_CODE_103); the token stays', async (_name, change) => {
+    const { token, user } = await createUser();
+    await injectFault({ path: '/account/v2/users/', method: 'GET', status: 200, body: { ...user, ...change } });
+    const a = await bootstrap(token, 'FAILED_APPLY_AUTH_TOKEN');
+    expect(a.said()).toContain('FAILED_GET_USER_PROFILE');
+    expect(a.word('FAILED_APPLY_AUTH_TOKEN')!.params).toEqual({ error: 'ERROR_CODE_103' });
+    expect(await secureStorage.getItem('token')).toBe(token);
   });
 
   it('a follow-up failure whose message holds "Invalid" removes the token and reports ERROR_CODE_104 after the success', async () => {

@@ -4,8 +4,13 @@ import crashReporting, { resetCrashReporting, type CrashEvent } from '../../../s
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import {
   applyAuthToken,
+  authSMSAuthenticationCode,
   emailSignin,
+  findAccount,
   saveAppData,
+  sendSMSAuthenticationCode,
+  sendSMSFindAccount,
+  signup,
   setAppState,
   setReceivingChatCallingQueue,
   updateUserProfile,
@@ -74,6 +79,19 @@ describe('crash-report action filter', () => {
     expect(crumbs[2]).toEqual({ type: 'reducers/match/SET_RECEIVING_CALLING_QUEUE', isReceiving: true });
     expect(crumbs[3]).toEqual({ type: 'reducers/x/Y', note: 'token [filtered] here' });
     expect(crumbs[4]).toEqual({ type: 'reducers/appState/SET_APP_STATE', state: 'SUCCESS_APP_INITIALIZE' });
+  });
+
+  it('drops the phone number, the code and the sign-up proof of the sign-up and recovery steps', () => {
+    const crumbs = [
+      crashReportAction(sendSMSAuthenticationCode('01012345678', 'KR')),
+      crashReportAction(authSMSAuthenticationCode('123456', 'ABCDEFG', '01012345678', 'KR')),
+      crashReportAction(signup({ loginType: 0, smsHash: 'proof-9f8e7d', nickname: 'Mina', countryCode: 'KR' }, [])),
+      crashReportAction(sendSMSFindAccount('01012345678', 'KR')),
+      crashReportAction(findAccount('123456', '01012345678', 'KR')),
+    ];
+    for (const secret of ['01012345678', '123456', 'proof-9f8e7d']) expect(text(crumbs)).not.toContain(secret);
+    expect(crumbs[2]).toEqual({ type: 'reducers/account/SIGNUP', signupData: { loginType: 0, nickname: 'Mina', countryCode: 'KR' }, images: [], idCard: null });
+    expect(crumbs[1]).toMatchObject({ referrerCode: 'ABCDEFG', countryCode: 'KR' });
   });
 
   it('leaves every other action as it was', () => {
