@@ -889,6 +889,9 @@ export const pages = {
       authCodeExpired: {
         message: "Verification code has expired",
       },
+      failedToSendAuthCode: {
+        message: "The verification code could not be sent. Please try again later.",
+      },
     },
     ListPicker: {
       titleSelectCountry: "Country",

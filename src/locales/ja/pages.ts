@@ -890,6 +890,9 @@ export const pages: LocaleTree['pages'] = {
       authCodeExpired: {
         message: "認証コードの有効期限が切れました",
       },
+      failedToSendAuthCode: {
+        message: "認証コードを送信できませんでした。しばらくしてからもう一度お試しください。",
+      },
     },
     ListPicker: {
       titleSelectCountry: "国",

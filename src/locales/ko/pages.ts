@@ -890,6 +890,9 @@ export const pages: LocaleTree['pages'] = {
       authCodeExpired: {
         message: "인증번호가 만료되었어요",
       },
+      failedToSendAuthCode: {
+        message: "인증번호를 보내지 못했어요. 잠시 후 다시 시도해 주세요.",
+      },
     },
     ListPicker: {
       titleSelectCountry: "국가",

@@ -63,6 +63,8 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
       notify(reaction.messageKey, { onPress: this.phone.focusCodeSoon });
       return;
     }
+    // The user stays to try again.
+    if (reaction.kind === 'sendFailed') return void notify(reaction.messageKey);
     // Both answers end the visit: back to the landing screen.
     const back = () => this.props.navigation.navigate('Signin');
     if (reaction.kind === 'recovered') notify(reaction.messageKey, { onPress: back });

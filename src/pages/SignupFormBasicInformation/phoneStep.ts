@@ -40,6 +40,8 @@ export const PHONE_STEP_ALERTS: Readonly<Partial<Record<ResultWordName, PhoneSte
     messageKey: 'pages.SignupFormBasicInformation.alerts.incorrectAuthCode.message',
     followUp: 'clearCode',
   },
+  // A send that failed (refused, limited or unanswered) says so; the request button stays on.
+  FAILED_SENDING_SMS_AUTHENTICATION_CODE: { messageKey: 'pages.SignupFormBasicInformation.alerts.failedToSendAuthCode.message' },
 };
 
 /** Social and Apple accounts sign in with their tokens; their password is a throwaway. */

@@ -6,7 +6,7 @@ import { get, post } from '../../services/api';
 import { applyAuthToken, type AccountWord } from '../../reducers/account';
 import { track } from '../../services/analytics';
 import { t, type TranslationKey } from '../../locales';
-import { OFF, ON, codeOf, fetchPushToken, messageOf, report, resCodeOf, type Saga } from './common';
+import { OFF, ON, codeOf, fetchPushToken, isSuccess, messageOf, report, resCodeOf, type Saga } from './common';
 import { uploadProfileImages, type PhotoPart } from './upload';
 import { putForRequest } from '../helpers/request';
 
@@ -172,8 +172,9 @@ export function* signupSaga(action: { signupData?: SignupData; images?: PhotoPar
 export function* sendSmsFindAccountSaga(action: { phone_number?: string; country?: string } = {}): Saga<void> {
   yield report('START_SEND_ACCOUNT_FINDING_SMS', undefined, ON);
   try {
-    yield call(post, endpoints.SEND_SMS_FIND_ACCOUNT, { phone_number: action.phone_number, country: action.country });
-    yield report('SUCCESS_SEND_ACCOUNT_FINDING_SMS', undefined, OFF);
+    const answer = yield call(post, endpoints.SEND_SMS_FIND_ACCOUNT, { phone_number: action.phone_number, country: action.country });
+    // Only the success code means a text went out; any other answer is a failed send.
+    yield report(isSuccess(answer) ? 'SUCCESS_SEND_ACCOUNT_FINDING_SMS' : 'FAILED_SEND_ACCOUNT_FINDING_SMS', undefined, OFF);
   } catch {
     yield report('FAILED_SEND_ACCOUNT_FINDING_SMS', undefined, OFF);
   }

@@ -6,7 +6,7 @@ import {
 } from '../../../src/reducers/account';
 import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser, loggedAuth, loggedSecret } from '../../helpers/control';
-import { freshDevice, settle, startApp, untilWord, type App } from './harness';
+import { freshDevice, settle, startApp, until, untilWord, type App } from './harness';
 
 let app: App;
 beforeEach(async () => {
@@ -232,6 +232,17 @@ describe('account recovery by SMS', () => {
     const sent = await control<{ recoveryCode: string }>('GET', `/sms/${phone}`);
     app.dispatch(findAccount(code ?? sent.recoveryCode, phone, 'KR'));
   }
+
+  it.each([
+    ['"1"', async () => undefined, 'SUCCESS_SEND_ACCOUNT_FINDING_SMS'],
+    ['another code', async () => injectFault({ path: '/smsAuth/v2/find/send/', code: '0' }), 'FAILED_SEND_ACCOUNT_FINDING_SMS'],
+    ['the hourly limit', async () => { for (let i = 0; i < 5; i++) await fetch(`${standInsUrl}/smsAuth/v2/find/send/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ country: 'KR', phone_number: '01066669999' }) }); }, 'FAILED_SEND_ACCOUNT_FINDING_SMS'],
+  ])('a recovery text answered with %s counts as sent only on the success code', async (_name, prepare, word) => {
+    await prepare();
+    app.dispatch(sendSMSFindAccount('01066669999', 'KR'));
+    await until(() => app.said().some((w) => w.endsWith('_SEND_ACCOUNT_FINDING_SMS') && !w.startsWith('START')), 8000, 'the send');
+    expect(app.said().filter((w) => w.endsWith('_SEND_ACCOUNT_FINDING_SMS') && !w.startsWith('START'))).toEqual([word]);
+  });
 
   it('the right code recovers an e-mail account: a temporary password goes to the phone', async () => {
     await updateUser('kr.approved@mirelo.test', { phone: '01066660001' });

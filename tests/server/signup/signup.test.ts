@@ -44,11 +44,11 @@ describe('SMS answer codes and the alerts of the phone step', () => {
     ['-1', 'FAILED_SENDING_SMS_ALREADY_EXIST', 'This number is already verified!'],
     ['-2', 'FAILED_SIGNUP_24_BEFORE', 'You cannot join within 24 hours of account deletion.'],
     ['-3', 'FAILED_ALREADY_BLACK_USER', 'Your account has been permanently suspended.'],
-    ['0', 'FAILED_SENDING_SMS_AUTHENTICATION_CODE', null],
+    ['0', 'FAILED_SENDING_SMS_AUTHENTICATION_CODE', 'The verification code could not be sent. Please try again later.'],
   ])('sending answered %s: %s, alert %j', async (code, word, text) => {
     await control('PUT', '/sms/answers', { send: code });
     app.dispatch(sendSMSAuthenticationCode('01077770001', 'KR'));
-    const got = await untilOneOf(app, Object.keys(PHONE_STEP_ALERTS).concat('FAILED_SENDING_SMS_AUTHENTICATION_CODE'));
+    const got = await untilOneOf(app, Object.keys(PHONE_STEP_ALERTS));
     expect(got.state).toBe(word);
     expect(alertOf(got.state)).toBe(text);
   });

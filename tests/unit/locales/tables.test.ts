@@ -55,6 +55,8 @@ const colourExceptions: Record<string, Partial<Record<'ko' | 'ja', string[]>>> =
 const addedKeys = [
   // the rejected view names a missing rejection record in words, not by its field name
   'pages.SignupWaitingBoard.inapprovalReasons.noReasonGiven',
+  // the phone steps say when a code could not be sent
+  'pages.SignupFormBasicInformation.alerts.failedToSendAuthCode.message',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {

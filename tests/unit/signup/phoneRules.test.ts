@@ -148,7 +148,7 @@ describe('the SMS words and their alerts', () => {
     expect(alert.buttonKey ? getTranslation(alert.buttonKey) : undefined).toBe(button);
   });
 
-  it.each(['FAILED_SENDING_SMS_AUTHENTICATION_CODE', 'FAILED_AUTH_SMS_AUTHENTICATION_CODE', 'SUCCESS_REFERRER_EXISTS_CHECK'])(
+  it.each(['FAILED_AUTH_SMS_AUTHENTICATION_CODE', 'SUCCESS_REFERRER_EXISTS_CHECK'])(
     '%s gets no alert',
     (word) => {
       expect(PHONE_STEP_ALERTS[word as ResultWordName]).toBeUndefined();

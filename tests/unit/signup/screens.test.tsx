@@ -386,13 +386,14 @@ describe('recovery screen', () => {
     expect(h.navigate).toHaveBeenCalledWith('Signin');
   });
 
-  it('a failed SMS request gets no reaction and the button stays on', async () => {
+  it('a failed SMS request shows its failure alert, stays on the screen and the button stays on', async () => {
     const h = open('KR');
     type(phone(), '01012345678');
     press('Verify');
     h.put(['START_SEND_ACCOUNT_FINDING_SMS'], ['FAILED_SEND_ACCOUNT_FINDING_SMS']);
     await new Promise((r) => setTimeout(r, 20));
-    expect(alerts).toEqual([]);
+    expect(alerts.map((a) => a[1])).toEqual(['The verification code could not be sent. Please try again later.']);
+    expect(h.navigate).not.toHaveBeenCalled();
     expect(disabled('phone-request-button')).toBe(false);
   });
 });

@@ -107,13 +107,14 @@ describe('recovery answers', () => {
     ['SUCCESS_FIND_ACCOUNT', undefined, 'recovered', 'Verification success! We will send your account info and a temporary password to your phone.'],
     ['FAILED_FIND_ACCOUNT', 'This account does not exist.', 'refused', 'This account does not exist.'],
     ['FAILED_FIND_ACCOUNT', undefined, 'refused', 'An unknown error has occurred.'],
+    ['FAILED_SEND_ACCOUNT_FINDING_SMS', undefined, 'sendFailed', 'The verification code could not be sent. Please try again later.'],
   ])('%s (%j) -> %s "%s"', (word, params, kind, text) => {
     const reaction = recoveryReaction(word as ResultWordName, params)!;
     expect(reaction.kind).toBe(kind);
     expect('message' in reaction ? reaction.message : getTranslation(reaction.messageKey)).toBe(text);
   });
 
-  it.each(['FAILED_SEND_ACCOUNT_FINDING_SMS', 'START_FIND_ACCOUNT'])('%s gets no alert', (word) => {
+  it.each(['START_FIND_ACCOUNT'])('%s gets no alert', (word) => {
     expect(recoveryReaction(word as ResultWordName, undefined)).toBeNull();
   });
 });
