@@ -24,6 +24,7 @@ import { FontText } from '../../components/FontText';
 import { t, webpageLinks } from '../../locales';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
+import { storage } from '../../platform/storage';
 import { buildRejectionTable, type Rejection } from './reasons';
 import imgRefusal from './images/imgRefusal.svg';
 import icCross from './images/icCross.svg';
@@ -35,6 +36,9 @@ import sample4 from './images/imgRejectSample4.svg';
 import sample5 from './images/imgRejectSample5.svg';
 import sample6 from './images/imgRejectSample6.svg';
 import type { AppNavigation } from '../../system/AppNavigator/params';
+
+/** The accounts whose registration events this device has sent. */
+const REGISTRATIONS_KEY = 'registrationEventsLogged';
 
 export const APPROVAL_POLL_MS = 3000;
 const { SUCCESS_GET_USER_PROFILE, SUCCESS_LOGOUT } = accountWords;
@@ -88,7 +92,7 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
     const hour = new Date().getHours();
     track('FBSDKAppEventNameAchievedLevel', ['social'], { Level: 4, open: hour >= 18 || hour <= 5 });
     this.props.dispatch(getUserProfile());
-    this.logRegistration(this.props.profile);
+    void this.logRegistration(this.props.profile);
 
     if (this.props.profile?.approval === 1) {
       this.leaveApproved(this.props.profile);
@@ -130,8 +134,25 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
     trackScreen('PAGE_SignupWaitingBoard');
   };
 
-  private logRegistration(profile: UserProfile | undefined) {
+  /**
+   * A registration happens once: its events go out at the first mount for an account
+   * (the device remembers the accounts it logged), not again at each later start of a
+   * user who still waits.
+   */
+  private async logRegistration(profile: UserProfile | undefined) {
     const who = profile?.sex === 'M' ? 'MAN' : 'WOMAN';
+    const uuid = typeof profile?.uuid === 'string' ? profile.uuid : null;
+    if (uuid) {
+      try {
+        const logged = JSON.parse((await storage.getItem(REGISTRATIONS_KEY)) ?? '[]') as unknown;
+        const list = Array.isArray(logged) ? logged.filter((u): u is string => typeof u === 'string') : [];
+        if (list.includes(uuid)) return;
+        await storage.setItem(REGISTRATIONS_KEY, JSON.stringify([...list, uuid].slice(-50)));
+      } catch {
+        /* without the mark the events still go out */
+      }
+      if (this.unmounted) return;
+    }
     track(`af_complete_registration_${who}`, ['attribution'], {});
     track(`complete_registration_${who}`, ['push', 'analytics']);
   }

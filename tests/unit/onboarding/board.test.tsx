@@ -6,6 +6,7 @@ import { INAPPROVAL_REASONS, PHOTO_REASONS, buildRejectionTable } from '../../..
 import { GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
 import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import attribution from '../../../src/platform/attribution';
+import { storage } from '../../../src/platform/storage';
 import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
 
 // code, English text, photo guide
@@ -202,10 +203,26 @@ describe('SignupWaitingBoard', () => {
   it.each([
     ['M', 'MAN'],
     ['F', 'WOMAN'],
-  ])('logs the registration of a %s user on every mount, and the page view on focus', (sex, who) => {
-    const navigation = open({ approval: 0, sex });
+  ])('logs the registration of a %s user at the first mount for the account only, and the page view on focus', async (sex, who) => {
+    await storage.removeItem('registrationEventsLogged');
     const names = (service: string, source?: string) =>
       getTelemetryRecords().filter((r) => r.service === service && r.call === 'logEvent' && (!source || r.source === source)).map((r) => (r.data as { name: string }).name);
+    const registrations = () => names('attribution').filter((n) => n === `af_complete_registration_${who}`).length;
+    const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    open({ approval: 0, sex });
+    await settle();
+    expect(registrations()).toBe(1);
+    view.unmount();
+    app.stop();
+    open({ approval: 0, sex });
+    await settle();
+    expect(registrations()).toBe(1);
+    // Another account on the same device has its own registration.
+    view.unmount();
+    app.stop();
+    const navigation = open({ approval: 0, sex, uuid: 'u2' });
+    await settle();
+    expect(registrations()).toBe(2);
     expect(names('attribution')).toContain(`af_complete_registration_${who}`);
     expect(names('analytics', 'push')).toContain(`complete_registration_${who}`);
     expect(names('analytics', 'client')).toContain(`complete_registration_${who}`);
