@@ -48,9 +48,12 @@ export default class Input extends React.Component<InputProps, InputState> {
   inputElement: TextInput | null = null;
   private widthTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private selectTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(props: InputProps) {
     super(props);
-    this.state = { value: props.value, isFocus: false, testWidth: '99%' };
+    // Controlled from the first render: a field without a value shows the empty text.
+    this.state = { value: props.value ?? '', isFocus: false, testWidth: '99%' };
   }
 
   override componentDidMount() {
@@ -62,12 +65,35 @@ export default class Input extends React.Component<InputProps, InputState> {
   }
 
   override componentDidUpdate(prev: InputProps) {
-    if (prev.value !== this.props.value) this.setState({ value: this.props.value });
+    if (prev.value !== this.props.value) this.setState({ value: this.props.value ?? '' });
   }
 
   override componentWillUnmount() {
     if (this.widthTimer) clearTimeout(this.widthTimer);
+    if (this.selectTimer) clearTimeout(this.selectTimer);
   }
+
+  /**
+   * The whole text is selected when the field gains focus, a moment later (a click's
+   * caret would undo it at once), and only if nothing was typed meanwhile: a key pressed
+   * as the field got its focus is kept, not selected and overwritten by the next one.
+   */
+  private selectOnFocus = (event: unknown) => {
+    const node = (event as { target?: { value?: unknown; select?: () => void } } | null)?.target;
+    if (!node || typeof node.select !== 'function') return;
+    const atFocus = node.value;
+    if (this.selectTimer) clearTimeout(this.selectTimer);
+    this.selectTimer = setTimeout(() => {
+      this.selectTimer = null;
+      const active = typeof document !== 'undefined' ? document.activeElement : null;
+      if (active === (node as unknown) && node.value === atFocus) node.select?.();
+    }, 0);
+  };
+
+  private onFieldFocus = (event: unknown) => {
+    this.selectOnFocus(event);
+    (this.props.onFocus ?? this.handleFocus)(event);
+  };
 
   focus() {
     this.inputElement?.focus();
@@ -161,12 +187,12 @@ export default class Input extends React.Component<InputProps, InputState> {
             ref={(element) => {
               this.inputElement = element;
             }}
-            style={[{ width: this.state.testWidth, fontSize: fontSize / PixelRatio.getFontScale() }, textStyle]}
+            // The box's border shows the focus; the browser's square outline would cut across its corners.
+            style={[{ width: this.state.testWidth, fontSize: fontSize / PixelRatio.getFontScale(), outlineWidth: 0 }, textStyle]}
             value={shown}
             onChangeText={this.handleChange}
-            onFocus={onFocus ?? this.handleFocus}
+            onFocus={this.onFieldFocus}
             onBlur={onBlur ?? this.handleBlur}
-            selectTextOnFocus
             secureTextEntry={!!isPassword}
             keyboardType={isPassword ? 'default' : keyboardType}
             editable={editable}

@@ -50,7 +50,7 @@ export default class SearchBar extends React.Component<SearchBarProps> {
           placeholderTextColor={placeholderTextColor}
           allowFontScaling={false}
           style={[
-            { flex: 1, marginLeft: 4, color: Colors.gray900, fontSize: 16, fontWeight: '300', borderWidth: 0, height: '100%' },
+            { flex: 1, marginLeft: 4, color: Colors.gray900, fontSize: 16, fontWeight: '300', borderWidth: 0, height: '100%', outlineWidth: 0 },
             inputStyle,
           ]}
         />

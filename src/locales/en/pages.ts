@@ -861,6 +861,8 @@ export const pages = {
     emailAlreadyExists: "This email already exists.",
     enterEmail: "Enter email",
     profileInformation: "Profile information",
+    regionsLoadFailed: "The regions could not be loaded.",
+    retryRegions: "Try again",
   },
   SignupFormBasicInformation: {
     alerts: {

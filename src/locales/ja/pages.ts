@@ -862,6 +862,8 @@ export const pages: LocaleTree['pages'] = {
     emailAlreadyExists: "このメールアドレスはすでに登録されています。",
     enterEmail: "メールアドレスを入力",
     profileInformation: "プロフィール情報",
+    regionsLoadFailed: "地域を読み込めませんでした。",
+    retryRegions: "再試行",
   },
   SignupFormBasicInformation: {
     alerts: {

@@ -862,6 +862,8 @@ export const pages: LocaleTree['pages'] = {
     emailAlreadyExists: "이미 가입된 이메일이에요.",
     enterEmail: "이메일 입력",
     profileInformation: "프로필 정보",
+    regionsLoadFailed: "지역 목록을 불러오지 못했어요.",
+    retryRegions: "다시 시도",
   },
   SignupFormBasicInformation: {
     alerts: {

@@ -1,7 +1,7 @@
 // Sign-up step 2: the phone number is verified by an SMS code, with an optional
 // referral code; the verified record goes on to the information form.
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
@@ -130,6 +130,8 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
     const enabled = this.canGoNext();
     return (
       <View style={stepStyles.page} testID="screen-SignupFormBasicInformation">
+        {/* The phone step shows without the status bar. */}
+        <StatusBar hidden />
         <Container keyboardShouldPersistTaps="handled" contentContainerStyle={stepStyles.content}>
           <FontText size={19} weight="b" color={Colors.gray900}>
             {t('pages.SignupFormBasicInformation.version1.title')}

@@ -186,6 +186,13 @@ export function applyCheckWord(
   if ((word === NICKNAME_WORDS.free || word === NICKNAME_WORDS.taken) && nickname !== undefined && nickname.trim() === '') {
     return { displays: set(displays, 'nickname', clearedNickname), pending: { ...pending, nickname: false } };
   }
+  // Nor does one for a shorter text once the current one is too long: its length error stays.
+  if ((word === NICKNAME_WORDS.free || word === NICKNAME_WORDS.taken) && nickname !== undefined && nickname.trim().length > NICKNAME_MAX) {
+    return {
+      displays: set(displays, 'nickname', { errorKey: 'pages.SignupFormMoreInformation.nicknameHasToBeLessThan10', isDuplicated: false, hasError: false, validated: true }),
+      pending: { ...pending, nickname: false },
+    };
+  }
   switch (word) {
     case EMAIL_WORDS.start:
       return { displays, pending: { ...pending, email: true } };

@@ -12,7 +12,7 @@ import PickerModal from '../../components/PickerModal';
 import DateTimeSelector, { type DateChangeEvent } from '../../components/DateTimeSelector';
 import { t, getCountryGroup, type TranslationKey } from '../../locales';
 import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
-import { getRegionZoneConstants } from '../../reducers/appState';
+import { appStateWords, getRegionZoneConstants } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
@@ -59,6 +59,8 @@ interface State {
   isDatePickerVisible: boolean;
   isGenderPickerVisible: boolean;
   isRegionPickerVisible: boolean;
+  /** The regions' load failed: the row says so and offers to load them again. */
+  regionsFailed: boolean;
 }
 
 const ERROR_RED = 'rgb(234, 136, 136)';
@@ -77,6 +79,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
     isDatePickerVisible: false,
     isGenderPickerVisible: false,
     isRegionPickerVisible: false,
+    regionsFailed: false,
   };
 
   private inputs: Partial<Record<TextField, Input | null>> = {};
@@ -111,6 +114,8 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
    */
   onWord(word: ResultWord) {
     if (this.unmounted) return;
+    if (word.state === appStateWords.FAILED_FETCH_REGION_ZONE) this.setState({ regionsFailed: true });
+    if (word.state === appStateWords.SUCCESS_FETCH_REGION_ZONE) this.setState({ regionsFailed: false });
     this.setState((s) => {
       const next = applyCheckWord(word.state, s.displays, s.pending, s.values.nickname);
       return next.displays === s.displays && next.pending === s.pending ? null : next;
@@ -138,6 +143,11 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
       return;
     }
     this.setState((s) => ({ birthday: date ?? s.birthday, isDatePickerVisible: false, isBirthdayUploaded: true }));
+  };
+
+  private retryRegions = () => {
+    this.setState({ regionsFailed: false });
+    this.props.dispatch(getRegionZoneConstants(this.signupData.countryCode));
   };
 
   private openSheet(sheet: 'isDatePickerVisible' | 'isGenderPickerVisible' | 'isRegionPickerVisible') {
@@ -248,7 +258,21 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
           )}
           {this.shape.isMena
             ? null
-            : this.renderRow('signup-region-row', region, 'pages.SignupFormMoreInformation.inputRegion', () => this.openSheet('isRegionPickerVisible'))}
+            : this.renderRow('signup-region-row', region, 'pages.SignupFormMoreInformation.inputRegion', () =>
+                this.state.regionsFailed && regions.length === 0 ? this.retryRegions() : this.openSheet('isRegionPickerVisible'),
+              )}
+          {!this.shape.isMena && s.regionsFailed && regions.length === 0 ? (
+            <View style={styles.regionsFailed} testID="signup-regions-failed">
+              <FontText size={12} color={ERROR_RED}>
+                {t('pages.SignupFormMoreInformation.regionsLoadFailed')}
+              </FontText>
+              <TouchableOpacity accessibilityRole="button" testID="signup-regions-retry" onPress={this.retryRegions}>
+                <FontText size={12} weight="b" color={Colors.MRLMint}>
+                  {t('pages.SignupFormMoreInformation.retryRegions')}
+                </FontText>
+              </TouchableOpacity>
+            </View>
+          ) : null}
           {this.renderRow(
             'signup-birthday-row',
             s.isBirthdayUploaded ? shownBirthday(s.birthday) : null,
@@ -297,6 +321,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
 
 const styles = StyleSheet.create({
   heading: { marginTop: 28, marginBottom: 10 },
+  regionsFailed: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -4, marginBottom: 10 },
   field: { marginBottom: 10 },
   error: { marginTop: 4 },
   row: {

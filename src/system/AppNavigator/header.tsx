@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 17, fontWeight: '500', color: '#222222', textAlign: 'center' },
-  left: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  // The buttons' enlarged touch areas end at the header's edge: a tap just below it reaches the screen.
+  left: { flexDirection: 'row', alignItems: 'center', height: '100%', overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   backButton: { marginLeft: 20 },
   closeButton: { marginLeft: 13.5 },

@@ -103,3 +103,36 @@ describe('Input', () => {
     vi.useRealTimers();
   });
 });
+
+describe('Input focus and control', () => {
+  it('is controlled from its first render: no warning when a value arrives later', () => {
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { rerender } = render(<Input testID="field" />);
+    expect(field().value).toBe('');
+    rerender(<Input testID="field" value="later" />);
+    expect(field().value).toBe('later');
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((m) => /uncontrolled|controlled/.test(m))).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['nothing was typed since the focus', false, true],
+    ['a key was typed as the field got its focus', true, false],
+  ])('selects the whole text a moment after the focus when %s', (_name, typeMeanwhile, selected) => {
+    vi.useFakeTimers();
+    try {
+      render(<Input testID="field" value="" onChangeText={() => undefined} />);
+      const select = vi.spyOn(field(), 'select');
+      act(() => {
+        field().focus();
+        fireEvent.focus(field());
+      });
+      if (typeMeanwhile) type('a');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(select.mock.calls.length > 0).toBe(selected);
+      if (typeMeanwhile) expect(field().value).toBe('a');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -57,6 +57,9 @@ const addedKeys = [
   'pages.SignupWaitingBoard.inapprovalReasons.noReasonGiven',
   // the phone steps say when a code could not be sent
   'pages.SignupFormBasicInformation.alerts.failedToSendAuthCode.message',
+  // the information form says when its regions could not be loaded, with a retry
+  'pages.SignupFormMoreInformation.regionsLoadFailed',
+  'pages.SignupFormMoreInformation.retryRegions',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {

@@ -212,6 +212,19 @@ describe('the duplicate-check words', () => {
     expect(late.pending.nickname).toBe(false);
   });
 
+  it.each([
+    ['free', 'SUCCESS_NICKNAME_EXISTS_CHECK'],
+    ['taken', 'FAILED_NICKNAME_EXISTS_CHECK'],
+  ] as const)('a late "%s" answer for an older, shorter nickname keeps the length error of the current text', (_name, word) => {
+    const short = typeInto([{ nickname: 'Nickname10' }], values, start().displays);
+    const long = typeInto([{ nickname: 'Nickname10X' }], short.values, short.displays);
+    expect(shownText('nickname', long.values, long.displays)).toBe('Nickname needs to be less than 10 characters.');
+    const late = applyCheckWord(word, long.displays, { email: false, nickname: true }, long.values.nickname);
+    expect(shownText('nickname', long.values, late.displays)).toBe('Nickname needs to be less than 10 characters.');
+    expect(passesRule('nickname', long.values, late.displays)).toBe(false);
+    expect(late.pending.nickname).toBe(false);
+  });
+
   it('each kind waits for its own answer', () => {
     const s = run(['START_NICKNAME_EXISTS_CHECK', 'START_EMAIL_EXISTS_CHECK', 'SUCCESS_NICKNAME_EXISTS_CHECK']);
     expect(s.pending).toEqual({ email: true, nickname: false });

@@ -243,6 +243,31 @@ describe('information form', () => {
     expect(screen.queryByText('Nickname needs to be less than 10 characters.')).toBeNull();
   });
 
+  it('a failed regions load says so under the region row and loads them again on "Try again"', () => {
+    const h = harness();
+    const view = render(
+      <SignupFormMoreInformation navigation={h.navigation} route={{ params: { signupData: { loginType: 0, countryCode: 'KR', smsHash: 'h' } } }} regions={[]} dispatch={h.dispatch} bus={h.bus} />,
+    );
+    const loads = () => h.dispatch.mock.calls.filter(([a]) => a?.type === 'reducers/appState/GET_REGION_ZONE_CONSTANTS').length;
+    expect(loads()).toBe(1);
+    h.put(['START_FETCH_REGION_ZONE'], ['FAILED_FETCH_REGION_ZONE']);
+    expect(screen.getByText('The regions could not be loaded.')).toBeTruthy();
+    press('Try again');
+    expect(loads()).toBe(2);
+    expect(screen.queryByText('The regions could not be loaded.')).toBeNull();
+    h.put(['FAILED_FETCH_REGION_ZONE']);
+    // A tap on the empty region row asks again too.
+    press('Region');
+    expect(loads()).toBe(3);
+    h.put(['SUCCESS_FETCH_REGION_ZONE']);
+    view.rerender(
+      <SignupFormMoreInformation navigation={h.navigation} route={{ params: { signupData: { loginType: 0, countryCode: 'KR', smsHash: 'h' } } }} regions={regions} dispatch={h.dispatch} bus={h.bus} />,
+    );
+    expect(screen.queryByText('The regions could not be loaded.')).toBeNull();
+    press('Region');
+    expect(screen.getByText('Seoul')).toBeTruthy();
+  });
+
   it('a MENA social sign-up asks for no e-mail, password or region and loads no regions', () => {
     const h = open({ loginType: 2, countryCode: 'SA', email: 'apple', password: 'random' });
     expect(screen.queryByTestId('signup-email-input')).toBeNull();
