@@ -353,6 +353,8 @@ export function createWebPush(options: PushWebOptions = {}) {
     },
     displayNotification: async (n: LocalNotification) => {
       const id = n.id ?? randomToken();
+      // A notification meant for the tray only is not shown while the app is open.
+      if (n.showInForeground === false && isForeground()) return id;
       show({ id, title: n.title, body: n.body, subtitle: n.subtitle, data: { ...(n.data ?? {}) } });
       return id;
     },

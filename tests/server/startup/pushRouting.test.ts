@@ -791,6 +791,25 @@ describe('the push service', () => {
     device.close();
   });
 
+  it.each([
+    ['open', true, undefined, true],
+    ['open', true, false, false],
+    ['in the background', false, false, true],
+  ])('a local notification while the app is %s (foreground %s) with showInForeground %s is shown: %s', async (_state, open, showInForeground, shown) => {
+    const made: string[] = [];
+    class Counting extends FakeNotification {
+      constructor(title: string) {
+        super();
+        made.push(title);
+      }
+    }
+    const device = createWebPush({ url: settings.pushUrl, deviceToken: `${DEVICE}local`, WebSocket: WebSocket as never, isForeground: () => open, notifications: Counting as never, storage: null });
+    await device.getToken();
+    await device.displayNotification({ id: 'local-1', title: 'Hello', ...(showInForeground === undefined ? {} : { showInForeground }) });
+    expect(made).toEqual(shown ? ['Hello'] : []);
+    device.close();
+  });
+
   it('the control interface refuses a message without a target or data', async () => {
     await expect(control('POST', '/push', { message: { type: 'X' } })).rejects.toThrow(/400/);
     await expect(control('POST', '/push', { token: DEVICE })).rejects.toThrow(/400/);
