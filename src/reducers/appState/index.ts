@@ -102,8 +102,13 @@ export interface AppData {
   feedList?: any;
   myFeedInfo?: any;
   savedCards?: Record<string, any>;
+  /** The maintenance answer the start-up stopped at, for the maintenance notice. */
+  startupMaintenance?: Record<string, unknown>;
   [key: string]: any;
 }
+
+/** Where the start-up leaves the maintenance answer it stopped at. */
+export const STARTUP_MAINTENANCE_KEY = 'startupMaintenance';
 
 export interface AppState {
   state: ResultWordName;

@@ -7,7 +7,7 @@
 // for nothing.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { get } from '../../services/api';
 import { SERVER_CHECK_CLOUD_FUNCTION } from '../../app/constants';
 import { NavigationService } from '../../app/NavigationService';
@@ -45,6 +45,17 @@ export default function ServerCheckingModal({
   const store = useStore<RootState>();
   const fetchRef = useRef(fetchNotice);
   fetchRef.current = fetchNotice;
+  const seenByStartup = useSelector((s: RootState) => s.appState.data.startupMaintenance);
+
+  // A maintenance the start-up stopped at is shown even when this notice's own check
+  // failed; the notice's later checks decide from then on.
+  useEffect(() => {
+    if (!seenByStartup) return;
+    const reading = readNotice(seenByStartup, getLanguageCode(), locale.get().timeZone);
+    if (reading.kind !== 'on') return;
+    visibleRef.current = true;
+    setNotice({ isVisible: true, message: reading.message });
+  }, [seenByStartup]);
 
   useEffect(() => {
     let mounted = true;

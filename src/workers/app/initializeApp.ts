@@ -14,7 +14,7 @@ import { isIOS } from '../../platform/device';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { saveAppData, setAppState } from '../../reducers/appState';
+import { STARTUP_MAINTENANCE_KEY, saveAppData, setAppState } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
@@ -193,7 +193,11 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
     const maintenance: unknown = yield call(maintenanceAnswer);
     if (!isRecord(maintenance) || !('test' in maintenance)) throw new StartupAnswerError('maintenance answer without test');
     // The maintenance notice covers the screen; the start-up stops here without a word.
-    if (maintenance.test) return;
+    // It gets the answer too, so it shows even when its own first check fails.
+    if (maintenance.test) {
+      yield put(saveAppData(STARTUP_MAINTENANCE_KEY, maintenance));
+      return;
+    }
 
     const answer: unknown = yield call(constantsAnswer);
     if (!isRecord(answer) || SERVER_CONSTANT_FIELDS.some((field) => answer[field] === undefined || answer[field] === null)) {

@@ -89,6 +89,8 @@ describe('maintenance', () => {
     expect(secureRead).not.toHaveBeenCalled();
     expect(plainRead).not.toHaveBeenCalled();
     expect(app.store.getState().appState.data.serverConstants).toEqual({});
+    // The maintenance notice gets the answer the start-up stopped at.
+    expect(app.store.getState().appState.data.startupMaintenance).toMatchObject({ test: true });
     app.task.cancel();
   });
 });

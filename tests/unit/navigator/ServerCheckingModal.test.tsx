@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer, setAppState, INITIALIZE_APP, type Action, type ResultWordName } from '../../../src/reducers';
+import { rootReducer, saveAppData, setAppState, INITIALIZE_APP, STARTUP_MAINTENANCE_KEY, type Action, type ResultWordName } from '../../../src/reducers';
 import { NavigationService } from '../../../src/app/NavigationService';
 import ServerCheckingModal from '../../../src/system/ServerCheckingModal';
 import { readNotice, shortTimeOfDay } from '../../../src/system/ServerCheckingModal/notice';
@@ -117,6 +117,18 @@ describe('ServerCheckingModal', () => {
     expect(screen.getByTestId('server-checking-message').textContent).toBe('Under work');
     await tick();
     expect(screen.getByTestId('server-checking-message').textContent).toBe('Still under work');
+    await tick();
+    expect(shown()).toBe(false);
+  });
+
+  it("shows the maintenance the start-up stopped at when its own first check fails, until a check finds it over", async () => {
+    await mount(answers(new Error('network down'), new Error('network down'), { test: false }));
+    expect(shown()).toBe(false);
+    act(() => void store.dispatch(saveAppData(STARTUP_MAINTENANCE_KEY, on({ messages: { en: 'Under work' } }))));
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId('server-checking-message').textContent).toBe('Under work');
+    await tick();
+    expect(shown()).toBe(true);
     await tick();
     expect(shown()).toBe(false);
   });
