@@ -57,6 +57,7 @@ export class WebrtcPeer {
   private pendingCandidates: RTCIceCandidateInit[] = [];
   private hasRemoteDescription = false;
   private closed = false;
+  private finishedPut = false;
 
   constructor(iceServers: IceServerRecord[], callChannel: string, _token: string, deps: WebrtcPeerDeps = {}) {
     this.rtc = deps.webrtc ?? webrtcLayer;
@@ -177,7 +178,7 @@ export class WebrtcPeer {
           .catch(() => undefined);
         return;
       case 'closed':
-        this.putResultWord(matchWords.CALL_FINISHED);
+        this.putFinished();
         this.leave();
         return;
       case 'failed':
@@ -186,6 +187,13 @@ export class WebrtcPeer {
       default:
         return;
     }
+  }
+
+  /** `CALL_FINISHED`, once per peer: on the closed state, or when the app closes the peer. */
+  private putFinished(): void {
+    if (this.finishedPut) return;
+    this.finishedPut = true;
+    this.putResultWord(matchWords.CALL_FINISHED);
   }
 
   /** Asks the controller to leave, once per peer whatever asks first. */
@@ -289,6 +297,8 @@ export class WebrtcPeer {
     }
     this.localStream = null;
     this.connectionClose();
+    // Closing a connection fires no state change in a browser, so the word is put here.
+    this.putFinished();
   }
 
   updateBandwidthRestriction(sdp: string, value: number | string): string {

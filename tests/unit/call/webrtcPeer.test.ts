@@ -164,6 +164,16 @@ describe('WebrtcPeer', () => {
     expect(words).toEqual(['CALL_FINISHED']);
   });
 
+  it('puts CALL_FINISHED once when the app closes the peer, also after the closed state', async () => {
+    const closing = makePeer();
+    closing.peer.close();
+    expect(closing.words).toEqual(['CALL_FINISHED']);
+    const both = makePeer();
+    both.pc.state('closed');
+    both.peer.close();
+    expect(both.words).toEqual(['CALL_FINISHED']);
+  });
+
   it('offers when the partner joins, takes the answer, and reports each connection', async () => {
     const { peer, pc, sent, words, callbacks } = makePeer();
     peer.eventMemberAdd({ id: 'partner' });
