@@ -26,6 +26,7 @@ export const PRICE_LIST = [
   { key: 'CONVERSATION_SUPER_SEND', cash: 30, ticket: 1, renew_time: 0 },
   { key: 'CONVERSATION_SUPER_SEND_SEARCH', cash: 30, ticket: 1, renew_time: 0 },
   { key: 'CONVERSATION_SUPER_SEND_FEED', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'PROFILE_EXCHANGE_REQUEST', cash: 30, ticket: 1, renew_time: 0 },
 ] as const;
 
 export function priceOf(key: string): number {

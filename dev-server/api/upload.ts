@@ -57,6 +57,22 @@ export function uploadedImage(ctx: StandInContext, address: unknown, kind: strin
   return address;
 }
 
+/** Keeps a file as if `owner` had uploaded it (seeded content) and gives its address. */
+export function storeFile(ctx: StandInContext, file: { type: string; data: Buffer; kind: string; owner: string }): string {
+  const name = `${file.kind}-${randomBytes(12).toString('hex')}.${EXT[file.type] ?? 'bin'}`;
+  const address = `http://${ctx.host}:${ctx.ports.api}/files/${name}`;
+  files(ctx).set(name, { ...file, address });
+  return address;
+}
+
+/** The type of an uploaded file that `owner` uploaded as `kind` at `address`, or undefined. */
+export function uploadedFileType(ctx: StandInContext, address: unknown, kind: string, owner: string): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const name = /\/files\/([^/?#]+)$/.exec(address)?.[1];
+  const f = name ? files(ctx).get(name) : undefined;
+  return f && f.address === address && f.kind === kind && f.owner === owner ? f.type : undefined;
+}
+
 /**
  * The upload function. Every upload names who sends it: a signed-in user's API token
  * ("Token …"), or, during sign-up before any account exists, the proof of the checked
@@ -96,7 +112,8 @@ const upload: StandInModule = {
       const host = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(req.headers.host ?? '') ? req.headers.host : `${ctx.host}:${ctx.ports.api}`;
       const address = `http://${host}/files/${name}`;
       files(ctx).set(name, { type: file.type, data: file.data, kind, owner, address });
-      return { image: address };
+      // Timeline posts read `image`, its voice comments `media`: a timeline file names both.
+      return kind === 'feed' ? { image: address, media: address } : { image: address };
     }, 'optional');
 
     ctx.api.get('/files/:name', (req) => {

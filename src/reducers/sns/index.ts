@@ -1,7 +1,9 @@
 // The timeline.
 import { makeAction, type Action } from '../util';
+import type { FeedFileRecord } from './records';
 
 export * from './words';
+export * from './records';
 
 const P = 'reducers/sns/';
 export const GET_FEEDS = `${P}GET_FEEDS` as const;
@@ -42,7 +44,8 @@ export const createFeed = (params: Record<string, unknown>, files?: unknown) => 
 export const createComment = (
   id: number | string,
   comment: string,
-  url?: string | null,
+  /** the GIF's address, an empty text, or the one voice clip to upload */
+  url?: string | FeedFileRecord[] | null,
   commentRef?: unknown,
   mentionedUser?: unknown,
   mentionedComment?: unknown,
