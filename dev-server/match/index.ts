@@ -153,6 +153,8 @@ class MatchServer {
   ) {
     this.http = http.createServer((_req, res) => res.writeHead(404).end());
     this.io = new Server(this.http, { transports: ['websocket'], serveClient: false, cors: { origin: '*' } });
+    // A server that is down refuses the connection itself: the client sees a connect error.
+    this.io.use((_socket, next) => (this.area.settings.down ? next(new Error('The match server is down.')) : next()));
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 
@@ -509,6 +511,10 @@ function readSettingsPatch(body: Record<string, unknown>, s: MatchSettings): voi
       case 'delayTime':
       case 'acceptTimeoutMs':
         s[k] = nonNegative(k, v);
+        break;
+      case 'down':
+        if (typeof v !== 'boolean') badRequest('down must be true or false.');
+        s.down = v;
         break;
       case 'mode':
         if (v !== 'WEBRTC' && v !== 'MEDIASOUP') badRequest('mode must be WEBRTC or MEDIASOUP.');

@@ -30,7 +30,7 @@ import { showInformation } from '../../workers/match/purchases';
 import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
-import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
+import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
@@ -262,6 +262,8 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     manager.clearWebrtc();
     await manager.subscribeChannelOnly();
     if (this.unmounted) return;
+    // The partner hears it before this side's alert holds the page.
+    this.sendHangup(NEVER_CONNECTED_SECONDS);
     this.onEndCall();
   }
 
@@ -396,12 +398,18 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.clearCallDurationCounter();
     this.handleRestoreAfterCall(r);
     this.handleCallHangupActions(r);
-    if (this.isFirstHangup) {
-      try {
-        this.callManager?.triggerHangup(r);
-      } catch {
-        /* a hang-up that cannot be sent is not retried */
-      }
+    if (this.isFirstHangup) this.sendHangup(r);
+  }
+
+  private hangupSent = false;
+
+  private sendHangup(r: number) {
+    if (this.hangupSent) return;
+    try {
+      this.callManager?.triggerHangup(r);
+      this.hangupSent = true;
+    } catch {
+      /* a hang-up that cannot be sent is not retried */
     }
   }
 

@@ -164,33 +164,39 @@ export class CallManager {
 
   /**
    * Joins the call's channel without a peer (the microphone could not be opened), so
-   * that a last "hangup" can still reach the partner. Resolves once subscribed, or
-   * after `timeoutMs` when the subscription does not come.
+   * that a last "hangup" can still reach the partner: client events are not kept for
+   * members who join later, so this resolves once the partner is on the channel too, or
+   * after `timeoutMs` when it does not come.
    */
-  async subscribeChannelOnly(timeoutMs = 5000): Promise<void> {
-    if (!this.pusherChannel) {
-      const layer = this.deps.presence ?? presenceLayer;
-      this.pusher ??= layer.connect({
-        key: PUSHER_API_KEY,
-        cluster: PUSHER_CLUSTER,
-        authEndpoint: account.AUTH_PUSHER,
-        headers: { Authorization: `Token ${this.token}` },
-        wsHost: settings.presenceHost,
-        wsPort: settings.presencePort,
-        forceTLS: settings.presenceTLS,
-      });
-      this.pusherChannel = this.pusher.subscribe(this.callChannel);
-    }
-    const channel = this.pusherChannel;
-    if (channel.subscribed) return;
+  async subscribeChannelOnly(timeoutMs = 15_000): Promise<void> {
+    const layer = this.deps.presence ?? presenceLayer;
+    this.pusher ??= layer.connect({
+      key: PUSHER_API_KEY,
+      cluster: PUSHER_CLUSTER,
+      authEndpoint: account.AUTH_PUSHER,
+      headers: { Authorization: `Token ${this.token}` },
+      wsHost: settings.presenceHost,
+      wsPort: settings.presencePort,
+      forceTLS: settings.presenceTLS,
+    });
+    const channel = (this.pusherChannel ??= this.pusher.subscribe(this.callChannel));
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, timeoutMs);
       const done = () => {
         clearTimeout(timer);
         resolve();
       };
-      channel.bind(PRESENCE_EVENTS.subscribed, done);
+      const present = (members: unknown): boolean => {
+        const m = members as { get?: (id: string) => unknown; members?: Record<string, unknown> } | null;
+        return !!(m?.get?.(this.targetUuid) ?? m?.members?.[this.targetUuid]);
+      };
+      channel.bind(PRESENCE_EVENTS.subscribed, (members: unknown) => {
+        if (present(members)) done();
+      });
       channel.bind(PRESENCE_EVENTS.subscriptionError, done);
+      channel.bind(PRESENCE_EVENTS.memberAdded, (member: PresenceMember) => {
+        if (this.isFromPartner(member?.id)) done();
+      });
     });
   }
 

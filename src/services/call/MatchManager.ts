@@ -7,7 +7,7 @@ export interface UserControlRecord {
   control_type?: { type?: string; active_days?: number };
   reason?: string;
   created_at?: string;
-  code?: string;
+  code?: string | number;
   black_type?: unknown;
   [field: string]: unknown;
 }

@@ -1,0 +1,231 @@
+// What a random call does when something fails, one row per failure: the match server,
+// the payment, the moderation answers, the app leaving the foreground, a partner who
+// never joins, the partner's profile, the settlement, the microphone and a mode that
+// cannot be paid. Each row drives the app as a person would and reads the stand-ins.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
+import { clearFaults, control, injectFault, resetStandIns, updateUser } from '../helpers/control';
+import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+
+const { man, woman } = useCallBrowsers();
+
+beforeEach(async () => {
+  await resetStandIns();
+  await clearFaults();
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 1 });
+  await control('PATCH', '/match/settings', { delayTime: 0, down: false });
+});
+
+const received = (c: Caller) => control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${c.user.uuid}`).then((r) => r.map((e) => e.event));
+const settlements = (c: Caller) => requestsBy('/monitoring/v2/webrtc_handler/', c.token);
+
+async function toBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The microphone is there, but cannot be opened once the call sets up (another app holds it). */
+async function microphoneBusy(page: Page) {
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Could not start audio source', 'NotReadableError'));
+  });
+}
+
+/** A partner whose call set-up never finishes, so it never joins the call's channel. */
+async function neverJoins(page: Page) {
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => new Promise(() => undefined);
+  });
+}
+
+interface Row {
+  name: string;
+  run(): Promise<void>;
+}
+
+const rows: Row[] = [
+  {
+    name: 'match server down: the server alert, then back to the tab',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      await control('PATCH', '/match/settings', { down: true });
+      await startCall(m.page);
+      await untilDialog(m, 'We are facing problems with the matching server.');
+      await untilRoute(m.page, 'MatchingVoice');
+    },
+  },
+  {
+    name: 'payment failed at the match: the expired-items alert, then back',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      // a regular call costs nothing here: the popular mode is paid
+      await startCall(m.page, 'Popular mode');
+      await m.page.getByText('Estimated wait time').waitFor();
+      await updateUser(m.user.uuid, { cash: 0, itemCounts: {} });
+      await startCall(w.page, 'Popular mode');
+      await untilDialog(m, 'Your items have expired, please try again later.');
+      await untilRoute(m.page, 'MatchingVoice');
+    },
+  },
+  {
+    name: 'a warning: its notice shows and matching goes on; its button acknowledges it',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      await updateUser(m.user.uuid, { user_control_user: { control_type: { type: 'WARNING' }, reason: 'ABUSE' } });
+      await startCall(m.page);
+      await m.page.getByTestId('UserControlModal').getByText('Yes, I will be mindful.').last().click();
+      await expect.poll(() => received(m)).toContain('matchmaking');
+      await expect.poll(() => requestsBy('/report/v2/control/check/warning/', m.token).then((r) => r.length)).toBe(1);
+    },
+  },
+  {
+    name: 'a pause or a ban stops before matching; the notice leads to the tab',
+    async run() {
+      for (const type of ['PAUSE', 'BANNED']) {
+        const m = await openCaller(man, { sex: 'M' });
+        await updateUser(m.user.uuid, { user_control_user: { control_type: { type, active_days: 3 }, reason: 'ABUSE', created_at: '2026-12-01T10:00:00Z' } });
+        await startCall(m.page);
+        const notice = m.page.getByTestId('UserControlModal');
+        await notice.getByText('Okay', { exact: true }).waitFor();
+        expect(await notice.textContent()).toMatch(/2026/);
+        await m.page.waitForTimeout(500);
+        expect(await received(m)).not.toContain('matchmaking');
+        await notice.getByText('Okay', { exact: true }).click();
+        await untilRoute(m.page, 'MatchingVoice');
+        await m.context.close();
+      }
+    },
+  },
+  {
+    name: 'a permanent suspension in the answer: its notice only, and no matching',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      await updateUser(m.user.uuid, { black_type: 1, user_control_user: { control_type: { type: 'WARNING' }, reason: 'ABUSE' } });
+      await startCall(m.page);
+      await m.page.getByTestId('AccountSuspensionModal').getByText('Log out').waitFor();
+      expect(await m.page.getByTestId('UserControlModal').count()).toBe(0);
+      await m.page.waitForTimeout(500);
+      expect(await received(m)).not.toContain('matchmaking');
+    },
+  },
+  {
+    name: 'background before a proposal cancels; during the call it does not',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      await startCall(m.page);
+      await m.page.getByText('Estimated wait time 2 minutes').waitFor();
+      await toBackground(m.page);
+      await untilRoute(m.page, 'MatchingVoice');
+
+      const m2 = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await startCall(m2.page);
+      await startCall(w.page);
+      await untilConnected(m2, w);
+      await toBackground(m2.page);
+      await m2.page.waitForTimeout(1000);
+      expect((await currentRoute(m2.page))?.name).toBe('Call');
+      expect(await m2.page.getByText('Remaining time').count()).toBe(1);
+    },
+  },
+  {
+    name: 'a partner who never joins: 15 s, settled ROLLBACK with 419, then a new match',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await neverJoins(w.page);
+      await startCall(m.page);
+      await startCall(w.page);
+      await m.page.getByText('Connecting...').first().waitFor();
+      await m.page.getByTestId('screen-CallConnected').waitFor();
+      await m.page.clock.fastForward(15_500);
+      await expect.poll(() => settlements(m).then((s) => s.map((x) => [x.body.handler, x.body.remainSecond])), { timeout: 10_000 }).toEqual([['ROLLBACK', 419]]);
+      await m.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 10_000 });
+      await expect.poll(() => received(m).then((e) => e.filter((x) => x === 'authentication').length), { timeout: 10_000 }).toBe(2);
+    },
+  },
+  {
+    name: "a failed partner profile: the socket closes and a new match starts",
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await injectFault({ path: '/account/v2/profiles/others/', status: 500, times: 2 });
+      await startCall(m.page);
+      await startCall(w.page);
+      await expect.poll(() => received(m).then((e) => e.filter((x) => x === 'authentication').length), { timeout: 15_000 }).toBe(2);
+      expect(await received(m)).not.toContain('matchmaking_accept');
+    },
+  },
+  {
+    name: 'a failed settlement after a short call the partner ended: the unknown-error alert, then the tab',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await startCall(m.page);
+      await startCall(w.page);
+      await untilConnected(m, w);
+      await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 500 });
+      await w.page.getByText('End call', { exact: true }).click();
+      await w.page.getByText('Find now').click();
+      await untilDialog(m, 'An unknown error has occurred.');
+      await untilRoute(m.page, 'MatchingVoice');
+      // the one who hung up goes to the tab without the alert
+      await untilRoute(w.page, 'MatchingVoice');
+      expect(w.dialogs.some((d) => d.includes('unknown error'))).toBe(false);
+    },
+  },
+  {
+    name: 'a failed settlement after a long call: the evaluation screen stays',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await startCall(m.page);
+      await startCall(w.page);
+      await untilConnected(m, w);
+      await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
+      await m.page.waitForTimeout(1200);
+      await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 500 });
+      await w.page.getByText('End call', { exact: true }).click();
+      await w.page.getByText('Find now').click();
+      await untilRoute(m.page, 'CallingResult', 15_000);
+      await m.page.waitForTimeout(1500);
+      expect((await currentRoute(m.page))?.name).toBe('CallingResult');
+    },
+  },
+  {
+    name: 'no microphone: the microphone alert, the tab, ROLLBACK 419, and the partner ends at once',
+    async run() {
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await startCall(m.page);
+      await microphoneBusy(m.page);
+      await startCall(w.page);
+      await untilDialog(m, 'To make a call, please allow mic permission');
+      await untilRoute(m.page, 'MatchingVoice');
+      await expect.poll(() => settlements(m).then((s) => s.map((x) => [x.body.handler, x.body.remainSecond]))).toEqual([['ROLLBACK', 419]]);
+      // the partner hears "hangup" well before its 15 s join timeout, and looks for a new match
+      await expect.poll(() => settlements(w).then((s) => s.length), { timeout: 8000 }).toBe(1);
+      await w.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a mode that cannot be paid: the recharge question, and "sure" opens the shop',
+    async run() {
+      const m = await openCaller(man, { sex: 'M', cash: 0, itemCounts: {} });
+      await m.page.getByText('Call now').click();
+      await m.page.getByText('Popular mode').click();
+      await untilDialog(m, 'Wanna charge diamonds to talk to new users?');
+      await untilRoute(m.page, 'Shop');
+    },
+  },
+];
+
+describe('a random call that fails', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    await row.run();
+  }, 120_000);
+});
