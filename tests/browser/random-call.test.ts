@@ -33,7 +33,10 @@ describe('a random call between a man and a woman', () => {
     const [m, w] = await pair();
     const timer = await m.page.getByTestId('call-timer').textContent();
     expect(timer).toMatch(/^00:5\d$|^01:00$/);
-    // Past the one-minute warning and the end of the call.
+    // The one-minute warning: its sound (after the connection's) and the extension dialog's flag.
+    await expect.poll(() => m.page.evaluate(() => (window as any).__mirelo.callSounds())).toBeGreaterThanOrEqual(2);
+    expect(await m.page.evaluate(() => (window as any).__mirelo.callFlags())).toEqual({ extensionModal: true, callToAction: true });
+    // Past the end of the call.
     await Promise.all([m.page.clock.fastForward(61_000), w.page.clock.fastForward(61_000)]);
     for (const c of [m, w]) await untilRoute(c.page, 'CallingResult', 15_000);
     for (const c of [m, w]) {
@@ -44,6 +47,8 @@ describe('a random call between a man and a woman', () => {
       expect(s[0].body).toMatchObject({ handler: 'ROLLBACK' });
       // recorded once, by the call itself (the evaluation screen does not record again)
       expect(await voiceHistories(c)).toHaveLength(1);
+      // one count of the daily call quest
+      await expect.poll(() => c.page.evaluate(() => localStorage.getItem('CALL_OVER_30_SEC'))).toBe('1');
     }
     await m.page.waitForTimeout(1000);
     expect(await voiceHistories(m)).toHaveLength(1);
@@ -89,5 +94,40 @@ describe('a random call between a man and a woman', () => {
       }, { timeout: 15_000 })
       .toEqual(['none', 'none']);
     expect((await settlements(w))[0].body.handler).toBe('DISCONNECT');
+  }, 120_000);
+});
+
+describe('store-review mode', () => {
+  beforeEach(async () => {
+    await control('PATCH', '/server-constants', { is_active_app_upload: true, app_android_judge_version: '2.9.0', app_ios_judge_version: '2.9.0' });
+  });
+
+  it('counts 10 to 0 on the accept screen and starts a new match on the 11th tick', async () => {
+    const m = await openCaller(man, { sex: 'M' });
+    const w = await openCaller(woman, { sex: 'F' });
+    await startCall(m.page);
+    await startCall(w.page);
+    const count = m.page.getByTestId('accept-count');
+    await count.waitFor({ timeout: 20_000 });
+    await m.page.clock.pauseAt(Date.now() + 500);
+    expect(await count.textContent()).toBe('10');
+    expect(await m.page.getByText('Female').count()).toBe(1);
+    for (let shown = 9; shown >= 0; shown--) {
+      await m.page.clock.runFor(1000);
+      expect(await count.textContent()).toBe(String(shown));
+    }
+    await m.page.clock.runFor(1000);
+    await m.page.getByTestId('screen-DefaultWaiting').waitFor();
+    await m.page.clock.resume();
+    await expect.poll(() => control<{ event: string }[]>('GET', `/match/received?uuid=${m.user.uuid}`).then((r) => r.filter((e) => e.event === 'authentication').length), { timeout: 10_000 }).toBe(2);
+  }, 120_000);
+
+  it('both pressing "Start" establishes the call', async () => {
+    const m = await openCaller(man, { sex: 'M' });
+    const w = await openCaller(woman, { sex: 'F' });
+    await startCall(m.page);
+    await startCall(w.page);
+    for (const c of [m, w]) await c.page.getByText('Start', { exact: true }).click({ timeout: 20_000 });
+    await untilConnected(m, w);
   }, 120_000);
 });

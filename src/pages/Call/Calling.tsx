@@ -15,7 +15,7 @@ import { getUserItems } from '../../reducers/purchase';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { t } from '../../locales';
 import audioSession from '../../platform/audioSession';
-import shortSound from '../../platform/shortSound';
+import shortSound, { playedSounds } from '../../platform/shortSound';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
 import { CallManager, canMatch, getTurnServer, navigateToMicSettings, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
@@ -172,7 +172,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.initiateInCallManager();
     this.removeFocus = this.props.navigation.addListener?.('focus', () => this.props.dispatch(getUserItems())) ?? null;
     // Test builds read the call's inbound audio counters.
-    this.removeHooks = installE2EHooks({ callInbound: () => this.inboundAudio() });
+    this.removeHooks = installE2EHooks({ callInbound: () => this.inboundAudio(), callSounds: () => playedSounds.length, callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }) });
     logAchievedLevel(7);
     logTutorialCompletion();
     setScreen('PAGE_Calling');
