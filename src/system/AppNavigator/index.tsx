@@ -15,7 +15,7 @@ import { hardwareBack, pressHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { createSwitchNavigator } from './switchNavigator';
 import { findRoutePath } from './routes';
-import { AuthenticationNavigator, Signup } from './parts/authentication';
+import { AuthenticationNavigator, FindAccount, Signup } from './parts/authentication';
 import { lazyPart } from './parts/lazyPart';
 import { installE2EHooks } from './e2e';
 
@@ -24,14 +24,14 @@ export { findRoutePath, allRouteNames, SWITCH_PARTS, MAIN_TABS, FIRST_TAB } from
 const Switch = createSwitchNavigator();
 
 // `Splash` and `Authentication` come with the first load; the other parts (and the
-// sign-up stack inside `Authentication`) load apart.
+// sign-up stack and account recovery inside `Authentication`) load apart.
 const Main = lazyPart('Main', () => import('./parts/main'));
 const SignupWaiting = lazyPart('SignupWaiting', () => import('./parts/signupWaiting'));
 const Onboarding = lazyPart('Onboarding', () => import('./parts/onboarding'));
 
 /** Fetches what the first load left out, `Main` first: a signed-in start goes there. */
 export function prefetchParts(): Promise<unknown> {
-  return Promise.allSettled([Main.preload(), Signup.preload(), SignupWaiting.preload(), Onboarding.preload()]);
+  return Promise.allSettled([Main.preload(), Signup.preload(), FindAccount.preload(), SignupWaiting.preload(), Onboarding.preload()]);
 }
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' } };

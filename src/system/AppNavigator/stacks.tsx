@@ -12,7 +12,6 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
@@ -23,10 +22,6 @@ import OnboardingGiftCallFilterHeaderRight from '../OnboardingGiftCallFilterHead
 import SearchCardHeaderRight from '../SearchCardHeaderRight';
 import SignupWaitingBoardHeaderLeft from '../SignupWaitingBoardHeaderLeft';
 import ShareIconHeaderRight from '../ShareIconHeaderRight';
-import MatchingHistoryIcon from '../MatchingHistoryIcon';
-import InboxIcon from '../InboxIcon';
-import ProfileIcon from '../ProfileIcon';
-import { TabPicture } from '../TabIcon';
 import { mainTabHeaderWidgets } from './mainTabHeader';
 import {
   FIRST_TAB,
@@ -52,7 +47,7 @@ type Screen = React.ComponentType<any>;
 
 type RoutesOf<N extends NavigatorName> = (typeof NAVIGATOR_TABLE)[N]['routes'];
 type EntryOf<N extends NavigatorName> = RoutesOf<N>[keyof RoutesOf<N>];
-type ScreensIn<N extends NavigatorName> = EntryOf<N> extends infer E ? (E extends { screen: infer S extends ScreenName } ? S : never) : never;
+export type ScreensIn<N extends NavigatorName> = EntryOf<N> extends infer E ? (E extends { screen: infer S extends ScreenName } ? S : never) : never;
 type NavigatorsIn<N extends NavigatorName> = EntryOf<N> extends infer E ? (E extends { navigator: infer X extends string } ? X : never) : never;
 
 /** The components of every screen a navigator of the table shows, by screen name. */
@@ -198,61 +193,7 @@ export function makeStack<N extends StackName>(name: N, screens: ScreensOf<N>, n
   return StackNavigator;
 }
 
-// ---------------------------------------------------------------- Main tabs
-
-const Tabs = createBottomTabNavigator();
-
-function tabIcon(tab: MainTabName) {
-  const TabIcon = ({ focused }: { focused: boolean }) => {
-    switch (tab) {
-      case 'History':
-        return <MatchingHistoryIcon focused={focused} />;
-      case 'Inbox':
-        return <InboxIcon focused={focused} />;
-      case 'Profile':
-        return <ProfileIcon focused={focused} />;
-      default:
-        return <TabPicture tab={tab} focused={focused} />;
-    }
-  };
-  return TabIcon;
-}
-
-/** The main bottom tabs, drawn with the tab screens. */
-export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
-  const tabs = Object.entries(NAVIGATOR_TABLE.MainTab.routes) as [MainTabName, { screen: ScreensIn<'MainTab'> }][];
-  return function MainTabNavigator() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={FIRST_TAB}
-        backBehavior="initialRoute"
-        screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarStyle: styles.tabBar,
-          tabBarActiveTintColor: Colors.MRLMint,
-          tabBarInactiveTintColor: Colors.gray500,
-        }}
-      >
-        {tabs.map(([tab, entry]) => (
-          <Tabs.Screen
-            key={tab}
-            name={tab}
-            component={screens[entry.screen]}
-            options={{
-              tabBarIcon: tabIcon(tab),
-              tabBarButtonTestID: `tab-${tab}`,
-              tabBarAccessibilityLabel: tab,
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
-    );
-  };
-}
-
 const styles = StyleSheet.create({
-  tabBar: { height: 48, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dadada' },
   ageCaption: { textAlign: 'center', marginTop: -30, marginBottom: 8 },
   more: { marginRight: 12 },
   icon: { width: 24, height: 24 },

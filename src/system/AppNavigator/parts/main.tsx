@@ -32,7 +32,8 @@ import SubscriptionShop from '../../../pages/SubscriptionShop';
 import MyItems from '../../../pages/MyItems';
 import HighEvaluations from '../../../pages/HighEvaluations';
 import Quest from '../../../pages/Quest';
-import { makeMainTabs, makeStack } from '../stacks';
+import { makeStack } from '../stacks';
+import { makeMainTabs } from '../mainTabs';
 
 const MainTab = makeMainTabs({ FeedList, MatchingHistory, MatchingVoice, Inbox, Profile });
 
