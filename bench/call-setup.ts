@@ -21,6 +21,7 @@ const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
 const { createUser } = await import('../tests/helpers/control');
 const { startHarnessServer } = await import('../tests/browser/fixtures/callHarnessServer');
+const { bareRun, exposeBareRelay } = await import('./bareCall');
 type H = { callHarness: import('../tests/browser/fixtures/call-harness').CallHarness };
 
 const median = (xs: number[]) => {
@@ -66,54 +67,6 @@ async function appRun(pa: Page, pb: Page): Promise<number> {
   return connected - subscribed;
 }
 
-/** The same exchange with nothing but two peer connections and a direct relay. */
-async function bareRun(pa: Page, pb: Page): Promise<number> {
-  await Promise.all(
-    [pa, pb].map((p) =>
-      p.evaluate(async () => {
-        const w = window as unknown as { bare?: any; relay: (m: unknown) => Promise<void> };
-        w.bare?.pc?.close();
-        w.bare?.stream?.getTracks().forEach((t: MediaStreamTrack) => t.stop());
-        const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: false });
-        const pc = new RTCPeerConnection({ iceServers: [] });
-        stream.getTracks().forEach((t) => pc.addTrack(t, stream));
-        const bare: any = { pc, stream, connectedAt: null as number | null, pending: [] as RTCIceCandidateInit[] };
-        pc.onicecandidate = (e) => {
-          if (e.candidate?.candidate) void w.relay({ candidate: e.candidate.toJSON() });
-        };
-        pc.oniceconnectionstatechange = () => {
-          if (pc.iceConnectionState === 'connected' && !bare.connectedAt) bare.connectedAt = Date.now();
-        };
-        bare.offer = async () => {
-          const offer = await pc.createOffer();
-          await pc.setLocalDescription(offer);
-          void w.relay({ description: { type: offer.type, sdp: offer.sdp } });
-        };
-        bare.take = async (m: { description?: RTCSessionDescriptionInit; candidate?: RTCIceCandidateInit }) => {
-          if (m.description) {
-            await pc.setRemoteDescription(m.description);
-            for (const c of bare.pending.splice(0)) await pc.addIceCandidate(c);
-            if (m.description.type === 'offer') {
-              const answer = await pc.createAnswer();
-              await pc.setLocalDescription(answer);
-              void w.relay({ description: { type: answer.type, sdp: answer.sdp } });
-            }
-          } else if (m.candidate) {
-            if (pc.remoteDescription) await pc.addIceCandidate(m.candidate);
-            else bare.pending.push(m.candidate);
-          }
-        };
-        w.bare = bare;
-      }),
-    ),
-  );
-  const started = Date.now();
-  await pa.evaluate(() => (window as unknown as { bare: { offer(): Promise<void> } }).bare.offer());
-  const marks = await Promise.all([pa, pb].map((p) => until(() => p.evaluate(() => (window as unknown as { bare: { connectedAt: number | null } }).bare.connectedAt))));
-  await Promise.all([pa, pb].map((p) => p.evaluate(() => (window as unknown as { bare: { pc: RTCPeerConnection } }).bare.pc.close())));
-  return Math.max(...marks) - started;
-}
-
 async function main() {
   const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
   const harness = await startHarnessServer(HARNESS_PORT);
@@ -125,9 +78,7 @@ async function main() {
       const page = await (await browser.newContext()).newPage();
       pages.push(page);
     }
-    // Each page relays the bare connection's signalling straight to the other.
-    await pages[0].exposeFunction('relay', (m: unknown) => pages[1].evaluate((x) => (window as any).bare.take(x), m));
-    await pages[1].exposeFunction('relay', (m: unknown) => pages[0].evaluate((x) => (window as any).bare.take(x), m));
+    await exposeBareRelay(pages[0], pages[1]);
     for (const page of pages) {
       await page.goto(harness.url);
       await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', null, { timeout: 120_000 });

@@ -6,6 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash bench/call-setup.sh "$@"
+bash bench/random-call.sh
 bash bench/startup.sh "$@"
 bash bench/verification.sh
 bash bench/pairing.sh

@@ -1,0 +1,157 @@
+// A random call through the whole app: from the second user's press on "Regular call"
+// until both pages receive the other's audio, beside the bare two-page peer connection
+// of the call-set-up benchmark, measured in the same run and browser. Printed with and
+// without the page's fixed 300 ms before `authentication` and the server's `delayTime`,
+// for a `delayTime` of 0 and of 1,500 ms; then the rematch time, from a short call's
+// hang-up until both are in their next call.
+//
+//   npx tsx bench/random-call.ts [runs]      (bench/random-call.sh runs it in the loopback-only namespace)
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3700);
+const AUTH_DELAY_MS = 300;
+
+process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
+process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
+process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
+process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
+process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
+process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
+process.env.VITE_E2E = '1';
+process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
+
+const { createServer } = await import('vite');
+const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { callArgs, launch } = await import('../tests/helpers/browser');
+const { control, createUser } = await import('../tests/helpers/control');
+const { bareRun, exposeBareRelay } = await import('./bareCall');
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 40_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const hearing = (p: Page) =>
+  p.evaluate(async () => {
+    const s = await (window as any).__mirelo?.callInbound?.();
+    return s && s.packetsReceived > 0 ? Date.now() : null;
+  });
+
+async function signedIn(browser: Browser, url: string, sex: string): Promise<Page> {
+  const { token } = await createUser({ sex, cash: 500, likings: [{ question_id: 1, question_key: 'hobby', answer: 'x' }] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((t: string) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('@mirlo:token', t);
+    }
+  }, token);
+  const page = await context.newPage();
+  page.on('dialog', (d) => void d.accept());
+  await page.goto(url);
+  await page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
+  return page;
+}
+
+/** Both press "Call now" and "Regular call"; ms from the second press to both hearing. */
+async function appRun(a: Page, b: Page): Promise<number> {
+  for (const p of [a, b]) await p.getByText('Call now').click();
+  await a.getByText('Regular call').click();
+  await b.getByText('Regular call').click();
+  const pressed = Date.now();
+  const heard = await Promise.all([until(() => hearing(a)), until(() => hearing(b))]);
+  return Math.max(...heard) - pressed;
+}
+
+/** A short call's hang-up until both hear each other in the next call (the page waits 2 s before it). */
+async function rematchRun(a: Page, b: Page): Promise<number> {
+  await a.getByText('End call', { exact: true }).click();
+  await a.getByText('Find now').click();
+  const hungUp = Date.now();
+  await Promise.all([a, b].map((p) => p.getByTestId('screen-DefaultWaiting').waitFor()));
+  const heard = await Promise.all([until(() => hearing(a)), until(() => hearing(b))]);
+  return Math.max(...heard) - hungUp;
+}
+
+/** Back to the matching tab on both, to start the next measured call from a press. */
+async function leave(a: Page, b: Page) {
+  for (const p of [a, b]) await p.evaluate(() => (window as any).__mirelo.navigate('MatchingVoice'));
+  for (const p of [a, b]) await p.getByTestId('screen-MatchingVoice').waitFor();
+  await new Promise((r) => setTimeout(r, 500));
+}
+
+async function main() {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
+  const vite = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    cacheDir: path.join(root, '.artifacts/vite-bench-random-call'),
+    logLevel: 'warn',
+    clearScreen: false,
+    server: { port: APP_PORT, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
+  });
+  await vite.listen();
+  const url = `http://127.0.0.1:${APP_PORT}/?deviceLanguage=en`;
+  let browser: Browser | undefined;
+  try {
+    browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+    const a = await signedIn(browser, url, 'M');
+    const b = await signedIn(browser, url, 'F');
+    const bareA = await (await browser.newContext()).newPage();
+    const bareB = await (await browser.newContext()).newPage();
+    await exposeBareRelay(bareA, bareB);
+    // A plain page on loopback (the games stand-in's) hosts the bare connections.
+    for (const p of [bareA, bareB]) await p.goto(`http://127.0.0.1:${PORT_BASE + 2}/2048/index.html`);
+
+    const results: { delay: number; app: number[]; bare: number[]; rematch: number[] }[] = [];
+    for (const delay of [0, 1500]) {
+      await control('PATCH', '/match/settings', { delayTime: delay });
+      // One unmeasured call first: it pays for loading code and devices.
+      await appRun(a, b);
+      await leave(a, b);
+      const r = { delay, app: [] as number[], bare: [] as number[], rematch: [] as number[] };
+      for (let i = 0; i < RUNS; i++) {
+        r.app.push(await appRun(a, b));
+        r.rematch.push(await rematchRun(a, b));
+        await leave(a, b);
+        r.bare.push(await bareRun(bareA, bareB));
+      }
+      results.push(r);
+    }
+
+    console.log(`random call through the app, ${RUNS} runs each (median, ms):`);
+    for (const r of results) {
+      const app = median(r.app);
+      const fixed = AUTH_DELAY_MS + r.delay;
+      const bare = Math.max(median(r.bare), 1);
+      console.log(`  delayTime ${r.delay}:`);
+      console.log(`    press -> both hear the other:            ${app.toFixed(0)}   runs: ${r.app.join(' ')}`);
+      console.log(`    the same less the fixed ${fixed} ms waits:    ${(app - fixed).toFixed(0)}`);
+      console.log(`    bare RTCPeerConnection (offer -> ICE connected): ${median(r.bare).toFixed(1)}   runs: ${r.bare.join(' ')}`);
+      console.log(`    ratio app / bare: ${(app / bare).toFixed(1)}   without the fixed waits: ${((app - fixed) / bare).toFixed(1)}`);
+      console.log(`    rematch, hang-up -> both hear the next partner: ${median(r.rematch).toFixed(0)}   runs: ${r.rematch.join(' ')}  (of which 2000 ms the page's own wait, ${fixed} ms fixed)`);
+    }
+  } finally {
+    await browser?.close();
+    await vite.close();
+    await standIns.stop();
+  }
+}
+
+await main();
