@@ -78,7 +78,9 @@ const gamePages: StandInModule = {
         } catch {
           return page(res, 400, 'Bad request', '<p>Bad room.</p>');
         }
-        const query = Object.fromEntries(url.searchParams.entries());
+        const SECRET = ['token', 'userEmail', 'targetUserEmail'];
+        // What may not travel in the address is noted as present, never kept.
+        const query = Object.fromEntries([...url.searchParams.entries()].filter(([k]) => !SECRET.includes(k)));
         const record: DrawingRequestRecord = {
           room,
           query,
@@ -86,7 +88,7 @@ const gamePages: StandInModule = {
           user: null,
           userEmail: null,
           targetUserEmail: null,
-          tokenInQuery: ['token', 'userEmail', 'targetUserEmail'].some((k) => url.searchParams.has(k)),
+          tokenInQuery: SECRET.some((k) => url.searchParams.has(k)),
           at: Date.now(),
         };
         const finish = (status: number, title: string, body: string) => {
