@@ -6,6 +6,9 @@ import { kitImages } from '../assets/components';
 import FontText from './FontText';
 import TouchableNx from './TouchableNx';
 
+// The browser's focus ring ('auto' style ignores a zero width), which the box's own border replaces.
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export interface InputProps {
   value?: string;
   defaultValue?: string;
@@ -187,8 +190,7 @@ export default class Input extends React.Component<InputProps, InputState> {
             ref={(element) => {
               this.inputElement = element;
             }}
-            // The box's border shows the focus; the browser's square outline would cut across its corners.
-            style={[{ width: this.state.testWidth, fontSize: fontSize / PixelRatio.getFontScale(), outlineWidth: 0 }, textStyle]}
+            style={[{ width: this.state.testWidth, fontSize: fontSize / PixelRatio.getFontScale() }, NO_OUTLINE, textStyle]}
             value={shown}
             onChangeText={this.handleChange}
             onFocus={this.onFieldFocus}

@@ -7,6 +7,9 @@ import { kitImages } from '../assets/components';
 import { Colors } from './Colors';
 import { t } from '../locales';
 
+// The browser's focus ring ('auto' style ignores a zero width), which the box's own border replaces.
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export interface SearchBarProps {
   searchValue?: string;
   onEdit?: (text: string) => void;
@@ -50,7 +53,8 @@ export default class SearchBar extends React.Component<SearchBarProps> {
           placeholderTextColor={placeholderTextColor}
           allowFontScaling={false}
           style={[
-            { flex: 1, marginLeft: 4, color: Colors.gray900, fontSize: 16, fontWeight: '300', borderWidth: 0, height: '100%', outlineWidth: 0 },
+            { flex: 1, marginLeft: 4, color: Colors.gray900, fontSize: 16, fontWeight: '300', borderWidth: 0, height: '100%' },
+            NO_OUTLINE,
             inputStyle,
           ]}
         />

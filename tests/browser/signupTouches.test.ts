@@ -50,5 +50,8 @@ describe('the information step', () => {
     await page.getByTestId('signup-email-input').waitFor();
     await page.keyboard.type('mina@mirelo.test');
     await expect.poll(() => page.getByTestId('signup-email-input').inputValue()).toBe('mina@mirelo.test');
+    // The rounded field shows its focus by its border, without the browser's square ring.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('signup-email-input');
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle)).toBe('none');
   });
 });
