@@ -15,6 +15,7 @@ import { snsWords } from './sns/words';
 import { articleWords } from './article/words';
 import { reportWords } from './report/words';
 import { sendbirdWords } from './sendbird/words';
+import { mbtiWords } from './mbti/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -29,6 +30,7 @@ export const wordCatalogues = {
   article: articleWords,
   report: reportWords,
   sendbird: sendbirdWords,
+  mbti: mbtiWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

@@ -1,4 +1,332 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The History tab: conversation requests received and sent in two switchable strips, and
+// the call history below with the entry to the high ratings. A press opens the person's
+// profile; a person who has left is removed instead.
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { momentInit, t } from '../../locales';
+import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { systemAlert } from '../../platform/systemAlert';
+import type { RootState } from '../../reducers';
+import { setBadge, type Historys } from '../../reducers/appState';
+import { getConversations, refuseConversation } from '../../reducers/conversation';
+import { fetchHighEvaluations } from '../../reducers/evaluation';
+import { trackScreen } from '../../services/analytics';
+import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import MatchingModePicker from '../../system/MatchingModePicker';
+import SubscriptionPurchaseModal from '../../system/SubscriptionPurchaseModal';
+import type { AppNavigation } from '../../system/AppNavigator/params';
 
-export default makeRoutePlaceholder('MatchingHistory');
+export const RELOAD_AFTER_REMOVAL_MS = 500;
+const K = 'pages.MatchingHistory.' as const;
+
+/** The page number of a next-page address, or nothing for none. */
+export function parseNextToPage(next: string | null | undefined): number | undefined {
+  if (!next) return undefined;
+  try {
+    const page = new URL(next).searchParams.get('page');
+    return page === null ? undefined : Number(page);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface RequestItem {
+  id: number;
+  category?: number;
+  message?: string;
+  targetUser?: { uuid?: string; nickname?: string; representative_image?: string | null };
+  is_targetUser_request?: number;
+  is_user_request?: number;
+  is_targetUser_check_at?: string | null;
+  deleted_user?: boolean;
+}
+
+export interface VoiceItem {
+  id: number;
+  created_at?: string;
+  targetUser?: { uuid?: string; nickname?: string; representative_image?: string | null };
+  deleted_user?: boolean;
+  targetUser_send_high_evaluation?: boolean;
+  targetUser_send_profile_high_evaluation?: boolean;
+}
+
+/** How a strip item is drawn: the empty picture for one who left, the ring for a special request, the red dot for an unseen one. */
+export function stripLook(item: RequestItem): { picture: 'empty' | 'special' | 'plain'; dot: boolean } {
+  const picture = item.deleted_user ? 'empty' : item.is_targetUser_request === 2 || item.is_user_request === 2 ? 'special' : 'plain';
+  const dot = !item.deleted_user && item.is_targetUser_check_at == null && Boolean(item.is_targetUser_request);
+  return { picture, dot };
+}
+
+type Navigation = AppNavigation & { addListener(event: 'focus', listener: () => void): () => void };
+
+interface Props {
+  navigation: Navigation;
+  dispatch: Dispatch;
+  historys: Historys;
+  country: unknown;
+  ownsHighScore: boolean;
+  highCount: number;
+}
+
+interface State {
+  isLoad: boolean;
+  filterMode: 'FILTER_RESPONSE' | 'FILTER_REQUEST';
+  isModePickerVisible: boolean;
+}
+
+function Avatar({ uri, empty, size }: { uri?: string | null; empty: boolean; size: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (empty || !uri) return <View testID={empty ? 'history-empty-picture' : undefined} style={[round, { backgroundColor: '#ddd' }]} />;
+  return <Image source={{ uri }} style={round} />;
+}
+
+export class MatchingHistoryScreen extends React.Component<Props, State> {
+  override state: State = { isLoad: false, filterMode: 'FILTER_RESPONSE', isModePickerVisible: false };
+  private unsubscribe: (() => void) | null = null;
+  private stopFocus: (() => void) | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private stripWidth = 0;
+
+  override componentDidMount() {
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
+    this.stopFocus = this.props.navigation.addListener?.('focus', this.onFocus) ?? null;
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribe?.();
+    this.stopFocus?.();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private onFocus = () => {
+    trackScreen('PAGE_MatchingList');
+    this.props.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
+    // Nothing records when the sent list was last looked at: the badge is off at each focus.
+    this.props.dispatch(setBadge('request', false));
+    this.props.dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
+  };
+
+  private onWord(word: ResultWord) {
+    if (word.state === 'SUCCESS_FETCH_CONVERSATIONS' && word.params?.category === 'REQUEST_ACTION_ALL' && !this.state.isLoad) this.setState({ isLoad: true });
+  }
+
+  private removeUser(uuid: string, kind: 'CONVERSATION' | 'VOICE') {
+    systemAlert.alert(t('common.alert'), t(kind === 'CONVERSATION' ? `${K}deniedRequest` : `${K}disconnectedUser`), [
+      {
+        text: t('common.ok'),
+        onPress: () => {
+          this.props.dispatch(refuseConversation(uuid));
+          this.timers.push(setTimeout(() => this.props.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1)), RELOAD_AFTER_REMOVAL_MS));
+        },
+      },
+    ], { cancelable: false });
+  }
+
+  private openRequest(item: RequestItem) {
+    const uuid = String(item.targetUser?.uuid ?? '');
+    if (item.deleted_user) return this.removeUser(uuid, 'CONVERSATION');
+    this.props.navigation.navigate('ProfileOther', {
+      id: item.id, targetUser: uuid, is_targetUser_request: item.is_targetUser_request, message: item.message, navigatedFrom: item.category,
+    } as never);
+  }
+
+  private openCall(item: VoiceItem) {
+    const uuid = String(item.targetUser?.uuid ?? '');
+    if (item.deleted_user) return this.removeUser(uuid, 'VOICE');
+    this.props.navigation.navigate('ProfileOther', {
+      id: item.id, targetUser: uuid, send_high_evaluation: item.targetUser_send_high_evaluation, send_profile_high_evaluation: item.targetUser_send_profile_high_evaluation, navigatedFrom: 0,
+    } as never);
+  }
+
+  private onStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentOffset.x + layoutMeasurement.width < contentSize.width - layoutMeasurement.width / 5) return;
+    this.onConversationEndReached();
+  };
+
+  /** The next page of the strip shown, when it has one. */
+  onConversationEndReached() {
+    const sent = this.state.filterMode === 'FILTER_REQUEST';
+    const page = parseNextToPage(this.props.historys.next_page_urls[sent ? 1 : 0]);
+    if (page === undefined) return;
+    this.props.dispatch(getConversations.action(sent ? 'REQUEST_ACTION_REQUEST' : 'REQUEST_ACTION_RESPONSE', page));
+  }
+
+  private renderStrip() {
+    const sent = this.state.filterMode === 'FILTER_REQUEST';
+    const list = ((sent ? this.props.historys.request : this.props.historys.response) ?? []) as RequestItem[];
+    if (list.length === 0) {
+      return <FontText size={14} color={Colors.gray600} style={styles.emptyStrip}>{t(sent ? `${K}noSentConversation` : `${K}noReceivedConversation`)}</FontText>;
+    }
+    return (
+      <FlatList
+        testID={sent ? 'history-sent-strip' : 'history-received-strip'}
+        horizontal
+        data={list}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        style={styles.strip}
+        onScroll={this.onStripScroll}
+        scrollEventThrottle={100}
+        renderItem={({ item }) => {
+          const look = stripLook(item);
+          return (
+            <TouchableOpacity testID="history-strip-item" onPress={() => this.openRequest(item)} style={styles.stripItem} accessibilityRole="button">
+              <View style={look.picture === 'special' ? styles.ring : undefined}>
+                <Avatar uri={item.targetUser?.representative_image} empty={look.picture === 'empty'} size={56} />
+                {look.picture === 'special' ? <View testID="history-special-mark" style={styles.specialMark} /> : null}
+                {look.dot ? <View testID="history-new-dot" style={styles.dot} /> : null}
+              </View>
+              <FontText size={12} numberOfLines={1} style={styles.stripName}>{item.targetUser?.nickname ?? ''}</FontText>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    );
+  }
+
+  private renderCalls() {
+    const voice = (this.props.historys.voice ?? []) as VoiceItem[];
+    if (voice.length === 0) {
+      return (
+        <View style={styles.noCalls}>
+          <FontText size={40}>📄</FontText>
+          <FontText size={15} weight="b">{t(`${K}thereIsNoCallRecord`)}</FontText>
+          <FontText size={13} color={Colors.gray600}>{t(`${K}beBrave`)}</FontText>
+          <TouchableOpacity style={styles.callButton} onPress={() => this.setState({ isModePickerVisible: true })} accessibilityRole="button">
+            <FontText size={15} weight="m" color={Colors.white}>{t(`${K}buttonMakeACall`)}</FontText>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    const nextPage = parseNextToPage(this.props.historys.next_page_urls[2]);
+    return (
+      <View>
+        {this.props.highCount > 0 ? (
+          <TouchableOpacity
+            testID="history-high-score"
+            style={styles.callRow}
+            accessibilityRole="button"
+            onPress={() => {
+              if (this.props.ownsHighScore) this.props.navigation.navigate('HighEvaluations', undefined);
+              else SubscriptionPurchaseModal.show({ subscriptionType: 'PREMIUM' });
+            }}
+          >
+            <FontText size={14} weight="b" color={Colors.MRLPurple}>{`${t('system.HighScoreIcon.seeWhogaveMeHighScore')} (${this.props.highCount})`}</FontText>
+          </TouchableOpacity>
+        ) : null}
+        {voice.map((item, i) => (
+          <TouchableOpacity key={`${item.id}-${i}`} testID="history-call-row" style={styles.callRow} onPress={() => this.openCall(item)} accessibilityRole="button">
+            <Avatar uri={item.targetUser?.representative_image} empty={Boolean(item.deleted_user)} size={44} />
+            <View style={styles.callText}>
+              <FontText size={15} weight="b">{item.targetUser?.nickname ?? ''}</FontText>
+              {this.props.ownsHighScore && (item.targetUser_send_high_evaluation || item.targetUser_send_profile_high_evaluation) ? (
+                <FontText size={12} color={Colors.MRLPurple}>{t(`${K}gaveMeHighScore`)}</FontText>
+              ) : null}
+            </View>
+            <FontText size={12} color={Colors.gray600}>{item.deleted_user ? t(`${K}disconnect`) : momentInit(item.created_at).fromNow()}</FontText>
+          </TouchableOpacity>
+        ))}
+        {nextPage !== undefined ? (
+          <TouchableOpacity
+            testID="history-more"
+            style={styles.more}
+            onPress={() => this.props.dispatch(getConversations.action('REQUEST_ACTION_VOICE', nextPage))}
+            accessibilityRole="button"
+          >
+            <FontText size={14}>{`${t(`${K}more`)} ⌄`}</FontText>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.notice}>
+          <FontText size={12} color={Colors.gray600}>{t(`${K}autoDeleteProfile`)}</FontText>
+          <FontText size={12} color={Colors.gray600}>{t(`${K}disconnectedStatus`)}</FontText>
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    if (!this.state.isLoad) {
+      return (
+        <View style={styles.loading} testID="history-loading">
+          <ActivityIndicator color={Colors.PRIMARY} size="large" />
+          <FontText size={14}>{t(`${K}fetchingMatchingHistory`)}</FontText>
+          <FontText size={14}>{t(`${K}pleaseWait`)}</FontText>
+        </View>
+      );
+    }
+    const sent = this.state.filterMode === 'FILTER_REQUEST';
+    return (
+      <View style={styles.screen} testID="history">
+        <FontText size={22} weight="b" style={styles.title}>{t(`${K}history`)}</FontText>
+        <ScrollView>
+          <View style={styles.switch}>
+            {(['FILTER_RESPONSE', 'FILTER_REQUEST'] as const).map((mode) => {
+              const on = this.state.filterMode === mode;
+              return (
+                <TouchableOpacity
+                  key={mode}
+                  style={[styles.switchPart, on && styles.switchOn]}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    this.setState({ filterMode: mode });
+                    if (mode === 'FILTER_REQUEST') this.props.dispatch(setBadge('request', false));
+                  }}
+                >
+                  <FontText size={15} weight={on ? 'b' : 'm'} color={on ? Colors.gray900 : Colors.gray600}>
+                    {t(mode === 'FILTER_RESPONSE' ? `${K}titleReceivedConversation` : `${K}titleSentConversation`)}
+                  </FontText>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <View key={sent ? 'sent' : 'received'}>{this.renderStrip()}</View>
+          <FontText size={17} weight="b" style={styles.heading}>{t(`${K}titleMatchingHistory`)}</FontText>
+          {this.renderCalls()}
+        </ScrollView>
+        <MatchingModePicker
+          isVisible={this.state.isModePickerVisible}
+          onClose={() => this.setState({ isModePickerVisible: false })}
+          onBackdropPress={() => this.setState({ isModePickerVisible: false })}
+          navigation={this.props.navigation}
+          country={this.props.country}
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  historys: state.appState.data.historys,
+  country: state.account.profile?.country,
+  ownsHighScore: hasEnoughItemIn(state, 'CHECK_HIGH_SCORE'),
+  highCount: Number(state.account.data.highEvaluations?.totalCount ?? 0) || 0,
+});
+
+export default connect(mapStateToProps)(MatchingHistoryScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  title: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
+  switch: { flexDirection: 'row', paddingHorizontal: 20 },
+  switchPart: { paddingVertical: 8, marginRight: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  switchOn: { borderBottomWidth: 2, borderBottomColor: Colors.gray900 },
+  strip: { height: 100, paddingHorizontal: 12, marginTop: 8 },
+  emptyStrip: { height: 100, paddingHorizontal: 20, paddingTop: 30 },
+  stripItem: { width: 72, alignItems: 'center', marginHorizontal: 4 },
+  ring: { borderWidth: 2, borderColor: Colors.MRLMint, borderRadius: 32, padding: 2 },
+  specialMark: { position: 'absolute', right: -2, bottom: -2, width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.MRLMint },
+  dot: { position: 'absolute', right: 0, top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.notiRed },
+  stripName: { marginTop: 6, maxWidth: 68 },
+  heading: { paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  noCalls: { alignItems: 'center', paddingVertical: 24 },
+  callButton: { marginTop: 16, paddingHorizontal: 24, height: 44, borderRadius: 22, backgroundColor: Colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  callRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  callText: { flex: 1, marginLeft: 12 },
+  more: { alignSelf: 'center', padding: 12 },
+  notice: { margin: 20, padding: 12, borderWidth: 1, borderColor: '#eee', borderRadius: 8 },
+});

@@ -1,6 +1,7 @@
 // The app's single screen container: a switch of five parts, four of them stacks, the
 // `Main` stack holding the five bottom tabs. Every screen is reached by its route name,
 // from anywhere (see `routes.ts`). The phone's back key steps back in the shown stack.
+import { screenshotTaken } from '../../platform/screenshot';
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   DefaultTheme,
@@ -92,6 +93,7 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
         dispatch: (action) => store.dispatch(action),
         getState: () => store.getState(),
         pressHardwareBack,
+        takeScreenshot: screenshotTaken,
       }),
     [store],
   );

@@ -214,7 +214,7 @@ export default ConversationRequestModal;
 
 const styles = StyleSheet.create({
   layer: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.white ?? '#fff', borderRadius: 16, width: 300, paddingTop: 20, overflow: 'hidden', alignItems: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 16, width: 300, paddingTop: 20, overflow: 'hidden', alignItems: 'center' },
   raised: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   diamond: { fontSize: 40, marginBottom: 8 },
   panel: { alignSelf: 'stretch', alignItems: 'center' },
