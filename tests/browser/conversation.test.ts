@@ -1,0 +1,119 @@
+// Two users who had a call find each other in the History tab: A opens B's profile, rates
+// it once and sends a plain request; B sees A in the received strip with the red dot and
+// the tab's badge, opens the profile and accepts; the chat room exists for both. Special
+// requests refuse four characters and take five spaces as written.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { establishMatch } from '../server/call/liveMatch';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+
+async function person(nickname: string) {
+  return createUser({ cash: 100, likings, region: 'Seoul', password: 'password1', nickname });
+}
+
+async function signIn(user: Record<string, any>): Promise<Phone> {
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.getByText('Log in with existing account').click();
+  await page.getByTestId('signin-form-email').fill(user.email);
+  await page.getByTestId('signin-form-password').fill('password1');
+  await page.getByTestId('signin-form-next').click();
+  await untilRoute(page, 'MatchingVoice');
+  return phone;
+}
+
+/** A call of the two, matched by the match stand-in, that ran 40 s and is in both call histories. */
+type Person = { token: string; user: Record<string, any> };
+
+async function recordedCall(a: Person, b: Person) {
+  const { room } = await establishMatch([a.token, b.token]);
+  await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
+  const answer = await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, {
+    method: 'POST',
+    headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid },
+  }).then((r) => r.json());
+  expect(answer.code).toBe('1');
+}
+
+async function openHistory(page: Page) {
+  await page.getByTestId('tab-History').click();
+  await page.getByTestId('history').waitFor();
+}
+
+const relationOf = async (token: string, uuid: string) =>
+  fetch(`${standInsUrl}/conversation/v2/conversations/`, { headers: { authorization: `Token ${token}`, 'remote-user': uuid } }).then((r) => r.json());
+
+describe('conversation requests between two users who met in a call', () => {
+  it('History, profile, one rating, a plain request, the red dot and badge, acceptance', async () => {
+    const [a, b] = await Promise.all([person('Alpha'), person('Bravo')]);
+    await recordedCall(a, b);
+    const [phoneA, phoneB] = await Promise.all([signIn(a.user), signIn(b.user)]);
+
+    await openHistory(phoneA.page);
+    await phoneA.page.getByTestId('history-call-row').getByText('Bravo').click();
+    await untilRoute(phoneA.page, 'ProfileOther');
+    await phoneA.page.getByTestId('profile-other-nickname').getByText('Bravo').waitFor();
+    await phoneA.page.getByText('Rate this profile').waitFor();
+
+    // One star press: the fourth star gives 8, a second press sends nothing.
+    const stars = phoneA.page.getByTestId('profile-rating-stars').locator('[role="button"], [tabindex]');
+    await stars.nth(3).click();
+    await stars.nth(0).click();
+    await expect.poll(async () => (await control<{ path: string; method: string; body: any }[]>('GET', '/requests?path=%2Fevaluation%2Fv2%2Fprofiles%2F')).filter((r) => r.method === 'POST').map((r) => r.body.score)).toEqual([8]);
+
+    await phoneA.page.getByTestId('relation-plain').click();
+    await phoneA.page.getByTestId('conversation-request-modal').getByText('Use 10 diamonds to send a friend request').waitFor();
+    await phoneA.page.getByTestId('conversation-request-modal').getByText('Okay').click();
+    await untilDialog(phoneA, 'Your friend request has been sent.');
+    await phoneA.page.getByTestId('relation-plain-sent').waitFor();
+    expect((await storeState(phoneA.page)).appState.data.badges.request).toBe(true);
+
+    // B: the tab's badge and A in the received strip with the red dot.
+    await openHistory(phoneB.page);
+    await expect.poll(async () => (await storeState(phoneB.page)).appState.data.badges.response).toBe(1);
+    await expect.poll(() => phoneB.page.getByTestId('tab-History').textContent()).toContain('1');
+    const item = phoneB.page.getByTestId('history-strip-item').filter({ hasText: 'Alpha' });
+    await item.getByTestId('history-new-dot').waitFor();
+    await item.click();
+    await untilRoute(phoneB.page, 'ProfileOther');
+    await phoneB.page.getByText('You received a friend request!').waitFor();
+    await phoneB.page.getByTestId('relation-accept').click();
+    await phoneB.page.getByText('Accepting a friend request is free. No diamonds will be used.').waitFor();
+    await phoneB.page.getByTestId('conversation-request-modal').getByText('Okay').click();
+    await untilDialog(phoneB, 'You are now friends! Start chatting in the chat room.');
+    expect((await relationOf(b.token, a.user.uuid)).data).toMatchObject({ is_user_request: 1, is_targetUser_request: 3 });
+    // The acceptance made the conversation's chat room, still closed, with both members.
+    const { conversations } = await control<{ conversations: { id: number; uuids: string[] }[] }>('GET', '/conversations');
+    expect(conversations).toEqual([expect.objectContaining({ uuids: [a.user.uuid, b.user.uuid] })]);
+  });
+
+  it('a special request of four characters is refused, five spaces are sent as written', async () => {
+    const [a, b] = await Promise.all([person('Alpha'), person('Bravo')]);
+    await recordedCall(a, b);
+    const phoneA = await signIn(a.user);
+    await openHistory(phoneA.page);
+    await phoneA.page.getByTestId('history-call-row').getByText('Bravo').click();
+    await phoneA.page.getByTestId('relation-special').click();
+    const dialog = phoneA.page.getByTestId('conversation-request-modal');
+    await dialog.getByText('Send a friend request to Bravo with a special message.').waitFor();
+    await phoneA.page.getByTestId('special-request-message').fill('abcd');
+    await dialog.getByText('Okay').click();
+    await untilDialog(phoneA, 'Please write at least 5 characters.');
+    await dialog.waitFor();
+    await phoneA.page.getByTestId('special-request-message').fill('     ');
+    await dialog.getByText('Okay').click();
+    await untilDialog(phoneA, 'Your special friend request has been sent.');
+    const sent = (await control<{ method: string; body: any }[]>('GET', '/requests?path=%2Fconversation%2Fv2%2Fconversations%2F')).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.body)).toEqual([{ conversation_category: 0, conversation_level: 2, message: '     ' }]);
+    await phoneA.page.getByText('Your special friend request is waiting for an answer.').waitFor();
+  });
+});

@@ -1,0 +1,94 @@
+// The one conversation-request dialog, drawn with react-native-web: its static calls, the
+// target reset of each showing, the request it dispatches, its answers' alerts, and the
+// screenshot warning of another user's profile on an iOS build.
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { rootReducer } from '../../../src/reducers';
+import { resultBus } from '../../../src/app/resultBus';
+import { shownAlerts } from '../../../src/platform/systemAlert';
+import { setPhoneOS } from '../../../src/platform/device';
+import { screenshotTaken } from '../../../src/platform/screenshot';
+import { saveAppData } from '../../../src/reducers/appState';
+import { updateUserProfile } from '../../../src/reducers/account';
+import ConversationRequestModal from '../../../src/system/ConversationRequestModal';
+import ProfileOther from '../../../src/pages/ProfileOther';
+
+function storeWithLog() {
+  const actions: any[] = [];
+  const store = createStore(rootReducer, applyMiddleware(() => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  }));
+  store.dispatch(saveAppData('requiredActionCash', [{ key: 'CONVERSATION_SEND', cash: 10 }, { key: 'CONVERSATION_SUPER_SEND', cash: 30 }]));
+  return { store, actions };
+}
+const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
+const requests = (actions: any[]) => actions.filter((a) => a.type === 'reducers/match/REQUEST_CONVERSATION');
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+});
+afterEach(() => {
+  setPhoneOS('android');
+  vi.useRealTimers();
+});
+
+describe('conversation-request dialog', () => {
+  it('each showing names its own target; other fields carry over; the answers alert by mode', async () => {
+    const { store, actions } = storeWithLog();
+    render(<Provider store={store}><ConversationRequestModal /></Provider>);
+    const onClose = vi.fn();
+    act(() => ConversationRequestModal.show({ sendMode: 0, category: 0, targetUser: 'u1', targetUserEmail: 'a@x.test', targetUserNickname: 'Bee', onClose, moveShop: vi.fn() }));
+    screen.getByText('Send a friend request to Bee with a special message.');
+    screen.getByText('30 Diamonds will be used');
+    // A later showing without the target fields does not send to the earlier target.
+    act(() => ConversationRequestModal.show({ sendMode: 1 }));
+    screen.getByText('Use 10 diamonds to send a friend request');
+    fireEvent.click(screen.getByText('Okay'));
+    expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: '', target_user_email: '', message: 'EMPTY' });
+    word('SUCCESS_REQUEST_CONVERSATION');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your friend request has been sent.', buttons: ['Okay'] });
+
+    act(() => ConversationRequestModal.show({ sendMode: 2, targetUser: 'u2' }));
+    screen.getByText('Accepting a friend request is free. No diamonds will be used.');
+    word('FAIL_REQUEST_CONVERSATION_POINT_ERROR');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds.', buttons: ['Cancel', 'Store'] });
+    word('FAIL_REQUEST_CONVERSATION_UNKNOWN');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'An unknown error has occurred.', buttons: ['Okay'] });
+    act(() => ConversationRequestModal.hide());
+    expect(screen.queryByTestId('conversation-request-modal')).toBeNull();
+  });
+
+  it('a price the list lacks reads "-" on a button that cannot be pressed', () => {
+    const { store, actions } = storeWithLog();
+    store.dispatch(saveAppData('requiredActionCash', []));
+    render(<Provider store={store}><ConversationRequestModal /></Provider>);
+    act(() => ConversationRequestModal.show({ sendMode: 1, category: 2, targetUser: 'u1', onClose: vi.fn(), moveShop: vi.fn() }));
+    screen.getByText("Use - diamonds to send 'Feed' friend request");
+    fireEvent.click(screen.getByText('Okay'));
+    expect(requests(actions)).toEqual([]);
+  });
+});
+
+describe('another user\'s profile and screenshots', () => {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
+
+  it.each([
+    ['ios', 'none', true],
+    ['ios', 'result dialog', false],
+    ['android', 'none', false],
+  ] as const)('on %s with %s open, a screenshot warns: %s', (os, open, warned) => {
+    setPhoneOS(os);
+    const { store } = storeWithLog();
+    store.dispatch(updateUserProfile({ id: 1, email: 'me@x.test', user_mbti_result: { result_code: 'ENFP' } } as never));
+    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9', navigatedFrom: 0 } }} /></Provider>);
+    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', email: 'z@x.test', nickname: 'Zed', sex: 'F', age: 25, profileImages: [], user_mbti_result: { result_code: 'INFJ' } });
+    screen.getByTestId('profile-other-mbti');
+    if (open === 'result dialog') fireEvent.click(screen.getByTestId('profile-other-mbti-info'));
+    act(() => screenshotTaken());
+    expect(screen.queryByTestId('screenshot-warning') !== null).toBe(warned);
+  });
+});
