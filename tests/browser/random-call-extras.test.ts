@@ -3,7 +3,7 @@
 // tab, a report given up at its detail stage lets the waiting rematch go on.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { untilDialog, untilRoute } from '../helpers/browser';
-import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { clearFaults, control, nextStoreOutcome, resetStandIns } from '../helpers/control';
 import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers } from '../helpers/randomCall';
 
 const { man, woman } = useCallBrowsers();
@@ -51,6 +51,32 @@ describe('the waiting screen', () => {
     await m.page.getByLabel('close game').click();
     await m.page.getByTestId('waiting-game-view').waitFor({ state: 'detached' });
     expect(await m.page.getByText('Connecting...').count()).toBe(1);
+  }, 120_000);
+});
+
+describe('a plan bought while waiting', () => {
+  it('pauses the queue at the pick; a cancelled purchase resumes with "NONE", a bought plan with its key and the fast mode', async () => {
+    const m = await openCaller(man, { sex: 'M' });
+    await startCall(m.page);
+    await m.page.getByText('Estimated wait time 2 minutes').waitFor();
+    const events = async () => (await sent(m.user.uuid)).filter((e) => /_matchmaking$/.test(e.event)).map((e) => [e.event, e.payload ?? null]);
+
+    await nextStoreOutcome('cancel');
+    await m.page.getByText('Unlimited').click();
+    const sheet = m.page.getByTestId('subscription-sheet');
+    await sheet.getByTestId('sheet-product-plan_c_standard_1m').click();
+    await expect.poll(events).toEqual([['pause_matchmaking', null], ['resume_matchmaking', { purchasedSubscription: 'NONE' }]]);
+    expect(await m.page.getByText('Connecting...').count()).toBe(1);
+
+    await nextStoreOutcome('purchase');
+    await sheet.getByTestId('sheet-product-plan_c_standard_1m').click();
+    await expect.poll(events, { timeout: 15_000 }).toEqual([
+      ['pause_matchmaking', null],
+      ['resume_matchmaking', { purchasedSubscription: 'NONE' }],
+      ['pause_matchmaking', null],
+      ['resume_matchmaking', { purchasedSubscription: 'STANDARD' }],
+    ]);
+    await m.page.getByText('Fast match in progress...').waitFor();
   }, 120_000);
 });
 

@@ -110,6 +110,9 @@ const rows: Row[] = [
       expect(await m.page.getByTestId('UserControlModal').count()).toBe(0);
       await m.page.waitForTimeout(500);
       expect(await received(m)).not.toContain('matchmaking');
+      // its one way out is logging out
+      await m.page.getByTestId('AccountSuspensionModal').getByText('Log out').click();
+      await untilRoute(m.page, 'Signin', 15_000);
     },
   },
   {
