@@ -1,0 +1,62 @@
+// The chat-room opening dialog: its texts by content type and item, the request it
+// sends, and its alerts for each answer.
+import React from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { rootReducer } from '../../../src/reducers';
+import { resultBus } from '../../../src/app/resultBus';
+import { shownAlerts } from '../../../src/platform/systemAlert';
+import { saveAppData } from '../../../src/reducers/appState';
+import { saveUserData } from '../../../src/reducers/account';
+import ActiveChattingModal, { openingTexts, type ActiveChattingModalView } from '../../../src/system/ActiveChattingModal';
+
+const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+});
+
+describe('chat-room opening dialog', () => {
+  it.each([
+    ['ACTIVE_CHATTING', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Open 💎50', false],
+    ['ACTIVE_CHATTING', true, 50, 'Use a chat room item to get unlimited chats and 1 free call per day.', 'Use item', false],
+    ['REQUIRE_DIAMONDS', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Charge diamonds', false],
+    ['ACTIVE_CHATTING', false, undefined, 'With - diamonds, get unlimited chats and 1 free call per day.', 'Open 💎-', true],
+  ] as const)('%s, item %s, price %s', (type, item, price, text, button, disabled) => {
+    expect(openingTexts(type, item, price)).toEqual({ text, button, disabled });
+  });
+
+  it('opens the room it names and answers each outcome', () => {
+    const actions: any[] = [];
+    const store = createStore(rootReducer, applyMiddleware(() => (next) => (a) => (actions.push(a), next(a))));
+    store.dispatch(saveAppData('requiredActionCash', [{ key: 'CHATROOM_CREATE', cash: 50 }]));
+    store.dispatch(saveUserData('itemCounts', {}));
+    const ref = React.createRef<ActiveChattingModalView>();
+    const navigation = { navigate: vi.fn() };
+    const onSuccessCreate = vi.fn();
+    render(
+      <Provider store={store}>
+        <ActiveChattingModal ref={ref} navigation={navigation as never} onSuccessCreate={onSuccessCreate} targetChannel={{ url: 'room-1' }} targetUser={{ userId: 'b@x.test' }} conversation_id={4} />
+      </Provider>,
+    );
+    act(() => ref.current!.open('ACTIVE_CHATTING'));
+    fireEvent.click(screen.getByText('Open 💎50'));
+    expect(actions.filter((a) => a.type === 'reducers/match/REQUEST_CHAT')).toEqual([expect.objectContaining({ channelUrl: 'room-1', targetUserEmail: 'b@x.test', conversation_id: 4 })]);
+
+    word('FAILED_REQUEST_CHAT', { reason: 'You have insufficient diamonds to proceed.' });
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds. Would you like to charge diamonds?', buttons: ['Cancel', 'Store'] });
+    word('FAILED_REQUEST_CHAT', { reason: 'This chat room is already created.' });
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'This chat room is already created.', buttons: ['Okay'] });
+
+    act(() => ref.current!.open('ACTIVE_CHATTING'));
+    word('SUCCESS_REQUEST_CHAT');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'The chat room has been opened!' });
+    expect(onSuccessCreate).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current!.open('REQUIRE_DIAMONDS'));
+    fireEvent.click(screen.getByText('Charge diamonds'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Shop', undefined);
+  });
+});
