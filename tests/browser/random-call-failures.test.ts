@@ -216,6 +216,23 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'a match in relay mode: ends as not connected, the connection alert, the tab, no rematch',
+    async run() {
+      await control('PATCH', '/match/settings', { mode: 'MEDIASOUP' });
+      const m = await openCaller(man, { sex: 'M' });
+      const w = await openCaller(woman, { sex: 'F' });
+      await startCall(m.page);
+      await startCall(w.page);
+      for (const c of [m, w]) {
+        await untilDialog(c, 'Connection was unsuccessful. Please try again later');
+        await untilRoute(c.page, 'MatchingVoice');
+        await expect.poll(() => settlements(c).then((s) => s.map((x) => x.body.handler))).toEqual(['ROLLBACK']);
+      }
+      await m.page.waitForTimeout(2500);
+      expect((await received(m)).filter((e) => e === 'authentication')).toHaveLength(1);
+    },
+  },
+  {
     name: 'a mode that cannot be paid: the recharge question, and "sure" opens the shop',
     async run() {
       const m = await openCaller(man, { sex: 'M', cash: 0, itemCounts: {} });

@@ -109,6 +109,8 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   callManager: CallManager | null = null;
 
   private micFailed = false;
+  /** A relay-mode match, whose media relay this build has no peer for. */
+  private relayUnavailable = false;
   private settlementSent = false;
   /** A rematch that waits for the report dialog to close. */
   private rematchWaitsForReport = false;
@@ -228,6 +230,10 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       targetUuid: String(targetUser?.uuid ?? ''),
     });
     this.callManager = manager;
+    if (webrtcConstants.mode === 'MEDIASOUP') {
+      await this.onRelayUnavailable(manager);
+      return;
+    }
     try {
       await manager.setWebrtcPeer();
     } catch (error) {
@@ -263,6 +269,20 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     await manager.subscribeChannelOnly();
     if (this.unmounted) return;
     // The partner hears it before this side's alert holds the page.
+    this.sendHangup(NEVER_CONNECTED_SECONDS);
+    this.onEndCall();
+  }
+
+  /**
+   * A relay-mode match cannot be joined here: it ends as never connected (the partner hears
+   * it, the call is settled as not connected), with a clear message and back to the tab,
+   * without a rematch, instead of waiting for a peer that never comes.
+   */
+  private async onRelayUnavailable(manager: CallManager) {
+    this.relayUnavailable = true;
+    this.isFirstHangup = true;
+    await manager.subscribeChannelOnly();
+    if (this.unmounted) return;
     this.sendHangup(NEVER_CONNECTED_SECONDS);
     this.onEndCall();
   }
@@ -438,6 +458,12 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     if (this.micFailed) {
       navigateToMicSettings();
       this.props.navigation.navigate('MatchingVoice');
+      return;
+    }
+    if (this.relayUnavailable) {
+      systemAlert.alert(t('common.alert'), t('sagas.match.failedToConnect'), [{ text: t('common.ok'), onPress: () => this.props.navigation.navigate('MatchingVoice') }], {
+        cancelable: false,
+      });
       return;
     }
     const row = hangupCase(r, t0, this.isFirstHangup);
