@@ -126,6 +126,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   private stopFocus: (() => void) | null = null;
   private stopScreenshots: (() => void) | null = null;
   private ratingSent = false;
+  private carousel = React.createRef<ScrollView>();
 
   override componentDidMount() {
     if (isIOS()) {
@@ -271,14 +272,22 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     };
     return (
       <View>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView ref={this.carousel} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           {pictures.map((uri, i) => (
             <Image key={`${uri}-${i}`} testID="profile-other-picture" source={{ uri }} style={{ width, height: width }} />
           ))}
         </ScrollView>
         <View style={styles.dots}>
           {pictures.map((uri, i) => (
-            <View key={`${uri}-dot-${i}`} testID="profile-other-dot" style={[styles.dot, i === this.state.currentImage && styles.dotOn]} />
+            <TouchableOpacity
+              key={`${uri}-dot-${i}`}
+              testID="profile-other-dot"
+              onPress={() => {
+                this.carousel.current?.scrollTo({ x: i * width, y: 0, animated: true });
+                this.setState({ currentImage: i });
+              }}
+              style={[styles.dot, i === this.state.currentImage && styles.dotOn]}
+            />
           ))}
         </View>
       </View>

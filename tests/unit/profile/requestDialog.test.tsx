@@ -10,7 +10,7 @@ import { rootReducer } from '../../../src/reducers';
 import { resultBus } from '../../../src/app/resultBus';
 import { shownAlerts } from '../../../src/platform/systemAlert';
 import { setPhoneOS } from '../../../src/platform/device';
-import { screenshotTaken } from '../../../src/platform/screenshot';
+import { screenshot, screenshotTaken } from '../../../src/platform/screenshot';
 import { saveAppData } from '../../../src/reducers/appState';
 import { updateUserProfile } from '../../../src/reducers/account';
 import ConversationRequestModal from '../../../src/system/ConversationRequestModal';
@@ -90,5 +90,33 @@ describe('another user\'s profile and screenshots', () => {
     if (open === 'result dialog') fireEvent.click(screen.getByTestId('profile-other-mbti-info'));
     act(() => screenshotTaken());
     expect(screen.queryByTestId('screenshot-warning') !== null).toBe(warned);
+  });
+
+  it('shows the non-empty pictures with as many dots, keeps the first profile, scores a rating check without value as 0, and follows a card relation', () => {
+    setPhoneOS('android');
+    const { store } = storeWithLog();
+    store.dispatch(updateUserProfile({ id: 1, email: 'me@x.test' } as never));
+    const view = render(
+      <Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9', navigatedFrom: 0, hideDeleteUserButton: true } as never }} /></Provider>,
+    );
+    screen.getByTestId('profile-other-placeholder');
+    expect(screen.queryByTestId('relation-bar')).toBeNull();
+    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Zed', sex: 'M', profileImages: ['http://x.test/a.png', '', 'http://x.test/b.png'] });
+    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Other', profileImages: [] });
+    screen.getByText('Zed');
+    expect(screen.getAllByTestId('profile-other-picture')).toHaveLength(2);
+    expect(screen.getAllByTestId('profile-other-dot')).toHaveLength(2);
+    expect(screen.queryByTestId('profile-other-delete')).toBeNull();
+    word('SUCCESS_CHECK_PROFILE_EVALUATION', { code: 2 });
+    screen.getByText('★ 0');
+    word('SUCCESS_GET_CONVERSATION_RELATION', { id: 5, user: 9, category: 1, message: 'EMPTY', is_user_request: 1, is_targetUser_request: 0 });
+    screen.getByText("Met through Today's cards");
+    screen.getByText('You received a friend request!');
+    screen.getByText(/Friend request items of a subscription/);
+    const asked = screenshot.requests().length;
+    view.unmount();
+    // The card screens keep their own prohibition: no re-allowing on the way out.
+    expect(screenshot.requests().slice(asked)).toEqual([]);
+    expect(screenshot.requests().at(-1)).toBe('forbid');
   });
 });
