@@ -1,9 +1,260 @@
-// One timeline post. The timeline draws its posts with this component; until the
-// timeline lands it draws nothing.
-import type React from 'react';
+// One timeline post: the writer under a pseudonym (operators under their own name), the
+// post's age, its text cut at ten laid-out lines, its photos, GIF or voice clip, and
+// the row of hearts, comments and (in the exchange list) exchange counts.
+import React, { useRef, useState } from 'react';
+import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { Colors } from './Colors';
+import { FontText } from './FontText';
+import ImageGrid from './ImageGrid';
+import SoundPlayer from './SoundPlayer';
+import { ShowTranslation } from './ShowTranslation';
+import { viewBeluBadge } from './viewBeluBadge';
+import { anonymizeNickname } from './feed/anonymizeNickname';
+import { feedAge } from './feed/feedAge';
+import { feedImages } from './feed/images';
+import { getTranslation, t } from '../locales';
+import type { FeedPost } from '../reducers/sns/records';
 
-export type FeedItemProps = Record<string, unknown>;
+export const CUT_LINES = 10;
 
-export default function FeedItem(_props: FeedItemProps): React.ReactElement | null {
-  return null;
+export interface FeedItemProps extends Partial<FeedPost> {
+  id: number;
+  profile?: { uuid?: string; country?: string } | null;
+  sortType: number;
+  isFocused?: boolean;
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  /** Store-review mode: no ages are shown. */
+  reviewMode?: boolean;
+  moveToContent: () => void;
+  onLikePress: (id: number) => void;
+  commentClicked?: () => void;
+  showOptions: () => void;
+  /** The rank badge was pressed: the screen's one alert explains it. */
+  onBadgePress?: () => void;
+  /** Opens the timeline rules page (the hidden notice's link). */
+  openRules?: () => void;
 }
+
+const URL_PATTERN = /(https?:\/\/[^\s]+)/g;
+
+/** An operator's text with its links found and opened by the phone's link handler. */
+function LinkedText({ text }: { text: string }) {
+  const parts = text.split(URL_PATTERN);
+  return (
+    <>
+      {parts.map((part, i) =>
+        i % 2 === 1 ? (
+          <Text key={i} style={{ color: Colors.linkBlue }} onPress={() => void Linking.openURL(part).catch(() => {})}>
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </>
+  );
+}
+
+function FeedItem(props: FeedItemProps) {
+  const {
+    id,
+    user,
+    content = '',
+    article_type: articleType,
+    feed_file: files = [],
+    created_at: createdAt,
+    like_count: likeCount = 0,
+    liked = false,
+    comment_count: commentCount = 0,
+    is_hidden: isHidden,
+    is_notice: isNotice,
+    profile_exchange_status: exchangeStatus = null,
+    profile,
+    sortType,
+    isFocused,
+    navigation,
+    moveToContent,
+    onLikePress,
+    commentClicked = () => {},
+    showOptions,
+    onBadgePress,
+    openRules,
+  } = props;
+  const { width } = useWindowDimensions();
+  // read once when the item is made
+  const [reviewMode] = useState(() => !!props.reviewMode);
+  const [cut, setCut] = useState<{ isShowMore: boolean; truncateIndex?: number }>({ isShowMore: false });
+  const bounce = useRef(new Animated.Value(1)).current;
+
+  const hidden = isHidden === 'ALL';
+  const manager = !!user?.is_manager;
+  const name = manager ? user?.nickname ?? '' : anonymizeNickname(user?.nickname, profile?.country, id);
+  const badge = manager ? null : viewBeluBadge(user?.rank_info);
+  const age = feedAge(createdAt, {
+    oneWeek: t('components.FeedItem.oneWeekAgo'),
+    twoWeeks: t('components.FeedItem.twoWeeksAgo'),
+    threeWeeks: t('components.FeedItem.threeWeeksAgo'),
+    fourWeeks: t('components.FeedItem.fourWeeksAgo'),
+  }, { reviewMode });
+  const picture = manager && user?.representative_image ? { uri: user.representative_image } : user?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
+
+  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (cut.isShowMore) return;
+    const lines = e.nativeEvent.lines ?? [];
+    if (lines.length >= CUT_LINES) {
+      const kept = lines.slice(0, CUT_LINES).reduce((n, line) => n + (line.text?.length ?? 0), 0);
+      setCut({ isShowMore: true, truncateIndex: kept });
+    }
+  };
+  const shownText = cut.isShowMore && cut.truncateIndex !== undefined ? content.slice(0, cut.truncateIndex) : content;
+
+  const like = () => {
+    if (!liked) {
+      bounce.setValue(0.6);
+      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+    }
+    onLikePress(id);
+  };
+
+  return (
+    <View style={styles.item} testID={`feed-item-${id}`}>
+      <View style={styles.header}>
+        <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
+          <Image source={picture} style={styles.picture} />
+        </TouchableOpacity>
+        <View style={styles.nameBlock}>
+          <View style={styles.nameRow}>
+            <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
+              {name}
+            </FontText>
+            {manager ? <Image source={feedImages.icVerified} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
+            {badge ? (
+              <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
+                <Image source={badge} style={styles.mark} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {age ? (
+            <FontText size={12} color={Colors.gray500} testID={`feed-item-age-${id}`}>
+              {age}
+            </FontText>
+          ) : null}
+        </View>
+        {sortType !== 2 && !hidden ? (
+          <TouchableOpacity onPress={showOptions} accessibilityLabel="more" testID={`feed-item-more-${id}`}>
+            <Image source={feedImages.icMore} style={styles.icon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      {isNotice && sortType === 0 ? (
+        <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
+          <Image source={feedImages.icPin} style={styles.pin} />
+          <FontText size={12} color={Colors.MRLMint}>
+            {t('components.FeedItem.fixedFeed')}
+          </FontText>
+        </View>
+      ) : null}
+
+      {hidden ? (
+        <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
+          <ShowTranslation size={13} color={Colors.gray700}>
+            {getTranslation('components.FeedItem.isHiddenFeed') as React.ReactNode}
+          </ShowTranslation>
+        </TouchableOpacity>
+      ) : (
+        <>
+          <TouchableOpacity activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
+            {content ? (
+              <Text style={styles.text} onTextLayout={onTextLayout} testID={`feed-item-text-${id}`}>
+                {manager ? <LinkedText text={shownText} /> : shownText}
+              </Text>
+            ) : null}
+            {cut.isShowMore ? (
+              <FontText size={14} color={Colors.linkBlue} style={styles.more}>
+                {t('components.FeedItem.more')}
+              </FontText>
+            ) : null}
+            {articleType === 1 && files.length ? (
+              <View style={styles.media}>
+                <ImageGrid imageData={files as { url: string }[]} navigation={navigation} />
+              </View>
+            ) : null}
+            {articleType === 4 && files.length ? (
+              <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
+                <Image source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
+                <View style={styles.gifBar}>
+                  <View style={styles.gifLabel}>
+                    <FontText size={10} weight="b" color={Colors.white}>
+                      GIF
+                    </FontText>
+                  </View>
+                  <Image source={feedImages.imgGifLogo} style={styles.gifLogo} />
+                </View>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+          {articleType === 3 && files.length ? (
+            <View style={styles.media}>
+              <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={user?.uuid} isFocused={isFocused} />
+            </View>
+          ) : null}
+          <View style={styles.actions}>
+            <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
+              <Animated.Image source={liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty} style={[styles.icon, { transform: [{ scale: bounce }] }]} />
+              <FontText size={13} color={Colors.gray700} testID={`feed-item-hearts-${id}`}>
+                {String(likeCount)}
+              </FontText>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
+              <Image source={feedImages.icComment} style={styles.icon} />
+              <FontText size={13} color={Colors.gray700}>
+                {String(commentCount)}
+              </FontText>
+            </TouchableOpacity>
+            {sortType === 3 && exchangeStatus ? (
+              <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
+                <Image source={feedImages.icExchangeReceived} style={styles.smallIcon} />
+                <FontText size={13} color={Colors.gray700}>
+                  {String(exchangeStatus.receive_count)}
+                </FontText>
+                <Image source={feedImages.icExchangeSent} style={[styles.smallIcon, { marginLeft: 8 }]} />
+                <FontText size={13} color={Colors.gray700}>
+                  {String(exchangeStatus.send_count)}
+                </FontText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 8, borderBottomColor: Colors.gray100 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  nameBlock: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 16, height: 16, marginLeft: 4 },
+  icon: { width: 24, height: 24 },
+  smallIcon: { width: 20, height: 20, marginRight: 2 },
+  pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  pin: { width: 16, height: 16, marginRight: 4 },
+  hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
+  text: { fontSize: 15, lineHeight: 22, color: Colors.gray900 },
+  more: { marginTop: 2 },
+  media: { marginTop: 12 },
+  gif: { width: '100%', height: '100%', borderRadius: 10 },
+  gifBar: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gifLabel: { backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
+  gifLogo: { width: 60, height: 14 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  exchange: { marginLeft: 'auto', marginRight: 0 },
+});
+
+// Redraws only when an input changes.
+export default React.memo(FeedItem);

@@ -1,0 +1,27 @@
+// The age of a post as the timeline shows it: relative for the first six days, then
+// weeks up to a month, then the date.
+import type { Dayjs } from 'dayjs';
+import { momentInit } from '../../locales/dates';
+
+const DAY = 86_400_000;
+
+export interface AgeWords {
+  oneWeek: string;
+  twoWeeks: string;
+  threeWeeks: string;
+  fourWeeks: string;
+}
+
+/** The label of `createdAt` at `now`; none in store-review mode or without a time. */
+export function feedAge(createdAt: string | null | undefined, words: AgeWords, options: { reviewMode?: boolean; now?: number; relative?: (time: Dayjs) => string } = {}): string {
+  if (options.reviewMode || !createdAt) return '';
+  const time = momentInit(createdAt);
+  if (!time.isValid()) return '';
+  const age = (options.now ?? Date.now()) - time.valueOf();
+  if (age > 6 * DAY && age < 14 * DAY) return words.oneWeek;
+  if (age >= 14 * DAY && age < 21 * DAY) return words.twoWeeks;
+  if (age >= 21 * DAY && age < 28 * DAY) return words.threeWeeks;
+  if (age >= 28 * DAY && age < 31 * DAY) return words.fourWeeks;
+  if (age >= 31 * DAY) return time.format('YYYY.MM.DD');
+  return options.relative ? options.relative(time) : time.from(options.now ?? Date.now());
+}
