@@ -184,6 +184,9 @@ export const pages = {
     inviteFriends: "Invite friends",
   },
   FeedAlarm: {
+    loadFailed: "The notifications could not be loaded.",
+    noAlarms: "No notifications yet.",
+    retry: "Try again",
     fetchingAlarm: "Loading notifications, ",
     pleaseWait: "please wait a moment :)",
   },
@@ -225,7 +228,12 @@ export const pages = {
     recharge: "Charge diamonds",
   },
   FeedList: {
+    loadFailed: "The feed could not be loaded.",
+    retry: "Try again",
     alerts: {
+      reportFailed: {
+        message: "The report could not be sent. Please try again.",
+      },
       reportSent: {
         message: "Your report has been submitted.",
       },

@@ -185,6 +185,9 @@ export const pages: LocaleTree['pages'] = {
     inviteFriends: "友達を招待",
   },
   FeedAlarm: {
+    loadFailed: "お知らせを読み込めませんでした。",
+    noAlarms: "まだお知らせはありません。",
+    retry: "再試行",
     fetchingAlarm: "お知らせを読み込んでいます、",
     pleaseWait: "少々お待ちください :)",
   },
@@ -226,7 +229,12 @@ export const pages: LocaleTree['pages'] = {
     recharge: "ダイヤをチャージ",
   },
   FeedList: {
+    loadFailed: "フィードを読み込めませんでした。",
+    retry: "再試行",
     alerts: {
+      reportFailed: {
+        message: "通報を送信できませんでした。もう一度お試しください。",
+      },
       reportSent: {
         message: "通報を受け付けました。",
       },

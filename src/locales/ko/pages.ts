@@ -185,6 +185,9 @@ export const pages: LocaleTree['pages'] = {
     inviteFriends: "친구 초대하기",
   },
   FeedAlarm: {
+    loadFailed: "알림을 불러오지 못했어요.",
+    noAlarms: "아직 알림이 없어요.",
+    retry: "다시 시도",
     fetchingAlarm: "알림을 불러오는 중이에요, ",
     pleaseWait: "잠시만 기다려 주세요 :)",
   },
@@ -226,7 +229,12 @@ export const pages: LocaleTree['pages'] = {
     recharge: "다이아 충전하기",
   },
   FeedList: {
+    loadFailed: "피드를 불러오지 못했어요.",
+    retry: "다시 시도",
     alerts: {
+      reportFailed: {
+        message: "신고를 보내지 못했어요. 다시 시도해 주세요.",
+      },
       reportSent: {
         message: "신고가 접수되었어요.",
       },

@@ -1,4 +1,411 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The timeline tab: popular, latest and own-activity lists under a collapsing header,
+// the banner carousel, the notification button with its red dot, the write gate with
+// the rules sheet, and the report of a post.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, AppState, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../reducers';
+import { getFeedAlarms, getFeeds, getMyFeedInfo, sendLike, CATEGORY_FIELDS, type FeedAlarmItem, type FeedList as FeedLists, type FeedPost } from '../../reducers/sns';
+import { renderNotificationBanner, reportUser } from '../../reducers/account';
+import { useResultWords, useRequest } from '../../app/resultBus';
+import { FeedItem, PickerIOS } from '../../components';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import PullToRefresh from '../../components/PullToRefresh';
+import AlertModal from '../../system/AlertModal';
+import FeedAgreementModal from '../../system/FeedAgreementModal';
+import { t } from '../../locales';
+import { webpageLinks } from '../../locales/webpageLinks';
+import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { BannerCarousel } from './BannerCarousel';
+import { FeedReportDialogSlot } from './FeedReportDialogSlot';
+import storage from '../../platform/storage';
+import { CAN_FEED_WRITE, hasUnread, readViewedAlarms, takeAlarmCheck } from './viewedAlarms';
+import { CollapsingHeader, HEADER_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
 
-export default makeRoutePlaceholder('FeedList');
+type FeedType = 'BEST' | 'LATEST' | 'MYFEED';
+type MyFeedTab = 'MYFEED' | 'PROFILE_EXCHANGE';
+
+const FIELDS = CATEGORY_FIELDS;
+
+interface Navigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  setParams: (params: Record<string, unknown>) => void;
+}
+
+export default function FeedList({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const { request } = useRequest();
+  const profile = useSelector((state: RootState) => state.account.profile);
+  const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
+  const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
+  const feedPush = useSelector((state: RootState) => state.account.data?.pushSettings?.feed);
+
+  const [feedType, setFeedType] = useState<FeedType>('BEST');
+  const [sortType, setSortType] = useState(0);
+  const [myFeedTabType, setMyFeedTabType] = useState<MyFeedTab>('MYFEED');
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isFeedNotiBadgeOn, setBadge] = useState(false);
+  const [isPickerIOSVisible, setPickerVisible] = useState(false);
+  const [isTargetReportModalVisible, setReportVisible] = useState(false);
+  const [isFeedAgreementModalVisible, setAgreementVisible] = useState(false);
+  const [withCheckbox, setWithCheckbox] = useState(true);
+  const [shouldCheckNotificationPermission, setShouldCheck] = useState(false);
+  const focused = useRef<{ targetUserUUID?: string; focusedFeedId?: number }>({});
+  // the screen's copies of the lists and totals, for its paging and empty-list tests
+  const copies = useRef<FeedLists | null>(null);
+  const alert = useRef<AlertModal>(null);
+  const scrollOffset = useRef(0);
+  const paging = useRef(false);
+  const header = useCollapsingHeader();
+
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    dispatch(getFeeds('INIT'));
+    dispatch(getFeedAlarms());
+    dispatch(getMyFeedInfo());
+  }, [dispatch]);
+
+  const listOf = (category: number): FeedPost[] => (copies.current ? copies.current[FIELDS[category][0]] : []);
+  const totalOf = (category: number): number => (copies.current ? copies.current[FIELDS[category][1]] : 0);
+
+  const filterChangeClicked = useCallback(
+    (nextSort: number, nextType: FeedType) => {
+      const category = nextType === 'MYFEED' && nextSort === 2 && myFeedTabRef.current === 'PROFILE_EXCHANGE' ? 3 : nextSort;
+      setFeedType(nextType);
+      setSortType(category);
+      header.reset();
+      if (listOf(category).length === 0) dispatch(getFeeds('INIT'));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+  const myFeedTabRef = useRef<MyFeedTab>('MYFEED');
+  myFeedTabRef.current = myFeedTabType;
+  const sortRef = useRef(sortType);
+  sortRef.current = sortType;
+
+  useEffect(() => {
+    navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useResultWords((word) => {
+    switch (word.state) {
+      case 'SUCCESS_FETCH_INIT_FEEDS':
+      case 'SUCCESS_FETCH_OFFSET_FEEDS':
+        copies.current = store.getState().appState.data.feedList ?? null;
+        setIsLoaded(true);
+        setLoadFailed(false);
+        setRefreshing(false);
+        paging.current = false;
+        return;
+      case 'FAILED_FETCH_INIT_FEEDS':
+        if (!copies.current) setLoadFailed(true);
+        setRefreshing(false);
+        paging.current = false;
+        return;
+      case 'FAILED_FETCH_OFFSET_FEEDS':
+        setRefreshing(false);
+        paging.current = false;
+        return;
+      case 'SUCCESS_CREATE_FEED':
+        refresh(1);
+        return;
+      case 'SUCCESS_GET_FEED_ALARM': {
+        if (!takeAlarmCheck()) return;
+        const alarms = (Array.isArray(word.params) ? word.params : []) as FeedAlarmItem[];
+        void readViewedAlarms(true).then((viewed) => setBadge(hasUnread(alarms, viewed)));
+        return;
+      }
+      default:
+    }
+  });
+
+  // the feed push switch changed, or the app came back while a permission check is due
+  const lastPush = useRef(feedPush);
+  useEffect(() => {
+    if (lastPush.current !== feedPush) dispatch(renderNotificationBanner('feed'));
+    lastPush.current = feedPush;
+  }, [feedPush, dispatch]);
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active' && shouldCheckNotificationPermission) dispatch(renderNotificationBanner('feed'));
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [shouldCheckNotificationPermission, dispatch]);
+  useEffect(() => {
+    if (!isFocused) setShouldCheck(false);
+  }, [isFocused]);
+
+  const refresh = (category: number) => {
+    setRefreshing(true);
+    const list = listOf(category);
+    if (!list.length) {
+      setRefreshing(false);
+      return;
+    }
+    dispatch(getMyFeedInfo());
+    dispatch(getFeeds('OFFSET', { category, offset: list[0].id, direction: 1 }));
+  };
+
+  const onEndReached = () => {
+    const category = sortType;
+    const list = listOf(category);
+    if (category === 0 || paging.current || !list.length || totalOf(category) <= list.length) return;
+    paging.current = true;
+    dispatch(getFeeds('OFFSET', { category, offset: list[list.length - 1].id, direction: 0 }));
+  };
+
+  const openWrite = async () => {
+    if ((await storage.getItem(CAN_FEED_WRITE)) === '1') {
+      navigation.navigate('FeedWrite');
+      return;
+    }
+    setWithCheckbox(true);
+    setAgreementVisible(true);
+  };
+  const agreed = useRef(false);
+  const onAgree = () => {
+    agreed.current = true;
+    setAgreementVisible(false);
+  };
+  const onAgreementHidden = () => {
+    if (!agreed.current) return;
+    agreed.current = false;
+    void storage.setItem(CAN_FEED_WRITE, '1').then(() => navigation.navigate('FeedWrite'));
+  };
+
+  const openAlarms = () => {
+    setBadge(false);
+    navigation.navigate('FeedAlarm');
+  };
+
+  /** The report dialog's confirmation: the alert waits for the server's answer. */
+  const confirmReport = async (reasonId: unknown, text: string) => {
+    const { targetUserUUID, focusedFeedId } = focused.current;
+    if (!targetUserUUID) return;
+    const answer = await request(reportUser(targetUserUUID, reasonId, text, 'FEED', focusedFeedId), ['SUCCESS_REPORT_USER', 'FAILED_REPORT_USER']);
+    const sent = answer?.state === 'SUCCESS_REPORT_USER';
+    alert.current?.open({
+      title: t('common.alert'),
+      description: sent ? t('pages.FeedList.alerts.reportSent.message') : t('pages.FeedList.alerts.reportFailed.message'),
+      buttons: [{ title: t('common.ok'), basicActions: { close: true }, onPress: () => sent && setReportVisible(false) }],
+    });
+  };
+
+  const list = feedList ? feedList[FIELDS[sortType][0]] : [];
+  const reviewMode = isAppUploadActive();
+
+  const renderItem = ({ item }: { item: FeedPost }) => (
+    <FeedItem
+      {...item}
+      profile={profile}
+      sortType={sortType}
+      isFocused={isFocused}
+      navigation={navigation}
+      reviewMode={reviewMode}
+      moveToContent={() => navigation.navigate('FeedDetail', { id: item.id })}
+      onLikePress={(id) => dispatch(sendLike(id))}
+      commentClicked={() => navigation.navigate('FeedDetail', { id: item.id, scrollBottom: true })}
+      showOptions={() => {
+        focused.current = { targetUserUUID: item.user?.uuid, focusedFeedId: item.id };
+        setPickerVisible(true);
+      }}
+      onBadgePress={() => alert.current?.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] })}
+      openRules={() => navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES })}
+    />
+  );
+
+  const counters = (
+    <View testID="feed-counters">
+      <View style={styles.counters}>
+        {(
+          [
+            ['pages.FeedList.writtenFeeds', myFeedInfo?.total_feed_count],
+            ['pages.FeedList.receivedHearts', myFeedInfo?.total_liked_count],
+            ['pages.FeedList.receivedComments', myFeedInfo?.total_commented_count],
+          ] as const
+        ).map(([key, value], i) => (
+          <View key={key} style={[styles.counter, i > 0 && styles.counterLine]}>
+            <FontText weight="b" size={18} color={Colors.gray900}>
+              {String(value ?? 0)}
+            </FontText>
+            <FontText size={12} color={Colors.gray700}>
+              {t(key)}
+            </FontText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.subTabs}>
+        {(
+          [
+            ['MYFEED', 2, 'pages.FeedList.buttonMyFeed'],
+            ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
+          ] as const
+        ).map(([tab, category, key]) => (
+          <TouchableOpacity
+            key={tab}
+            style={styles.subTab}
+            testID={`feed-subtab-${tab}`}
+            onPress={() => {
+              setMyFeedTabType(tab);
+              setSortType(category);
+              if (listOf(category).length === 0) dispatch(getFeeds('INIT'));
+            }}
+          >
+            <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
+              {t(key)}
+            </FontText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+
+  const listHeader =
+    sortType === 0 ? (
+      <View>
+        {/* the feed's push-alarm banner stands here once the chat rooms' banner lands */}
+        <BannerCarousel navigation={navigation} />
+      </View>
+    ) : sortType >= 2 ? (
+      counters
+    ) : null;
+
+  const empty =
+    sortType >= 2 ? (
+      <View style={styles.empty} testID="feed-empty">
+        <FontText size={14} color={Colors.gray700} style={styles.centered}>
+          {t(sortType === 2 ? 'pages.FeedList.writeFirstFeed' : 'pages.FeedList.noProfileSharedPosts')}
+        </FontText>
+      </View>
+    ) : null;
+
+  const body = !isLoaded ? (
+    <View style={[styles.loading, { paddingTop: HEADER_HEIGHT }]} testID="feed-loading">
+      {loadFailed ? (
+        <>
+          <FontText size={15} color={Colors.gray700}>
+            {t('pages.FeedList.loadFailed')}
+          </FontText>
+          <TouchableOpacity style={styles.retry} onPress={load} accessibilityRole="button" testID="feed-retry">
+            <FontText weight="b" size={15} color={Colors.white}>
+              {t('pages.FeedList.retry')}
+            </FontText>
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color={Colors.MRLMint} size="large" />
+          <FontText size={15} color={Colors.gray700} style={styles.loadingText}>
+            {t('pages.FeedList.fetchingFeeds')}
+            {t('pages.FeedList.pleaseWait')}
+          </FontText>
+        </>
+      )}
+    </View>
+  ) : (
+    <PullToRefresh
+      enabled={sortType === 1 || (sortType >= 2 && list.length > 0)}
+      refreshing={refreshing}
+      onRefresh={() => refresh(sortType)}
+      atTop={() => scrollOffset.current <= 0}
+      indicatorTop={HEADER_HEIGHT}
+    >
+      <Animated.FlatList
+        key={sortType}
+        testID={`feed-list-${sortType}`}
+        data={list}
+        keyExtractor={(item: FeedPost) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={empty}
+        contentContainerStyle={{ paddingTop: HEADER_HEIGHT }}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        scrollEventThrottle={16}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollOffset.current = e.nativeEvent.contentOffset.y;
+          header.onScroll(e.nativeEvent.contentOffset.y);
+        }}
+        onScrollEndDrag={() => header.onDragEnd(scrollOffset.current)}
+        onMomentumScrollBegin={header.onMomentumBegin}
+        onMomentumScrollEnd={() => header.onMomentumEnd(scrollOffset.current)}
+      />
+    </PullToRefresh>
+  );
+
+  return (
+    <View style={styles.screen} testID="feed-list-screen">
+      {body}
+      <CollapsingHeader
+        header={header}
+        feedType={feedType}
+        badgeOn={isFeedNotiBadgeOn}
+        onAlarmPress={openAlarms}
+        onTabPress={(sort, type) => filterChangeClicked(sort, type)}
+      />
+      <TouchableOpacity style={styles.write} onPress={() => void openWrite()} accessibilityRole="button" accessibilityLabel="write" testID="feed-write-button">
+        <FontText weight="b" size={28} color={Colors.white}>
+          +
+        </FontText>
+      </TouchableOpacity>
+      <PickerIOS
+        isVisible={isPickerIOSVisible}
+        items={[{ title: t('common.report'), color: 'rgb(255,134,134)', functionName: 'REPORT' }]}
+        onClose={() => setPickerVisible(false)}
+        onProcessAfterModalHide={(action) => {
+          if (action === 'REPORT') setReportVisible(true);
+        }}
+      />
+      <FeedReportDialogSlot
+        isVisible={isTargetReportModalVisible}
+        onClose={() => setReportVisible(false)}
+        onConfirm={(reasonId, text) => void confirmReport(reasonId, text)}
+      />
+      <FeedAgreementModal
+        isVisible={isFeedAgreementModalVisible}
+        withCheckbox={withCheckbox}
+        onAgree={onAgree}
+        onClose={() => setAgreementVisible(false)}
+        onModalHide={onAgreementHidden}
+      />
+      <AlertModal ref={alert} testID="feed-alert" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 16, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 24, height: 44, borderRadius: 22, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  counters: { flexDirection: 'row', paddingVertical: 16 },
+  counter: { flex: 1, alignItems: 'center' },
+  counterLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.gray500 },
+  subTabs: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 12 },
+  subTab: { paddingHorizontal: 16, paddingVertical: 6 },
+  empty: { padding: 40, alignItems: 'center' },
+  centered: { textAlign: 'center', lineHeight: 20 },
+  write: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.MRLMint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

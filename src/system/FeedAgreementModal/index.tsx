@@ -1,0 +1,111 @@
+// The timeline's rules, shown before the first post on the device: with the tick box the
+// user must agree before Start; without it, a plain OK. Neither the backdrop nor the
+// phone's back closes it.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal, { type ModalProps } from '../../components/Modal';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { t, type TranslationKey } from '../../locales';
+
+export interface FeedAgreementModalProps extends ModalProps {
+  isVisible: boolean;
+  withCheckbox?: boolean;
+  onAgree?: () => void;
+  onClose?: () => void;
+}
+
+const RULES: TranslationKey[] = [
+  'system.FeedAgreementModal.warningAbusiveLanguage',
+  'system.FeedAgreementModal.warningSharingContactInformation',
+  'system.FeedAgreementModal.warningBullyingCertainProfile',
+];
+
+export default function FeedAgreementModal({ isVisible, withCheckbox = false, onAgree, onClose, ...modal }: FeedAgreementModalProps) {
+  const [termsAgreed, setTermsAgreed] = useState(false);
+  return (
+    <Modal {...modal} isVisible={isVisible} style={styles.modal} testID="feed-agreement-modal">
+      <View style={styles.sheet}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <FontText weight="b" size={22} color={Colors.gray900}>
+            {t('system.FeedAgreementModal.titleFeedRules')}
+          </FontText>
+          <FontText size={14} color={Colors.gray700} style={styles.explanation}>
+            {t('system.FeedAgreementModal.feedRulesExplanation')}
+          </FontText>
+          {RULES.map((key, i) => (
+            <View key={key} style={styles.rule}>
+              <View style={styles.ruleNumber}>
+                <FontText weight="b" size={16} color={Colors.white}>
+                  {String(i + 1)}
+                </FontText>
+              </View>
+              <FontText weight="m" size={15} color={Colors.gray900} style={styles.ruleText}>
+                {t(key)}
+              </FontText>
+            </View>
+          ))}
+          {withCheckbox ? (
+            <View style={styles.warningBox}>
+              <FontText size={13} color={Colors.gray700}>
+                {t('system.FeedAgreementModal.warningFailToComplyToRule')}
+              </FontText>
+              <TouchableOpacity
+                style={styles.tickRow}
+                onPress={() => setTermsAgreed((on) => !on)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: termsAgreed }}
+                testID="feed-agreement-tick"
+              >
+                <View style={[styles.tick, termsAgreed && styles.ticked]} />
+                <FontText weight="m" size={14} color={Colors.gray900}>
+                  {t('system.FeedAgreementModal.buttonAgree')}
+                </FontText>
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <FontText size={13} color={Colors.gray700} style={styles.explanation}>
+              {t('system.FeedAgreementModal.warningFailToComplyToRule')}
+            </FontText>
+          )}
+        </ScrollView>
+        {withCheckbox ? (
+          <TouchableOpacity
+            style={[styles.button, !termsAgreed && styles.disabled]}
+            disabled={!termsAgreed}
+            onPress={onAgree}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !termsAgreed }}
+            testID="feed-agreement-start"
+          >
+            <FontText weight="b" size={16} color={Colors.white}>
+              {t('system.FeedAgreementModal.buttonStart')}
+            </FontText>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button" testID="feed-agreement-ok">
+            <FontText weight="b" size={16} color={Colors.white}>
+              {t('common.ok')}
+            </FontText>
+          </TouchableOpacity>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 24, paddingTop: 48 },
+  explanation: { marginTop: 12, lineHeight: 20 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  ruleNumber: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  ruleText: { flex: 1, marginLeft: 14 },
+  warningBox: { marginTop: 32, backgroundColor: Colors.gray100, borderRadius: 8, padding: 16 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  tick: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: Colors.gray500, marginRight: 8 },
+  ticked: { backgroundColor: Colors.MRLMint, borderColor: Colors.MRLMint },
+  button: { margin: 20, height: 52, borderRadius: 26, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,247 @@
+// The timeline in Chromium, two users A and B on two phones: the first load, paging and
+// refreshing, hearts, notifications with their push and red dot, the image viewer,
+// the write gate and a failed first load.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl } from '../helpers/control';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+
+interface Person {
+  user: Record<string, any>;
+  token: string;
+}
+
+async function signedIn(who?: Person): Promise<{ who: Person; phone: Phone }> {
+  const person = who ?? (await createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' }));
+  const phone = await openPhone();
+  await phone.page.getByText('Log in with existing account').click();
+  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
+  await phone.page.getByTestId('signin-form-password').fill('password1');
+  await phone.page.getByTestId('signin-form-next').click();
+  await untilRoute(phone.page, 'MatchingVoice');
+  return { who: person, phone };
+}
+
+async function openFeed(page: Page) {
+  await page.getByTestId('tab-FeedList').click();
+  await page.getByTestId('feed-list-screen').waitFor();
+}
+
+async function api(who: Person, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${standInsUrl}${path}`, {
+    method,
+    headers: { Authorization: `Token ${who.token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const feedList = async (page: Page) => (await storeState(page)).appState.data.feedList;
+
+describe('reading the timeline', () => {
+  it('first opening: loading view, popular list with the carousel and the pin; latest pages to its total; a refresh shows a new post once', async () => {
+    const { page } = (await signedIn()).phone;
+    await injectFault({ path: '/sns/v2/feeds/lists/0/', delayMs: 600, times: 1 });
+    await page.getByTestId('tab-FeedList').click();
+    await page.getByTestId('feed-loading').waitFor();
+    await page.getByText('we are loading the feed :)', { exact: false }).waitFor();
+    await page.getByTestId('feed-list-0').waitFor();
+    await page.getByTestId('feed-banner-carousel').waitFor();
+    expect(await page.getByTestId('feed-banner-counter').textContent()).toBe('1/3');
+    await page.getByText('Pinned').waitFor();
+    // the operators' post under their real name
+    await page.getByText('Mirelo', { exact: true }).first().waitFor();
+    // the carousel turns by itself
+    await expect.poll(() => page.getByTestId('feed-banner-counter').textContent(), { timeout: 6000 }).toBe('2/3');
+
+    await page.getByTestId('feed-tab-LATEST').click();
+    await page.getByTestId('feed-list-1').waitFor();
+    const total = (await feedList(page)).latestCount as number;
+    expect(await page.getByText('Pinned').count()).toBe(0);
+    const list = page.getByTestId('feed-list-1');
+    for (let i = 0; i < 10 && (await feedList(page)).latest.length < total; i += 1) {
+      await list.evaluate((el) => {
+        const scroller = el as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    expect((await feedList(page)).latest.length).toBe(total);
+    const pagesAsked = await control<{ query: string }[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/lists/1/')}`);
+    // stops at the total: no page is asked once the list is whole
+    await list.evaluate((el) => {
+      (el as HTMLElement).scrollTop = 0;
+      (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
+    });
+    await page.waitForTimeout(400);
+    expect((await control<unknown[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/lists/1/')}`)).length).toBe(pagesAsked.length);
+
+    const other = await createUser({ country: 'KR', countryCode: 'KR' });
+    const fresh = await api(other, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Fresh from B', feed_file: [] });
+    await list.evaluate((el) => {
+      (el as HTMLElement).scrollTop = 0;
+    });
+    await page.waitForTimeout(200);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await page.getByText('Fresh from B').waitFor();
+    expect(await page.getByText('Fresh from B').count()).toBe(1);
+    expect((await feedList(page)).latest[0].id).toBe(fresh.id);
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+  });
+
+  it('a heart flips the post in both lists, and flips back when the server refuses it', async () => {
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-list-0').waitFor();
+    const popular = (await feedList(page)).best.find((p: { is_notice: boolean }) => !p.is_notice);
+    const hearts = page.getByTestId(`feed-item-hearts-${popular.id}`);
+    expect(await hearts.textContent()).toBe(String(popular.like_count));
+    await page.getByTestId(`feed-item-heart-${popular.id}`).click();
+    await expect.poll(() => hearts.textContent()).toBe(String(popular.like_count + 1));
+    const copies = async () => {
+      const l = await feedList(page);
+      return [...l.best, ...l.latest].filter((p: { id: number }) => p.id === popular.id).map((p: { like_count: number }) => p.like_count);
+    };
+    // the same post in the latest list once paged there
+    await page.getByTestId('feed-tab-LATEST').click();
+    await page.getByTestId('feed-list-1').waitFor();
+    for (let i = 0; i < 6 && (await copies()).length < 2; i += 1) {
+      await page.getByTestId('feed-list-1').evaluate((el) => {
+        (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    expect(await copies()).toEqual([popular.like_count + 1, popular.like_count + 1]);
+
+    await injectFault({ path: `/sns/v2/feeds/like/${popular.id}/`, status: 500, times: 1 });
+    const latestHearts = page.getByTestId('feed-list-1').getByTestId(`feed-item-hearts-${popular.id}`);
+    await latestHearts.scrollIntoViewIfNeeded();
+    await page.getByTestId('feed-list-1').getByTestId(`feed-item-heart-${popular.id}`).click();
+    await expect.poll(copies).toEqual([popular.like_count + 1, popular.like_count + 1]);
+    expect(await latestHearts.textContent()).toBe(String(popular.like_count + 1));
+  });
+
+  it("B's comment on A's post: a push to A, after a reload the red dot, rows shaded until pressed, check all", async () => {
+    const a = await signedIn();
+    const { page } = a.phone;
+    const post = await api(a.who, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'A asks', feed_file: [] });
+    await openFeed(page);
+    await page.getByTestId('feed-list-0').waitFor();
+    expect(await page.getByTestId('feed-alarm-dot').count()).toBe(0);
+
+    const b = await createUser({ country: 'KR', countryCode: 'KR' });
+    await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'B answers', comment_type: 'NORMAL', url: '' });
+    await api(b, 'GET', `/sns/v2/feeds/like/${post.id}/`);
+    // the push reaches A's phone while the app is open
+    const devices = await control<{ token: string; userId: number | null }[]>('GET', '/push/devices');
+    const device = devices.find((d) => d.userId === a.who.user.id)!;
+    await expect
+      .poll(async () => (await control<{ data: { type?: string } }[]>('GET', `/push/tray?token=${device.token}`)).map((e) => e.data.type), { timeout: 8000 })
+      .toContain('FEED_ALARM');
+    // the check ran once this run: no dot until the app runs again
+    expect(await page.getByTestId('feed-alarm-dot').count()).toBe(0);
+
+    await page.reload();
+    await untilRoute(page, 'MatchingVoice');
+    await openFeed(page);
+    await page.getByTestId('feed-alarm-dot').waitFor();
+    await page.getByTestId('feed-alarm-button').click();
+    await untilRoute(page, 'FeedAlarm');
+    expect(await page.getByTestId('feed-alarm-dot').count()).toBe(0);
+    const alarms = (await api(a.who, 'GET', '/sns/v2/feed-alarms/')).feed_alarms as { id: number; alarm_type: string }[];
+    expect(alarms.map((x) => x.alarm_type)).toEqual(['LIKE', 'COMMENT']);
+    const row = (id: number) => page.getByTestId(`feed-alarm-row-${id}`);
+    await row(alarms[0].id).waitFor();
+    const shade = (id: number) => row(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await shade(alarms[0].id)).toBe('rgb(238, 251, 250)');
+    await page.getByTestId('feed-alarm-icon-COMMENT').waitFor();
+
+    await row(alarms[1].id).click();
+    await untilRoute(page, 'FeedDetail');
+    await page.goBack();
+    await untilRoute(page, 'FeedAlarm');
+    await row(alarms[1].id).waitFor();
+    expect(await shade(alarms[1].id)).toBe('rgb(255, 255, 255)');
+    expect(await shade(alarms[0].id)).toBe('rgb(238, 251, 250)');
+
+    const checkAll = page.getByTestId('feed-alarm-check-all');
+    await expect.poll(() => checkAll.isEnabled()).toBe(true);
+    await checkAll.click();
+    await expect.poll(() => shade(alarms[0].id)).toBe('rgb(255, 255, 255)');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('viewedAlarms'))) ?? '[]')).toEqual(expect.arrayContaining(alarms.map((x) => x.id)));
+  });
+
+  it("a post's third photo opens the viewer at 3/5 and swipes to 5/5", async () => {
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-tab-LATEST').click();
+    await page.getByTestId('feed-list-1').waitFor();
+    const photos = async () => ((await feedList(page)).latest as { id: number; article_type: number }[]).find((p) => p.article_type === 1);
+    for (let i = 0; i < 6 && !(await photos()); i += 1) {
+      await page.getByTestId('feed-list-1').evaluate((el) => {
+        (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    const post = (await photos())!;
+    const item = page.getByTestId(`feed-item-${post.id}`);
+    await item.scrollIntoViewIfNeeded();
+    await item.getByTestId('image-grid-cell-2').click();
+    await untilRoute(page, 'ImageDetail');
+    const counter = page.getByTestId('image-detail-counter');
+    await expect.poll(() => counter.textContent()).toBe('3/5');
+    const carousel = page.getByTestId('image-detail-carousel');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(box.width, 0);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => counter.textContent()).toBe('5/5');
+    await page.getByTestId('image-detail-close').click();
+    await untilRoute(page, 'FeedList');
+  });
+});
+
+describe('failures and the write gate', () => {
+  it('a failed first load shows its error with a retry that loads the lists', async () => {
+    const { page } = (await signedIn()).phone;
+    await injectFault({ path: '/sns/v2/feeds/lists/1/', status: 500, times: 1 });
+    await openFeed(page);
+    await page.getByText('The feed could not be loaded.').waitFor();
+    await page.getByTestId('feed-retry').click();
+    await page.getByTestId('feed-list-0').waitFor();
+    await page.getByText('Pinned').waitFor();
+  });
+
+  it('the rules sheet shows until accepted, Start only when ticked; then the write button opens the writing screen', async () => {
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-list-0').waitFor();
+    await page.getByTestId('feed-write-button').click();
+    await page.getByText('Mirelo feed rules').waitFor();
+    const start = page.getByTestId('feed-agreement-start');
+    expect(await start.isEnabled()).toBe(false);
+    await page.getByTestId('feed-agreement-tick').click();
+    await expect.poll(() => start.isEnabled()).toBe(true);
+    await start.click();
+    await untilRoute(page, 'FeedWrite');
+    expect(await page.evaluate(() => localStorage.getItem('isCanFeedWrite'))).toBe('1');
+    await page.goBack();
+    await untilRoute(page, 'FeedList');
+    await page.getByTestId('feed-write-button').click();
+    await untilRoute(page, 'FeedWrite');
+  });
+});
