@@ -123,7 +123,9 @@ export function startPush(ctx: StandInContext) {
     const user = typeof e?.email === 'string' ? ctx.db.userByEmail(e.email) : undefined;
     if (!user || !e.message) return;
     const message: PushMessage = { messageId: randomUUID(), sentTime: Date.now(), data: toDataTexts(e.message) };
-    for (const d of devices.values()) if (d.userId === user.id) deliver(d, message);
+    // the push token of the user's last sign-in names a device too
+    const fcmToken = typeof user.fcmToken === 'string' ? user.fcmToken : undefined;
+    for (const d of devices.values()) if (d.userId === user.id || d.token === fcmToken) deliver(d, message);
   });
 
   const onFrame = (d: Device, socket: WebSocket, raw: RawData) => {

@@ -1,6 +1,6 @@
 // The timeline: posts, comments and replies, hearts, profile exchanges started from
 // posts and comments, and the notifications they make. Each country group has its own
-// timeline (operators' posts stand in every one). Moderated content is stripped for
+// timeline (the operators write in each). Moderated content is stripped for
 // everyone but its writer, and a post or comment names only files the upload function
 // gave its writer, or GIFs of the GIF service's media host or the app's storage.
 import { deflateSync } from 'node:zlib';
@@ -252,7 +252,8 @@ function commentView(ctx: StandInContext, c: Comment, viewer: User): Record<stri
   };
 }
 
-const visibleTo = (post: Post, user: User) => post.group === user.country || 'operator' in post.writer;
+// operators write in every group's timeline, each post to one group
+const visibleTo = (post: Post, user: User) => post.group === user.country;
 
 /** The posts of a category in its order, for one viewer. */
 function category(ctx: StandInContext, n: number, user: User): Post[] {

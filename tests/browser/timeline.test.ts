@@ -19,9 +19,9 @@ interface Person {
   token: string;
 }
 
-async function signedIn(who?: Person): Promise<{ who: Person; phone: Phone }> {
+async function signedIn(who?: Person, options: { notifications?: boolean } = {}): Promise<{ who: Person; phone: Phone }> {
   const person = who ?? (await createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' }));
-  const phone = await openPhone();
+  const phone = await openPhone({ notifications: options.notifications });
   await phone.page.getByText('Log in with existing account').click();
   await phone.page.getByTestId('signin-form-email').fill(person.user.email);
   await phone.page.getByTestId('signin-form-password').fill('password1');
@@ -134,7 +134,7 @@ describe('reading the timeline', () => {
   });
 
   it("B's comment on A's post: a push to A, after a reload the red dot, rows shaded until pressed, check all", async () => {
-    const a = await signedIn();
+    const a = await signedIn(undefined, { notifications: true });
     const { page } = a.phone;
     const post = await api(a.who, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'A asks', feed_file: [] });
     await openFeed(page);
@@ -145,10 +145,9 @@ describe('reading the timeline', () => {
     await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'B answers', comment_type: 'NORMAL', url: '' });
     await api(b, 'GET', `/sns/v2/feeds/like/${post.id}/`);
     // the push reaches A's phone while the app is open
-    const devices = await control<{ token: string; userId: number | null }[]>('GET', '/push/devices');
-    const device = devices.find((d) => d.userId === a.who.user.id)!;
+    const device = (await page.evaluate(() => localStorage.getItem('push.deviceToken')))!;
     await expect
-      .poll(async () => (await control<{ data: { type?: string } }[]>('GET', `/push/tray?token=${device.token}`)).map((e) => e.data.type), { timeout: 8000 })
+      .poll(async () => (await control<{ data: { type?: string } }[]>('GET', `/push/tray?token=${device}`)).map((e) => e.data.type), { timeout: 8000 })
       .toContain('FEED_ALARM');
     // the check ran once this run: no dot until the app runs again
     expect(await page.getByTestId('feed-alarm-dot').count()).toBe(0);
@@ -170,7 +169,7 @@ describe('reading the timeline', () => {
 
     await row(alarms[1].id).click();
     await untilRoute(page, 'FeedDetail');
-    await page.goBack();
+    await page.getByTestId('header-FeedDetail').getByTestId('header-back').click();
     await untilRoute(page, 'FeedAlarm');
     await row(alarms[1].id).waitFor();
     expect(await shade(alarms[1].id)).toBe('rgb(255, 255, 255)');

@@ -60,6 +60,13 @@ const addedKeys = [
   // the information form says when its regions could not be loaded, with a retry
   'pages.SignupFormMoreInformation.regionsLoadFailed',
   'pages.SignupFormMoreInformation.retryRegions',
+  // the feed tab and its notifications say when they could not load, with a retry; a failed report alerts
+  'pages.FeedList.loadFailed',
+  'pages.FeedList.retry',
+  'pages.FeedList.alerts.reportFailed.message',
+  'pages.FeedAlarm.loadFailed',
+  'pages.FeedAlarm.noAlarms',
+  'pages.FeedAlarm.retry',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {
