@@ -30,7 +30,7 @@ function open(props: Partial<React.ComponentProps<typeof MatchingModePickerView>
     dispatch,
     ...props,
   };
-  const view = render(<MatchingModePickerView {...(all as never)} />);
+  const view = render(<MatchingModePickerView {...(all as unknown as React.ComponentProps<typeof MatchingModePickerView>)} />);
   return { dispatch, all, view };
 }
 
@@ -58,7 +58,7 @@ describe('the call-mode picker', () => {
   it('follows the item counts into the top-priority state, not at creation', () => {
     const { all, view } = open({ itemCounts: { CALL_TOP_PRIORITY: 1 } });
     expect(screen.queryByText(/Priority match applied/)).toBeNull();
-    view.rerender(<MatchingModePickerView {...(all as never)} itemCounts={{ CALL_TOP_PRIORITY: 1, CALL_FACE: 0 }} />);
+    view.rerender(<MatchingModePickerView {...(all as unknown as React.ComponentProps<typeof MatchingModePickerView>)} itemCounts={{ CALL_TOP_PRIORITY: 1, CALL_FACE: 0 }} />);
     expect(screen.getByText(/Priority match applied/)).toBeTruthy();
     expect(screen.getByTestId('mode-CALL_FACE').textContent).toContain('Wait time 1~2 mins');
     expect(screen.getByTestId('mode-CALL_DEFAULT').textContent).toContain('Wait time 5~15 mins');
