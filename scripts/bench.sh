@@ -10,3 +10,4 @@ bash bench/random-call.sh
 bash bench/startup.sh "$@"
 bash bench/verification.sh
 bash bench/pairing.sh
+bash bench/feed.sh

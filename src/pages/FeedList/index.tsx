@@ -206,24 +206,34 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const list = feedList ? feedList[FIELDS[sortType][0]] : [];
   const reviewMode = isAppUploadActive();
 
+  // Each post's handlers are made once and kept, so that a page or a heart redraws only
+  // the posts whose fields changed.
+  const latest = useRef({ navigation, dispatch, alert });
+  latest.current = { navigation, dispatch, alert };
+  const handlers = useRef(new Map<number, Pick<React.ComponentProps<typeof FeedItem>, 'moveToContent' | 'onLikePress' | 'commentClicked' | 'showOptions' | 'onBadgePress' | 'openRules'>>());
+  const handlersOf = (item: FeedPost) => {
+    let h = handlers.current.get(item.id);
+    if (!h) {
+      const writer = item.user?.uuid;
+      h = {
+        moveToContent: () => latest.current.navigation.navigate('FeedDetail', { id: item.id }),
+        onLikePress: (id) => latest.current.dispatch(sendLike(id)),
+        commentClicked: () => latest.current.navigation.navigate('FeedDetail', { id: item.id, scrollBottom: true }),
+        showOptions: () => {
+          focused.current = { targetUserUUID: writer, focusedFeedId: item.id };
+          setPickerVisible(true);
+        },
+        onBadgePress: () =>
+          latest.current.alert.current?.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] }),
+        openRules: () => latest.current.navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES }),
+      };
+      handlers.current.set(item.id, h);
+    }
+    return h;
+  };
+
   const renderItem = ({ item }: { item: FeedPost }) => (
-    <FeedItem
-      {...item}
-      profile={profile}
-      sortType={sortType}
-      isFocused={isFocused}
-      navigation={navigation}
-      reviewMode={reviewMode}
-      moveToContent={() => navigation.navigate('FeedDetail', { id: item.id })}
-      onLikePress={(id) => dispatch(sendLike(id))}
-      commentClicked={() => navigation.navigate('FeedDetail', { id: item.id, scrollBottom: true })}
-      showOptions={() => {
-        focused.current = { targetUserUUID: item.user?.uuid, focusedFeedId: item.id };
-        setPickerVisible(true);
-      }}
-      onBadgePress={() => alert.current?.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] })}
-      openRules={() => navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES })}
-    />
+    <FeedItem {...item} {...handlersOf(item)} profile={profile} sortType={sortType} isFocused={isFocused} navigation={navigation} reviewMode={reviewMode} />
   );
 
   const counters = (

@@ -1,0 +1,201 @@
+// Feed benchmark: the app's feed tab beside a bare react-native-web list of the same
+// posts (bench/bare-feed), both production builds against one stand-in holding a few
+// hundred posts, measured in the same run:
+//   first render   from the press (the feed tab; the bare page's Load) to the first post shown
+//   page trip      from a scroll to the list's end until the next page is drawn (the list grew)
+//   frame time     rAF intervals while the latest list scrolls 20 px a frame, header moving with it
+//
+//   npx tsx bench/feed.ts [runs]      (bench/feed.sh runs it in the loopback-only namespace)
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5));
+const PAGES = 6;
+const FRAMES = 120;
+const POSTS = 300;
+const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4800);
+const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3800);
+
+process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
+process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
+process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
+process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
+process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
+
+const { build, preview } = await import('vite');
+const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { control } = await import('../tests/helpers/control');
+const { launch } = await import('../tests/helpers/browser');
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? "-" : `${n.toFixed(1)} ms`);
+
+async function serve(configFile: string, outDir: string, port: number) {
+  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+interface Target {
+  name: string;
+  list: string;
+  item: string;
+  open(page: Page): Promise<void>;
+  /** Presses what shows the list; resolves when pressed. */
+  press(page: Page): Promise<void>;
+  /** Gets the latest list on screen after the first render. */
+  toLatest(page: Page): Promise<void>;
+}
+
+// Page functions written as text: tsx names the inner functions of a function with a
+// helper the page does not have.
+const TRIP = `window.__trip = (el, timeout) => new Promise((done) => {
+  const before = el.scrollHeight;
+  const start = performance.now();
+  el.scrollTop = before;
+  const look = () => {
+    if (el.scrollHeight > before) done(performance.now() - start);
+    else if (performance.now() - start > timeout) done(Number.NaN);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+const FRAME_GAPS = `window.__frameGaps = (el, count) => new Promise((done) => {
+  const gaps = [];
+  let last = performance.now();
+  const step = () => {
+    const now = performance.now();
+    gaps.push(now - last);
+    last = now;
+    el.scrollTop += 20;
+    if (gaps.length < count) requestAnimationFrame(step);
+    else done(gaps.slice(1));
+  };
+  requestAnimationFrame(step);
+})`;
+
+interface Sample {
+  firstRender: number;
+  trips: number[];
+  frames: number[];
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: `${TRIP};\n${FRAME_GAPS};` });
+    const page = await context.newPage();
+    await target.open(page);
+    const started = await page.evaluate(() => performance.now());
+    await target.press(page);
+    await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const firstRender = (await page.evaluate(() => performance.now())) - started;
+    await target.toLatest(page);
+    const list = page.locator(target.list);
+    await list.locator(target.item).first().waitFor();
+    const trips: number[] = [];
+    for (let i = 0; i < PAGES; i += 1) {
+      const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
+      if (!Number.isNaN(trip)) trips.push(trip);
+    }
+    await list.evaluate((el) => {
+      (el as HTMLElement).scrollTop = 0;
+    });
+    const frames = (await list.evaluate((el, count) => (window as any).__frameGaps(el, count), FRAMES)) as number[];
+    return { firstRender, trips, frames };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const work = await mkdtemp(join(tmpdir(), 'mirelo-feed-'));
+  const closers: (() => Promise<unknown>)[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('building the app and the bare feed page (production)...');
+    const appConfig = resolve('vite.config.ts');
+    const bareConfig = resolve('bench/bare-feed/vite.config.ts');
+    await build({ configFile: appConfig, mode: 'production', logLevel: 'warn', build: { outDir: join(work, 'app'), emptyOutDir: true } });
+    await build({ configFile: bareConfig, mode: 'production', logLevel: 'warn', build: { outDir: join(work, 'bare'), emptyOutDir: true } });
+    const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
+    closers.push(() => standIns.stop());
+    const app = await serve(appConfig, join(work, 'app'), PREVIEW_PORT);
+    closers.push(app.close);
+    const bare = await serve(bareConfig, join(work, 'bare'), PREVIEW_PORT + 1);
+    closers.push(bare.close);
+
+    const users = await control<{ id: number; email: string }[]>('GET', '/users');
+    const reader = users.find((u) => u.email === 'kr.approved@mirelo.test')!;
+    const writer = users.find((u) => u.email === 'kr.partner@mirelo.test')!;
+    const readerToken = (await control<{ token: string }>('POST', `/users/${reader.id}/token`)).token;
+    const writerToken = (await control<{ token: string }>('POST', `/users/${writer.id}/token`)).token;
+    for (let i = 0; i < POSTS; i += 1) {
+      await fetch(`${process.env.STANDINS_URL}/sns/v2/feeds/`, {
+        method: 'POST',
+        headers: { Authorization: `Token ${writerToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ article_type: 0, content: `Bench post ${i}\nwith a second line of text to lay out.`, feed_file: [] }),
+      });
+    }
+
+    const targets: Target[] = [
+      {
+        name: 'app feed tab',
+        list: '[data-testid="feed-list-1"]',
+        item: '[data-testid^="feed-item-content-"]',
+        open: async (page) => {
+          await page.addInitScript((t: string) => localStorage.setItem('@secure/token', t), readerToken);
+          await page.goto(`${app.url}?deviceLanguage=en`);
+          await page.getByTestId('tab-FeedList').waitFor({ timeout: 60_000 });
+          // the first start's permissions guide
+          const guide = page.getByText('Okay');
+          if (await guide.isVisible().catch(() => false)) await guide.click();
+        },
+        press: (page) => page.getByTestId('tab-FeedList').click(),
+        toLatest: (page) => page.getByTestId('feed-tab-LATEST').click(),
+      },
+      {
+        name: 'bare list',
+        list: '[data-testid="bare-feed-list"]',
+        item: '[data-testid^="bare-feed-item-"]',
+        open: async (page) => {
+          await page.goto(`${bare.url}?api=${encodeURIComponent(process.env.STANDINS_URL!)}&token=${readerToken}`);
+          await page.getByTestId('bare-load').waitFor();
+        },
+        press: (page) => page.getByTestId('bare-load').click(),
+        toLatest: async () => {},
+      },
+    ];
+
+    browser = await launch();
+    const results = new Map<string, Sample[]>();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of targets) {
+        const sample = await measure(browser, target);
+        results.set(target.name, [...(results.get(target.name) ?? []), sample]);
+        if (process.env.BENCH_VERBOSE) console.log(target.name, JSON.stringify({ ...sample, frames: sample.frames.length }));
+      }
+    }
+    console.log(`\nfeed through ${POSTS} posts, ${RUNS} runs (medians; frames: mean and p95 of ${FRAMES} frames while scrolling)`);
+    console.log('target            first render   page trip   frame mean   frame p95');
+    for (const [name, samples] of results) {
+      const frames = samples.flatMap((s) => s.frames);
+      console.log(
+        `${name.padEnd(18)}${ms(median(samples.map((s) => s.firstRender))).padStart(12)}${ms(median(samples.flatMap((s) => s.trips))).padStart(12)}${ms(frames.reduce((a, b) => a + b, 0) / frames.length).padStart(13)}${ms(p95(frames)).padStart(12)}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    for (const close of closers.reverse()) await close().catch(() => {});
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();
+process.exit(0);
