@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { establishMatch } from '../server/call/liveMatch';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -115,5 +115,36 @@ describe('conversation requests between two users who met in a call', () => {
     const sent = (await control<{ method: string; body: any }[]>('GET', '/requests?path=%2Fconversation%2Fv2%2Fconversations%2F')).filter((r) => r.method === 'POST');
     expect(sent.map((r) => r.body)).toEqual([{ conversation_category: 0, conversation_level: 2, message: '     ' }]);
     await phoneA.page.getByText('Your special friend request is waiting for an answer.').waitFor();
+  });
+
+  it('a person who left is removed instead of opened: the alert, the removal, the reload half a second later', async () => {
+    const [a, b] = await Promise.all([person('Alpha'), person('Bravo')]);
+    await recordedCall(a, b);
+    await control('POST', '/met', { uuids: [a.user.uuid, b.user.uuid], category: 0 });
+    // A asked B; B removed A.
+    const post = (token: string, uuid: string, method: string, body?: object) =>
+      fetch(`${standInsUrl}/conversation/v2/conversations/`, {
+        method,
+        headers: { authorization: `Token ${token}`, 'remote-user': uuid, 'content-type': 'application/json' },
+        body: body ? JSON.stringify(body) : undefined,
+      }).then((r) => r.json());
+    expect((await post(a.token, b.user.uuid, 'POST', { conversation_category: 0, conversation_level: 1, message: 'EMPTY' })).code).toBe('1');
+    expect((await post(b.token, a.user.uuid, 'DELETE')).code).toBe('1');
+
+    const phoneA = await signIn(a.user);
+    await openHistory(phoneA.page);
+    await phoneA.page.getByText('Sent', { exact: true }).click();
+    const item = phoneA.page.getByTestId('history-strip-item').filter({ hasText: 'Bravo' });
+    await item.getByTestId('history-empty-picture').waitFor();
+    await expect(phoneA.page.getByTestId('history-call-row').getByText('Disconnected').count()).resolves.toBe(1);
+    await item.click();
+    await untilDialog(phoneA, 'This friend request is no longer available.');
+    expect(await phoneA.page.evaluate(() => (window as any).__mirelo.currentRoute().name)).toBe('History');
+    // The removal, then the reload of all lists, which no longer hold Bravo.
+    await phoneA.page.getByText('No friend requests sent yet.').waitFor();
+    await phoneA.page.getByText('No calls yet.').waitFor();
+    const removal = (await requestsTo('/conversation/v2/conversations/')).filter((r) => r.method === 'DELETE').at(-1)!;
+    const reload = (await requestsTo('/conversation/v2/requests/')).find((r) => r.at > removal.at)!;
+    expect(reload.at - removal.at).toBeGreaterThanOrEqual(400);
   });
 });
