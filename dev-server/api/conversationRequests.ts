@@ -8,6 +8,7 @@ import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { COUNTED_CALL_SECONDS, callRecord, matchBetween, nextVoiceId, talkedSeconds } from './callRecords';
 import { balanceAnswer, charge, holdsItem, remoteUserOf } from './charges';
+import { markCardRequest } from './search';
 import { chatRoom, chatRooms } from './chatRooms';
 import { ratingsArea } from './ratings';
 
@@ -209,7 +210,10 @@ const conversationRequests: StandInModule = {
       });
       const answer: Record<string, unknown> = { code: '1', ...balanceAnswer(req.user, itemKeys) };
       // A request from a recommendation card answers with that card's new state.
-      if (effective === 1) answer.card = { id: other.id, conversation_request: level };
+      if (effective === 1) {
+        const card = markCardRequest(ctx.db, req.user.uuid, other.uuid, level);
+        if (card) answer.card = card;
+      }
       return answer;
     });
 

@@ -27,6 +27,13 @@ export const PRICE_LIST = [
   { key: 'CONVERSATION_SUPER_SEND_SEARCH', cash: 30, ticket: 1, renew_time: 0 },
   { key: 'CONVERSATION_SUPER_SEND_FEED', cash: 30, ticket: 1, renew_time: 0 },
   { key: 'PROFILE_EXCHANGE_REQUEST', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_MBTI', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_LATEST_ATTENDANCE', cash: 20, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_VOICE', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_CONVERSATION_MANNER', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_CONVERSATION_SKILL', cash: 30, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_CHARM_PROFILE', cash: 40, ticket: 1, renew_time: 0 },
+  { key: 'SEARCH_CARD_LIKINGS', cash: 20, ticket: 1, renew_time: 0 },
 ] as const;
 
 export function priceOf(key: string): number {

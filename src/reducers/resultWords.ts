@@ -16,6 +16,7 @@ import { articleWords } from './article/words';
 import { reportWords } from './report/words';
 import { sendbirdWords } from './sendbird/words';
 import { mbtiWords } from './mbti/words';
+import { searchWords } from './search/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -31,6 +32,7 @@ export const wordCatalogues = {
   report: reportWords,
   sendbird: sendbirdWords,
   mbti: mbtiWords,
+  search: searchWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

@@ -1,10 +1,13 @@
-// Watchers of recommendation cards.
-//
-// Kept in this order; a watcher is listed once its worker exists:
-//   GET_CARDS
-//   GET_CARDS_NEW
-//   DELETE_CARD
-//   GET_PREVIOUS_CARDS
-import type { Watcher } from '../helpers/watch';
+// Watchers of recommendation cards. Loads keep only the latest request; a refill is paid
+// and a hide is the user's own choice, so each runs to its end, one after another (a second
+// refill must not drop the answer of a charge already made).
+import { watch, type Watcher } from '../helpers/watch';
+import { DELETE_CARD, GET_CARDS, GET_CARDS_NEW, GET_PREVIOUS_CARDS } from '../../reducers/search';
+import { deleteCardSaga, getCardsNewSaga, getCardsSaga, getPreviousCardsSaga } from './cards';
 
-export const searchSagas: Watcher[] = [];
+export const searchSagas: Watcher[] = [
+  watch(GET_CARDS, getCardsSaga, 'latest'),
+  watch(GET_CARDS_NEW, getCardsNewSaga, 'queue'),
+  watch(DELETE_CARD, deleteCardSaga, 'queue'),
+  watch(GET_PREVIOUS_CARDS, getPreviousCardsSaga, 'latest'),
+];

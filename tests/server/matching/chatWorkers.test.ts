@@ -104,10 +104,14 @@ describe('conversation request', () => {
   it('a request from a card updates that card; accepting opens a conversation whose chat room is paid once', async () => {
     const [me, target] = await Promise.all([person({ cash: 100 }), person({ cash: 60 })]);
     const app = open(me);
-    app.dispatch(saveAppData('previousSearchCards', { cards: [{ id: target.user.id, conversation_request: 0 }, { id: 999, conversation_request: 0 }], nextPageUrl: null }));
+    const card = await control<{ id: number }>('POST', '/search/cards', { owner: me.user.uuid, target: target.user.uuid, category: 'MBTI' });
+    app.dispatch(saveAppData('previousSearchCards', { cards: [{ id: card.id, conversation_request: null }, { id: 999, conversation_request: null }], nextPageUrl: null }));
     send(app, target, 1, 1);
     await untilNth(app, 'SUCCESS_REQUEST_CONVERSATION');
-    expect(app.state().appState.data.previousSearchCards.cards).toEqual([{ id: target.user.id, conversation_request: 1 }, { id: 999, conversation_request: 0 }]);
+    expect(app.state().appState.data.previousSearchCards.cards).toEqual([
+      { id: card.id, conversation_request: { is_special_request: false, conversation_level: 1 } },
+      { id: 999, conversation_request: null },
+    ]);
 
     const other = open(target);
     send(other, me, 3);
