@@ -9,11 +9,12 @@ import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { logout } from '../../reducers/account';
 import { styles } from '../UserControlModal';
+import type { AppNavigation } from '../AppNavigator/params';
 
 export interface AccountSuspensionModalProps {
   isVisible: boolean;
   data: unknown;
-  navigation: { navigate(name: any, params?: any): void };
+  navigation: AppNavigation;
   dispatch: Dispatch;
 }
 

@@ -16,6 +16,7 @@ import type { UserControlEntry } from '../../locales/types';
 import linking from '../../platform/linking';
 import { settings } from '../../app/settings';
 import { format } from '../../utils/convertString';
+import type { AppNavigation } from '../AppNavigator/params';
 
 const K = 'system.UserControlModal.';
 
@@ -69,7 +70,7 @@ export function supportMailUrl(address: string = settings.supportEmail): string 
 export interface UserControlModalProps {
   isVisible: boolean;
   onClose(): void;
-  navigation: { navigate(name: any, params?: any): void };
+  navigation: AppNavigation;
   data: UserControlRecord | null | undefined;
   dispatch: Dispatch;
 }
