@@ -22,7 +22,8 @@ export interface User {
   black_type: string | null;
   tester: boolean;
   likings: Record<string, unknown>[];
-  profileImages: { id: number; image: string }[];
+  /** A picture with `approval` 1 waits for review: `requestImage` replaces `image` once approved. */
+  profileImages: { id: number; image: string; approval?: number; requestImage?: string }[];
   cash: number;
   free_ticket: number;
   is_active_search: boolean;

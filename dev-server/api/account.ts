@@ -282,14 +282,17 @@ const account: StandInModule = {
         if (!p || typeof p !== 'object') badRequest('profileImages needs an image address.');
         const image = uploadedImage(ctx, p.image, 'profile', `user:${user.id}`);
         pictures = user.profileImages.map((x) => ({ ...x }));
+        // An approved account's new pictures wait for review; the approved one stays shown.
+        const reviewed = user.approval === 1;
         if (p.type === 'UPDATE') {
           const slot = pictures.find((x) => x.id === Number(p.id));
           if (!slot) badRequest('profileImages.id is not one of your pictures.');
-          slot.image = image;
+          if (reviewed) Object.assign(slot, { approval: 1, requestImage: image });
+          else slot.image = image;
         } else if (p.type === 'CREATE') {
           if (pictures.length >= 6) badRequest('at most six profile pictures.');
           const id = Math.max(0, ...pictures.map((x) => x.id)) + 1;
-          pictures.push({ id, image });
+          pictures.push(reviewed ? { id, image: '', approval: 1, requestImage: image } : { id, image });
         } else badRequest('profileImages.type must be CREATE or UPDATE.');
       }
       if (b.identificationImage !== undefined) {

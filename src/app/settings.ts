@@ -97,6 +97,17 @@ export const settings = {
   /** Localized web pages and support addresses (neutral defaults, set per build). */
   webBaseUrl: read(() => import.meta.env.VITE_WEB_BASE_URL, `${functionsUrl}/web`),
   supportEmail: read(() => import.meta.env.VITE_SUPPORT_EMAIL, 'support@mirelo.test'),
+  /** The maker's brand pages of the own-profile tab's banner, per country group. */
+  brandPageUrls: {
+    KR: read(() => import.meta.env.VITE_BRAND_URL_KR, `${functionsUrl}/web/branding-kr/`),
+    JP: read(() => import.meta.env.VITE_BRAND_URL_JP, `${functionsUrl}/web/intro/`),
+    MENA: read(() => import.meta.env.VITE_BRAND_URL_MENA, `${functionsUrl}/web/2021/02/10/branding-mena/`),
+    US: read(() => import.meta.env.VITE_BRAND_URL_US, `${functionsUrl}/web/branding-en/`),
+  } as Record<string, string>,
+  /** The static page store of the customer-support chat pages (https in production). */
+  supportChatBaseUrl: read(() => import.meta.env.VITE_SUPPORT_CHAT_URL, `${functionsUrl}/support`),
+  /** The attribution service's install link of the invitation text. */
+  inviteLinkUrl: read(() => import.meta.env.VITE_INVITE_LINK_URL, `${functionsUrl}/link/myfriend`),
   /** The outside site of small web games on the waiting screen, and its id of each game. */
   gamesSiteUrl: read(() => import.meta.env.VITE_GAMES_SITE_URL, `http://${host}:4002`),
   gameIds: [

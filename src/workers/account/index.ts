@@ -85,11 +85,11 @@ export const accountSagas: Watcher[] = [
   watch(REPORT_USER, reportUserSaga, 'latest'),
   watch(CHANGE_PASSWORD, changePasswordSaga, 'latest'),
   watch(GET_PUSH_SETTINGS, getPushSettingsSaga, 'latest'),
-  watch(SET_PUSH_SETTINGS, setPushSettingsSaga, 'latest'),
+  watch(SET_PUSH_SETTINGS, setPushSettingsSaga, 'queue'), // every switch's change is sent, in order, and fails alone
   watch(GET_USER_PROFILE, getUserProfile, 'latest'),
   watch(GET_TARGET_USER_PROFILE, getTargetUserProfile, 'latest'),
   watch(GET_MULTIPLE_TARGET_USER_PROFILES, getMultipleTargetUserProfiles, 'latest'),
-  watch(CHANGE_USER_PROFILE, changeUserProfileSaga, 'latest'),
+  watch(CHANGE_USER_PROFILE, changeUserProfileSaga, 'queue'), // user-authored: photo changes and saves one after another, none lost
   watch(REGISTER_CONTACTS, registerContactsSaga, 'latest'),
   watch(GET_BLOCKED_FRIEND, getBlockedFriendSaga, 'latest'),
   watch(ACCOUNT_DISABLE, disableAccountSaga, 'latest'),

@@ -102,15 +102,13 @@ export function* destroyUserSaga(action: { reason?: { key?: string } } = {}): Sa
   }
 }
 
-/** Recommendation cards and every push message off; failure when one of the two failed. */
+/** Recommendation cards and every push message off; failure when one of the two failed (each reports its own). */
 export function* disableAccountSaga(): Saga<void> {
   yield report('START_ACCOUNT_DISABLE', undefined, ON);
   const settings = (yield select((s: RootState) => s.account.data.pushSettings)) as Record<string, unknown> | undefined;
-  if (!settings || typeof settings !== 'object' || Object.keys(settings).length === 0) {
-    yield report('FAILED_ACCOUNT_DISABLE', undefined, OFF);
-    return;
-  }
-  const off = Object.fromEntries(Object.keys(settings).map((k) => [k, false]));
+  // With no stored settings the empty record is posted: there is nothing to switch off.
+  const known = settings && typeof settings === 'object' ? settings : {};
+  const off = Object.fromEntries(Object.keys(known).map((k) => [k, false]));
   const cardsOff = (yield call(toggleSearchCard, { toggle: false })) as boolean;
   const pushOff = (yield call(setPushSettingsSaga, { params: off })) as boolean;
   if (cardsOff && pushOff) {

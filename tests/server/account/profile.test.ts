@@ -113,7 +113,8 @@ describe('the profile change', () => {
     await untilWord(a, 'SUCCESS_UPDATE_USER_PROFILE');
     const [sent] = await requestsTo('/account/v2/update/');
     expect(sent.body.profileImages).toMatchObject({ id: 2, type: 'UPDATE' });
-    expect(a.state().account.profile.profileImages[1].image).toMatch(/\/files\/profile-/);
+    // An approved account's new picture waits for review beside the approved one.
+    expect(a.state().account.profile.profileImages[1]).toMatchObject({ image: 'http://x/b.png', approval: 1, requestImage: expect.stringMatching(/\/files\/profile-/) });
     expect(a.state().account.profile.profileImages[0].image).toBe('http://x/a.png');
   });
 

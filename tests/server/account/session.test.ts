@@ -1,6 +1,6 @@
 // Logout, deletion and disabling against the running stand-ins.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountDisable, applyAuthToken, destroy, getTargetUserProfile, logout } from '../../../src/reducers/account';
+import { accountDisable, applyAuthToken, destroy, getTargetUserProfile, logout, saveUserData } from '../../../src/reducers/account';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
 import { storeListenerCount } from '../../../src/platform/appStore';
@@ -157,10 +157,11 @@ describe('disabling the account', () => {
     expect(a.said()).not.toContain('SUCCESS_ACCOUNT_DISABLE');
   });
 
-  it('without loaded push settings there is nothing to switch off', async () => {
-    app = startApp();
-    app.dispatch(accountDisable());
-    await untilWord(app, 'FAILED_ACCOUNT_DISABLE');
-    expect(await requestsTo('/push/settings/')).toEqual([]);
+  it('without loaded push settings the empty record is posted and the soft way still succeeds', async () => {
+    const { app: a } = await signedIn();
+    a.dispatch(saveUserData('pushSettings', {}));
+    a.dispatch(accountDisable());
+    await untilWord(a, 'SUCCESS_ACCOUNT_DISABLE');
+    expect((await requestsTo('/push/settings/')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{}]);
   });
 });

@@ -53,7 +53,7 @@ describe('a profile change', () => {
     // The same kinds of field still change when they are sound.
     const ok = await call('PATCH', '/account/v2/update/', { token, body: { birthday: '2000-02-29', profileImages: { type: 'CREATE', image: mine } } });
     expect(ok.status).toBe(200);
-    expect(ok.body).toMatchObject({ birthday: '2000-02-29', profileImages: [{ image: mine }] });
+    expect(ok.body).toMatchObject({ birthday: '2000-02-29', profileImages: [{ requestImage: mine, approval: 1 }] });
   });
 });
 

@@ -1,0 +1,44 @@
+// Which profile photos the approval team rejects; profile editing and the sign-up photo
+// step open it. Every prop goes on to the modal.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import ModalLayer, { type ModalLayerProps } from '../../components/ModalLayer';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { t } from '../../locales';
+
+const SAMPLES = ['🙈', '😎', '👥', '🖼️', '✨', '🌫️'];
+
+export default function ProfileImageGuidelineModal(props: ModalLayerProps & { onClose?: () => void }) {
+  const { onClose, ...modal } = props;
+  return (
+    <ModalLayer onBackdropPress={onClose} {...modal}>
+      <View style={styles.card} testID="photo-guide">
+        <FontText size={18} weight="b" color={Colors.MRLDarkGreen}>{t('system.ProfileImageGuidelineModal.titlePhotoGuide')}</FontText>
+        <FontText size={14} style={styles.rejected}>✕ {t('system.ProfileImageGuidelineModal.thesePhotosWillBeRejected')}</FontText>
+        <View style={styles.samples}>
+          {SAMPLES.map((s, i) => (
+            <View key={i} style={styles.sample}>
+              <FontText size={32}>{s}</FontText>
+            </View>
+          ))}
+        </View>
+        {(['notClearFace', 'maskForSunGlass', 'otherPerson', 'samePic', 'tooMuchFilter'] as const).map((k) => (
+          <FontText key={k} size={13} color={Colors.gray700} style={styles.line}>{t(`system.ProfileImageGuidelineModal.${k}`)}</FontText>
+        ))}
+        <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button">
+          <FontText size={16} weight="b" color={Colors.white}>{t('system.ProfileImageGuidelineModal.checked')}</FontText>
+        </TouchableOpacity>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.gray100, borderRadius: 16, padding: 20, alignItems: 'center' },
+  rejected: { marginTop: 12 },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', width: 3 * 96, justifyContent: 'center', marginVertical: 12 },
+  sample: { width: 88, height: 88, margin: 4, borderRadius: 8, backgroundColor: Colors.gray300, alignItems: 'center', justifyContent: 'center' },
+  line: { alignSelf: 'stretch', marginTop: 4 },
+  button: { alignSelf: 'stretch', marginTop: 16, height: 48, borderRadius: 24, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+});
