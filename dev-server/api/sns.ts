@@ -8,6 +8,7 @@ import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { charge, remoteUserOf } from './charges';
+import { conversationOf, noteMet } from './conversationRequests';
 import { storeFile, uploadedFileType } from './upload';
 
 const PAGE = 10;
@@ -511,6 +512,8 @@ const sns: StandInModule = {
         (e) => e.feedId === post.id && e.status !== 'REFUSE' && ((e.fromId === req.user.id && e.toId === asked.id) || (e.fromId === asked.id && e.toId === req.user.id)),
       );
       if (between) throw refusal(400, 'DUPLICATED_PROFILE_EXCHANGE_REQUEST', 'You have already asked this user on this post.');
+      const talking = conversationOf(ctx.db, req.user.uuid, asked.uuid);
+      if (talking && (talking.firstCode === 3 || talking.secondCode === 3)) throw refusal(400, 'EXISTED_CONNECTED_CONVERSATION_REQUEST', 'You are connected with this user already.');
       const taken = charge(req.user, 'PROFILE_EXCHANGE_REQUEST', ['PROFILE_EXCHANGE_REQUEST']);
       if (!taken) return { code: '-1', res_code: 'LACK_OF_CASH' };
       const e: Exchange = { id: a.nextId.exchange++, feedId: post.id, commentId, fromId: req.user.id, toId: asked.id, status: 'PENDING', created_at: new Date().toISOString() };
@@ -526,7 +529,12 @@ const sns: StandInModule = {
       if (!e || e.feedId !== post.id || e.toId !== req.user.id) throw refusal(404, 'PROFILE_EXCHANGE_REQUEST_NOT_FOUND', 'No such request to you.');
       if (e.status !== 'PENDING') throw refusal(400, 'PROFILE_EXCHANGE_REQUEST_NOT_PENDING', 'The request was answered already.');
       e.status = verdict;
-      if (verdict === 'ACCEPT') alarm(e.fromId, req.user, post.id, 'PROFILE_ACCEPT', 'Profile exchange', 'Your profile exchange was accepted.');
+      if (verdict === 'ACCEPT') {
+        alarm(e.fromId, req.user, post.id, 'PROFILE_ACCEPT', 'Profile exchange', 'Your profile exchange was accepted.');
+        // the two have seen each other's profile through the timeline: a feed conversation request may follow
+        const asker = ctx.db.users.get(e.fromId);
+        if (asker) noteMet(ctx.db, asker.uuid, req.user.uuid, 2);
+      }
       return { code: '1', res_code: `SUCCESS_PROFILE_EXCHANGE_${verdict}`, data: exchangeView(e, req.user) };
     };
     ctx.api.post('/sns/v2/feeds/:id/profile-exchange-requests/:request/accept/', answer('ACCEPT'));

@@ -396,6 +396,16 @@ describe('profile exchange', () => {
     expect(list.results.map((p: FeedPost) => [p.id, p.profile_exchange_status])).toEqual([[post.id, { receive_count: 1, send_count: 0 }]]);
   });
 
+  it('users connected by an accepted conversation cannot ask each other for an exchange, and pay nothing', async () => {
+    const { writer, asker, post, app } = await setUp();
+    await api(asker, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'hi', comment_type: 'NORMAL', url: '' });
+    await control('POST', '/chat-rooms', { channel_url: `sendbird_group_channel_t${Date.now()}`, uuids: [asker.user.uuid, writer.user.uuid] });
+    app.dispatch(requestFeedProfileExchange(writer.user.uuid, post.id));
+    await untilNth(app, 'FAILED_REQUEST_FEED_EXCHANGE');
+    expect(lastWord(app).params).toBe('EXISTED_CONNECTED_CONVERSATION_REQUEST');
+    expect((await control('GET', `/users/${asker.user.id}`)).cash).toBe(100);
+  });
+
   it('a request without an answer reports the failure without a res_code', async () => {
     const { writer, post, app } = await setUp();
     await injectFault({ path: `/sns/v2/feeds/${post.id}/profile-exchange-requests/`, drop: true, times: 1 });
