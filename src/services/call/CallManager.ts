@@ -56,6 +56,20 @@ export class PacedTrigger {
     }
   };
 
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  /** Resolves once every queued event has gone out, or after `capMs`. */
+  drained(capMs: number): Promise<void> {
+    if (!this.queue.length) return Promise.resolve();
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const look = () => (!this.queue.length || Date.now() - started >= capMs ? resolve() : setTimeout(look, 50));
+      look();
+    });
+  }
+
   stop(): void {
     this.stopped = true;
     this.queue = [];
@@ -269,22 +283,33 @@ export class CallManager {
     }
   }
 
+  /**
+   * Stops listening at once; the channel itself is left once the paced events still
+   * waiting (a last "hangup") have gone out, within a second and a half.
+   */
   clearPusherChannel(): void {
-    this.paced?.stop();
     try {
       this.pusherChannel?.unbind_all();
     } catch {
       /* ignored */
     }
-    try {
-      if (this.pusherChannel) this.pusher?.unsubscribe(this.callChannel);
-    } catch {
-      /* ignored */
-    }
-    try {
-      this.pusher?.disconnect();
-    } catch {
-      /* ignored */
-    }
+    const channel = this.pusherChannel;
+    const pusher = this.pusher;
+    const paced = this.paced;
+    const leave = () => {
+      paced?.stop();
+      try {
+        if (channel) pusher?.unsubscribe(this.callChannel);
+      } catch {
+        /* ignored */
+      }
+      try {
+        pusher?.disconnect();
+      } catch {
+        /* ignored */
+      }
+    };
+    if (paced?.pending) void paced.drained(1500).then(leave);
+    else leave();
   }
 }
