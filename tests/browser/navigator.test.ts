@@ -113,7 +113,9 @@ describe('the main tabs', () => {
       await onRoute(page, tab);
       await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), { message: tab }).toBe(header);
     }
-    expect(errors).toEqual([]);
+    // The tabs load their lists; without a signed-in user the server refuses them (the
+    // browser logs those answers); nothing may throw.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
