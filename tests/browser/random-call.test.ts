@@ -3,7 +3,7 @@
 // time over or a hang-up; the settlement, the quest count, the voice history and where
 // each lands are checked against the stand-ins. The pages' clocks are the test's.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentRoute, untilRoute } from '../helpers/browser';
+import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
 import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
@@ -73,6 +73,19 @@ describe('a random call between a man and a woman', () => {
     await untilRoute(m.page, 'MatchingVoice');
     const reasons = await requestsBy('/evaluation/v2/hangup-reasons/', m.token);
     expect(reasons.filter((r) => r.method === 'POST').map((r) => r.body.reason)).toEqual([3]);
+  }, 120_000);
+
+  it('a partner\'s hang-up after 30 s while the hang-up question is open says "The other caller hung up!", then the evaluation screen', async () => {
+    const [m, w] = await pair();
+    await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
+    await m.page.waitForTimeout(1200);
+    await m.page.getByText('End call', { exact: true }).click();
+    await m.page.getByText('Wanna hang up?').waitFor();
+    await w.page.getByText('End call', { exact: true }).click();
+    await w.page.getByText('Find now').click();
+    await untilDialog(m, 'The other caller hung up!');
+    await untilRoute(m.page, 'CallingResult', 15_000);
+    expect((await currentRoute(m.page))?.params?.callingResult?.hangupType).toBe('DISCONNECTED');
   }, 120_000);
 
   it('a short call goes into a new match, and the woman\'s next attempt says "femaleRematch"', async () => {
