@@ -182,6 +182,33 @@ describe('reading the timeline', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('viewedAlarms'))) ?? '[]')).toEqual(expect.arrayContaining(alarms.map((x) => x.id)));
   });
 
+  it('an opened FEED_ALARM notification opens its post and shows read on the notification screen', async () => {
+    const a = await signedIn(undefined, { notifications: true });
+    const { page } = a.phone;
+    const post = await api(a.who, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'A again', feed_file: [] });
+    const b = await createUser({ country: 'KR', countryCode: 'KR' });
+    await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'hello A', comment_type: 'NORMAL', url: '' });
+    const device = (await page.evaluate(() => localStorage.getItem('push.deviceToken')))!;
+    let shown: { id: string; data: { type?: string } } | undefined;
+    await expect
+      .poll(async () => {
+        shown = (await control<{ id: string; data: { type?: string } }[]>('GET', `/push/tray?token=${device}`)).find((e) => e.data.type === 'FEED_ALARM');
+        return !!shown;
+      })
+      .toBe(true);
+    await control('POST', '/push/open', { token: device, id: shown!.id });
+    await untilRoute(page, 'FeedDetail');
+    const [alarm] = (await api(a.who, 'GET', '/sns/v2/feed-alarms/')).feed_alarms as { id: number }[];
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('viewedAlarms'))) ?? '[]')).toContain(alarm.id);
+    await page.getByTestId('header-FeedDetail').getByTestId('header-back').click();
+    await openFeed(page);
+    await page.getByTestId('feed-alarm-button').click();
+    await untilRoute(page, 'FeedAlarm');
+    const row = page.getByTestId(`feed-alarm-row-${alarm.id}`);
+    await row.waitFor();
+    expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  });
+
   it("a post's third photo opens the viewer at 3/5 and swipes to 5/5", async () => {
     const { page } = (await signedIn()).phone;
     await openFeed(page);
