@@ -1,4 +1,282 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// Today's recommendation cards: the invitation to the personality test, the cards-off view,
+// or the cards with their requests, hide and report, and paid refills per category.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { ShowTranslation } from '../../components/ShowTranslation';
+import { forbidScreenShot, allowScreenShot, getGlobalImages } from '../../components/device';
+import { getTranslation, t } from '../../locales';
+import { subscribeResultWords } from '../../app/resultBus';
+import { isIOS } from '../../platform/device';
+import { screenshot } from '../../platform/screenshot';
+import storage from '../../platform/storage';
+import { systemAlert } from '../../platform/systemAlert';
+import type { RootState } from '../../reducers';
+import { changeUserProfile } from '../../reducers/account';
+import { deleteCard, getCards, getCardsNew } from '../../reducers/search';
+import { track, trackScreen } from '../../services/analytics';
+import ConversationRequestModal from '../../system/ConversationRequestModal';
+import MBTIPicker from '../../system/MBTIPicker';
+import MinimumTotalcallNecessaryModal from '../../system/MinimumTotalcallNecessaryModal';
+import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
+import type { AppNavigation } from '../../system/AppNavigator/params';
+import {
+  CardBlock, CardSheet, SEARCH_CARD_RECOMMENDATIONS, cardLabel, cardValues, refillDecision, refillPrice, visibleCards,
+  type CategoryRow, type SearchCardItem,
+} from './cards';
+import { CardReport, useCardReport } from './report';
 
-export default makeRoutePlaceholder('SearchCard');
+export const SEARCH_BADGE_KEY = 'isSearchBadgeOn';
+
+const alert = (message: string, buttons = [{ text: t('common.ok') }] as { text: string; onPress?: () => void }[]) =>
+  systemAlert.alert(t('common.alert'), message, buttons, { cancelable: false });
+
+/** Opens the shared request dialog for a card's user. */
+export function requestFromCard(navigation: AppNavigation, card: SearchCardItem, sendMode: 0 | 1) {
+  ConversationRequestModal.show({
+    sendMode,
+    category: 1,
+    targetUser: card.targetUser?.uuid ?? '',
+    targetUserEmail: card.targetUser?.email ?? '',
+    targetUserNickname: card.targetUser?.nickname ?? '',
+    onClose: ConversationRequestModal.hide,
+    moveShop: () => navigation.navigate('Shop', { navigatedFrom: 'ConversationRequestModal' } as never),
+  });
+}
+
+export const openCardProfile = (navigation: AppNavigation, card: SearchCardItem) =>
+  navigation.navigate('ProfileOther', { targetUser: card.targetUser?.uuid ?? '', navigatedFrom: 1, hideDeleteUserButton: true } as never);
+
+/** Android forbids screenshots while open; iOS warns after one unless `quiet()` says a dialog is up. */
+export function useScreenshotRule(quiet: () => boolean, onShot: () => void) {
+  const latest = useRef({ quiet, onShot });
+  latest.current = { quiet, onShot };
+  useEffect(() => {
+    if (!isIOS()) {
+      void forbidScreenShot();
+      return () => void allowScreenShot();
+    }
+    return screenshot.onScreenshot(() => {
+      if (!latest.current.quiet()) latest.current.onShot();
+    });
+  }, []);
+}
+
+export default function SearchCard({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const profile = useSelector((s: RootState) => s.account.profile) as Record<string, any>;
+  const priceList = useSelector((s: RootState) => s.appState.data.requiredActionCash);
+  const totalCall = useSelector((s: RootState) => (s.account.data.matchingStatus as { totalCall?: unknown } | undefined)?.totalCall);
+  const [cards, setCards] = useState<SearchCardItem[]>([]);
+  const [clicked, setClicked] = useState<Record<string, boolean>>({});
+  const [focused, setFocused] = useState<SearchCardItem | null>(null);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [minimumVisible, setMinimumVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [shotVisible, setShotVisible] = useState(false);
+  const report = useCardReport(focused);
+  const hasType = !!profile?.user_mbti_result;
+
+  useScreenshotRule(() => !hasType || pickerVisible || sheetVisible || report.isVisible, () => setShotVisible(true));
+
+  useEffect(() => {
+    trackScreen('PAGE_SearchCard');
+    let gone = false;
+    void (async () => {
+      try {
+        await storage.setItem(SEARCH_BADGE_KEY, '0');
+      } catch {
+        /* the red dot stays until the next write */
+      }
+      if (!gone && hasType) dispatch(getCards());
+    })();
+    return () => {
+      gone = true;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeResultWords((word) => {
+        switch (word.state) {
+          case 'SUCCESS_GET_SEARCH_CARDS':
+            setCards(cardValues(word.params));
+            return;
+          case 'SUCCESS_GET_SEARCH_CARDS_NEW':
+            setCards(cardValues(word.params));
+            alert(t('pages.SearchCard.alerts.successToGetNewCards.message'));
+            return;
+          case 'NOT_ENOUGH_SEARCH_USERS':
+            track('fail_refill_card', ['push'], { category: (word.params as { category?: string } | undefined)?.category });
+            alert(t('pages.SearchCard.alerts.lackOfUserPool.message'));
+            return;
+          case 'SUCCESS_REQUEST_CONVERSATION':
+          case 'SUCCESS_DELETE_CARD':
+            dispatch(getCards());
+            return;
+          case 'SUCCESS_CREATE_MBTI_RESULT':
+            setPickerVisible(false);
+            dispatch(getCards());
+            return;
+          case 'FAILED_UPDATE_USER_PROFILE':
+            alert(t('pages.SearchCard.alerts.failedToUpdateProfile.message'));
+            return;
+          default:
+        }
+      }),
+    [dispatch],
+  );
+
+  const onRefill = (row: CategoryRow) => {
+    const price = refillPrice(priceList, row.priceKey);
+    switch (refillDecision(profile ?? {}, totalCall, price)) {
+      case 'MINIMUM_CALLS':
+        setMinimumVisible(true);
+        return;
+      case 'NO_PRICE':
+        return;
+      case 'LACK_OF_CASH':
+        systemAlert.alert(t('common.alert'), t('pages.SearchCard.alerts.cashNeededToLoadExtraCards.message', { '{n}': String(price) }), [
+          { text: t('pages.SearchCard.alerts.cashNeededToLoadExtraCards.no'), style: 'cancel' },
+          { text: t('pages.SearchCard.alerts.cashNeededToLoadExtraCards.sure'), onPress: () => navigation.navigate('Shop', undefined as never) },
+        ]);
+        return;
+      default:
+        track('try_refill_card', ['push'], { category: row.category });
+        dispatch(getCardsNew(row.category));
+    }
+  };
+
+  const renderRow = (row: CategoryRow) => {
+    const price = refillPrice(priceList, row.priceKey);
+    return (
+      <View key={row.category} style={styles.row} testID={`search-card-row-${row.category}`}>
+        <FontText size={18}>{row.icon}</FontText>
+        <FontText size={15} weight="m" style={styles.rowTitle}>{t(row.title)}</FontText>
+        {clicked[row.category] ? (
+          <TouchableOpacity
+            disabled={price === undefined}
+            onPress={() => onRefill(row)}
+            style={[styles.priceButton, price === undefined && styles.off]}
+            accessibilityRole="button"
+            testID={`search-card-price-${row.category}`}
+          >
+            <FontText size={14} weight="b" color={Colors.white}>{`💎 ${price === undefined ? '-' : price}`}</FontText>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity onPress={() => setClicked((c) => ({ ...c, [row.category]: true }))} style={styles.viewButton} accessibilityRole="button" testID={`search-card-view-${row.category}`}>
+            <FontText size={14} weight="m">{t('pages.SearchCard.view')}</FontText>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  };
+
+  const renderCards = () => {
+    const shown = visibleCards(cards);
+    return (
+      <ScrollView style={styles.screen} testID="search-card-list">
+        {shown.length === 0 ? (
+          <View style={styles.empty}>
+            <FontText size={48}>🃏</FontText>
+            <FontText size={15} color={Colors.gray700}>{t('pages.SearchCard.noSearchCard')}</FontText>
+          </View>
+        ) : (
+          <View>
+            <FontText size={18} weight="b" style={styles.heading}>{t('pages.SearchCard.goodMatch')}</FontText>
+            {shown.map((card) => (
+              <CardBlock
+                key={String(card.id)}
+                card={card}
+                label={cardLabel(card, profile, 'pages.SearchCard.nPercentMatch')}
+                ageKey="pages.SearchCard.age"
+                plainKey="pages.SearchCard.conversationRequest"
+                specialKey="pages.SearchCard.specialConversationRequest"
+                onPhoto={() => openCardProfile(navigation, card)}
+                onMore={() => {
+                  setFocused(card);
+                  setSheetVisible(true);
+                }}
+                onRequest={(mode) => requestFromCard(navigation, card, mode)}
+              />
+            ))}
+          </View>
+        )}
+        <View style={styles.band} />
+        <FontText size={18} weight="b" style={styles.heading}>{t('pages.SearchCard.getPersonalizedSuggestion')}</FontText>
+        <View style={styles.note}>
+          <FontText size={13}>🕒 </FontText>
+          <ShowTranslation size={13} highlightWeight="b">{getTranslation('pages.SearchCard.activeUsersWithin24hours') as React.ReactNode}</ShowTranslation>
+        </View>
+        {SEARCH_CARD_RECOMMENDATIONS.map(renderRow)}
+        <FontText size={12} color={Colors.gray500} style={styles.footnote}>{t('pages.SearchCard.willBeRefreshedAt6pm')}</FontText>
+      </ScrollView>
+    );
+  };
+
+  let view: React.ReactNode;
+  if (!hasType) {
+    view = (
+      <View style={styles.center} testID="search-card-invitation">
+        <FontText size={20} weight="b">{t('pages.SearchCard.wantSuggestion')}</FontText>
+        <FontText size={14} color={Colors.gray700} style={styles.centerText}>{t('pages.SearchCard.suggestionBasedOnMbti')}</FontText>
+        <TouchableOpacity onPress={() => setPickerVisible(true)} style={styles.bigButton} accessibilityRole="button">
+          <FontText size={16} weight="b" color={Colors.white}>{t('pages.SearchCard.getSuggestion')}</FontText>
+        </TouchableOpacity>
+        <Image source={getGlobalImages().imgCard} style={styles.invitationPicture} resizeMode="contain" />
+      </View>
+    );
+  } else if (profile?.is_active_search === false) {
+    view = (
+      <View style={styles.center} testID="search-card-off">
+        <FontText size={48}>🚫</FontText>
+        <FontText size={15} color={Colors.gray700} style={styles.centerText}>{t('pages.SearchCard.searchCardIsOff')}</FontText>
+        <TouchableOpacity onPress={() => dispatch(changeUserProfile({ is_active_search: true }))} style={styles.bigButton} accessibilityRole="button">
+          <FontText size={16} weight="b" color={Colors.white}>{t('pages.SearchCard.turnSearchCardOn')}</FontText>
+        </TouchableOpacity>
+      </View>
+    );
+  } else {
+    view = renderCards();
+  }
+
+  return (
+    <View style={styles.screen} testID="search-card-screen">
+      {view}
+      <MBTIPicker isVisible={pickerVisible} navigation={navigation} onClose={() => setPickerVisible(false)} onBackdropPress={() => setPickerVisible(false)} />
+      <MinimumTotalcallNecessaryModal isVisible={minimumVisible} totalCall={Number(totalCall) || 0} onClose={() => setMinimumVisible(false)} />
+      <CardSheet
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        onAction={(action) => {
+          if (action === 'DELETE_CARD' && focused) dispatch(deleteCard(focused.id));
+          if (action === 'REPORT') report.open();
+        }}
+      />
+      <CardReport report={report} />
+      <ScreenShotWarningModal isVisible={shotVisible} onClose={() => setShotVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centerText: { textAlign: 'center', marginTop: 10 },
+  bigButton: { marginTop: 20, height: 48, paddingHorizontal: 28, borderRadius: 24, backgroundColor: Colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  invitationPicture: { width: 240, height: 240, marginTop: 20 },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  heading: { marginHorizontal: 20, marginTop: 20 },
+  band: { height: 8, backgroundColor: Colors.gray200, marginTop: 24 },
+  note: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray300 },
+  rowTitle: { flex: 1, marginLeft: 10 },
+  viewButton: { paddingHorizontal: 16, height: 34, borderRadius: 17, borderWidth: 1, borderColor: Colors.gray300, justifyContent: 'center' },
+  priceButton: { paddingHorizontal: 16, height: 34, borderRadius: 17, backgroundColor: Colors.PRIMARY, justifyContent: 'center' },
+  off: { backgroundColor: Colors.gray300 },
+  footnote: { margin: 20 },
+});

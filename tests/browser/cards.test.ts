@@ -1,0 +1,141 @@
+// Recommendation cards in Chromium against the search stand-in: the invitation and a type
+// from the picker, cards off and on, "View" then the price, the minimum-calls dialog, too
+// few diamonds, a refill, hiding, a plain request from a card, last week's cards by "More".
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+async function signIn(user: Record<string, any>): Promise<Phone> {
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.getByText('Log in with existing account').click();
+  await page.getByTestId('signin-form-email').fill(user.email);
+  await page.getByTestId('signin-form-password').fill('password1');
+  await page.getByTestId('signin-form-next').click();
+  await untilRoute(page, 'MatchingVoice');
+  return phone;
+}
+
+const openCards = async (phone: Phone) => {
+  await phone.page.evaluate(() => (window as any).__mirelo.navigate('SearchCard'));
+  await untilRoute(phone.page, 'SearchCard');
+};
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const person = (fields: Record<string, unknown> = {}) => createUser({ password: 'password1', region: 'Seoul', likings, ...fields });
+
+describe('today\'s cards', () => {
+  it('a user without a type: the invitation, a type from the picker, the cards; off, then on', async () => {
+    await person({ nickname: 'Typed', user_mbti_result: { result_code: 'INTJ' } });
+    const me = await person({ cash: 100 });
+    const phone = await signIn(me.user);
+    await phone.page.evaluate(() => localStorage.setItem('isSearchBadgeOn', '1'));
+    await openCards(phone);
+    const { page } = phone;
+    await page.getByText('Want suggestions that suit you?').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isSearchBadgeOn'))).toBe('0');
+    await page.getByText('Get suggestions').click();
+    await page.getByTestId('mbti-picker').getByText('ENFP').click();
+    await page.getByTestId('mbti-picker').getByText('Select', { exact: true }).click();
+    await page.getByText('Users who go well with you', { exact: true }).waitFor();
+    await page.getByTestId('search-card').filter({ hasText: 'Typed' }).getByText('% match').waitFor();
+    await page.getByTestId('search-card').first().getByText('Active within 3 hrs').or(page.getByText('Active within 3 hrs').first()).first().waitFor();
+
+    await control('PATCH', `/users/${me.user.id}`, { is_active_search: false });
+    await page.goBack();
+    await page.evaluate(() => (window as any).__mirelo.dispatch({ type: 'reducers/account/GET_USER_PROFILE' }));
+    await expect.poll(async () => (await storeState(page)).account.profile.is_active_search).toBe(false);
+    await openCards(phone);
+    await page.getByText("Today's cards are turned off.").waitFor();
+    await page.getByText("Turn on Today's cards").click();
+    await page.getByText('Users who go well with you', { exact: true }).waitFor();
+  });
+
+  it('"View", then the price; a woman with 4 calls gets the minimum-calls dialog and nothing is asked', async () => {
+    const woman = await person({ sex: 'F', cash: 100, totalCall: 4, user_mbti_result: { result_code: 'ENFP' } });
+    const phone = await signIn(woman.user);
+    const { page } = phone;
+    await expect.poll(async () => (await storeState(page)).account.data.matchingStatus?.totalCall).toBe(4);
+    await openCards(phone);
+    const row = page.getByTestId('search-card-row-CHARM_PROFILE');
+    await row.getByText('View').click();
+    await row.getByText('💎 40').click();
+    await page.getByText('Calls made : 4/5').waitFor();
+    await page.getByTestId('minimum-calls-dialog').getByText('Okay').click();
+    await page.getByTestId('minimum-calls-dialog').waitFor({ state: 'detached' });
+    expect((await control<{ method: string }[]>('GET', '/requests?path=%2Fsearch%2Fv2%2Fcards%2F')).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('too few diamonds lead to the shop; a refill replaces cards and balance; hiding a card; a plain request greys its button', async () => {
+    const poor = await person({ cash: 39, user_mbti_result: { result_code: 'ENFP' } });
+    let phone = await signIn(poor.user);
+    await openCards(phone);
+    let row = phone.page.getByTestId('search-card-row-CHARM_PROFILE');
+    await row.getByText('View').click();
+    await row.getByText('💎 40').click();
+    await untilDialog(phone, 'You need 40 diamonds to view extra cards!');
+    await untilRoute(phone.page, 'Shop');
+    await phone.context.close();
+
+    await person({ nickname: 'Charming' });
+    const me = await person({ cash: 100, user_mbti_result: { result_code: 'ENFP' } });
+    phone = await signIn(me.user);
+    const { page } = phone;
+    await openCards(phone);
+    const before = await page.getByTestId('search-card').count();
+    row = page.getByTestId('search-card-row-CHARM_PROFILE');
+    await row.getByText('View').click();
+    await row.getByText('💎 40').click();
+    await untilDialog(phone, 'New cards have arrived!');
+    await expect.poll(() => page.getByTestId('search-card').count()).toBe(before + 2);
+    await page.getByText('Top 10% profile score').first().waitFor();
+    expect((await storeState(page)).account.profile.cash).toBe(60);
+
+    // Not interested: the card goes once the reload answers with it hidden.
+    await page.getByTestId('search-card-more').first().click();
+    await page.getByText('Not interested').click();
+    await expect.poll(() => page.getByTestId('search-card').count()).toBe(before + 1);
+
+    // A plain request from a card: its plain button greys, the special one stays.
+    const card = page.getByTestId('search-card').first();
+    await card.getByTestId('search-card-plain').click();
+    await page.getByTestId('conversation-request-modal').getByText('Okay').click();
+    await untilDialog(phone, 'Your friend request has been sent.');
+    await expect.poll(() => card.getByTestId('search-card-plain').getAttribute('aria-disabled')).toBe('true');
+    expect(await card.getByTestId('search-card-special').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('last week\'s cards', () => {
+  it('show "D-n" and page by "More"; an emptied entry on leaving', async () => {
+    const me = await person({ user_mbti_result: { result_code: 'ENFP' } });
+    const other = await person({ nickname: 'Weekly' });
+    for (const ageDays of [6.5, 5, 4, 3, 2]) await control('POST', '/search/cards', { owner: me.user.uuid, target: other.user.uuid, category: 'HIGH_VOICE', ageDays });
+    const phone = await signIn(me.user);
+    const { page } = phone;
+    await openCards(phone);
+    await page.getByTestId('search-card-previous').click();
+    await untilRoute(page, 'PreviousSearchCard');
+    const screen = page.getByTestId('previous-search-card-screen');
+    await screen.getByText('Cards are kept for a week.').waitFor();
+    // Today's cards (newest) and the five of the week before, by four.
+    await expect.poll(() => screen.getByTestId('search-card').count()).toBe(4);
+    await screen.getByText('D-7').first().waitFor();
+    expect(await screen.getByText('D-1').count()).toBe(0);
+    await screen.getByText('More ⌄').click();
+    const held = await control<unknown[]>('GET', `/search/cards?owner=${me.user.uuid}`);
+    expect(held.length).toBeGreaterThan(5);
+    await expect.poll(() => screen.getByTestId('search-card').count()).toBe(Math.min(8, held.length));
+    await screen.getByText('D-1').waitFor();
+    await screen.getByText('D-5').waitFor();
+    await page.goBack();
+    await untilRoute(page, 'SearchCard');
+    expect((await storeState(page)).appState.data.previousSearchCards).toEqual({ cards: [], nextPageUrl: null });
+  });
+});
