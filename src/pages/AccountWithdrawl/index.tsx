@@ -1,4 +1,50 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// Leaving: the soft way switches every notification and the recommendation cards off;
+// the deletion runs through the deletion dialog.
+import React, { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { ShowTranslation, getTranslation, t } from '../../locales';
+import { useResultWords } from '../../app/resultBus';
+import { systemAlert } from '../../platform/systemAlert';
+import { accountDisable } from '../../reducers/account';
+import { track } from '../../services/analytics';
+import AccountDestroyModal from '../../system/AccountDestroyModal';
 
-export default makeRoutePlaceholder('AccountWithdrawl');
+export default function AccountWithdrawl({ navigation }: { navigation: { goBack(): void } }) {
+  const dispatch = useDispatch();
+  const [isDestroyVisible, setDestroyVisible] = useState(false);
+  useResultWords((word) => {
+    if (word.state !== 'SUCCESS_ACCOUNT_DISABLE') return;
+    track('AccountDisable', ['push']);
+    systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+  });
+  const height = Dimensions.get('window').height * 0.0844;
+  return (
+    <View style={styles.page} testID="account-withdrawl">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <FontText size={20} weight="b">{t('pages.AccountWithdrawl.reallyWithdrawl')}</FontText>
+        {(['withdrawlInformation', 'withdrawlWarning', 'withdrawlSuggestion'] as const).map((k) => (
+          <ShowTranslation key={k} size={14} color={Colors.gray700} style={styles.paragraph}>{getTranslation(`pages.AccountWithdrawl.${k}`)}</ShowTranslation>
+        ))}
+        <FontText size={14} color={Colors.gray700} style={styles.paragraph}>{t('pages.AccountWithdrawl.cancelSubscription')}</FontText>
+      </ScrollView>
+      <TouchableOpacity style={[styles.button, styles.off, { height }]} onPress={() => dispatch(accountDisable())} accessibilityRole="button" testID="withdrawl-alarm-off">
+        <FontText size={16} weight="b" color={Colors.white}>{t('pages.AccountWithdrawl.buttonAlarmOff')}</FontText>
+      </TouchableOpacity>
+      <TouchableOpacity style={[styles.button, { height }]} onPress={() => setDestroyVisible(true)} accessibilityRole="button" testID="withdrawl-delete">
+        <FontText size={15} color={Colors.gray500}>{t('pages.AccountWithdrawl.buttonAccountWithdrawl')}</FontText>
+      </TouchableOpacity>
+      <AccountDestroyModal isVisible={isDestroyVisible} onClose={() => setDestroyVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { padding: 20 },
+  paragraph: { marginTop: 14, lineHeight: 21 },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  off: { backgroundColor: Colors.PRIMARY },
+});

@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import HitSlop from '../../components/HitSlop';
 import { t } from '../../locales';
+import AccountDestroyModal from '../AccountDestroyModal';
 
 export const LEAVE_AWAITING_APPROVAL = 'LEAVE_AWAITING_APPROVAL';
 
@@ -29,10 +30,7 @@ export default function SignupWaitingBoardHeaderLeft() {
           {t('system.SignupWaitingBoardHeaderLeft.buttonAccountWithdrawl')}
         </FontText>
       </TouchableOpacity>
-      {/* The account-deletion dialog (AccountDestroyModal, with isVisible =
-          isAccountDestroyModalVisible, initialReason LEAVE_AWAITING_APPROVAL and an
-          onClose that flips the flag) mounts here once the account-settings feature
-          provides it. */}
+      <AccountDestroyModal isVisible={isAccountDestroyModalVisible} initialReason={LEAVE_AWAITING_APPROVAL} onClose={() => setAccountDestroyModalVisible(false)} />
     </View>
   );
 }

@@ -1,0 +1,56 @@
+// The password change of e-mail accounts: the old password is checked on the server.
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import IndicatorSupportModal from '../../components/IndicatorSupportModal';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { t } from '../../locales';
+import { useResultWords } from '../../app/resultBus';
+import { systemAlert } from '../../platform/systemAlert';
+import { changePassword } from '../../reducers/account';
+
+export const isPasswordFormValid = (oldPassword: string, newPassword: string) => oldPassword.length >= 3 && newPassword.length >= 8;
+
+export default function ChangePasswordModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const dispatch = useDispatch();
+  const [oldPassword, setOld] = useState('');
+  const [newPassword, setNew] = useState('');
+  const valid = isPasswordFormValid(oldPassword, newPassword);
+  useResultWords((word) => {
+    if (word.state === 'SUCCESS_CHANGE_PASSWORD') {
+      onClose();
+      systemAlert.alert(t('system.ChangePasswordModal.alerts.passwordChanged.message'));
+    } else if (word.state === 'INVALID_USER_PASSWORD') systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPreviousPassword.message'));
+    else if (word.state === 'FAILED_CHANGE_PASSWORD') systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPassword.message'));
+  });
+  return (
+    <IndicatorSupportModal isVisible={isVisible} onBackdropPress={onClose}>
+      <View style={styles.card} testID="password-dialog">
+        <FontText size={18} weight="b">{t('system.ChangePasswordModal.alerts.buttonChangePassword')}</FontText>
+        <TextInput secureTextEntry autoCapitalize="none" value={oldPassword} onChangeText={setOld} placeholder={t('system.ChangePasswordModal.inputPerviousPassword')} style={styles.input} testID="password-old" />
+        <TextInput secureTextEntry autoCapitalize="none" value={newPassword} onChangeText={setNew} placeholder={t('system.ChangePasswordModal.inputNewPassword')} style={styles.input} testID="password-new" />
+        <TouchableOpacity
+          style={[styles.button, { backgroundColor: valid ? Colors.PRIMARY : Colors.gray400 }]}
+          disabled={!valid}
+          accessibilityState={{ disabled: !valid }}
+          onPress={() => dispatch(changePassword(oldPassword, newPassword))}
+          accessibilityRole="button"
+          testID="password-change"
+        >
+          <FontText size={16} weight="b" color={Colors.white}>{t('system.ChangePasswordModal.alerts.buttonChangePassword')}</FontText>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.cancel} onPress={onClose} accessibilityRole="button">
+          <FontText size={15} color={Colors.gray600}>{t('common.cancel')}</FontText>
+        </TouchableOpacity>
+      </View>
+    </IndicatorSupportModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 320, alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 16, padding: 20 },
+  input: { marginTop: 14, height: 44, borderBottomWidth: 1, borderBottomColor: Colors.gray400, fontSize: 15 },
+  button: { marginTop: 20, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginTop: 8, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+// Rules of the own profile, editing, settings and account dialogs, and the nickname
+// dialog's length error against late check answers.
+import React from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { rootReducer } from '../../../src/reducers';
+import { resultBus } from '../../../src/app/resultBus';
+import { saveAppData } from '../../../src/reducers/appState';
+import { planLabel, groupOf, mainPhotoOf } from '../../../src/pages/Profile';
+import { EMPTY_PROFILE_PICTURE } from '../../../src/pages/Profile/emptyProfile';
+import { answerFits, likingsFromTopics, regionIdOf, fileNameOf } from '../../../src/pages/ProfileEdit/form';
+import { isPasswordFormValid } from '../../../src/system/ChangePasswordModal';
+import { confirmationMatches, showsWrongWord, DESTROY_REASONS } from '../../../src/system/AccountDestroyModal/reasons';
+import NicknameChangeModal, { nicknamePrice } from '../../../src/system/NicknameChangeModal';
+import { legalRows } from '../../../src/pages/Settings';
+
+describe('own profile tab', () => {
+  it.each([
+    [{ key: 'PREMIUM' }, 'Premium'],
+    [{ key: 'STARTER' }, 'Starter'],
+    [{ key: 'GOLD' }, 'Subscribe'],
+    [null, 'Subscribe'],
+    [undefined, 'Subscribe'],
+  ])('plan %j reads %s', (plan, label) => expect(planLabel(plan)).toBe(label));
+
+  it('groups outside the four read as US and a profile without photo shows the empty picture', () => {
+    expect(groupOf('MENA')).toBe('MENA');
+    expect(groupOf('FR')).toBe('US');
+    expect(mainPhotoOf({ profileImages: [] })).toBe(EMPTY_PROFILE_PICTURE);
+    expect(mainPhotoOf({ profileImages: [{ image: 'http://x/a.png' }] })).toBe('http://x/a.png');
+  });
+});
+
+describe('profile editing form', () => {
+  it.each([
+    ['abcd', false],
+    ['abcde', true],
+    ['     ', true],
+    ['a'.repeat(200), true],
+    ['a'.repeat(201), false],
+  ])('answer %j fits: %s', (answer, fits) => expect(answerFits(answer)).toBe(fits));
+
+  it('re-chosen topics restore saved answers and give new ones an empty answer', () => {
+    const saved = [{ question_key: 'food', question_id: 3, answer: 'noodles!' }];
+    expect(likingsFromTopics([{ key: 'food', id: 3 }, { key: 'travel', id: 5 }], saved)).toEqual([
+      { key: 'food', question: 3, answer: 'noodles!' },
+      { key: 'travel', question: 5, answer: '' },
+    ]);
+  });
+
+  it('a region name without entry gives no id; a file name is the path after the last slash', () => {
+    const regions = [{ id: 1, regionName: 'Seoul' }, { id: 2, regionName: 'Busan' }];
+    expect(regionIdOf(regions, 'Busan')).toBe(2);
+    expect(regionIdOf(regions, 'Nowhere')).toBeUndefined();
+    expect(regionIdOf([], 'Seoul')).toBeUndefined();
+    expect(fileNameOf('blob:http://x/abc/pic.jpg')).toBe('pic.jpg');
+  });
+});
+
+describe('account dialogs', () => {
+  it.each([
+    ['abc', '12345678', true],
+    ['ab', '12345678', false],
+    ['abc', '1234567', false],
+  ])('password form %s / %s valid: %s', (o, n, valid) => expect(isPasswordFormValid(o, n)).toBe(valid));
+
+  it.each([
+    ['DELETE ACCOUNT', true, false],
+    ['delete account', false, true],
+    ['DELETE  ACCOUNT', false, true],
+    ['', false, false],
+  ])('deletion word %j: enabled %s, warning %s', (typed, enabled, warning) => {
+    expect(confirmationMatches(typed, 'DELETE ACCOUNT')).toBe(enabled);
+    expect(showsWrongWord(typed, 'DELETE ACCOUNT')).toBe(warning);
+  });
+
+  it('offers seven reasons, the approval one last', () => {
+    expect(DESTROY_REASONS.map((r) => r.key)).toHaveLength(7);
+    expect(DESTROY_REASONS[6].key).toBe('LEAVE_AWAITING_APPROVAL');
+  });
+
+  it('nickname price from the list, none without the entry; legal rows four for JP', () => {
+    expect(nicknamePrice([{ key: 'NICKNAME_CHANGE', cash: 100 }])).toBe(100);
+    expect(nicknamePrice([])).toBeNull();
+    expect(legalRows('JP')).toHaveLength(4);
+    expect(legalRows('KR')).toHaveLength(3);
+  });
+
+  it('an 11th character shows the length error that a late free answer does not clear', () => {
+    const store = createStore(rootReducer);
+    store.dispatch(saveAppData('requiredActionCash', [{ key: 'NICKNAME_CHANGE', cash: 100 }]));
+    const sent: string[] = [];
+    const spy = { ...store, dispatch: (a: any) => { if (a.type?.endsWith('CHECK_NICKNAME_EXISTS')) sent.push(a.nickname); return store.dispatch(a); } };
+    render(
+      <Provider store={spy as never}>
+        <NicknameChangeModal navigation={{ navigate: () => undefined }} isVisible onClose={() => undefined} />
+      </Provider>,
+    );
+    const input = screen.getByTestId('nickname-input');
+    fireEvent.change(input, { target: { value: 'a'.repeat(10) } });
+    fireEvent.change(input, { target: { value: 'a'.repeat(11) } });
+    expect(sent).toEqual(['a'.repeat(10)]);
+    expect(screen.getByText('Nickname can be up to 10 characters.')).toBeTruthy();
+    act(() => resultBus.publish({ state: 'SUCCESS_NICKNAME_EXISTS_CHECK' as never, params: undefined }));
+    expect(screen.getByText('Nickname can be up to 10 characters.')).toBeTruthy();
+  });
+});
