@@ -428,8 +428,9 @@ export function startChat(ctx: StandInContext) {
     const c = chatArea(db()).channels.get(channel);
     if (!c) throw new HttpError(404, { detail: 'No such channel.' });
     if (!isMember(c, req.user.email)) throw new HttpError(403, { detail: 'You are not a member of this channel.' });
-    if (key !== 'isLeave') throw new HttpError(403, { detail: 'Only isLeave may be written.' });
-    if (typeof value !== 'string' || !same(value, req.user.email)) throw new HttpError(403, { detail: 'isLeave must be your own e-mail.' });
+    // a member's write of anything else is refused with the service's failure code
+    if (key !== 'isLeave') return { code: '0', detail: 'Only isLeave may be written.' };
+    if (typeof value !== 'string' || !same(value, req.user.email)) return { code: '0', detail: 'isLeave must be your own e-mail.' };
     setMetaData(c, { isLeave: req.user.email });
     return { code: '1' };
   });

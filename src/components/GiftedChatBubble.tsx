@@ -1,9 +1,149 @@
-// The chat room's message bubble. The chat room draws its messages with this
-// component; until the chat room lands it draws nothing.
-import type React from 'react';
+// One message of the chat room: a text bubble with the marks of the own unconfirmed and
+// failed copies, an emoticon as a bare picture, and chat-call messages as a pill.
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './Colors';
+import { FontText } from './FontText';
+import { t } from '../locales';
+import { dayjs } from '../locales/dates';
+import { formatCallLength, parseChatCallData } from './chatText';
 
-export type GiftedChatBubbleProps = Record<string, unknown>;
-
-export default function GiftedChatBubble(_props: GiftedChatBubbleProps): React.ReactElement | null {
-  return null;
+export interface ChatRoomMessage {
+  _id: string | number;
+  text?: string;
+  createdAt: number;
+  user?: { _id: string; name?: string; avatar?: string };
+  messageType?: string;
+  url?: string;
+  customType?: string;
+  data?: string;
+  sent?: boolean;
 }
+
+export interface GiftedChatBubbleProps {
+  currentMessage: ChatRoomMessage;
+  nextMessage?: ChatRoomMessage | null;
+  position: 'left' | 'right';
+  isSameUser?: (a: ChatRoomMessage, b: ChatRoomMessage | null | undefined) => boolean;
+  onRequestChatCallPress?: () => void;
+  onResendMessage?: (message: ChatRoomMessage) => void;
+  onLongPress?: (message: ChatRoomMessage) => void;
+  containerStyle?: Partial<Record<'left' | 'right', StyleProp<ViewStyle>>>;
+  wrapperStyle?: Partial<Record<'left' | 'right', StyleProp<ViewStyle>>>;
+  bottomContainerStyle?: Partial<Record<'left' | 'right', StyleProp<ViewStyle>>>;
+}
+
+export const sameSender = (a: ChatRoomMessage, b: ChatRoomMessage | null | undefined) => !!b && !!a.user && !!b.user && a.user._id === b.user._id;
+
+/** The pill label of a chat-call message; null for data that is not a chat-call record. */
+export function chatCallLabel(data: unknown): { label: string; type: string; hint: boolean } | null {
+  const call = parseChatCallData(data);
+  if (!call) return null;
+  const type = String(call.type ?? '');
+  if (type === 'REQUEST_CALL') return { label: t('components.CustomGiftedChatBubble.requestingCall'), type, hint: call.isEnd !== true };
+  if (type === 'MISSED_CALL') return { label: t('components.CustomGiftedChatBubble.missedCall'), type, hint: false };
+  if (type === 'ENDED_CALL') return { label: formatCallLength(call.totalCallingSeconds), type, hint: false };
+  return { label: '', type, hint: false };
+}
+
+const timeOf = (m: ChatRoomMessage) => dayjs(m.createdAt).format('A h:mm');
+
+export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.ReactElement | null {
+  const { currentMessage: m, nextMessage, position } = props;
+  const same = props.isSameUser ?? sameSender;
+  const right = position === 'right';
+  const timeLine = (sending: boolean) => (
+    <View style={[styles.bottom, right ? styles.bottomRight : null, props.bottomContainerStyle?.[position]]}>
+      {sending ? <ActivityIndicator size="small" color={Colors.gray500} style={styles.sending} testID="chat-sending" /> : null}
+      <FontText size={11} color={Colors.gray600}>
+        {timeOf(m)}
+      </FontText>
+    </View>
+  );
+
+  if (m.customType === 'CHAT_CALLING') {
+    const call = chatCallLabel(m.data);
+    if (!call) return null;
+    const missed = call.type === 'MISSED_CALL';
+    const pill = (
+      <View style={[styles.pill, missed ? styles.pillMissed : styles.pillCall]}>
+        <FontText size={13} weight={missed ? 'm' : 'b'} color={missed ? Colors.gray600 : Colors.white}>
+          {missed ? '✕ ' : '✆ '}
+          {call.label}
+        </FontText>
+      </View>
+    );
+    return (
+      <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+        {call.type === 'REQUEST_CALL' ? (
+          <TouchableOpacity accessibilityRole="button" onPress={props.onRequestChatCallPress} testID="chat-call-pill">
+            {pill}
+          </TouchableOpacity>
+        ) : (
+          pill
+        )}
+        {call.type === 'REQUEST_CALL' && !right && call.hint ? (
+          <FontText size={12} color={Colors.gray700} style={styles.hint}>
+            {t('components.CustomGiftedChatBubble.pressAboveToConnect')}
+          </FontText>
+        ) : null}
+        {call.type !== 'REQUEST_CALL' ? timeLine(false) : null}
+      </View>
+    );
+  }
+
+  if (m.messageType === 'file' && m.customType === 'EMOTICON') {
+    return (
+      <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+        <Image source={{ uri: m.url }} style={styles.emoticon} accessibilityLabel="emoticon" />
+      </View>
+    );
+  }
+
+  const failed = m.sent === false;
+  const lastOfGroup = !same(m, nextMessage);
+  return (
+    <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+      <View style={styles.line}>
+        {failed ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Resend" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
+            <FontText size={14} color={Colors.notiRed}>
+              ↻
+            </FontText>
+            <View style={styles.divider} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onLongPress={() => props.onLongPress?.(m)}
+          style={[styles.bubble, right ? (failed ? styles.bubbleFailed : styles.bubbleRight) : styles.bubbleLeft, props.wrapperStyle?.[position]]}
+        >
+          <FontText size={15} color={Colors.gray900}>
+            {m.text}
+          </FontText>
+        </TouchableOpacity>
+      </View>
+      {lastOfGroup ? timeLine(right && m.data === 'sending') : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start', marginVertical: 2, marginHorizontal: 10 },
+  rowRight: { alignItems: 'flex-end' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  bubble: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, maxWidth: 260 },
+  bubbleLeft: { backgroundColor: Colors.gray200 },
+  bubbleRight: { backgroundColor: Colors.MRLMidGreen },
+  bubbleFailed: { backgroundColor: Colors.gray300 },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  bottomRight: { justifyContent: 'flex-end' },
+  sending: { marginRight: 4, transform: [{ scale: 0.6 }] },
+  pill: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: Colors.white },
+  pillCall: { backgroundColor: Colors.neonGreen },
+  pillMissed: { backgroundColor: Colors.gray200 },
+  hint: { marginTop: 4 },
+  emoticon: { width: 141, height: 141 },
+  resend: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  divider: { width: 1, height: 18, backgroundColor: Colors.gray400, marginLeft: 6 },
+});

@@ -1,4 +1,281 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The inbox tab: one row per chat room with the partner's picture and activity, the last
+// message and its time and the unread count; a press opens the room, offers to open a
+// closed one, or to leave one the partner left.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { t, webpageLinks } from '../../locales';
+import type { RootState } from '../../reducers';
+import { setBadge } from '../../reducers/appState';
+import { checkNewChatroomCallingModal, getMultipleTargetUserProfiles, renderNotificationBanner } from '../../reducers/account';
+import { getUserItems } from '../../reducers/purchase';
+import { fetchHighEvaluations } from '../../reducers/evaluation';
+import { leaveChannel, loadPaginationSendbirdChannels } from '../../reducers/sendbird';
+import { useResultWords } from '../../app/resultBus';
+import { track, trackScreen } from '../../services/analytics';
+import { chat } from '../../platform/chat';
+import type { ChatChannel, ChatUser } from '../../platform/chat.types';
+import AlertModal from '../../system/AlertModal';
+import NotificationOnBanner from '../../system/NotificationOnBanner';
+import NewChatroomCallingFeatureModal, { type NewChatroomCallingFeatureModalView } from '../../system/NewChatroomCallingFeatureModal';
+import { canMakeAction } from '../../workers/helpers/payment';
+import { activityOf, isDisconnected, isHidden, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
 
-export default makeRoutePlaceholder('Inbox');
+type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (e: string, cb: () => void) => () => void };
+
+/**
+ * The room's metadata at the time of the press; when the service cannot give it, the
+ * metadata the list holds stands in.
+ */
+async function freshMetadata(room: ChatChannel): Promise<Record<string, string>> {
+  try {
+    const client = chat.getClient();
+    if (!client) throw new Error('No chat client.');
+    return await client.getAllMetaData(room.url);
+  } catch {
+    return room.metadatas ?? {};
+  }
+}
+
+function Row({ room, index, me, connected, onPress, onPicture }: { room: ChatChannel; index: number; me: string; connected: ChatUser | null; onPress: () => void; onPicture: () => void }) {
+  const partner = partnerOf(room, me);
+  const left = isMarkedLeft(room, me);
+  const disconnected = isDisconnected(room, me);
+  const inactive = isInactive(room);
+  const active = room.metadatas?.isActive === 'True';
+  const activity = activityOf(room, partner, connected);
+  const unread = room.unreadMessageCount ?? 0;
+  const showPicture = !left && !!partner?.profileUrl;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID={`inbox-row-${index}`}>
+      <TouchableOpacity disabled={disconnected} onPress={onPicture} style={styles.pictureBox}>
+        {showPicture ? <Image source={{ uri: partner!.profileUrl }} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
+        {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
+        {activity && activity.kind !== 'online' ? (
+          <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
+            <FontText size={9} color={Colors.gray800}>
+              {activity.text}
+            </FontText>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        {partner ? (
+          <FontText size={15} weight="m" color={Colors.gray900} numberOfLines={1}>
+            {partner.nickname}
+          </FontText>
+        ) : null}
+        <FontText size={13} color={active ? Colors.gray800 : Colors.gray500} numberOfLines={2}>
+          {disconnected ? t('pages.Inbox.disconnect') : lastMessageText(room)}
+        </FontText>
+      </View>
+      <View style={styles.right}>
+        {inactive && partner ? (
+          <View style={styles.start}>
+            <FontText size={12} weight="m" color={Colors.MRLDarkGreen}>
+              {t('pages.Inbox.buttonStartChat')}
+            </FontText>
+          </View>
+        ) : (
+          <>
+            <FontText size={11} color={Colors.gray600}>
+              {left || !room.lastMessage ? '' : lastMessageTime(room.lastMessage.createdAt)}
+            </FontText>
+            {!left && unread > 0 ? (
+              <View style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
+                <FontText size={11} weight="b" color={Colors.white}>
+                  {String(unread)}
+                </FontText>
+              </View>
+            ) : (
+              <View style={styles.badgeSpace} />
+            )}
+          </>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default function Inbox({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const profile = useSelector((s: RootState) => s.account.profile);
+  const channels = useSelector((s: RootState) => s.sendbird.channels);
+  const bannerOpen = useSelector((s: RootState) => !!s.appState.data.banners?.isChattingNotificationAlertBannerOpen);
+  const highCount = useSelector((s: RootState) => Number(s.account.data.highEvaluations?.totalCount ?? 0));
+  const remoteConfig = useSelector((s: RootState) => s.appState.data.remoteConfig);
+  const [appState, setAppStateValue] = useState<string>('active');
+  const [shouldCheck, setShouldCheck] = useState(false);
+  const focused = useRef(false);
+  const alert = useRef<AlertModal>(null);
+  const feature = useRef<NewChatroomCallingFeatureModalView>(null);
+  const me = String(profile.email ?? '');
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      dispatch(getUserItems());
+      dispatch(renderNotificationBanner('chatting'));
+      dispatch(checkNewChatroomCallingModal());
+      dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
+      dispatch(setBadge('newChatroom', 0));
+      trackScreen('PAGE_Inbox');
+      return () => {
+        focused.current = false;
+        setShouldCheck(false);
+      };
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      setAppStateValue((prev) => {
+        if (next === 'active' && prev !== 'active' && focused.current) dispatch(renderNotificationBanner('chatting'));
+        return next;
+      });
+    });
+    return () => sub?.remove();
+  }, [dispatch]);
+
+  // back from the phone's settings: the banner decides again
+  useEffect(() => {
+    if (appState === 'active' && shouldCheck) dispatch(renderNotificationBanner('chatting'));
+  });
+
+  const latestChannels = useRef(channels);
+  latestChannels.current = channels;
+  useResultWords((word) => {
+    if (word.state === 'SUCCESS_GET_CHANNEL_LISTS') {
+      const uuids = latestChannels.current.map((room) => partnerOf(room, me)?.metaData?.uuid).filter((u): u is string => !!u);
+      if (uuids.length) dispatch(getMultipleTargetUserProfiles(uuids));
+    } else if (word.state === 'SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL' && word.params?.modalVisible === true) {
+      feature.current?.open();
+    }
+  });
+
+  const showLeaveAlert = (room: ChatChannel) => {
+    alert.current?.open({
+      title: t('pages.Inbox.alerts.leaveOrDelete.message'),
+      buttons: [
+        { title: t('common.cancel'), basicActions: { close: true } },
+        { title: t('common.exit'), onPress: () => dispatch(leaveChannel(room.url)), basicActions: { close: true, afterClose: true } },
+      ],
+    });
+  };
+
+  const openClosedRoom = (room: ChatChannel, partner: ChatUser | undefined, conversationId: number) => {
+    // The opening dialog (and the diamond promotion) belong to the conversation-request
+    // screens; until they land the press stops here.
+    void partner;
+    void conversationId;
+    const abTest = String(remoteConfig?.ab_test_purchase_diamonds_modal ?? 'C');
+    if (canMakeAction('CHATROOM_CREATE') || abTest === 'C') track('press_chatroom_open_button', ['push']);
+  };
+
+  const onPress = async (room: ChatChannel) => {
+    const partner = partnerOf(room, me);
+    if (isDisconnected(room, me)) return showLeaveAlert(room);
+    const fresh = await freshMetadata(room);
+    if (fresh.isLeave && fresh.isActive === 'False') return showLeaveAlert(room);
+    if (fresh.isActive === 'False') return openClosedRoom(room, partner, parseInt(String(fresh.conversation_id ?? ''), 10));
+    navigation.navigate('ChatRoom', { channel: room, target: partner, isUserLeave: isDisconnected(room, me) });
+  };
+
+  const onPicture = (room: ChatChannel) => {
+    const partner = partnerOf(room, me);
+    if (!partner || isDisconnected(room, me)) return;
+    navigation.navigate('ProfileOther', { targetUser: partner.metaData?.uuid, from: room });
+  };
+
+  const rooms = channels.filter((room) => !isHidden(room, me));
+  const connected = chat.getClient()?.currentUser ?? null;
+  const highSection =
+    highCount > 0 ? (
+      <View style={styles.high}>
+        <FontText size={14} weight="m" color={Colors.gray900}>
+          {t('pages.Inbox.recommendedFriends')}
+        </FontText>
+        {/* the high-rating entry stands here once its screen lands */}
+        <View style={styles.separator} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.title}>
+        <FontText size={20} weight="b" color={Colors.gray900}>
+          {t('pages.Inbox.titleChatList')}
+        </FontText>
+        <TouchableOpacity accessibilityRole="button" style={styles.status} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.STATUSGUIDE })}>
+          <FontText size={12} color={Colors.gray600}>
+            {t('pages.Inbox.stateOfActivity')} ⓘ
+          </FontText>
+        </TouchableOpacity>
+      </View>
+      {profile.is_sendbird_user && channels.length > 0 ? (
+        <FlatList
+          data={rooms}
+          keyExtractor={(_room, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <Row room={item} index={index} me={me} connected={connected} onPress={() => void onPress(item)} onPicture={() => onPicture(item)} />
+          )}
+          ListHeaderComponent={
+            <>
+              {bannerOpen ? <NotificationOnBanner shouldCheckNotificationPermission={() => setShouldCheck(true)} /> : null}
+              {highSection}
+            </>
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={() => dispatch(loadPaginationSendbirdChannels())}
+          testID="inbox-list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          {highSection}
+          <FontText size={40}>💬</FontText>
+          <FontText size={16} weight="m" color={Colors.gray900} style={styles.emptyLine}>
+            {t('pages.Inbox.thereIsNoChatRoom.noChatroomYet')}
+          </FontText>
+          <FontText size={13} color={Colors.gray600} style={styles.emptyLine}>
+            {t('pages.Inbox.thereIsNoChatRoom.beBrave')}
+          </FontText>
+          {/* the call-mode picker this button shows lands with the matching tab */}
+          <TouchableOpacity accessibilityRole="button" style={styles.call}>
+            <FontText size={15} weight="b" color={Colors.white}>
+              {t('pages.Inbox.buttonMakeACall')}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+      )}
+      <AlertModal ref={alert} />
+      <NewChatroomCallingFeatureModal ref={feature as never} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  pictureBox: { width: 56, height: 56 },
+  picture: { width: 52, height: 52, borderRadius: 26 },
+  emptyPicture: { backgroundColor: Colors.gray300 },
+  online: { position: 'absolute', right: 2, bottom: 2, width: 14, height: 14, borderRadius: 7, backgroundColor: 'rgb(0, 219, 199)', borderWidth: 2, borderColor: Colors.white },
+  seen: { position: 'absolute', right: -4, bottom: 0, backgroundColor: Colors.MRLMidGreen, borderRadius: 8, paddingHorizontal: 4 },
+  seenOld: { backgroundColor: Colors.gray300, right: -8 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  right: { alignItems: 'flex-end', minWidth: 56 },
+  start: { backgroundColor: Colors.MRLMidGreen, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
+  badge: { marginTop: 6, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: Colors.notiRed, alignItems: 'center', justifyContent: 'center' },
+  badgeWide: { paddingHorizontal: 6 },
+  badgeSpace: { marginTop: 6, height: 20 },
+  high: { paddingHorizontal: 16, paddingTop: 8 },
+  separator: { height: 1, backgroundColor: Colors.gray200, marginTop: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyLine: { marginTop: 8, textAlign: 'center' },
+  call: { marginTop: 20, backgroundColor: Colors.PRIMARY, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+});

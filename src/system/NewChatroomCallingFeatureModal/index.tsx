@@ -1,0 +1,74 @@
+// The notice that presents chat-room calls, with the guide page and "don't show again".
+import React from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import Modal from '../../components/Modal';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { getGlobalImages } from '../../components/device';
+import { t, webpageLinks } from '../../locales';
+import { updateNewChatroomCallingModal } from '../../reducers/account';
+
+export interface NewChatroomCallingFeatureModalProps {
+  navigation?: { navigate: (name: string, params?: object) => void };
+  dontShow?: () => void;
+}
+
+interface State {
+  isVisible: boolean;
+  noMore: boolean;
+}
+
+export class NewChatroomCallingFeatureModalView extends React.Component<NewChatroomCallingFeatureModalProps, State> {
+  override state: State = { isVisible: false, noMore: false };
+  open = () => this.setState({ isVisible: true });
+  close = () => this.setState({ isVisible: false });
+
+  private onHidden = () => {
+    if (this.state.noMore) this.props.dontShow?.();
+  };
+
+  override render() {
+    const width = Dimensions.get('window').width;
+    return (
+      <Modal isVisible={this.state.isVisible} onModalHide={this.onHidden} onBackdropPress={this.close} testID="chat-call-feature">
+        <View style={styles.card}>
+          <Image source={getGlobalImages().imgChattingcallBanner} style={{ width: width * 0.84, height: width * 0.936 }} resizeMode="contain" />
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={() => {
+              this.props.navigation?.navigate('WebPage', { url: webpageLinks.CHATCALLINGGUIDE });
+              this.close();
+            }}
+          >
+            <FontText size={15} weight="b" color={Colors.white}>
+              {t('system.NewChatroomCallingFeatureModal.buttonSeeMore')}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.under}>
+          <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: this.state.noMore }} onPress={() => this.setState((s) => ({ noMore: !s.noMore }))}>
+            <FontText size={14} color={Colors.white}>
+              {this.state.noMore ? '☑ ' : '☐ '}
+              {t('system.NewChatroomCallingFeatureModal.buttonSeeNoMore')}
+            </FontText>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={this.close}>
+            <FontText size={14} color={Colors.white}>
+              {t('common.close')}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default connect(null, { dontShow: () => updateNewChatroomCallingModal({ updateLastDontShowInDayAt: true }) }, null, { forwardRef: true })(NewChatroomCallingFeatureModalView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
+  more: { alignSelf: 'stretch', backgroundColor: Colors.PRIMARY, alignItems: 'center', paddingVertical: 14 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+});
