@@ -3,7 +3,8 @@
 # nothing of it leaves the machine. Without root: BENCH_NO_NETNS=1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-run='npx vitest bench --run --config bench/vitest.config.ts bench/verification.bench.ts'
+# (another bench file of bench/ may be named: the chat benchmark runs through here)
+run="npx vitest bench --run --config bench/vitest.config.ts ${1:-bench/verification.bench.ts}"
 if [ "${BENCH_NO_NETNS:-}" = "1" ]; then exec bash -c "$run"; fi
 if [ "$(id -u)" != "0" ] || ! command -v ip >/dev/null; then
   echo "the benchmark needs root and iproute2 for its namespace (or set BENCH_NO_NETNS=1)" >&2

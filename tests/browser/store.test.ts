@@ -200,6 +200,10 @@ describe('plans', () => {
     const { page } = phone;
     await page.getByTestId('tab-Inbox').click();
     await untilRoute(page, 'Inbox');
+    // the inbox's first focus of a run shows the chat-room call notice
+    await page.getByText("Don't show again").waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText("Don't show again").waitFor({ state: 'detached' });
     await page.getByTestId('header-subscription').click();
     await page.getByTestId('screen-SubscriptionShop').waitFor();
     expect(await page.getByText('Subscription plans').count()).toBe(1);

@@ -312,7 +312,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   if (!channel) return null;
   const emoticons = emoticonsOf(remoteConfig?.chatroom_emoticon);
   return (
-    <View style={styles.screen} testID="chat-room">
+    <View style={styles.screen} testID="screen-ChatRoom">
       <FlatList
         inverted
         data={messages}

@@ -204,7 +204,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Inbox">
       <View style={styles.title}>
         <FontText size={20} weight="b" color={Colors.gray900}>
           {t('pages.Inbox.titleChatList')}
