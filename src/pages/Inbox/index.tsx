@@ -15,16 +15,18 @@ import { getUserItems } from '../../reducers/purchase';
 import { fetchHighEvaluations } from '../../reducers/evaluation';
 import { leaveChannel, loadPaginationSendbirdChannels } from '../../reducers/sendbird';
 import { useResultWords } from '../../app/resultBus';
-import { track, trackScreen } from '../../services/analytics';
+import { trackScreen } from '../../services/analytics';
 import { chat } from '../../platform/chat';
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import AlertModal from '../../system/AlertModal';
 import NotificationOnBanner from '../../system/NotificationOnBanner';
 import NewChatroomCallingFeatureModal, { type NewChatroomCallingFeatureModalView } from '../../system/NewChatroomCallingFeatureModal';
-import { canMakeAction } from '../../workers/helpers/payment';
+import MatchingModePicker from '../../system/MatchingModePicker';
+import type { AppNavigation } from '../../system/AppNavigator/params';
+import { useRoomOpening } from './roomOpening';
 import { activityOf, isDisconnected, isHidden, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
 
-type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (e: string, cb: () => void) => () => void };
+type Navigation = AppNavigation & { reset(state: { index: number; routes: { name: string; params?: object; state?: object }[] }): void };
 
 /**
  * The room's metadata at the time of the press; when the service cannot give it, the
@@ -106,9 +108,10 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
   const channels = useSelector((s: RootState) => s.sendbird.channels);
   const bannerOpen = useSelector((s: RootState) => !!s.appState.data.banners?.isChattingNotificationAlertBannerOpen);
   const highCount = useSelector((s: RootState) => Number(s.account.data.highEvaluations?.totalCount ?? 0));
-  const remoteConfig = useSelector((s: RootState) => s.appState.data.remoteConfig);
   const [appState, setAppStateValue] = useState<string>('active');
   const [shouldCheck, setShouldCheck] = useState(false);
+  const [isMatchingModePickerVisible, setPickerVisible] = useState(false);
+  const { openClosedRoom, dialog: openingDialog } = useRoomOpening(navigation);
   const focused = useRef(false);
   const alert = useRef<AlertModal>(null);
   const feature = useRef<NewChatroomCallingFeatureModalView>(null);
@@ -164,15 +167,6 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
         { title: t('common.exit'), onPress: () => dispatch(leaveChannel(room.url)), basicActions: { close: true, afterClose: true } },
       ],
     });
-  };
-
-  const openClosedRoom = (room: ChatChannel, partner: ChatUser | undefined, conversationId: number) => {
-    // The opening dialog (and the diamond promotion) belong to the conversation-request
-    // screens; until they land the press stops here.
-    void partner;
-    void conversationId;
-    const abTest = String(remoteConfig?.ab_test_purchase_diamonds_modal ?? 'C');
-    if (canMakeAction('CHATROOM_CREATE') || abTest === 'C') track('press_chatroom_open_button', ['push']);
   };
 
   const onPress = async (room: ChatChannel) => {
@@ -242,14 +236,21 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           <FontText size={13} color={Colors.gray600} style={styles.emptyLine}>
             {t('pages.Inbox.thereIsNoChatRoom.beBrave')}
           </FontText>
-          {/* the call-mode picker this button shows lands with the matching tab */}
-          <TouchableOpacity accessibilityRole="button" style={styles.call}>
+          <TouchableOpacity accessibilityRole="button" style={styles.call} onPress={() => setPickerVisible(true)}>
             <FontText size={15} weight="b" color={Colors.white}>
               {t('pages.Inbox.buttonMakeACall')}
             </FontText>
           </TouchableOpacity>
         </View>
       )}
+      <MatchingModePicker
+        isVisible={isMatchingModePickerVisible}
+        onClose={() => setPickerVisible(false)}
+        onBackdropPress={() => setPickerVisible(false)}
+        navigation={navigation}
+        country={profile.country}
+      />
+      {openingDialog}
       <AlertModal ref={alert} />
       <NewChatroomCallingFeatureModal ref={feature as never} navigation={navigation} />
     </View>

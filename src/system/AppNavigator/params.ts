@@ -76,6 +76,8 @@ export interface ProfileOtherParams {
   targetUser?: unknown;
   navigatedFrom?: string | number;
   backTo?: string;
+  /** The chat room the profile was opened from (its removal leaves that room). */
+  from?: unknown;
   /** Present (with any value): the back swipe is off. */
   callEnd?: unknown;
 }
@@ -83,6 +85,8 @@ export interface ProfileOtherParams {
 export interface ChatRoomParams extends BackParams {
   channel?: unknown;
   target?: unknown;
+  /** The partner left: the room can be read, reported and left, nothing more. */
+  isUserLeave?: boolean;
   /** The action of the header's "more" icon. */
   onMoreActionPress?: () => void;
 }

@@ -8,9 +8,10 @@ import { FontText } from '../../components/FontText';
 import { getGlobalImages } from '../../components/device';
 import { t, webpageLinks } from '../../locales';
 import { updateNewChatroomCallingModal } from '../../reducers/account';
+import type { AppNavigation } from '../AppNavigator/params';
 
 export interface NewChatroomCallingFeatureModalProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: AppNavigation;
   dontShow?: () => void;
 }
 
