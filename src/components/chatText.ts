@@ -37,3 +37,8 @@ export function makeLocalId(random: () => number = Math.random): string {
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
   });
 }
+
+/** Whether a channel's metadata marks a random-chat room: its own key `isRandom` reads "True". */
+export function isRandomChannel(metadata: unknown): boolean {
+  return !!metadata && typeof metadata === 'object' && Object.prototype.hasOwnProperty.call(metadata, 'isRandom') && (metadata as { isRandom?: unknown }).isRandom === 'True';
+}

@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createInitialSendbirdState, sendbirdReducer, setChannelList, setCurrentChannel, updateChannelMeta } from '../../../src/reducers/sendbird';
 import type { ChatChannel, ChatMessage } from '../../../src/platform/chat.types';
 import GiftedChatBubble, { chatCallLabel } from '../../../src/components/GiftedChatBubble';
-import { formatCallLength, makeLocalId } from '../../../src/components/chatText';
+import { formatCallLength, isRandomChannel, makeLocalId } from '../../../src/components/chatText';
 import { activityOf, isDisconnected, isHidden, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from '../../../src/pages/Inbox/rows';
 import ReportTargetModal, { canSendReport } from '../../../src/system/ReportTargetModal';
 import { addPage, confirmCopy, failCopy, putCopy, reloadPage } from '../../../src/pages/ChatRoom/messages';
@@ -80,6 +80,10 @@ describe('call lengths and bubble labels', () => {
     expect(screen.queryByText('Press the message above to connect.')).toBeNull();
     render(<GiftedChatBubble currentMessage={{ ...base, _id: 4, customType: 'CHAT_CALLING', data: '{"type":"REQUEST_CALL","targetUser":"a"}' }} position="left" />);
     expect(screen.getByText('Press the message above to connect.')).toBeTruthy();
+  });
+
+  it.each([[undefined, false], [{}, false], [{ isRandom: 'False' }, false], [{ isRandom: 'True' }, true]])('isRandomChannel(%j) is %s', (meta, random) => {
+    expect(isRandomChannel(meta)).toBe(random);
   });
 
   it('makes version-4 ids', () => {

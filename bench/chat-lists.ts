@@ -1,0 +1,80 @@
+// Drawing and scrolling the inbox with many rooms and a chat room with a long history,
+// beside a bare react-native-web list of as many plain rows, in the same Chromium and run.
+// First rows: from the page's start until two frames after the list mounted (for the room,
+// the history is handed over as the loader's word right after mounting). Scroll: from the
+// first scroll step until the list's end is on screen, stepping one screen per frame.
+//
+//   npx tsx bench/chat-lists.ts [rows] [runs]
+import path from 'node:path';
+import { createServer } from 'vite';
+
+const ROWS = Math.max(50, Number(process.argv[2] ?? 1000));
+const RUNS = Math.max(1, Number(process.argv[3] ?? 5));
+const PORT = Number(process.env.BENCH_CHAT_LISTS_PORT ?? 3710);
+const { launch } = await import('../tests/helpers/browser');
+
+const root = path.resolve(import.meta.dirname, '..');
+const server = await createServer({
+  root,
+  configFile: path.join(root, 'vite.config.ts'),
+  cacheDir: path.join(root, '.artifacts/vite-chat-lists'),
+  logLevel: 'warn',
+  clearScreen: false,
+  server: { port: PORT, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
+  optimizeDeps: { entries: ['bench/chat-lists/index.html'] },
+});
+await server.listen();
+const browser = await launch();
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+async function measure(view: string) {
+  const first: number[] = [];
+  const scroll: number[] = [];
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error(`[${view}]`, String(e)));
+    await page.goto(`http://127.0.0.1:${PORT}/bench/chat-lists/index.html?view=${view}&n=${ROWS}`);
+    await page.waitForFunction(() => (window as any).__bench?.firstRows !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(200);
+    const id = { bare: 'list', inbox: 'inbox-list', room: 'chat-messages' }[view as 'bare'];
+    const ms = await page.evaluate(async ({ inverted, id }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      if (!list) return -1;
+      const start = performance.now();
+      for (let i = 0; i < 5000; i += 1) {
+        const before = list.scrollTop;
+        // an inverted list is flipped on screen; its older rows are still further down the page's scroll
+        void inverted;
+        list.scrollTop = before + list.clientHeight;
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        // the end: nothing moved for a few frames while the list may still add rows
+        if (list.scrollTop === before) {
+          await new Promise((r) => setTimeout(r, 50));
+          list.scrollTop = before + list.clientHeight;
+          await new Promise((r) => requestAnimationFrame(() => r(null)));
+          if (list.scrollTop === before) break;
+        }
+      }
+      return performance.now() - start;
+    }, { inverted: view === 'room', id });
+    if (run > 0) {
+      first.push(await page.evaluate(() => (window as any).__bench.firstRows));
+      scroll.push(ms);
+    }
+    await context.close();
+  }
+  return { first: median(first), scroll: median(scroll) };
+}
+
+const bare = await measure('bare');
+const inbox = await measure('inbox');
+const room = await measure('room');
+const line = (name: string, r: { first: number; scroll: number }) =>
+  `${name.padEnd(28)} first rows ${r.first.toFixed(1).padStart(7)} ms (${(r.first / bare.first).toFixed(2)}x)   scroll to the end ${r.scroll.toFixed(0).padStart(6)} ms (${(r.scroll / bare.scroll).toFixed(2)}x)`;
+console.log(`${ROWS} rows, median of ${RUNS} runs each, after one warm-up run`);
+console.log(line('bare react-native-web list', bare));
+console.log(line('inbox', inbox));
+console.log(line('chat room history', room));
+await browser.close();
+await server.close();

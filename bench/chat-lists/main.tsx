@@ -1,0 +1,85 @@
+// The inbox with many rooms, the chat room with a long history, and a bare list of as many
+// plain rows, each mounted alone in the page (`?view=inbox|room|bare&n=`). The page reports
+// when its first rows are drawn and how long scrolling to the end takes.
+import React, { useEffect } from 'react';
+import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { rootReducer } from '../../src/reducers';
+import { setAppState } from '../../src/reducers/appState';
+import { updateUserProfile } from '../../src/reducers/account';
+import { setChannelList } from '../../src/reducers/sendbird';
+import { resultBus } from '../../src/app/resultBus';
+import { loadAppLanguage } from '../../src/locales/translator';
+import Inbox from '../../src/pages/Inbox';
+import ChatRoom from '../../src/pages/ChatRoom';
+import type { ChatChannel, ChatMessage } from '../../src/platform/chat.types';
+
+const params = new URLSearchParams(location.search);
+const view = params.get('view') ?? 'bare';
+const n = Number(params.get('n') ?? 500);
+const me = 'me@bench.test';
+const t0 = performance.now();
+
+const user = (i: number) => ({ userId: `u${i}@bench.test`, nickname: `User ${i}`, profileUrl: '', metaData: { showConnectionStatus: '1', uuid: `uuid-${i}` }, connectionStatus: i % 3 ? 'offline' : 'online', lastSeenAt: Date.now() - i * 60_000 });
+const message = (i: number, sender = user(1)): ChatMessage => ({
+  messageId: i + 1, messageType: 'user', message: `message number ${i} with a few words in it`, data: '', customType: '', url: '', createdAt: Date.now() - (n - i) * 60_000, sender,
+});
+const rooms: ChatChannel[] = Array.from({ length: n }, (_, i) => ({
+  url: `room-${i}`, members: [{ userId: me }, user(i)], createdAt: Date.now() - i * 3600_000, lastMessage: message(i, user(i)), unreadMessageCount: i % 4, metadatas: { isActive: 'True' },
+}));
+
+const store = createStore(rootReducer, undefined, applyMiddleware(resultBus.middleware));
+store.dispatch(updateUserProfile({ email: me, nickname: 'Me', is_sendbird_user: true } as never));
+store.dispatch(setChannelList(rooms));
+
+const report = (what: string, ms: number) => {
+  (window as unknown as { __bench: Record<string, number> }).__bench[what] = ms;
+};
+(window as unknown as { __bench: Record<string, number> }).__bench = {};
+
+const history = () => Array.from({ length: n }, (_, i) => message(i, i % 2 ? user(1) : ({ userId: me } as never)));
+
+function Drawn({ children }: { children: React.ReactNode }) {
+  useEffect(() => {
+    // the room's history arrives as its loader's word, once the room listens
+    if (view === 'room') setTimeout(() => store.dispatch(setAppState('SUCCESS_LOAD_PREVIOUS_MESSAGES', history())), 0);
+    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => report('firstRows', performance.now() - t0))), 0);
+  }, []);
+  return <>{children}</>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function App() {
+  if (view === 'bare') {
+    return (
+      <Drawn>
+        <FlatList style={{ flex: 1 }} data={rooms} keyExtractor={(r) => r.url} renderItem={({ item }) => (
+          <View style={{ padding: 10 }}><Text>{String(item.members[1].nickname)}</Text><Text>{item.lastMessage?.message}</Text></View>
+        )} testID="list" />
+      </Drawn>
+    );
+  }
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {view === 'inbox' ? (
+            <Stack.Screen name="Inbox">{(props) => <Drawn><Inbox {...(props as object as React.ComponentProps<typeof Inbox>)} /></Drawn>}</Stack.Screen>
+          ) : (
+            <Stack.Screen name="ChatRoom" initialParams={{ channel: rooms[1], target: user(1) }}>
+              {(props) => <Drawn><ChatRoom {...(props as object as React.ComponentProps<typeof ChatRoom>)} /></Drawn>}
+            </Stack.Screen>
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+await loadAppLanguage();
+AppRegistry.registerComponent('bench', () => App);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
