@@ -31,15 +31,20 @@ export interface HeaderMotion {
 export function useCollapsingHeader(): HeaderMotion {
   const scroll = useRef(new Animated.Value(0)).current;
   const snap = useRef(new Animated.Value(0)).current;
-  const state = useRef({ snap: 0, hidden: 0, momentum: false, timer: undefined as ReturnType<typeof setTimeout> | undefined }).current;
+  const state = useRef({ snap: 0, scroll: 0, input: 0, hidden: 0, momentum: false, timer: undefined as ReturnType<typeof setTimeout> | undefined }).current;
   return useMemo(() => {
     const hidden = Animated.diffClamp(Animated.add(scroll, snap), 0, TITLE_HEIGHT);
-    hidden.addListener(({ value }) => {
-      state.hidden = value;
-    });
+    // The same running difference on the event loop, for the snap decision (a derived
+    // animated value is computed only while a view draws it).
+    const follow = () => {
+      const input = state.scroll + state.snap;
+      state.hidden = Math.min(Math.max(state.hidden + input - state.input, 0), TITLE_HEIGHT);
+      state.input = input;
+    };
     const moveBy = (delta: number, ms: number) => {
       if (!delta) return;
       state.snap += delta;
+      follow();
       if (ms) Animated.timing(snap, { toValue: state.snap, duration: ms, useNativeDriver: false }).start();
       else snap.setValue(state.snap);
     };
@@ -49,7 +54,11 @@ export function useCollapsingHeader(): HeaderMotion {
     };
     return {
       hidden: hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [0, TITLE_HEIGHT], extrapolate: 'clamp' }),
-      onScroll: (offset) => scroll.setValue(Math.max(0, offset) * SCROLL_FACTOR),
+      onScroll: (offset) => {
+        state.scroll = Math.max(0, offset) * SCROLL_FACTOR;
+        scroll.setValue(state.scroll);
+        follow();
+      },
       onDragEnd: (offset) => {
         clearTimeout(state.timer);
         state.momentum = false;
@@ -65,7 +74,9 @@ export function useCollapsingHeader(): HeaderMotion {
         settle(offset);
       },
       reset: () => {
+        state.scroll = 0;
         scroll.setValue(0);
+        follow();
         moveBy(-state.hidden, 0);
       },
       current: () => state.hidden,
