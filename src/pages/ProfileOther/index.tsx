@@ -34,6 +34,7 @@ import { NO_RELATION, RELATION, relationOf, type RelationState } from './relatio
 import RelationBar from './RelationBar';
 import TendencyResultModal from '../../system/TendencyResultModal';
 import MBTIPicker from '../../system/MBTIPicker';
+import ReportTargetModal from '../../system/ReportTargetModal';
 
 export const PROFILE_LOAD_DELAY_MS = 200;
 const HIGH_EVALUATION_KEYS: Record<string, 'manners' | 'skills' | 'voice' | 'profile'> = {
@@ -424,6 +425,9 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
           <TouchableOpacity testID="profile-other-back" onPress={this.goBack} style={styles.headerButton} accessibilityRole="button">
             <FontText size={20} color={Colors.white}>‹</FontText>
           </TouchableOpacity>
+          <TouchableOpacity testID="profile-other-report" onPress={() => this.setState({ isTargetReportModalVisible: true })} style={styles.headerButton} accessibilityRole="button">
+            <FontText size={16} color={Colors.white}>!</FontText>
+          </TouchableOpacity>
         </View>
         {profileLoaded ? (
           <RelationBar
@@ -441,6 +445,13 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
           profile={targetUser}
           result={getUserMbtiResultForCode(ownCode)}
           onClose={() => this.setState({ isTendencyResultModalVisible: false })}
+        />
+        <ReportTargetModal
+          isVisible={this.state.isTargetReportModalVisible}
+          reportType="USER"
+          reportCategory="CALL"
+          onClose={() => this.setState({ isTargetReportModalVisible: false })}
+          onOK={(reasonId, content) => this.props.dispatch(reportUser(this.targetUuid, reasonId, content, 'CALL', 0))}
         />
         <MBTIPicker isVisible={this.state.isMBTIPickerVisible} navigation={this.props.navigation} onClose={() => this.setState({ isMBTIPickerVisible: false })} />
       </View>

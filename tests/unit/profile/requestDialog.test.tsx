@@ -79,6 +79,7 @@ describe('another user\'s profile and screenshots', () => {
   it.each([
     ['ios', 'none', true],
     ['ios', 'result dialog', false],
+    ['ios', 'report dialog', false],
     ['android', 'none', false],
   ] as const)('on %s with %s open, a screenshot warns: %s', (os, open, warned) => {
     setPhoneOS(os);
@@ -88,6 +89,7 @@ describe('another user\'s profile and screenshots', () => {
     word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', email: 'z@x.test', nickname: 'Zed', sex: 'F', age: 25, profileImages: [], user_mbti_result: { result_code: 'INFJ' } });
     screen.getByTestId('profile-other-mbti');
     if (open === 'result dialog') fireEvent.click(screen.getByTestId('profile-other-mbti-info'));
+    if (open === 'report dialog') fireEvent.click(screen.getByTestId('profile-other-report'));
     act(() => screenshotTaken());
     expect(screen.queryByTestId('screenshot-warning') !== null).toBe(warned);
   });
@@ -118,5 +120,23 @@ describe('another user\'s profile and screenshots', () => {
     // The card screens keep their own prohibition: no re-allowing on the way out.
     expect(screenshot.requests().slice(asked)).toEqual([]);
     expect(screenshot.requests().at(-1)).toBe('forbid');
+  });
+
+  it('a report is confirmed once the server took it; a refusal alerts', () => {
+    const { store, actions } = storeWithLog();
+    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9' } }} /></Provider>);
+    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Zed', profileImages: [] });
+    fireEvent.click(screen.getByTestId('profile-other-report'));
+    fireEvent.click(screen.getAllByRole('radio')[0]);
+    fireEvent.change(screen.getByTestId('report-detail'), { target: { value: 'rude words' } });
+    fireEvent.click(screen.getByText('Okay'));
+    expect(actions.filter((a) => a.type === 'reducers/account/REPORT_USER')).toEqual([
+      expect.objectContaining({ target_user_uuid: 'u9', reportContent: 'rude words', category: 'CALL', obj_id: 0 }),
+    ]);
+    expect(shownAlerts).toEqual([]);
+    word('FAILED_REPORT_USER');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'An unknown error has occurred.' });
+    word('SUCCESS_REPORT_USER');
+    expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your report has been submitted.', buttons: ['Okay'] });
   });
 });
