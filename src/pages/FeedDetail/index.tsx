@@ -1,4 +1,384 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// One timeline post with its comments and their replies (one level), its hearts, the
+// report sheet and the composer at the bottom.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../reducers';
+import { getFeedDetail, sendCommentLike, sendLike, type FeedComment, type FeedPost } from '../../reducers/sns';
+import { reportUser } from '../../reducers/account';
+import { dispatchAndWait, useRequest, useResultWords } from '../../app/resultBus';
+import { PickerIOS } from '../../components';
+import ImageGrid from '../../components/ImageGrid';
+import SoundPlayer from '../../components/SoundPlayer';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { ShowTranslation } from '../../components/ShowTranslation';
+import { viewBeluBadge } from '../../components/viewBeluBadge';
+import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
+import { feedAge } from '../../components/feed/feedAge';
+import { feedImages } from '../../components/feed/images';
+import AlertModal from '../../system/AlertModal';
+import { getTranslation, t } from '../../locales';
+import { webpageLinks } from '../../locales/webpageLinks';
+import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { FeedReportDialogSlot } from '../FeedList/FeedReportDialogSlot';
+import { flipCommentHeart, placeComment, repliesShown } from './commentTree';
+import { Composer, type ComposerHandle } from './Composer';
 
-export default makeRoutePlaceholder('FeedDetail');
+interface Navigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+}
+
+type Writer = FeedPost['user'];
+
+interface ReportTarget {
+  uuid: string;
+  objId: number;
+  category: 'FEED' | 'COMMENT';
+}
+
+export default function FeedDetail({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { id?: unknown; scrollBottom?: unknown };
+  const feedId = (params.id ?? null) as number | string | null;
+  const isFocused = useIsFocused();
+  const { request } = useRequest();
+  const { width } = useWindowDimensions();
+  const profile = useSelector((state: RootState) => state.account.profile);
+  const [reviewMode] = useState(() => isAppUploadActive());
+  const [post, setPost] = useState<FeedPost | null>(null);
+  const [comments, setComments] = useState<FeedComment[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [reportVisible, setReportVisible] = useState(false);
+  const [recorderVisible, setRecorderVisible] = useState(false);
+  const reportTarget = useRef<ReportTarget | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const alert = useRef<AlertModal>(null);
+  const composer = useRef<ComposerHandle>(null);
+  const bounce = useRef(new Animated.Value(1)).current;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const selfUuid = profile?.uuid as string | undefined;
+  const country = profile?.country as string | undefined;
+
+  const later = (ms: number, fn: () => void) => {
+    timers.current.push(setTimeout(fn, ms));
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const load = useCallback(() => {
+    if (feedId === null) return;
+    setLoadFailed(false);
+    dispatch(getFeedDetail(feedId));
+  }, [dispatch, feedId]);
+
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+
+  useResultWords((word) => {
+    if (word.state === 'SUCCESS_FETCH_FEED_DETAIL') {
+      const body = word.params as { feed?: FeedPost; comments?: FeedComment[] };
+      if (!body?.feed || String(body.feed.id) !== String(feedId)) return;
+      setPost(body.feed);
+      setComments(Array.isArray(body.comments) ? body.comments : []);
+      if (params.scrollBottom == 1) later(300, scrollToEnd);
+    } else if (word.state === 'FAILED_FETCH_FEED_DETAIL' && !post) setLoadFailed(true);
+  });
+
+  const nameOf = (writer: Partial<Writer> | null | undefined) =>
+    writer?.is_manager ? writer.nickname ?? '' : anonymizeNickname(writer?.nickname, country, feedId ?? 0);
+  const ageOf = (time: string | null | undefined) =>
+    feedAge(time, {
+      oneWeek: t('pages.FeedDetail.time1WeekAgo'),
+      twoWeeks: t('pages.FeedDetail.time2WeeksAgo'),
+      threeWeeks: t('pages.FeedDetail.time3WeeksAgo'),
+      fourWeeks: t('pages.FeedDetail.time4WeeksAgo'),
+    }, { reviewMode });
+  const isSelf = (writer: Partial<Writer> | null | undefined) => !!selfUuid && writer?.uuid === selfUuid;
+
+  const likePost = () => {
+    if (!post) return;
+    if (!post.liked) {
+      bounce.setValue(0.6);
+      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+    }
+    setPost({ ...post, liked: !post.liked, like_count: post.like_count + (post.liked ? -1 : 1) });
+    dispatch(sendLike(post.id));
+  };
+
+  const likeComment = (c: FeedComment) => {
+    if (c.id === undefined || c.id === null) return;
+    setComments((list) => flipCommentHeart(list, c));
+    // the server kept its heart as it was: so does the screen
+    void dispatchAndWait(dispatch, sendCommentLike(c.id), ['SUCCESS_SEND_COMMENT_LIKE', 'FAILD_SEND_COMMENT_LIKE']).then((answer) => {
+      if (answer?.state !== 'SUCCESS_SEND_COMMENT_LIKE') setComments((list) => flipCommentHeart(list, c));
+    });
+  };
+
+  const openReport = (target: ReportTarget) => {
+    reportTarget.current = target;
+    setPickerVisible(true);
+  };
+
+  const confirmReport = async (reasonId: unknown, text: string) => {
+    const target = reportTarget.current;
+    if (!target) return;
+    const answer = await request(reportUser(target.uuid, reasonId, text, target.category, target.objId), ['SUCCESS_REPORT_USER', 'FAILED_REPORT_USER']);
+    const sent = answer?.state === 'SUCCESS_REPORT_USER';
+    alert.current?.open({
+      title: t('common.alert'),
+      description: sent ? t('pages.FeedDetail.alerts.reportSent.message') : t('pages.FeedList.alerts.reportFailed.message'),
+      buttons: [{ title: t('common.ok'), basicActions: { close: true }, onPress: () => sent && setReportVisible(false) }],
+    });
+  };
+
+  const onBadgePress = () =>
+    alert.current?.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] });
+
+  const onCommentCreated = (created: FeedComment) => {
+    setComments((list) => placeComment(list, created));
+    setPost((p) => (p ? { ...p, comment_count: p.comment_count + 1 } : p));
+    later(300, () => {
+      Keyboard.dismiss();
+      scrollToEnd();
+    });
+  };
+
+  const openRules = () => navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES });
+
+  const avatarOf = (writer: Partial<Writer> | null | undefined, small: boolean) => {
+    const source = writer?.is_manager && writer.representative_image ? { uri: writer.representative_image } : writer?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
+    const size = small ? 28 : 40;
+    return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  };
+
+  const header = (writer: Partial<Writer> | null | undefined, opts: { testID: string; small?: boolean; mine?: boolean; age?: string; onMore: () => void }) => {
+    const badge = writer?.is_manager ? null : viewBeluBadge(writer?.rank_info);
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity disabled={isSelf(writer)} testID={`${opts.testID}-avatar`}>
+          {avatarOf(writer, !!opts.small)}
+        </TouchableOpacity>
+        <View style={styles.nameBlock}>
+          <View style={styles.nameRow}>
+            <FontText weight="m" size={14} color={Colors.gray900} testID={`${opts.testID}-name`}>
+              {nameOf(writer)}
+            </FontText>
+            {writer?.is_manager ? <Image source={feedImages.icVerified} style={styles.mark} /> : null}
+            {badge ? (
+              <TouchableOpacity onPress={onBadgePress}>
+                <Image source={badge} style={styles.mark} />
+              </TouchableOpacity>
+            ) : null}
+            {opts.mine && isSelf(writer) ? (
+              <View style={styles.pill} testID={`${opts.testID}-mine`}>
+                <FontText size={11} color={Colors.white}>
+                  {t('pages.FeedDetail.myComment')}
+                </FontText>
+              </View>
+            ) : null}
+          </View>
+          {opts.age ? (
+            <FontText size={12} color={Colors.gray500} testID={`${opts.testID}-age`}>
+              {opts.age}
+            </FontText>
+          ) : null}
+        </View>
+        <TouchableOpacity onPress={opts.onMore} accessibilityLabel="more" testID={`${opts.testID}-more`}>
+          <Image source={feedImages.icMore} style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  const hiddenBox = (testID: string) => (
+    <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={testID}>
+      <ShowTranslation size={13} color={Colors.gray700}>
+        {getTranslation('pages.FeedDetail.hideText') as React.ReactNode}
+      </ShowTranslation>
+    </TouchableOpacity>
+  );
+
+  const gif = (url: string, side: number, testID: string) => (
+    <View style={{ width: side, height: side, marginTop: 8 }}>
+      <Image source={{ uri: url }} style={styles.gif} testID={testID} />
+      <View style={styles.gifLabel}>
+        <FontText size={10} weight="b" color={Colors.white}>
+          GIF
+        </FontText>
+      </View>
+    </View>
+  );
+
+  const renderComment = (c: FeedComment, reply: boolean) => {
+    const id = `comment-${c.id}`;
+    const hidden = c.is_hidden === 'ALL';
+    return (
+      <View key={c.id} style={reply ? styles.reply : styles.comment} testID={id}>
+        {header(c.user, { testID: id, small: reply, mine: true, onMore: () => openReport({ uuid: c.user?.uuid, objId: c.id, category: 'COMMENT' }) })}
+        {hidden ? (
+          hiddenBox(`${id}-hidden`)
+        ) : (
+          <View style={styles.body}>
+            {c.comment || (reply && c.mentioned_user) ? (
+              <FontText size={14} color={Colors.gray900} testID={`${id}-text`}>
+                {reply && c.mentioned_user ? <FontText color={Colors.linkBlue}>{`@${nameOf(c.mentioned_user)} `}</FontText> : null}
+                {c.comment}
+              </FontText>
+            ) : null}
+            {c.comment_type === 'GIF' && c.url ? gif(c.url, width - (reply ? 119 : 79), `${id}-gif`) : null}
+            {c.comment_type === 'AUDIO' && c.url ? (
+              <SoundPlayer playerType="MINI" soundFile={c.url} soundFileDuration={c.duration} soundFileUser={c.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
+            ) : null}
+            <View style={styles.actions}>
+              <FontText size={12} color={Colors.gray500}>
+                {ageOf(c.created_at)}
+              </FontText>
+              <TouchableOpacity style={styles.action} onPress={() => likeComment(c)} testID={`${id}-heart`} accessibilityState={{ checked: c.liked !== false }}>
+                <Image source={c.liked === false ? feedImages.icHeartEmpty : feedImages.icHeartFilled} style={styles.smallIcon} />
+                <FontText size={12} color={Colors.gray700} testID={`${id}-hearts`}>
+                  {String(c.like_count ?? 0)}
+                </FontText>
+              </TouchableOpacity>
+              <TouchableOpacity onPress={() => composer.current?.startReply(c)} testID={`${id}-reply`}>
+                <FontText size={12} color={Colors.gray700}>
+                  {t('pages.FeedDetail.buttonWriteReComment')}
+                </FontText>
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+        {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
+      </View>
+    );
+  };
+
+  let body: React.ReactNode = null;
+  if (loadFailed) {
+    body = (
+      <View style={styles.center} testID="feed-detail-failed">
+        <FontText size={15} color={Colors.gray700}>
+          {t('pages.FeedList.loadFailed')}
+        </FontText>
+        <View style={styles.failedRow}>
+          <TouchableOpacity onPress={() => navigation.goBack()} style={styles.failedButton} testID="feed-detail-back">
+            <FontText size={14} color={Colors.gray700}>
+              {t('common.close')}
+            </FontText>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={load} style={styles.failedButton} testID="feed-detail-retry">
+            <FontText size={14} color={Colors.MRLMint}>
+              {t('pages.FeedList.retry')}
+            </FontText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  } else if (!post) {
+    body = feedId === null ? null : <ActivityIndicator style={styles.center} />;
+  } else {
+    const files = post.feed_file ?? [];
+    const hidden = post.is_hidden === 'ALL';
+    body = (
+      <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID="feed-detail-page">
+        <View style={styles.post} testID="feed-detail-post">
+          {header(post.user, { testID: 'feed-detail-post', age: ageOf(post.created_at), onMore: () => openReport({ uuid: post.user?.uuid, objId: post.id, category: 'FEED' }) })}
+          {hidden ? (
+            hiddenBox('feed-detail-post-hidden')
+          ) : (
+            <>
+              {post.content ? (
+                <FontText size={15} color={Colors.gray900} style={styles.text} testID="feed-detail-text">
+                  {post.content}
+                </FontText>
+              ) : null}
+              {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
+              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif') : null}
+              {post.article_type === 3 && files.length ? (
+                <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
+              ) : null}
+            </>
+          )}
+          <View style={styles.actions}>
+            <TouchableOpacity style={styles.action} onPress={likePost} testID="feed-detail-heart" accessibilityState={{ checked: post.liked }}>
+              <Animated.Image source={post.liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty} style={[styles.icon, { transform: [{ scale: bounce }] }]} />
+              <FontText size={13} color={Colors.gray700} testID="feed-detail-hearts">
+                {String(post.like_count)}
+              </FontText>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.action} onPress={scrollToEnd} testID="feed-detail-comments">
+              <Image source={feedImages.icComment} style={styles.icon} />
+              <FontText size={13} color={Colors.gray700} testID="feed-detail-comment-count">
+                {String(post.comment_count)}
+              </FontText>
+            </TouchableOpacity>
+          </View>
+        </View>
+        {comments.map((c) => renderComment(c, false))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="feed-detail-screen">
+      {body}
+      {post && feedId !== null ? (
+        <Composer
+          ref={composer}
+          feedId={feedId}
+          country={country}
+          self={{ uuid: selfUuid, nickname: profile?.nickname as string | undefined }}
+          navigation={navigation}
+          recorderVisible={recorderVisible}
+          setRecorderVisible={setRecorderVisible}
+          isFocused={isFocused}
+          onCreated={onCommentCreated}
+        />
+      ) : null}
+      <PickerIOS
+        isVisible={pickerVisible}
+        items={[{ title: t('common.report'), color: 'rgb(255,134,134)', functionName: 'REPORT' }]}
+        onClose={() => setPickerVisible(false)}
+        onProcessAfterModalHide={(action) => {
+          if (action === 'REPORT') setReportVisible(true);
+        }}
+      />
+      <FeedReportDialogSlot isVisible={reportVisible} onClose={() => setReportVisible(false)} onConfirm={(reasonId, text) => void confirmReport(reasonId, text)} />
+      <AlertModal ref={alert} testID="feed-detail-alert" />
+    </KeyboardAvoidingView>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedRow: { flexDirection: 'row', marginTop: 16 },
+  failedButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  page: { flex: 1 },
+  pageContent: { paddingTop: 44, paddingBottom: 16 },
+  post: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 8, borderBottomColor: Colors.gray100 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  nameBlock: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 16, height: 16, marginLeft: 4 },
+  pill: { marginLeft: 6, backgroundColor: Colors.MRLMint, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  icon: { width: 24, height: 24 },
+  smallIcon: { width: 18, height: 18 },
+  text: { lineHeight: 22, marginBottom: 8 },
+  hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
+  gif: { width: '100%', height: '100%', borderRadius: 10 },
+  gifLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
+  comment: { paddingHorizontal: 20, paddingTop: 14 },
+  reply: { paddingLeft: 40, paddingTop: 10 },
+  body: { marginLeft: 50 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+});

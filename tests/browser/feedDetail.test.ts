@@ -1,0 +1,145 @@
+// A post's detail in Chromium, two users A and B: comments and replies one level deep,
+// a heart that the server refused flipping back, a refused comment keeping its draft,
+// the report target, and a detail that failed to load.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl } from '../helpers/control';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+interface Person {
+  user: Record<string, any>;
+  token: string;
+}
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+
+const newPerson = () => createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' }) as Promise<Person>;
+
+async function signedIn(person: Person): Promise<Phone> {
+  const phone = await openPhone();
+  await phone.page.getByText('Log in with existing account').click();
+  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
+  await phone.page.getByTestId('signin-form-password').fill('password1');
+  await phone.page.getByTestId('signin-form-next').click();
+  await untilRoute(phone.page, 'MatchingVoice');
+  return phone;
+}
+
+async function api(who: Person, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${standInsUrl}${path}`, {
+    method,
+    headers: { Authorization: `Token ${who.token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function openDetail(page: Page, postId: number) {
+  await page.getByTestId('tab-FeedList').click();
+  await page.getByTestId('feed-tab-LATEST').click();
+  await page.getByTestId(`feed-item-content-${postId}`).click();
+  await untilRoute(page, 'FeedDetail');
+  await page.getByTestId('feed-detail-post').waitFor();
+}
+
+async function writeComment(page: Page, text: string) {
+  await page.getByTestId('composer-input').fill(text);
+  await page.getByTestId('composer-send').click();
+}
+
+describe('comments and replies', () => {
+  it('B comments; A replies to a reply under B comment and the reply lands there, naming the reply', async () => {
+    const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'A asks something', feed_file: [] });
+    const phoneB = await signedIn(b);
+    await openDetail(phoneB.page, post.id);
+    await writeComment(phoneB.page, 'B answers here');
+    await phoneB.page.getByText('B answers here').waitFor();
+    expect(await phoneB.page.getByTestId('feed-detail-comment-count').textContent()).toBe('1');
+    // the draft is gone once the server has the comment
+    expect(await phoneB.page.getByTestId('composer-input').inputValue()).toBe('');
+    const detail = await api(b, 'GET', `/sns/v2/feeds/comments/${post.id}/`);
+    const top = detail.comments[0];
+    expect(top.comment).toBe('B answers here');
+    await phoneB.page.getByTestId(`comment-${top.id}-mine`).waitFor();
+    // a reply of B under its own comment
+    const bReply = await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'B adds more', comment_type: 'NORMAL', comment_ref: top.id, mentioned_comment: top.id });
+
+    const phoneA = await signedIn(a);
+    await openDetail(phoneA.page, post.id);
+    await phoneA.page.getByTestId(`comment-${bReply.id}`).waitFor();
+    expect(await phoneA.page.getByTestId(`comment-${top.id}-mine`).count()).toBe(0);
+    await phoneA.page.getByTestId(`comment-${bReply.id}-reply`).click();
+    await phoneA.page.getByTestId('composer-reply-line').waitFor();
+    await writeComment(phoneA.page, 'A replies to the reply');
+    const placed = phoneA.page.getByTestId(`comment-${top.id}`).getByText('A replies to the reply');
+    await placed.waitFor();
+    const sent = await control<{ body: any }[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/comments/')}`);
+    const last = sent[sent.length - 1].body;
+    expect(last).toMatchObject({ comment_ref: top.id, mentioned_comment: bReply.id, mentioned_user_uuid: b.user.uuid, comment_type: 'NORMAL' });
+    expect(await phoneA.page.getByTestId('composer-reply-line').count()).toBe(0);
+  });
+
+  it('a refused comment keeps its draft with an alert; short and long texts are refused before sending', async () => {
+    const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Post for failures', feed_file: [] });
+    const phone = await signedIn(b);
+    await openDetail(phone.page, post.id);
+    await writeComment(phone.page, 'abc');
+    await untilDialog(phone, 'could not be posted');
+    await phone.page.getByTestId('composer-input').fill('x'.repeat(199));
+    await untilDialog(phone, 'up to 200 characters');
+
+    await injectFault({ path: '/sns/v2/comments/', method: 'POST', status: 500, times: 1 });
+    const before = phone.dialogs.length;
+    await writeComment(phone.page, 'This one fails once');
+    await expect.poll(() => phone.dialogs.slice(before).some((d) => d.includes('could not be posted'))).toBe(true);
+    expect(await phone.page.getByTestId('composer-input').inputValue()).toBe('This one fails once');
+    await phone.page.getByTestId('composer-send').click();
+    await phone.page.getByTestId('feed-detail-page').getByText('This one fails once').waitFor();
+  });
+
+  it("a comment's heart the server refused flips back; the post's heart counts", async () => {
+    const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Hearts here', feed_file: [] });
+    const c = await api(a, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'A own comment', comment_type: 'NORMAL' });
+    const phone = await signedIn(b);
+    await openDetail(phone.page, post.id);
+    await phone.page.getByTestId('feed-detail-heart').click();
+    await expect.poll(() => phone.page.getByTestId('feed-detail-hearts').textContent()).toBe('1');
+    await injectFault({ path: `/sns/v2/comments/like/${c.id}/`, status: 500, times: 1, delayMs: 300 });
+    await phone.page.getByTestId(`comment-${c.id}-heart`).click();
+    await expect.poll(() => phone.page.getByTestId(`comment-${c.id}-hearts`).textContent()).toBe('1');
+    await expect.poll(() => phone.page.getByTestId(`comment-${c.id}-hearts`).textContent()).toBe('0');
+    await phone.page.getByTestId(`comment-${c.id}-heart`).click();
+    await expect.poll(() => phone.page.getByTestId(`comment-${c.id}-hearts`).textContent()).toBe('1');
+    const stored = await api(b, 'GET', `/sns/v2/feeds/comments/${post.id}/`);
+    expect(stored.comments[0]).toMatchObject({ like_count: 1, liked: true });
+  });
+
+  it('a detail that failed to load shows its error with retry; a hidden comment keeps its header and replies', async () => {
+    const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Hidden comment inside', feed_file: [] });
+    const c = await api(a, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'Rude words', comment_type: 'NORMAL' });
+    const r = await api(a, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'A reply stays', comment_type: 'NORMAL', comment_ref: c.id });
+    await control('PATCH', `/sns/comments/${c.id}`, { is_hidden: 'ALL' });
+    const phone = await signedIn(b);
+    await injectFault({ path: `/sns/v2/feeds/comments/${post.id}/`, status: 500, times: 1 });
+    await phone.page.getByTestId('tab-FeedList').click();
+    await phone.page.getByTestId('feed-tab-LATEST').click();
+    await phone.page.getByTestId(`feed-item-content-${post.id}`).click();
+    await phone.page.getByTestId('feed-detail-failed').waitFor();
+    await phone.page.getByTestId('feed-detail-retry').click();
+    await phone.page.getByTestId(`comment-${c.id}-hidden`).waitFor();
+    await phone.page.getByTestId(`comment-${c.id}-more`).waitFor();
+    await phone.page.getByTestId(`comment-${r.id}`).getByText('A reply stays').waitFor();
+    expect(await phone.page.getByText('Rude words').count()).toBe(0);
+    expect(await phone.page.getByTestId(`comment-${c.id}-heart`).count()).toBe(0);
+  });
+});
