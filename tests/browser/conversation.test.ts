@@ -1,6 +1,7 @@
 // Two users who had a call find each other in the History tab: A opens B's profile, rates
 // it once and sends a plain request; B sees A in the received strip with the red dot and
-// the tab's badge, opens the profile and accepts; the chat room exists for both. Special
+// the tab's badge, opens the profile and accepts; the room shows in both inboxes at once
+// and A opens it with diamonds and chats, or goes to the Shop without them. Special
 // requests refuse four characters and take five spaces as written.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -146,5 +147,72 @@ describe('conversation requests between two users who met in a call', () => {
     const removal = (await requestsTo('/conversation/v2/conversations/')).filter((r) => r.method === 'DELETE').at(-1)!;
     const reload = (await requestsTo('/conversation/v2/requests/')).find((r) => r.at > removal.at)!;
     expect(reload.at - removal.at).toBeGreaterThanOrEqual(400);
+  });
+
+  /** A asks B through the API and, once both phones are on the inbox, B accepts. */
+  async function acceptedWhileWatching(cashA: number) {
+    const [a, b] = await Promise.all([createUser({ cash: cashA, likings, region: 'Seoul', password: 'password1', nickname: 'Alpha' }), person('Bravo')]);
+    await recordedCall(a, b);
+    const ask = (who: Person, other: Person, level: number) =>
+      fetch(`${standInsUrl}/conversation/v2/conversations/`, {
+        method: 'POST',
+        headers: { authorization: `Token ${who.token}`, 'remote-user': other.user.uuid, 'content-type': 'application/json' },
+        body: JSON.stringify({ conversation_category: 0, conversation_level: level, message: 'EMPTY' }),
+      }).then((r) => r.json());
+    expect((await ask(a, b, 1)).code).toBe('1');
+    const [phoneA, phoneB] = await Promise.all([signIn(a.user), signIn(b.user)]);
+    for (const phone of [phoneA, phoneB]) await openInbox(phone.page);
+    expect((await ask(b, a, 3)).code).toBe('1');
+    // The room shows in both inboxes without a reload.
+    await phoneA.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Bravo' }).waitFor();
+    await phoneB.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Alpha' }).waitFor();
+    return { a, b, phoneA, phoneB };
+  }
+
+  async function openInbox(page: Page) {
+    await page.getByTestId('tab-Inbox').click();
+    const notice = page.getByText("Don't show again");
+    if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+    }
+  }
+
+  it('the accepted room appears in both inboxes at once; A opens it with diamonds and chats', async () => {
+    const { phoneA, phoneB } = await acceptedWhileWatching(100);
+    await phoneA.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Bravo' }).click();
+    const dialog = phoneA.page.getByTestId('active-chatting-modal');
+    await dialog.getByText('With 50 diamonds, get unlimited chats and 1 free call per day.').waitFor();
+    await dialog.getByText('Open 💎50').click();
+    await untilDialog(phoneA, 'The chat room has been opened!');
+    await untilRoute(phoneA.page, 'ChatRoom');
+    await expect.poll(async () => (await storeState(phoneA.page)).account.profile.cash).toBe(40);
+    await phoneA.page.getByTestId('chat-input').fill('Hello Bravo');
+    await phoneA.page.getByTestId('chat-send').click();
+    await phoneB.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Alpha' }).getByText('Hello Bravo').waitFor();
+  });
+
+  it('too few diamonds lead to the Shop; an open room and a failed request give their alerts', async () => {
+    const { phoneA } = await acceptedWhileWatching(30);
+    const row = phoneA.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Bravo' });
+    await row.click();
+    await phoneA.page.getByTestId('active-chatting-modal').getByText('Charge diamonds').click();
+    await untilRoute(phoneA.page, 'Shop');
+
+    await control('PATCH', `/users/${(await storeState(phoneA.page)).account.profile.id}`, { cash: 500 });
+    await phoneA.page.evaluate(() => (window as any).__mirelo.navigate('Inbox'));
+    await untilRoute(phoneA.page, 'Inbox');
+    await phoneA.page.evaluate(() => (window as any).__mirelo.dispatch({ type: 'reducers/account/GET_USER_PROFILE' }));
+    await expect.poll(async () => (await storeState(phoneA.page)).account.profile.cash).toBe(500);
+    for (const [fault, text] of [
+      [{ path: '/conversation/v2/conversation-chats/', code: '-5', times: 1 }, 'This chat room is already created.'],
+      [{ path: '/conversation/v2/conversation-chats/', status: 502, times: 1 }, 'There is a server error. Please try again later :('],
+    ] as const) {
+      await control('POST', '/faults', fault);
+      await row.click();
+      await phoneA.page.getByTestId('active-chatting-modal').getByText('Open 💎50').click();
+      await untilDialog(phoneA, text);
+      await phoneA.page.getByTestId('active-chatting-modal').waitFor({ state: 'hidden' });
+    }
   });
 });
