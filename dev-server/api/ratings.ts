@@ -119,6 +119,18 @@ const ratings: StandInModule = {
       return held ? { code: '2', value: held.score } : { code: '1' };
     });
 
+    // Tests: `count` ratings received by a user, each with the same scores.
+    ctx.control.post('/__control/ratings/received', (req) => {
+      const to = ctx.db.userByUuid(String(req.body?.uuid));
+      const count = Number(req.body?.count);
+      const score = req.body?.score as Record<string, number> | undefined;
+      if (!to || !Number.isInteger(count) || count < 1 || count > 500) badRequest('uuid must name a user and count be 1 to 500.');
+      if (!score || !['MANNERS', 'SKILLS', 'VOICE'].every((k) => SCORES.includes(score[k] as number))) badRequest('score must give MANNERS, SKILLS and VOICE, each 2, 4, 6, 8 or 10.');
+      const area = ratingsArea(ctx.db);
+      for (let i = 0; i < count; i++) area.calls.set(`control-${area.calls.size}-${i}:${to.uuid}`, { to: to.uuid, score, callTime: 60, type: 'RANK', at: new Date().toISOString() });
+      return { uuid: to.uuid, received: [...area.calls.values()].filter((r) => r.to === to.uuid).length };
+    }, 'none');
+
     ctx.api.get('/evaluation/v2/ranks/', (req) => {
       const received = [...ratingsArea(ctx.db).calls.values()].filter((r) => r.to === req.user.uuid);
       const aspect = (k: string) => {

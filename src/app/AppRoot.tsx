@@ -13,6 +13,7 @@ import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
 import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
 import ConversationRequestModal from '../system/ConversationRequestModal';
+import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 
@@ -64,6 +65,9 @@ export default function AppRoot() {
           {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}
           <Overlay>
             <ConversationRequestModal />
+          </Overlay>
+          <Overlay>
+            <ShareSheet />
           </Overlay>
           {e2eEnabled ? <E2EDialogs /> : null}
         </View>

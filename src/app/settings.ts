@@ -108,6 +108,8 @@ export const settings = {
   supportChatBaseUrl: read(() => import.meta.env.VITE_SUPPORT_CHAT_URL, `${functionsUrl}/support`),
   /** The attribution service's install link of the invitation text. */
   inviteLinkUrl: read(() => import.meta.env.VITE_INVITE_LINK_URL, `${functionsUrl}/link/myfriend`),
+  /** The rank page's deep link in the rank share text. */
+  rankShareUrl: read(() => import.meta.env.VITE_RANK_SHARE_URL, `${functionsUrl}/link/myrank`),
   /** The outside site of small web games on the waiting screen, and its id of each game. */
   gamesSiteUrl: read(() => import.meta.env.VITE_GAMES_SITE_URL, `http://${host}:4002`),
   gameIds: [

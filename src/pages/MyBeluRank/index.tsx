@@ -1,4 +1,183 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The own rank: the total tier, level and top percent, the ranked-call counters, the three
+// aspects, the rank web pages, rank mode's call-now and a share of the page as a picture.
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { t } from '../../locales';
+import { webpageLinks } from '../../locales/webpageLinks';
+import { settings } from '../../app/settings';
+import { subscribeResultWords } from '../../app/resultBus';
+import storage from '../../platform/storage';
+import share from '../../platform/share';
+import viewCapture from '../../platform/viewCapture';
+import type { RootState } from '../../reducers';
+import { setBadge } from '../../reducers/appState';
+import { toggleFeature } from '../../reducers/account';
+import { getBeluRankStatus } from '../../reducers/evaluation';
+import { track } from '../../services/analytics';
+import type { AppNavigation } from '../../system/AppNavigator/params';
+import { TIER_ORDER, callBadge, hasTier, leftCallText, rankShareMessage, romanLevel, tierOf, topPercentValue } from './rank';
 
-export default makeRoutePlaceholder('MyBeluRank');
+interface RankRecord {
+  rank?: string | null;
+  level?: number;
+  top_percent?: number | null;
+  evaluation_count?: number;
+}
+
+const BADGE_PICTURES = ['🏳️', '💎', '🔮', '🥇', '🥈', '🥉'];
+const CALL_BADGES = ['', '🏆', '🎖️', '🏅'];
+const ASPECTS = [
+  { key: 'pages.MyBeluRank.callManners', color: 'rgb(255, 124, 180)' },
+  { key: 'pages.MyBeluRank.conversationSkills', color: 'rgb(171, 154, 255)' },
+  { key: 'pages.MyBeluRank.voice', color: Colors.neonGreen },
+] as const;
+
+type Navigation = AppNavigation & { setParams(params: object): void };
+
+export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const profile = useSelector((s: RootState) => s.account.profile) as { nickname?: string; country?: string };
+  const [loaded, setLoaded] = useState<{ renewal: unknown; ranks: RankRecord[] } | null>(null);
+  const [bubble, setBubble] = useState<'left' | 'accumulated' | null>(null);
+  const content = useRef<View>(null);
+  const latest = useRef(profile);
+  latest.current = profile;
+
+  useEffect(() => {
+    const onPressShare = async () => {
+      try {
+        const url = await viewCapture.captureToDataUri(content.current, { format: 'jpg', quality: 0.9 });
+        await share.open({ message: rankShareMessage(latest.current?.country, settings.rankShareUrl), url });
+      } catch {
+        /* a failed capture, a failed or cancelled share: nothing to say */
+      }
+    };
+    navigation.setParams({ onPressShare });
+    const stop = subscribeResultWords((word) => {
+      if (word.state !== 'SUCCESS_GET_BELU_RANK_STATUS') return;
+      const p = (word.params ?? {}) as { rank_renewal_call_count?: unknown; ranks?: RankRecord[] };
+      setLoaded({ renewal: p.rank_renewal_call_count, ranks: Array.isArray(p.ranks) ? p.ranks.map((r) => ({ ...r })) : [] });
+    });
+    dispatch(getBeluRankStatus());
+    dispatch(setBadge('beluLevelUp', false));
+    void storage.setItem('beluLevelUp', 'false').catch(() => undefined);
+    return stop;
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) return <View style={styles.screen} testID="rank-page-empty" />;
+
+  const [manners = {}, skills = {}, voices = {}, total = {}] = loaded.ranks;
+  const totalTier = tierOf(total.rank);
+  const barWidth = Dimensions.get('window').width - 50;
+  const callNow = () => {
+    dispatch(toggleFeature({ RANK_MODE: true }));
+    track('go_to_matching_voice_from_belu_rank', ['push', 'analytics']);
+    navigation.navigate('MatchingVoice');
+  };
+
+  return (
+    <View style={styles.screen} testID="rank-page">
+      <ScrollView>
+        <View ref={content} collapsable={false} style={styles.content}>
+          <TouchableOpacity style={styles.totalLink} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.BELURANKALL })} accessibilityRole="link">
+            <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.totalRank')} ›`}</FontText>
+          </TouchableOpacity>
+          <View style={styles.center}>
+            <View style={styles.pill}><FontText size={12} weight="b">{t('pages.MyBeluRank.currentRank')}</FontText></View>
+            <FontText size={64} testID={`rank-badge-${totalTier.badge}`}>{BADGE_PICTURES[totalTier.badge]}</FontText>
+            <View style={[styles.tierPill, { backgroundColor: totalTier.color }]}>
+              <FontText size={13} weight="b" color={Colors.white}>{t(totalTier.label)}</FontText>
+            </View>
+            <FontText size={15} style={styles.line}>{t('pages.MyBeluRank.currentRankIs', { '{s}': profile?.nickname ?? '' })}</FontText>
+            <View style={styles.row} testID="rank-total-line">
+              <FontText size={20} weight="b" color={totalTier.color}>{hasTier(total.rank) ? t(totalTier.label) : ''}</FontText>
+              <FontText size={20} weight="b" style={styles.gap}>{romanLevel(total.level)}</FontText>
+              <FontText size={14} style={styles.gap}>{t('pages.MyBeluRank.topPercent', { '{n}': topPercentValue(total.top_percent) })}</FontText>
+              <FontText size={20} style={styles.gap} testID={`rank-call-badge-${callBadge(total.evaluation_count)}`}>{CALL_BADGES[callBadge(total.evaluation_count)]}</FontText>
+            </View>
+          </View>
+          <View style={styles.counters}>
+            <TouchableOpacity style={styles.counter} onPress={() => setBubble('left')} testID="rank-left-calls">
+              <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.leftCall')} ⓘ`}</FontText>
+              <FontText size={20} weight="b">{leftCallText(total.evaluation_count, loaded.renewal)}</FontText>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.counter} onPress={() => setBubble('accumulated')} testID="rank-accumulated-calls">
+              <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.accumulatedCall')} ⓘ`}</FontText>
+              <FontText size={20} weight="b">{String(total.evaluation_count ?? 0)}</FontText>
+            </TouchableOpacity>
+          </View>
+          {bubble ? (
+            <View style={styles.bubble} testID="rank-bubble">
+              <FontText size={13} color={Colors.white} style={styles.bubbleText}>
+                {t(bubble === 'left' ? 'pages.MyBeluRank.leftCallGuide' : 'pages.MyBeluRank.accumulatedCallGuide')}
+              </FontText>
+              <TouchableOpacity onPress={() => setBubble(null)} accessibilityRole="button" accessibilityLabel="close">
+                <FontText size={14} color={Colors.white}>✕</FontText>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <FontText size={14} style={styles.side}>{t('pages.MyBeluRank.theyAreIncludedInTotalRank')}</FontText>
+          <TouchableOpacity style={styles.guide} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.BELURANKGRADE })} accessibilityRole="button">
+            <FontText size={13} weight="m">{t('pages.MyBeluRank.rankGuide')}</FontText>
+          </TouchableOpacity>
+          {[manners, skills, voices].map((record, i) => {
+            const tier = tierOf(record.rank);
+            return (
+              <View key={ASPECTS[i].key} style={styles.aspect} testID={`rank-aspect-${i}`}>
+                <FontText size={15} weight="b" color={ASPECTS[i].color}>{t(ASPECTS[i].key)}</FontText>
+                <View style={[styles.bar, { width: barWidth }]}>
+                  <View style={{ width: barWidth * tier.fill, height: 8, borderRadius: 4, backgroundColor: ASPECTS[i].color }} />
+                </View>
+                <View style={[styles.row, { width: barWidth, justifyContent: 'space-between' }]}>
+                  {TIER_ORDER.map((name) => {
+                    const own = record.rank === name;
+                    return (
+                      <View key={name} style={styles.tierCell}>
+                        <FontText size={12} weight={own ? 'b' : 'r'} color={own ? Colors.gray900 : Colors.gray300} testID={own ? 'rank-aspect-own' : undefined}>
+                          {`${own ? '▲ ' : ''}${t(tierOf(name).label)}`}
+                        </FontText>
+                        {own ? <FontText size={11}>{`${romanLevel(record.level)} ${t('pages.MyBeluRank.topPercent', { '{n}': topPercentValue(record.top_percent) })}`}</FontText> : null}
+                      </View>
+                    );
+                  })}
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <TouchableOpacity style={styles.callNow} onPress={callNow} accessibilityRole="button">
+        <FontText size={16} weight="b" color={Colors.white}>{t('pages.MyBeluRank.buttonCallNow')}</FontText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { backgroundColor: Colors.white, paddingBottom: 24 },
+  totalLink: { alignSelf: 'flex-end', padding: 16 },
+  center: { alignItems: 'center' },
+  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.gray200 },
+  tierPill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, marginTop: 6 },
+  line: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 6 },
+  counters: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
+  counter: { flex: 1, alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.gray200, marginHorizontal: 4 },
+  bubble: { flexDirection: 'row', alignItems: 'center', margin: 20, marginBottom: 0, padding: 12, borderRadius: 10, backgroundColor: Colors.gray900 },
+  bubbleText: { flex: 1 },
+  divider: { height: 8, backgroundColor: Colors.gray200, marginTop: 20 },
+  side: { marginHorizontal: 20, marginTop: 16 },
+  guide: { alignSelf: 'flex-start', marginHorizontal: 20, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: Colors.gray300 },
+  aspect: { marginHorizontal: 25, marginTop: 20 },
+  bar: { height: 8, borderRadius: 4, backgroundColor: Colors.gray200, marginTop: 8 },
+  tierCell: { alignItems: 'center' },
+  callNow: { margin: 16, height: 52, borderRadius: 26, backgroundColor: Colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+});
