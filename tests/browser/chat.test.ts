@@ -4,10 +4,12 @@
 // leaving, and an incoming call request with the room's alarm on and off.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { put, routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { callArgs, put, routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({
+  // the chat-call button asks for the microphone
+  args: callArgs,
   afterEachTest: async () => {
     await clearFaults();
     await control('DELETE', '/chat/faults');
@@ -232,5 +234,35 @@ describe('leaving and calls', () => {
     expect(params.queueName).toBe('CHAT_CALL');
     expect(params.callParams).toMatchObject({ is_caller: false, fromChatBubble: false, targetSendbirdUser: { userId: ua.email } });
     expect(typeof params.callParams.sentRequestChatCallingSendbirdMessageId).toBe('number');
+  });
+
+  it('the chat-call button offers the room\'s free call; a partner\'s open request is answered from its pill', async () => {
+    const [ua, ub] = [await user('Ayla'), await user('Bora')];
+    const { channel_url: url } = await control<{ channel_url: string }>('POST', '/chat-rooms', { channel_url: `sendbird_group_channel_free_${Date.now()}`, uuids: [ua.uuid, ub.uuid] });
+    const b = await phoneOf(ub);
+    await openInbox(b.page);
+    await openRoom(b.page, 'Ayla');
+    await b.page.getByTestId('chat-call-button').click();
+    await b.page.getByText('You have 1 free call ticket.').waitFor();
+    await b.page.getByText("Ticket does not expire if the user doesn't pick up.").waitFor();
+    await b.page.getByText('Cancel', { exact: true }).click();
+    await b.page.getByText('You have 1 free call ticket.').waitFor({ state: 'detached' });
+
+    // the sheet's switch turns the room's incoming-call screen off: the request only shows in the room
+    await b.page.getByTestId('chat-room-more').click();
+    await b.page.getByText('Notification settings').waitFor();
+    await b.page.getByRole('switch').click();
+    await expect.poll(async () => (await storeState(b.page)).sendbird.channels.find((c: any) => c.url === url)?.[`${ub.email}_alarm`]).toBe('False');
+    await b.page.getByText('Cancel', { exact: true }).last().click();
+    await b.page.getByText('Notification settings').waitFor({ state: 'detached' });
+    const request = JSON.stringify({ type: 'REQUEST_CALL', targetUser: ub.email });
+    const sent = await control<{ messageId: number }>('POST', `/chat/channels/${url}/messages`, { sender: ua.email, message: request, data: request, customType: 'CHAT_CALLING', pushOption: 'suppress' });
+    await b.page.getByText('Press the message above to connect.').waitFor();
+    await b.page.waitForTimeout(400);
+    expect(await routeName(b.page)).toBe('ChatRoom');
+    await b.page.getByTestId('chat-call-pill').click();
+    await untilRoute(b.page, 'Call', 5000);
+    const params = (await b.page.evaluate(() => (window as any).__mirelo.currentRoute())).params;
+    expect(params.callParams).toMatchObject({ is_caller: false, fromChatBubble: true, sentRequestChatCallingSendbirdMessageId: sent.messageId });
   });
 });

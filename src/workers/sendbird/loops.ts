@@ -19,7 +19,9 @@ function* onMessageEvent(session: ChatSession, event: MessageEvent): Generator<u
     return;
   }
   if (open) {
-    yield call(handleChatCallingMessage, event.message, current!);
+    // the listed record carries the room's alarm as the action sheet last set it
+    const listed = ((yield select((s: RootState) => s.sendbird.channels)) as ChatChannel[]).find((c) => c.url === event.channel.url);
+    yield call(handleChatCallingMessage, event.message, { ...event.channel, ...(listed ?? current!) });
     try {
       yield call([session.client, session.client.markAsRead], event.channel.url);
     } catch {
