@@ -1,7 +1,8 @@
 import { badRequest } from '../http';
 import type { StandInModule } from '../standins';
+import { holdsItem } from './charges';
 
-/** The lists of users who rated the signed-in user highly, by how many aspects (1 to 4). */
+/** The lists of users who rated the signed-in user highly, by how many aspects (1 to 4), for holders of the high-score item. */
 const evaluation: StandInModule = {
   name: 'evaluation',
   start(ctx) {
@@ -13,6 +14,8 @@ const evaluation: StandInModule = {
       if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(size) || size < 1 || size > 50) badRequest('page and page_size must be whole numbers.');
       const byCategory = (req.user.highEvaluations ?? {}) as Record<string, unknown[]>;
       const items = byCategory[String(category)] ?? [];
+      // Who rated the user highly is what the high-score item buys: others get only the counts.
+      if (!holdsItem(req.user, 'CHECK_HIGH_SCORE')) return { code: '1', data: { count: items.length, result: [], next: null } };
       const start = (pageNo - 1) * size;
       const next = start + size < items.length
         ? `http://${String(req.headers.host)}${req.path}?category=${category}&page=${pageNo + 1}&page_size=${size}`

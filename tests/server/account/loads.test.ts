@@ -144,7 +144,7 @@ describe('the matching status and the stored filter', () => {
 
 describe('high ratings and conversation lists', () => {
   it('loads the four categories at once with page size 6', async () => {
-    await withUser({ highEvaluations: { 3: Array.from({ length: 8 }, (_, i) => ({ id: i, uuid: `u${i}`, nickname: `n${i}` })) } });
+    await withUser({ itemCounts: { CHECK_HIGH_SCORE: 1 }, highEvaluations: { 3: Array.from({ length: 8 }, (_, i) => ({ id: i, uuid: `u${i}`, nickname: `n${i}` })) } });
     app.dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
     await untilWord(app, 'SUCCESS_FETCH_HIGH_EVALUATIONS');
     const held = app.state().account.data.highEvaluations!;

@@ -113,7 +113,7 @@ describe('hang-up reason and the unused paths', () => {
 
 describe('high ratings', () => {
   it('an all-categories load with one failing category stores nothing', async () => {
-    const me = await person({ highEvaluations: { '1': [{ id: 1, uuid: 'a', nickname: 'A' }], '3': [{ id: 3, uuid: 'c', nickname: 'C' }] } });
+    const me = await person({ itemCounts: { CHECK_HIGH_SCORE: 1 }, highEvaluations: { '1': [{ id: 1, uuid: 'a', nickname: 'A' }], '3': [{ id: 3, uuid: 'c', nickname: 'C' }] } });
     const app = track(appOf(me));
     app.dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
     await untilNth(app, 'SUCCESS_FETCH_HIGH_EVALUATIONS');
@@ -123,6 +123,16 @@ describe('high ratings', () => {
     app.dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
     await untilNth(app, 'FAILED_FETCH_HIGH_EVALUATIONS');
     expect(app.state().account.data.highEvaluations).toBe(held);
+  });
+});
+
+describe('high ratings without the high-score item', () => {
+  it('give the counts and no lists', async () => {
+    const me = await person({ highEvaluations: { '1': [{ id: 1, uuid: 'a', nickname: 'A' }, { id: 2, uuid: 'b', nickname: 'B' }] } });
+    const app = track(appOf(me));
+    app.dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
+    await untilNth(app, 'SUCCESS_FETCH_HIGH_EVALUATIONS');
+    expect(app.state().account.data.highEvaluations).toMatchObject({ totalCount: 2, oneCategory: [], oneCategoryNextPage: null, fourCategory: [] });
   });
 });
 
