@@ -445,17 +445,34 @@ const account: StandInModule = {
     });
 
     // The web build's address book: refused (as without permission) until one is set.
-    const addressBook = () => ctx.db.area<{ contacts: unknown[] | null }>('device-contacts', () => ({ contacts: null }));
+    // The device's address book and its permission: without `granted` set, a set book counts as permitted.
+    type Book = { contacts: unknown[] | null; granted?: boolean; onRequest?: 'grant' | 'refuse' };
+    const addressBook = () => ctx.db.area<Book>('device-contacts', () => ({ contacts: null }));
+    const permitted = (b: Book) => b.granted ?? b.contacts !== null;
     api.get('/device/contacts', () => {
-      const book = addressBook().contacts;
-      if (!book) throw new HttpError(403, { detail: 'Contacts permission denied.' });
-      return { contacts: book };
+      const book = addressBook();
+      if (!permitted(book)) throw new HttpError(403, { detail: 'Contacts permission denied.' });
+      if (!book.contacts) throw new HttpError(500, { detail: 'The address book could not be read.' });
+      return { contacts: book.contacts };
+    }, 'none');
+    api.get('/device/contacts/permission', () => ({ granted: permitted(addressBook()) }), 'none');
+    // The person's answer to the permission request, as set through the control interface.
+    api.post('/device/contacts/permission', () => {
+      const book = addressBook();
+      if (!permitted(book) && book.onRequest === 'grant') book.granted = true;
+      return { granted: permitted(book) };
     }, 'none');
     ctx.control.put('/__control/device/contacts', (req) => {
       const list = req.body.contacts;
       if (list !== null && !Array.isArray(list)) badRequest('contacts must be a list of {name, phoneNumbers} or null.');
-      addressBook().contacts = list as unknown[] | null;
-      return addressBook();
+      const { granted, onRequest } = req.body as { granted?: unknown; onRequest?: unknown };
+      if (granted !== undefined && typeof granted !== 'boolean') badRequest('granted must be true or false.');
+      if (onRequest !== undefined && onRequest !== 'grant' && onRequest !== 'refuse') badRequest('onRequest must be grant or refuse.');
+      const book = addressBook();
+      book.contacts = list as unknown[] | null;
+      book.granted = granted as boolean | undefined;
+      book.onRequest = onRequest as Book['onRequest'];
+      return book;
     }, 'none');
 
     // --- control -----------------------------------------------------------

@@ -1,8 +1,8 @@
 // A browser has no address book: the web build reads the stand-in's device address
 // book, which refuses like a phone whose contacts permission was not given until one
-// is set through its control interface.
+// is set through its control interface, which also sets the answer to a permission request.
 import { settings } from '../app/settings';
-import type { Contact, ContactsLayer } from './contacts.types';
+import type { Contact, ContactsLayer, PermissionRationale } from './contacts.types';
 
 export type * from './contacts.types';
 
@@ -12,6 +12,15 @@ export const contacts = {
     const body = (await res.json().catch(() => ({}))) as { contacts?: Contact[]; detail?: string };
     if (!res.ok || !Array.isArray(body.contacts)) throw new Error(body.detail ?? 'Contacts permission denied.');
     return body.contacts;
+  },
+  async checkPermission(): Promise<boolean> {
+    const res = await fetch(`${settings.functionsUrl.replace(/\/+$/, '')}/device/contacts/permission`);
+    return res.ok && ((await res.json()) as { granted?: unknown }).granted === true;
+  },
+  // The stand-in's device answers as the person was set to answer; the rationale is the phone's to show.
+  async requestPermission(_rationale?: PermissionRationale): Promise<boolean> {
+    const res = await fetch(`${settings.functionsUrl.replace(/\/+$/, '')}/device/contacts/permission`, { method: 'POST' });
+    return res.ok && ((await res.json()) as { granted?: unknown }).granted === true;
   },
 } satisfies ContactsLayer;
 

@@ -313,6 +313,9 @@ export const pages = {
       emptyContacts: {
         message: "There are no contacts on your phone.",
       },
+      failedToRegister: {
+        message: "Your contacts could not be registered. Please try again.",
+      },
     },
     notToEmbarrassed: "Don't want to meet someone you know?",
     notRecommendBlockedFriend: "Register your contacts and they will not be suggested in Today's cards.",

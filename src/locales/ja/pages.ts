@@ -314,6 +314,9 @@ export const pages: LocaleTree['pages'] = {
       emptyContacts: {
         message: "携帯電話に連絡先がありません。",
       },
+      failedToRegister: {
+        message: "連絡先を登録できませんでした。もう一度お試しください。",
+      },
     },
     notToEmbarrassed: "知り合いに会いたくないですか？",
     notRecommendBlockedFriend: "連絡先を登録すると、ぴったりカードにおすすめされません。",

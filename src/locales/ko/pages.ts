@@ -314,6 +314,9 @@ export const pages: LocaleTree['pages'] = {
       emptyContacts: {
         message: "휴대폰에 저장된 연락처가 없어요.",
       },
+      failedToRegister: {
+        message: "연락처를 등록하지 못했어요. 다시 시도해 주세요.",
+      },
     },
     notToEmbarrassed: "아는 사람을 만나고 싶지 않으신가요?",
     notRecommendBlockedFriend: "연락처를 등록하면 오늘의 카드에 추천되지 않아요.",

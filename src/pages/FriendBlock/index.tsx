@@ -1,4 +1,120 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// Contact blocking: the address book's numbers are uploaded so that the people in it and
+// the user are not shown to each other on the recommendation cards.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { ShowTranslation, getTranslation, t } from '../../locales';
+import { useResultWords } from '../../app/resultBus';
+import { contacts } from '../../platform/contacts';
+import { isIOS } from '../../platform/device';
+import { linking } from '../../platform/linking';
+import { systemAlert } from '../../platform/systemAlert';
+import type { RootState } from '../../reducers';
+import { getBlockedFriend, registerContacts } from '../../reducers/account';
+import AlertModal from '../../system/AlertModal';
 
-export default makeRoutePlaceholder('FriendBlock');
+/** After a read failure with the permission granted, the upload is tried again once at most. */
+export const READ_RETRIES = 1;
+
+export default function FriendBlock() {
+  const dispatch = useDispatch();
+  const uploading = useSelector((s: RootState) => s.appState.state === 'START_REGISTER_CONTACTS');
+  const [blockedUserCount, setCount] = useState<number | null>(null);
+  const retries = useRef(0);
+  const success = useRef<AlertModal>(null);
+  useEffect(() => {
+    dispatch(getBlockedFriend());
+  }, [dispatch]);
+
+  const settingsAlert = () =>
+    systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.allowAccessToContacts.message'), [{ text: t('common.ok'), onPress: () => void linking.openSettings() }], { cancelable: false });
+
+  const onFailedRead = async () => {
+    if (await contacts.checkPermission()) {
+      if (retries.current >= READ_RETRIES) return settingsAlert();
+      retries.current += 1;
+      dispatch(registerContacts());
+      return undefined;
+    }
+    if (await contacts.requestPermission()) dispatch(registerContacts());
+    else settingsAlert();
+    return undefined;
+  };
+
+  useResultWords((word) => {
+    switch (word.state) {
+      case 'SUCCESS_GET_BLOCKED_FRIEND': {
+        const count = Number((word.params as { count?: unknown } | undefined)?.count);
+        if (Number.isFinite(count)) setCount(count);
+        break;
+      }
+      case 'SUCCESS_REGISTER_CONTACTS':
+        retries.current = 0;
+        success.current?.open({
+          title: t('pages.FriendBlock.alerts.contactsRegistered.title'),
+          description: t('pages.FriendBlock.alerts.contactsRegistered.message'),
+          buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
+        });
+        break;
+      case 'FAILED_REGISTER_CONTACTS':
+        void onFailedRead();
+        break;
+      case 'NO_REGISTERED_CONTACTS_ON_PHONE':
+        systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.emptyContacts.message'));
+        break;
+      case 'FAILED_UPLOAD_CONTACTS':
+        systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.failedToRegister.message'));
+        break;
+      default:
+    }
+  });
+
+  const onPress = async () => {
+    if (uploading) return;
+    retries.current = 0;
+    if (isIOS()) {
+      dispatch(registerContacts());
+      return;
+    }
+    const granted = await contacts.requestPermission({ title: t('pages.FriendBlock.androidContactPermission.title'), message: t('pages.FriendBlock.androidContactPermission.message') });
+    if (granted) dispatch(registerContacts());
+  };
+
+  return (
+    <View style={styles.page} testID="friend-block">
+      <View style={styles.top}>
+        <FontText size={56}>😳</FontText>
+        <FontText size={18} weight="b" color={Colors.PRIMARY} style={styles.title}>{t('pages.FriendBlock.notToEmbarrassed')}</FontText>
+        <FontText size={14} color={Colors.gray700} style={styles.text}>{t('pages.FriendBlock.notRecommendBlockedFriend')}</FontText>
+      </View>
+      {blockedUserCount !== null ? (
+        <ShowTranslation size={15} highlightSize={20} highlightWeight="b" style={styles.count} testID="friend-block-count">
+          {getTranslation('pages.FriendBlock.thisManyRegistered', { n: blockedUserCount })}
+        </ShowTranslation>
+      ) : null}
+      <TouchableOpacity
+        style={[styles.button, uploading && styles.off]}
+        disabled={uploading}
+        accessibilityState={{ disabled: uploading }}
+        onPress={() => void onPress()}
+        accessibilityRole="button"
+        testID="friend-block-register"
+      >
+        <FontText size={16} weight="b" color={Colors.white}>{t('pages.FriendBlock.buttonRegisterAllContacts')}</FontText>
+      </TouchableOpacity>
+      <AlertModal ref={success} testID="friend-block-success" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, padding: 20 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 16, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  count: { textAlign: 'center', marginBottom: 16 },
+  button: { height: 52, borderRadius: 26, backgroundColor: Colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  off: { backgroundColor: Colors.gray400 },
+});

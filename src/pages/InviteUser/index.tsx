@@ -1,4 +1,98 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The referral page: the user's code, shared with an install link, and how the
+// invitations went.
+import React, { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { ShowTranslation, getTranslation, t } from '../../locales';
+import { useResultWords } from '../../app/resultBus';
+import { clipboard } from '../../platform/clipboard';
+import { share } from '../../platform/share';
+import { systemAlert } from '../../platform/systemAlert';
+import type { RootState } from '../../reducers';
+import { getReferrerStatus, type UserProfile } from '../../reducers/account';
+import { track, trackScreen } from '../../services/analytics';
+import { figure, invitationMessage } from './message';
 
-export default makeRoutePlaceholder('InviteUser');
+interface Status {
+  called_user_count?: number;
+  not_called_user_count?: number;
+  accumulate_reward_cash?: number;
+}
+
+export const pictureHeight = (width: number) => (width > 375 ? Math.round(0.89 * Math.round(width)) : 335);
+
+export default function InviteUser() {
+  const dispatch = useDispatch();
+  const profile = useSelector((s: RootState) => s.account.profile) as UserProfile & Record<string, unknown>;
+  const [status, setStatus] = useState<Status>({});
+  useEffect(() => {
+    trackScreen('PAGE_InviteUser');
+    dispatch(getReferrerStatus());
+  }, [dispatch]);
+  useResultWords((word) => {
+    if (word.state === 'SUCCESS_GET_REFERRER_STATUS' && word.params && typeof word.params === 'object') setStatus((s) => ({ ...s, ...(word.params as Status) }));
+  });
+
+  // A cancelled or failed share is ignored.
+  const onPressShare = () => void share.open({ message: invitationMessage(profile.country, profile.referrer_code) }).catch(() => undefined);
+  // Part of the page, but the code button shares instead.
+  void async function copyReferrerCodePressed() {
+    await clipboard.setString(String(profile.referrer_code ?? ''));
+    track('referrer_code_copied', ['push']);
+    systemAlert.alert(t('pages.InviteUser.alerts.successCopy.message'));
+  };
+
+  const person = t('pages.InviteUser.numberOfPerson');
+  const stuff = t('pages.InviteUser.numberOfStuff');
+  const called = status.called_user_count;
+  const signedUp = typeof called === 'number' && typeof status.not_called_user_count === 'number' ? called + status.not_called_user_count : undefined;
+  const width = Dimensions.get('window').width;
+
+  return (
+    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="invite-user">
+      <View style={[styles.code, { minHeight: pictureHeight(width) }]}>
+        <View style={styles.event}>
+          <FontText size={12} color={Colors.white}>Event</FontText>
+        </View>
+        <FontText size={20} weight="b" color={Colors.white} style={styles.center}>{t('pages.InviteUser.introduceMirelo')}</FontText>
+        <ShowTranslation size={16} color={Colors.white} style={styles.center}>{getTranslation('pages.InviteUser.receivableCash')}</ShowTranslation>
+        <FontText size={64} style={styles.center}>💎</FontText>
+        <FontText size={14} color={Colors.white} style={styles.center}>{t('pages.InviteUser.copyCode')} ↓</FontText>
+        <TouchableOpacity style={styles.codeButton} onPress={onPressShare} accessibilityRole="button" testID="invite-code">
+          <FontText size={26} weight="b">{String(profile.referrer_code ?? '')}</FontText>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.status}>
+        <FontText size={17} weight="b">{t('pages.InviteUser.inviteStatus')}</FontText>
+        <View style={styles.box}>
+          <ShowTranslation size={14} style={styles.half} testID="invite-signed-up">{getTranslation('pages.InviteUser.enrollmentComplete', { n: figure(signedUp, person) })}</ShowTranslation>
+          <ShowTranslation size={14} style={styles.half} testID="invite-first-call">{getTranslation('pages.InviteUser.firstCallComplete', { n: figure(called, person) })}</ShowTranslation>
+        </View>
+        <View style={styles.pill}>
+          <ShowTranslation size={14} testID="invite-reward">{getTranslation('pages.InviteUser.accumulateCash', { n: figure(status.accumulate_reward_cash, stuff) })}</ShowTranslation>
+        </View>
+      </View>
+      <View style={styles.caution}>
+        {(['beCautious', 'rewardInformation', 'maxReward', 'warningReward'] as const).map((k, i) => (
+          <FontText key={k} size={i === 0 ? 15 : 13} weight={i === 0 ? 'b' : 'r'} color={Colors.gray700} style={styles.line}>{t(`pages.InviteUser.${k}`)}</FontText>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  code: { backgroundColor: Colors.neonGreen, padding: 24, alignItems: 'center' },
+  center: { textAlign: 'center', marginTop: 8 },
+  event: { borderWidth: 1, borderColor: Colors.white, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  codeButton: { marginTop: 12, backgroundColor: Colors.white, borderRadius: 12, paddingHorizontal: 32, paddingVertical: 14 },
+  status: { padding: 24 },
+  box: { flexDirection: 'row', marginTop: 12, borderWidth: 1, borderColor: Colors.gray300, borderRadius: 12 },
+  half: { flex: 1, padding: 16, textAlign: 'center' },
+  pill: { marginTop: 12, alignSelf: 'center', backgroundColor: Colors.MRLMidGreen, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  caution: { backgroundColor: Colors.gray200, padding: 24 },
+  line: { marginTop: 6 },
+});

@@ -188,15 +188,23 @@ export function* registerContactsSaga(): Saga<void> {
     yield report('FAILED_REGISTER_CONTACTS', { reason: error }, OFF);
     return;
   }
+  let phone_list: string[];
   try {
-    const phone_list = all.map((c) => c.phoneNumbers?.[0]?.number).filter((n): n is string => typeof n === 'string' && n !== '');
-    const token = yield* storedToken();
-    yield call(post, endpoints.CONTACTS_CRUD, { phone_list }, { token });
-    yield call(getBlockedFriendSaga);
-    yield report('SUCCESS_REGISTER_CONTACTS', undefined, OFF);
+    phone_list = all.map((c) => c.phoneNumbers?.[0]?.number).filter((n): n is string => typeof n === 'string' && n !== '');
   } catch (error) {
     yield report('NO_REGISTERED_CONTACTS_ON_PHONE', { reason: error }, OFF);
+    return;
   }
+  try {
+    const token = yield* storedToken();
+    yield call(post, endpoints.CONTACTS_CRUD, { phone_list }, { token });
+  } catch (error) {
+    // A refused upload is not an empty address book: it has its own word.
+    yield report('FAILED_UPLOAD_CONTACTS', { reason: error }, OFF);
+    return;
+  }
+  yield call(getBlockedFriendSaga);
+  yield report('SUCCESS_REGISTER_CONTACTS', undefined, OFF);
 }
 
 export function* reportUserSaga(

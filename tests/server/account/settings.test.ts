@@ -245,12 +245,12 @@ describe('contacts, reports and the referral log', () => {
     expect((await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-  it('a failed upload reports NO_REGISTERED_CONTACTS_ON_PHONE', async () => {
+  it('a failed upload reports FAILED_UPLOAD_CONTACTS, not an empty address book', async () => {
     const a = await signedIn();
     await control('PUT', '/device/contacts', { contacts: [{ name: 'A', phoneNumbers: [{ number: '1' }] }] });
     await injectFault({ path: '/account/v2/contacts/', method: 'POST', status: 500 });
     a.dispatch(registerContacts());
-    await untilWord(a, 'NO_REGISTERED_CONTACTS_ON_PHONE');
+    await untilWord(a, 'FAILED_UPLOAD_CONTACTS');
   });
 
   it('a report names the other user in Remote-User and carries the four fields', async () => {

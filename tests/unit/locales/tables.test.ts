@@ -67,6 +67,8 @@ const addedKeys = [
   'pages.FeedAlarm.loadFailed',
   'pages.FeedAlarm.noAlarms',
   'pages.FeedAlarm.retry',
+  // contact blocking says when the upload itself failed
+  'pages.FriendBlock.alerts.failedToRegister.message',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {

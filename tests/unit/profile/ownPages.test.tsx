@@ -107,3 +107,42 @@ describe('account dialogs', () => {
     expect(screen.getByText('Nickname can be up to 10 characters.')).toBeTruthy();
   });
 });
+
+import { channelTalkAddress } from '../../../src/pages/ChannelTalk/address';
+import { invitationMessage, figure } from '../../../src/pages/InviteUser/message';
+import { pictureHeight } from '../../../src/pages/InviteUser';
+
+describe('support address', () => {
+  const me = { nickname: '민지 A', email: 'a+b@x.test', profileImages: [{ image: 'http://x/p 1.png' }] };
+  it.each([
+    [{ phoneAuthenticatorAsk: true, country: 'JP', withAuth: false }, 'https://s/channel_talk_anonymous.html'],
+    [{ phoneAuthenticatorAsk: true, country: 'KR', withAuth: false }, 'https://s/channel_talk.html'],
+    [{ phoneAuthenticatorAsk: true, country: 'MENA', withAuth: false }, 'https://s/channel_talk.html'],
+    [{ withAuth: false }, 'https://s/channel_talk.html'],
+  ])('%j opens %s', (params, address) => expect(channelTalkAddress(params, me, 'https://s')).toBe(address));
+
+  it('a signed-in asker carries name, email and avatarUrl in order, each encoded twice', () => {
+    const address = channelTalkAddress({}, me, 'https://s');
+    expect(address).toBe('https://s/channel_talk.html?name=%25EB%25AF%25BC%25EC%25A7%2580%2520A&email=a%2Bb%40x.test&avatarUrl=http%3A%2F%2Fx%2Fp%25201.png');
+    const params = new URL(address).searchParams;
+    expect(decodeURI(params.get('name')!)).toBe('민지 A');
+  });
+
+  it('without a picture the address has no avatarUrl', () => {
+    expect(channelTalkAddress({}, { nickname: 'n', email: 'e@x.test', profileImages: [] }, 'https://s')).toBe('https://s/channel_talk.html?name=n&email=e%40x.test');
+  });
+});
+
+describe('invitation', () => {
+  it('lines by group, MENA with the US text, others empty; figures with their unit', () => {
+    expect(invitationMessage('US', 'AB12', 'https://l/myfriend')).toBe(
+      '📞Ready to talk to someone new?\nCopy and sign up with the referral code to receive bonus diamonds:)\n🎁 Referral code: AB12\n👉 Install now\nhttps://l/myfriend',
+    );
+    expect(invitationMessage('MENA', 'AB12', 'L')).toBe(invitationMessage('US', 'AB12', 'L'));
+    expect(invitationMessage('FR', 'AB12', 'L')).toBe('');
+    expect(figure(5, 'friends')).toBe('5friends');
+    expect(figure(0, 'friends')).toBe('0friends');
+    expect(figure(undefined, 'friends')).toBe(' ');
+    expect([pictureHeight(414), pictureHeight(375)]).toEqual([368, 335]);
+  });
+});

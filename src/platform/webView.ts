@@ -1,0 +1,2 @@
+export type * from './webView.types';
+export * from './webView.web';
