@@ -3,7 +3,7 @@
 // few diamonds, a refill, hiding, a plain request from a card, last week's cards by "More".
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -109,6 +109,31 @@ describe('today\'s cards', () => {
     await untilDialog(phone, 'Your friend request has been sent.');
     await expect.poll(() => card.getByTestId('search-card-plain').getAttribute('aria-disabled')).toBe('true');
     expect(await card.getByTestId('search-card-special').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('reporting a card', () => {
+  it('a failed report alerts and keeps the dialog; a report the server took is confirmed, then the dialog closes', async () => {
+    const me = await person({ user_mbti_result: { result_code: 'ENFP' } });
+    const phone = await signIn(me.user);
+    const { page } = phone;
+    await openCards(phone);
+    const card = page.getByTestId('search-card').first();
+    await card.waitFor();
+    await card.getByTestId('search-card-more').click();
+    await page.getByText('Report', { exact: true }).click();
+    const dialog = page.getByTestId('report-dialog');
+    await dialog.getByText('Insincere attitude').click();
+    await page.getByTestId('report-detail').fill('rude talk');
+    await injectFault({ method: 'POST', path: '/report/v2/reports/', status: 500, times: 1 });
+    await dialog.getByText('Okay').click();
+    await untilDialog(phone, 'An unknown error');
+    await dialog.waitFor();
+    await dialog.getByText('Okay').click();
+    await untilDialog(phone, 'Your report has been submitted.');
+    await dialog.waitFor({ state: 'detached' });
+    const sent = (await requestsTo('/report/v2/reports/')).filter((r) => r.method === 'POST').at(-1)!;
+    expect(sent.body).toMatchObject({ reportType: 4, reportContent: 'rude talk', category: 'SEARCH', obj_id: 0 });
   });
 });
 

@@ -1,12 +1,13 @@
 // Reporting a card's user from either card screen: the report goes out with the category
 // "SEARCH"; the dialog closes after the confirmation of a report the server took, and
 // stays open (with what was written) after an alert when it failed.
-import { useState } from 'react';
+import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { t } from '../../locales';
 import { dispatchAndWait } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { reportUser } from '../../reducers/account';
+import ReportTargetModal from '../../system/ReportTargetModal';
 import type { SearchCardItem } from './cards';
 
 export interface CardReportState {
@@ -34,7 +35,14 @@ export function useCardReport(focused: SearchCardItem | null): CardReportState {
   return { isVisible, open: () => setVisible(true), close, send };
 }
 
-// The report dialog joins here once the shared one is in the app.
-export function CardReport(_props: { report: CardReportState }) {
-  return null;
+export function CardReport({ report }: { report: CardReportState }) {
+  return (
+    <ReportTargetModal
+      isVisible={report.isVisible}
+      reportType="USER"
+      reportCategory="SEARCH"
+      onClose={report.close}
+      onOK={(id: number, content: string) => void report.send(id, content)}
+    />
+  );
 }
