@@ -30,6 +30,7 @@ import mbti from './api/mbti';
 import sns from './api/sns';
 import search from './api/search';
 import webPages from './api/webPages';
+import gif from './api/gif';
 
 // One line per area; each module registers its routes, sockets and control endpoints.
-export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages, chat, mbti, sns, search, webPages];
+export const modules: StandInModule[] = [control, config, push, codepush, account, sms, social, upload, appstore, purchase, voice, quest, conversation, evaluation, relays, telemetry, match, presence, ice, onboarding, callPurchases, conversationRequests, ratings, questRewards, userControl, gamePages, chat, mbti, sns, search, webPages, gif];

@@ -27,8 +27,8 @@ export interface PickedImage {
   data: string | null;
 }
 
-/** Failure codes: the user closed the picker, or the app lacks the permission. */
-export type ImagePickerErrorCode = 'E_PICKER_CANCELLED' | 'E_NO_LIBRARY_PERMISSION' | 'E_NO_CAMERA_PERMISSION' | 'E_PICKER_FAILED';
+/** Failure codes: the user closed the picker, or the app lacks the library's or the camera's permission (the phone picker's own codes, one name for every caller). */
+export type ImagePickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_PICKER_NO_CAMERA_PERMISSION' | 'E_PICKER_FAILED';
 
 export class ImagePickerError extends Error {
   constructor(

@@ -17,6 +17,7 @@ import { reportWords } from './report/words';
 import { sendbirdWords } from './sendbird/words';
 import { mbtiWords } from './mbti/words';
 import { searchWords } from './search/words';
+import { gifWords } from './gif/words';
 
 export const wordCatalogues = {
   appState: appStateWords,
@@ -33,6 +34,7 @@ export const wordCatalogues = {
   sendbird: sendbirdWords,
   mbti: mbtiWords,
   search: searchWords,
+  gif: gifWords,
 } as const;
 
 type Catalogues = typeof wordCatalogues;

@@ -133,12 +133,12 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
         </View>
       ) : null}
       <View style={styles.row}>
-        <TouchableOpacity disabled={held} onPress={openGif} style={[styles.tool, held && styles.inactive]} testID="composer-gif-button" accessibilityLabel="GIF">
+        <TouchableOpacity disabled={held} onPress={openGif} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-gif-button" accessibilityLabel="GIF">
           <FontText size={12} weight="b" color={Colors.gray700}>
             GIF
           </FontText>
         </TouchableOpacity>
-        <TouchableOpacity disabled={held} onPress={onPressRecordIcon} style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
+        <TouchableOpacity disabled={held} onPress={onPressRecordIcon} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
           <FontText size={14} color={Colors.gray700}>
             🎙
           </FontText>

@@ -159,7 +159,7 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
       picked = source === 'camera' ? await imagePicker.openCamera(PICKER_OPTIONS) : await imagePicker.openPicker(PICKER_OPTIONS);
     } catch (error) {
       const code = (error as { code?: unknown })?.code;
-      if (code === 'E_NO_CAMERA_PERMISSION' || code === 'E_NO_LIBRARY_PERMISSION') alertUserAccessCameraOrGallary(source);
+      if (code === 'E_PICKER_NO_CAMERA_PERMISSION' || code === 'E_PERMISSION_MISSING') alertUserAccessCameraOrGallary(source);
       return;
     }
     if (this.unmounted) return;

@@ -103,7 +103,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
       if (replaced?.id !== undefined) change.id = replaced.id;
       dispatch(changeUserProfile({ profileImages: JSON.stringify(change), approval: addition }));
     } catch (error) {
-      if (error instanceof ImagePickerError && error.code === 'E_NO_LIBRARY_PERMISSION') alertUserAccessCameraOrGallary('gallary');
+      if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertUserAccessCameraOrGallary('gallary');
     }
   };
 

@@ -122,7 +122,7 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
         return { slots, isValid: isPhotoFormValid(slots) };
       });
     } catch (error) {
-      if (error instanceof ImagePickerError && error.code === 'E_NO_LIBRARY_PERMISSION') alertGalleryAccess();
+      if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertGalleryAccess();
       // a closed picker changes nothing
     }
   }

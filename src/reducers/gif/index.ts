@@ -1,6 +1,16 @@
 // GIF search for the timeline.
 import { makeAction, type Action } from '../util';
 
+export * from './words';
+
+/** One GIF as the service sends it; the app's own entries carry no size. */
+export interface GifItem {
+  name?: string;
+  images: { original: { url: string; width?: string | number; height?: string | number } };
+}
+
+export const isSquare = (g: GifItem) => g?.images?.original?.width !== undefined && String(g.images.original.width) === String(g.images.original.height);
+
 export const GET_TRENDING_GIFS = 'reducers/gif/GET_TRENDING_GIFS' as const;
 export const GET_SEARCH_GIFS = 'reducers/gif/GET_SEARCH_GIFS' as const;
 

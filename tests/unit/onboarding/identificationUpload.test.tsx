@@ -96,8 +96,8 @@ describe('IdentificationUpload', () => {
   });
 
   it.each([
-    ['Take a picture', 'openCamera', 'E_NO_CAMERA_PERMISSION', 'Camera access'],
-    ['Choose from Photos', 'openPicker', 'E_NO_LIBRARY_PERMISSION', 'Photo access'],
+    ['Take a picture', 'openCamera', 'E_PICKER_NO_CAMERA_PERMISSION', 'Camera access'],
+    ['Choose from Photos', 'openPicker', 'E_PERMISSION_MISSING', 'Photo access'],
   ] as const)('"%s" without permission shows the access alert', async (row, method, code, title) => {
     vi.spyOn(imagePicker, method).mockRejectedValue(new ImagePickerError(code, 'denied') as never);
     open();

@@ -359,7 +359,7 @@ describe('photo step', () => {
     open('M');
     picker.openPicker.mockRejectedValueOnce(new ImagePickerError('E_PICKER_CANCELLED', 'closed'));
     fireEvent.click(screen.getByTestId('photo-slot-0'));
-    picker.openPicker.mockRejectedValueOnce(new ImagePickerError('E_NO_LIBRARY_PERMISSION', 'no'));
+    picker.openPicker.mockRejectedValueOnce(new ImagePickerError('E_PERMISSION_MISSING', 'no'));
     fireEvent.click(screen.getByTestId('photo-slot-0'));
     const [title, , buttons] = await lastAlert();
     expect(title).toBe('Photo access');
