@@ -241,6 +241,38 @@ describe('reading the timeline', () => {
   });
 });
 
+describe('reporting a post', () => {
+  it("a post's report: the sheet's Report, the reasons dialog, the alert once the server has it; a refusal alerts and keeps the dialog", async () => {
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-tab-LATEST').click();
+    await page.getByTestId('feed-list-1').waitFor();
+    const target = (await feedList(page)).latest[0] as { id: number; user: { uuid: string } };
+    const report = async () => {
+      await page.getByTestId(`feed-item-more-${target.id}`).click();
+      await page.getByText('Report', { exact: true }).click();
+      await page.getByTestId('report-dialog').waitFor();
+      await page.getByText('Offensive/aggressive remarks').first().click();
+      await page.getByTestId('report-detail').fill('Rude words here');
+      await page.getByRole('button', { name: 'Okay', exact: true }).last().click();
+    };
+    await injectFault({ path: '/report/v2/reports/', status: 500, times: 1 });
+    await report();
+    await page.getByText('The report could not be sent. Please try again.').waitFor();
+    await page.getByRole('button', { name: 'Okay', exact: true }).last().click();
+    await page.getByTestId('report-dialog').waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+
+    await report();
+    await page.getByText('Your report has been submitted.').waitFor();
+    const reports = await control<Record<string, unknown>[]>('GET', '/account/reports');
+    expect(reports.at(-1)).toMatchObject({ category: 'FEED', obj_id: target.id });
+    await page.getByRole('button', { name: 'Okay', exact: true }).last().click();
+    await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+  });
+});
+
 describe('failures and the write gate', () => {
   it('a failed first load shows its error with a retry that loads the lists', async () => {
     const { page } = (await signedIn()).phone;

@@ -20,7 +20,8 @@ import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { BannerCarousel } from './BannerCarousel';
-import { FeedReportDialogSlot } from './FeedReportDialogSlot';
+import ReportTargetModal from '../../system/ReportTargetModal';
+import NotificationOnBanner from '../../system/NotificationOnBanner';
 import storage from '../../platform/storage';
 import { CAN_FEED_WRITE, hasUnread, readViewedAlarms, takeAlarmCheck } from './viewedAlarms';
 import { CollapsingHeader, HEADER_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
@@ -43,6 +44,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const profile = useSelector((state: RootState) => state.account.profile);
   const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
   const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
+  const bannerOpen = useSelector((state: RootState) => !!state.appState.data.banners?.isFeedNotificationAlertBannerOpen);
   const feedPush = useSelector((state: RootState) => state.account.data?.pushSettings?.feed);
 
   const [feedType, setFeedType] = useState<FeedType>('BEST');
@@ -285,7 +287,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const listHeader =
     sortType === 0 ? (
       <View>
-        {/* the feed's push-alarm banner stands here once the chat rooms' banner lands */}
+        {bannerOpen ? <NotificationOnBanner feed shouldCheckNotificationPermission={() => setShouldCheck(true)} /> : null}
         <BannerCarousel navigation={navigation} />
       </View>
     ) : sortType >= 2 ? (
@@ -378,10 +380,12 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
           if (action === 'REPORT') setReportVisible(true);
         }}
       />
-      <FeedReportDialogSlot
+      <ReportTargetModal
         isVisible={isTargetReportModalVisible}
+        reportType="FEED"
+        reportCategory="FEED"
         onClose={() => setReportVisible(false)}
-        onConfirm={(reasonId, text) => void confirmReport(reasonId, text)}
+        onOK={(reasonId, text) => void confirmReport(reasonId, text)}
       />
       <FeedAgreementModal
         isVisible={isFeedAgreementModalVisible}
