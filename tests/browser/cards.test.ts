@@ -2,7 +2,7 @@
 // from the picker, cards off and on, "View" then the price, the minimum-calls dialog, too
 // few diamonds, a refill, hiding, a plain request from a card, last week's cards by "More".
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -134,6 +134,28 @@ describe('reporting a card', () => {
     await dialog.waitFor({ state: 'detached' });
     const sent = (await requestsTo('/report/v2/reports/')).filter((r) => r.method === 'POST').at(-1)!;
     expect(sent.body).toMatchObject({ reportType: 4, reportContent: 'rude talk', category: 'SEARCH', obj_id: 0 });
+  });
+});
+
+describe('screenshots of the cards on iOS', () => {
+  it('warn after a screenshot, but not while the card sheet is open', async () => {
+    await person({ nickname: 'Shown' });
+    const me = await person({ user_mbti_result: { result_code: 'ENFP' } });
+    const phone = await signIn(me.user);
+    const { page } = phone;
+    await page.goto(`${appUrl}?deviceLanguage=en&phoneOS=ios`);
+    await untilRoute(page, 'MatchingVoice', 20_000);
+    await openCards(phone);
+    await page.getByTestId('search-card').first().waitFor();
+    await page.evaluate(() => (window as any).__mirelo.takeScreenshot());
+    await page.getByTestId('screenshot-warning').waitFor();
+    await page.getByTestId('screenshot-warning').getByRole('button').click();
+    await page.getByTestId('screenshot-warning').waitFor({ state: 'detached' });
+    await page.getByTestId('search-card-more').first().click();
+    await page.getByText('Not interested').waitFor();
+    await page.evaluate(() => (window as any).__mirelo.takeScreenshot());
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('screenshot-warning').count()).toBe(0);
   });
 });
 

@@ -35,7 +35,7 @@ export interface UserControlTexts {
   banLine: string | null;
 }
 
-/** The notice's texts for a control; a ban, which the tables name nothing for, reads as a suspension. */
+/** The notice's texts for a control; a ban, which the tables name nothing for, reads as a suspension (with its end when it has a length). */
 export function userControlTexts(data: UserControlRecord | null | undefined): UserControlTexts | null {
   const type = data?.control_type?.type;
   if (!data?.control_type) return null;
@@ -48,11 +48,17 @@ export function userControlTexts(data: UserControlRecord | null | undefined): Us
     button = title;
     text = entry?.message.warning ?? '';
   } else {
-    title = t(`${K}temporarySuspension`);
     button = t('common.ok');
-    const days = Number(data.control_type.active_days ?? 0);
-    const end = momentInit(data.created_at as string).add(Number.isFinite(days) ? days : 0, 'day').format('LLL');
-    text = entry?.message.pause ? format(entry.message.pause, end) : '';
+    const days = Number(data.control_type.active_days);
+    if (type === 'BANNED' && !(days > 0)) {
+      // A ban without a length has no end to tell: it reads as the account's suspension.
+      title = t(`${K}blackAccount`);
+      text = t('system.AccountSuspensionModal.suspension');
+    } else {
+      title = t(`${K}temporarySuspension`);
+      const end = momentInit(data.created_at as string).add(Number.isFinite(days) ? days : 0, 'day').format('LLL');
+      text = entry?.message.pause ? format(entry.message.pause, end) : '';
+    }
   }
   const code = String(data.code ?? '');
   const black = Number(data.black_type);
