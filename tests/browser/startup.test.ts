@@ -3,7 +3,7 @@
 // messages over the push socket in the foreground, the background and from the tray.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type PhoneOptions, storeState, textsSeen, useBrowser } from '../helpers/browser';
+import { type PhoneOptions, storeState, textsSeen, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns, loggedAuth } from '../helpers/control';
 
 const CONSTANTS = '/config/v2/server-config/';
@@ -157,7 +157,7 @@ describe('push messages', () => {
     expect(shown.data.extra).toEqual({ feed_alarm_id: 9, feed_id: 3 });
     await setHidden(page, false);
     await control('POST', '/push/open', { token: device, id: shown.id });
-    await page.getByTestId('screen-FeedDetail').waitFor();
+    await untilRoute(page, 'FeedDetail');
     expect(await page.evaluate(() => (window as any).__mirelo.currentRoute())).toMatchObject({ name: 'FeedDetail', params: { id: 3 } });
     expect(JSON.parse((await local(page, 'viewedAlarms'))!)).toEqual([9]);
   });
