@@ -52,7 +52,10 @@ const rows: Row[] = [
     async run() {
       const m = await openCaller(man, { sex: 'M' });
       await control('PATCH', '/match/settings', { down: true });
-      await startCall(m.page);
+      // A refused connection can take the call page away again between two looks at the
+      // route, so the alert is what shows the page was opened.
+      await m.page.getByText('Call now').click();
+      await m.page.getByText('Regular call').click();
       await untilDialog(m, 'We are facing problems with the matching server.');
       await untilRoute(m.page, 'MatchingVoice');
     },
