@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { getUserProfile, reportUser, type UserProfile } from '../../reducers/account';
-import { getMatchingStatus, prepareWaitingForMatching, recoverMatch } from '../../reducers/match';
+import { extendCalling, getMatchingStatus, prepareWaitingForMatching, previewProfile, recoverMatch } from '../../reducers/match';
 import { createVoiceHistory } from '../../reducers/conversation';
 import { sendHangupReason } from '../../reducers/evaluation';
 import { getUserItems } from '../../reducers/purchase';
@@ -18,6 +18,8 @@ import audioSession from '../../platform/audioSession';
 import shortSound, { playedSounds } from '../../platform/shortSound';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
+import screenshot from '../../platform/screenshot';
+import { allowScreenShot, forbidScreenShot } from '../../components/device';
 import { CallManager, canMatch, getTurnServer, navigateToMicSettings, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
 import AlertModal from '../../system/AlertModal';
@@ -27,6 +29,11 @@ import HangupReportTargetModal from '../../system/HangupReportTargetModal';
 import InCallGameSettingsModal from '../../system/InCallGameSettingsModal';
 import InCallGameScreen from '../../system/InCallGameScreen';
 import { showInformation } from '../../workers/match/purchases';
+import CallExtensionModalV2, { type PriceEntry } from '../../system/CallExtensionModalV2';
+import PreviewAvailableModal from '../../system/PreviewAvailableModal';
+import ProfilePreviewModal from '../../system/ProfilePreviewModal';
+import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
+import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
@@ -57,6 +64,7 @@ interface StateProps {
   profile: UserProfile;
   token: string | null;
   defaultMinutes: number;
+  renewMinutes: number;
 }
 
 export type CallingProps = OwnProps & StateProps & { dispatch: Dispatch };
@@ -106,6 +114,10 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   shouldAskHangupModalHide = false;
   isPreviewProfilePurchased = false;
   readonly randomValue = Math.random();
+  /** The price entry of what the user went to the shop to buy; none when nothing is pending. */
+  afterPurchase: PriceEntry | null = null;
+  private gameCountdown: ReturnType<typeof setInterval> | null = null;
+  private removeScreenshotListener: (() => void) | null = null;
   callManager: CallManager | null = null;
 
   private micFailed = false;
@@ -172,9 +184,14 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     const focused = this.props.navigation.isFocused?.() ?? true;
     if (focused) void this.initiateCallManager();
     this.initiateInCallManager();
-    this.removeFocus = this.props.navigation.addListener?.('focus', () => this.props.dispatch(getUserItems())) ?? null;
-    // Test builds read the call's inbound audio counters.
-    this.removeHooks = installE2EHooks({ callInbound: () => this.inboundAudio(), callSounds: () => playedSounds.length, callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }) });
+    this.setupDidFocusListener();
+    this.setupScreenShotDetector();
+    // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
+    this.removeHooks = installE2EHooks({
+      callInbound: () => this.inboundAudio(),
+      callSounds: () => playedSounds.length,
+      callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+    });
     logAchievedLevel(7);
     logTutorialCompletion();
     setScreen('PAGE_Calling');
@@ -193,9 +210,11 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       this.callManager.clearWebrtc();
     }
     this.clearCallDurationCounter();
+    this.clearDrawGameReadyCountDown();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.removeFocus?.();
+    this.clearDidFocusListener();
+    this.clearScreenShotDetector();
     this.unsubscribe?.();
     this.audioListeners.forEach((remove) => remove());
     try {
@@ -319,11 +338,19 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     const p2p = this.props.webrtcConstants.mode === 'WEBRTC';
     switch (data.type) {
       case 'extend': {
-        const minutes = Number(data.minutes);
+        // The buyer's own minutes; a phone on the older form sends none and means the renew length.
+        const given = Number(data.minutes);
+        const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : this.props.renewMinutes;
         if (Number.isFinite(minutes) && minutes > 0) this.callingEndTime += minutes * 60_000;
         this.isCallExtended = true;
         return;
       }
+      case 'gameReady':
+        this.onGameReady(data as { toggleValue?: unknown; randomValue?: unknown });
+        return;
+      case 'exitGame':
+        this.setState({ isPlayingGame: false });
+        return;
       case 'hangup': {
         const r = Number(data.remainingSeconds);
         this.remainingSeconds = Number.isFinite(r) ? r : null;
@@ -336,7 +363,6 @@ export class Calling extends React.Component<CallingProps, CallingState> {
         if (p2p) this.callManager?.triggerEventWebrtc(message);
         return;
       default:
-        // gameReady and exitGame belong to the in-call game; anything else is dropped.
         return;
     }
   }
@@ -416,6 +442,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     logMarketing(this.props.profile?.country, 'call_finished');
     this.props.dispatch(prepareWaitingForMatching(false));
     this.clearCallDurationCounter();
+    this.clearDrawGameReadyCountDown();
     this.handleRestoreAfterCall(r);
     this.handleCallHangupActions(r);
     if (this.isFirstHangup) this.sendHangup(r);
@@ -434,7 +461,20 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   closeAllModals() {
-    this.setState({ isCallExtensionModalVisible: false, isSettingsModalVisible: false, isProfilePreviewModalVisible: false, isPreviewAvailableModalVisible: false });
+    // A purchase that completes after the end buys nothing for this call.
+    this.afterPurchase = null;
+    if (phoneOS === 'android') void allowScreenShot();
+    this.setState({
+      isCallExtensionModalVisible: false,
+      isCallExtensionCallToAction: false,
+      isSettingsModalVisible: false,
+      isProfilePreviewModalVisible: false,
+      isPreviewAvailableModalVisible: false,
+      isPlayingGame: false,
+      userGameReadyStatus: false,
+      targetUserGameReadyStatus: false,
+      drawGameReadyCount: 3,
+    });
   }
 
   handleRestoreAfterCall(r: number) {
@@ -521,7 +561,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   private onWord(word: ResultWord) {
-    if (this.unmounted || !this.settlementSent) return;
+    if (this.unmounted) return;
+    this.onInCallWord(word);
+    if (!this.settlementSent) return;
     if (word.state === 'SUCCESS_RECOVER_MATCH') {
       if (!this.isRestartMatch) return;
       this.isRestartMatch = false;
@@ -610,6 +652,221 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     }
   };
 
+  // ---- focus and screenshots
+
+  setupDidFocusListener() {
+    this.removeFocus = this.props.navigation.addListener?.('focus', () => this.onFocus()) ?? null;
+  }
+
+  clearDidFocusListener() {
+    this.removeFocus?.();
+    this.removeFocus = null;
+  }
+
+  /** Back from the shop: refresh the items, and show a preview bought there. */
+  private onFocus() {
+    this.props.dispatch(getUserItems());
+    if (this.afterPurchase?.key === 'QUICK_VIEW_PROFILE' && this.isPreviewProfilePurchased) {
+      this.afterPurchase = null;
+      this.setState({ isProfilePreviewModalVisible: true });
+    }
+  }
+
+  setupScreenShotDetector() {
+    if (phoneOS === 'android') {
+      void allowScreenShot();
+      return;
+    }
+    this.removeScreenshotListener = screenshot.onScreenshot(() => {
+      if (!this.state.isProfilePreviewModalVisible) return;
+      this.setState({ isProfilePreviewModalVisible: false });
+      this.later(() => this.setState({ isScreenShotWarningModalVisible: true }), 1000);
+    });
+  }
+
+  clearScreenShotDetector() {
+    this.removeScreenshotListener?.();
+    this.removeScreenshotListener = null;
+  }
+
+  onCloseScreenShotWarningModal = () => this.setState({ isScreenShotWarningModalVisible: false });
+
+  // ---- words of the in-call purchases
+
+  private onInCallWord(word: ResultWord) {
+    if (word.state === 'SUCCESS_PURCHASE_CONSUMABLE') {
+      const entry = this.afterPurchase;
+      if (!entry || this.isCallFinished) return;
+      if (entry.key === 'CALL_RENEW' || entry.key === 'CALL_RENEW_6_MIN') {
+        this.afterPurchase = null;
+        this.props.dispatch(extendCalling(entry.key, this.props.targetUser));
+      } else if (entry.key === 'QUICK_VIEW_PROFILE') {
+        this.onPressSeeProfile();
+      }
+    } else if (word.state === 'SUCCESS_PREVIEW_PROFILE') {
+      logClient('preview_profile_made', { room: this.props.webrtcConstants.room });
+      this.isPreviewProfilePurchased = true;
+      if (this.afterPurchase?.key === 'QUICK_VIEW_PROFILE') return;
+      this.later(() => {
+        if (!this.isCallFinished) this.setState({ isProfilePreviewModalVisible: true });
+      }, 500);
+    }
+  }
+
+  setAfterPurchase = (entry: PriceEntry) => {
+    this.afterPurchase = entry;
+  };
+
+  // ---- extension
+
+  onPressExtendCallButton = () => this.setState({ isCallExtensionModalVisible: true });
+
+  onCloseCallExtensionModal = () => this.setState({ isCallExtensionModalVisible: false, isCallExtensionCallToAction: false });
+
+  onPressMoveToShop = () => {
+    logPush('Move_Shop', { parentComponent: 'CallExtensionModal' });
+    this.props.navigation.navigate('Shop', { navigatedFrom: 'CallExtensionModal' });
+  };
+
+  /**
+   * The bought minutes: applied here first, then told to the partner (once more if the
+   * first send fails). The charge stands either way, so the local end moves regardless.
+   */
+  onPressExtendCall = (minutes: number) => {
+    this.setState({ isCallExtensionCallToAction: false });
+    const { room } = this.props.webrtcConstants;
+    logPush('extendCallMade', { room });
+    logClient('extend_call_made', { room });
+    logMarketing(this.props.profile?.country, 'extend_call_made');
+    if (!this.callManager || this.isCallFinished) return;
+    this.callingEndTime += minutes * 60_000;
+    this.isCallExtended = true;
+    const send = () => this.callManager?.triggerExtend(minutes);
+    try {
+      send();
+    } catch {
+      this.later(() => {
+        try {
+          send();
+        } catch {
+          /* the partner's clock stays; the server settles from its own record */
+        }
+      }, 1000);
+    }
+  };
+
+  // ---- profile preview
+
+  onPressPreviewProfileButton = () => {
+    if (this.isPreviewProfilePurchased) {
+      if (phoneOS === 'android') void forbidScreenShot();
+      this.setState({ isProfilePreviewModalVisible: true });
+    } else {
+      this.setState({ isPreviewAvailableModalVisible: true });
+    }
+  };
+
+  onPressSeeProfile = () => {
+    if (phoneOS === 'android') void forbidScreenShot();
+    this.props.dispatch(previewProfile());
+    this.setState({ isPreviewAvailableModalVisible: false });
+  };
+
+  onClosePreviewAvailableModal = () => {
+    if (phoneOS === 'android') void allowScreenShot();
+    this.setState({ isPreviewAvailableModalVisible: false });
+  };
+
+  onCloseProfilePreviewModal = () => {
+    if (phoneOS === 'android') void allowScreenShot();
+    this.setState({ isProfilePreviewModalVisible: false });
+  };
+
+  onPressNextCallButtonInPreviewProfile = () => {
+    const total = this.state.totalCallingSeconds;
+    this.onCloseProfilePreviewModal();
+    logPush('preview_profile_hangup_button_used', { room_id: this.props.webrtcConstants.room, is_before_30: total <= LONG_CALL_SECONDS });
+    if (total > LONG_CALL_SECONDS) this.later(() => this.onPressHangupButton(), 500);
+    else this.onPressHangup();
+  };
+
+  // ---- the drawing game
+
+  onPressGameName = (name: string) => this.setState({ selectedGame: name });
+
+  showGameStatusMessage(text: string) {
+    showInAppBanner({ message: text, icon: 'scoreInfo' });
+  }
+
+  handleGameReadyToggle = (value: boolean) => {
+    if (value) {
+      this.showGameStatusMessage(
+        this.state.targetUserGameReadyStatus ? t('pages.Call.gameStatusToast.gameWillStart') : t('pages.Call.gameStatusToast.startsWhenBothReady'),
+      );
+    }
+    try {
+      this.callManager?.triggerToggleGameStatus(value, this.state.isFirstPlayer, this.randomValue);
+    } catch {
+      // Sent before the channel is up: nothing changes.
+      return;
+    }
+    this.setState({ userGameReadyStatus: value }, () => {
+      if (this.state.userGameReadyStatus && this.state.targetUserGameReadyStatus) this.setupDrawGameReadyCountDown();
+    });
+  };
+
+  private onGameReady(data: { toggleValue?: unknown; randomValue?: unknown }) {
+    const theirs = Number(data.randomValue);
+    const isFirstPlayer = !(Number.isFinite(theirs) && this.randomValue > theirs);
+    const toggle = data.toggleValue === true;
+    if (toggle) this.showGameStatusMessage(this.state.userGameReadyStatus ? t('pages.Call.gameStatusToast.gameWillStart') : t('pages.Call.gameStatusToast.wantToPlay'));
+    this.setState({ isFirstPlayer, targetUserGameReadyStatus: toggle }, () => {
+      if (this.state.userGameReadyStatus && this.state.targetUserGameReadyStatus) this.setupDrawGameReadyCountDown();
+    });
+  }
+
+  setupDrawGameReadyCountDown() {
+    if (this.gameCountdown || this.isCallFinished) return;
+    this.gameCountdown = setInterval(() => {
+      if (this.unmounted) return;
+      if (this.state.drawGameReadyCount > 0) {
+        this.setState((s) => ({ drawGameReadyCount: s.drawGameReadyCount - 1 }));
+        return;
+      }
+      this.clearDrawGameReadyCountDown();
+      this.setState({ drawGameReadyCount: 3, userGameReadyStatus: false, targetUserGameReadyStatus: false, isPlayingGame: true });
+    }, 1000);
+  }
+
+  clearDrawGameReadyCountDown() {
+    if (this.gameCountdown) clearInterval(this.gameCountdown);
+    this.gameCountdown = null;
+  }
+
+  /** Nothing calls it: the game starts through the ready exchange. */
+  startPlayingGame = () => this.setState({ isPlayingGame: true });
+
+  onPressExitGameButton = () => {
+    this.alertRef.current?.open({
+      title: t('pages.Call.exitGameModal.titleLeaveGame'),
+      description: t('pages.Call.exitGameModal.doesNotSave'),
+      buttons: [
+        { title: t('common.cancel'), basicActions: { close: true } },
+        { title: t('pages.Call.exitGameModal.buttonEnd'), onPress: () => this.onPressStopPlayingGame(), basicActions: { close: true } },
+      ],
+    });
+  };
+
+  onPressStopPlayingGame = () => {
+    try {
+      this.callManager?.triggerExitGame();
+    } catch {
+      /* the partner's game stays until the call ends */
+    }
+    logPush('isStopPlayingGame', { callTimer: this.state.callTimer, game: this.state.selectedGame, roomId: this.props.webrtcConstants.room });
+    this.setState({ isPlayingGame: false });
+  };
+
   // ---- speaker and settings
 
   onPressSpeaker = () => {
@@ -635,7 +892,6 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   override render() {
     const s = this.state;
     const { targetUser, profile, navigation, queueName, token, webrtcConstants } = this.props;
-    const noop = () => undefined;
     return (
       <View style={{ flex: 1 }} testID="Calling">
         <AlertModal ref={this.alertRef} />
@@ -648,6 +904,30 @@ export class Calling extends React.Component<CallingProps, CallingState> {
           onReport={this.onReport}
           onCloseDetail={this.onCloseReportDetail}
         />
+        <CallExtensionModalV2
+          isVisible={s.isCallExtensionModalVisible}
+          callToAction={s.isCallExtensionCallToAction}
+          targetUser={targetUser}
+          onClose={this.onCloseCallExtensionModal}
+          moveShop={this.onPressMoveToShop}
+          extendCallTime={this.onPressExtendCall}
+          setAfterPurchase={this.setAfterPurchase}
+        />
+        <PreviewAvailableModal
+          isVisible={s.isPreviewAvailableModalVisible}
+          navigation={navigation}
+          onSeePreview={this.onPressSeeProfile}
+          setAfterPurchase={this.setAfterPurchase}
+          onClose={this.onClosePreviewAvailableModal}
+        />
+        <ProfilePreviewModal
+          isVisible={s.isProfilePreviewModalVisible}
+          nextCallButton
+          targetUser={targetUser}
+          onClose={this.onCloseProfilePreviewModal}
+          onPressNextCall={this.onPressNextCallButtonInPreviewProfile}
+        />
+        <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={this.onCloseScreenShotWarningModal} />
         <InCallGameSettingsModal
           isVisible={s.isSettingsModalVisible}
           onClose={this.onCloseSettingsModal}
@@ -658,9 +938,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
         {s.isPlayingGame ? (
           <InCallGameScreen
             callTimer={s.callTimer}
-            onPressExtendCallButton={noop}
+            onPressExtendCallButton={this.onPressExtendCallButton}
             onPressSettingsButton={this.onPressSettingsButton}
-            onPressExitGameButton={noop}
+            onPressExitGameButton={this.onPressExitGameButton}
             selectedGame={s.selectedGame}
             roomId={webrtcConstants.room}
             profile={profile}
@@ -670,9 +950,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
           />
         ) : (
           <CallConnected
-            onPressExtendCallButton={noop}
+            onPressExtendCallButton={this.onPressExtendCallButton}
             onPressReportTargetButton={this.onPressReportTargetButton}
-            onPressPreviewProfileButton={noop}
+            onPressPreviewProfileButton={this.onPressPreviewProfileButton}
             onPressHangupButton={this.onPressHangupButton}
             onPressSpeaker={this.onPressSpeaker}
             targetUser={targetUser}
@@ -684,10 +964,10 @@ export class Calling extends React.Component<CallingProps, CallingState> {
             isCallConnected={s.isCallConnected}
             userGameReadyStatus={s.userGameReadyStatus}
             targetUserGameReadyStatus={s.targetUserGameReadyStatus}
-            handleGameReadyToggle={noop}
+            handleGameReadyToggle={this.handleGameReadyToggle}
             drawGameReadyCountDown={s.drawGameReadyCount}
             selectedGame={s.selectedGame}
-            onPressGameName={(key) => this.setState({ selectedGame: key })}
+            onPressGameName={this.onPressGameName}
           />
         )}
       </View>
@@ -699,6 +979,7 @@ const mapState = (state: RootState): StateProps => ({
   profile: state.account.profile ?? {},
   token: state.account.token ?? null,
   defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
+  renewMinutes: Number(state.appState.data?.serverConstants?.server_voice_renew_minute),
 });
 
 export default connect(mapState)(Calling);

@@ -1,0 +1,114 @@
+// Sells more time in a chat-room call, with diamonds only; it stays open under its loading
+// indicator until the answer, and moves the call's end through `extendCallTime`.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { RootState } from '../../reducers';
+import { extendCalling } from '../../reducers/match';
+import IndicatorSupportModal from '../../components/IndicatorSupportModal';
+import { FontText } from '../../components/FontText';
+import { Colors } from '../../components/Colors';
+import { ShowTranslation } from '../../components/ShowTranslation';
+import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { getTranslation, t } from '../../locales';
+import systemAlert from '../../platform/systemAlert';
+import { dialog } from '../AskHangupModal';
+import { priceEntry } from '../CallExtensionModalV2';
+
+export interface ChatCallExtensionModalProps {
+  isVisible: boolean;
+  callToAction?: boolean;
+  targetUser?: unknown;
+  onClose(): void;
+  moveShop(): void;
+  extendCallTime(): void;
+}
+
+interface StateProps {
+  price: number | null;
+  cash: number;
+  renewMinutes: unknown;
+}
+
+type Props = ChatCallExtensionModalProps & StateProps & { dispatch: Dispatch };
+
+export class ChatCallExtensionModalView extends React.Component<Props> {
+  private unsubscribe: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribe?.();
+  }
+
+  private onWord(word: ResultWord) {
+    if (word.state === 'SUCCESS_PURCHASE_EXTEND_CALLING') {
+      this.props.onClose();
+      this.props.extendCallTime();
+    } else if (word.state === 'FAILED_PURCHASE_EXTEND_CALLING') {
+      const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
+      systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
+    }
+  }
+
+  private onPressExtend = () => this.props.dispatch(extendCalling('CHATROOM_CALL_RENEW', this.props.targetUser));
+
+  private onPressRecharge = () => {
+    this.props.onClose();
+    this.props.moveShop();
+  };
+
+  override render() {
+    const { isVisible, callToAction, onClose, price, cash, renewMinutes } = this.props;
+    // An unknown price counts as paid for: the server's answer decides.
+    const enough = price === null || cash >= price;
+    return (
+      <IndicatorSupportModal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose}>
+        <View style={dialog.box} testID="ChatCallExtensionModal">
+          {callToAction ? (
+            <ShowTranslation size={18} weight="b" style={dialog.center}>
+              {getTranslation('system.ChatCallExtensionModal.titleOneMinLeft') as React.ReactNode}
+            </ShowTranslation>
+          ) : null}
+          <ShowTranslation size={14} style={dialog.center}>
+            {getTranslation('system.ChatCallExtensionModal.callExtendPressNoRefund', { '{t}': String(renewMinutes ?? '') }) as React.ReactNode}
+          </ShowTranslation>
+          <FontText size={12} color={Colors.gray600} style={dialog.center}>
+            {t('system.ChatCallExtensionModal.preventErrorUseBefore10')}
+          </FontText>
+          <View style={styles.row}>
+            <TouchableOpacity style={[dialog.button, styles.half, styles.cancel]} onPress={onClose} accessibilityRole="button">
+              <FontText weight="b">{t('common.cancel')}</FontText>
+            </TouchableOpacity>
+            <TouchableOpacity style={[dialog.button, styles.half]} onPress={enough ? this.onPressExtend : this.onPressRecharge} accessibilityRole="button">
+              <FontText weight="b" color={Colors.white}>
+                {enough ? `${t('system.ChatCallExtensionModal.buttonExtend')} 💎 ${price ?? ''}` : t('system.ChatCallExtensionModal.buttonRechageCash')}
+              </FontText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </IndicatorSupportModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 1, marginHorizontal: 4 },
+  cancel: { backgroundColor: Colors.gray200 },
+});
+
+const mapState = (state: RootState): StateProps => {
+  const entry = priceEntry(state.appState.data?.requiredActionCash, 'CHATROOM_CALL_RENEW');
+  const cash = Number(state.account.profile?.cash);
+  return {
+    price: entry && typeof entry.cash === 'number' ? entry.cash : null,
+    cash: Number.isFinite(cash) ? cash : 0,
+    renewMinutes: state.appState.data?.serverConstants?.server_voice_renew_minute,
+  };
+};
+
+export default connect(mapState)(ChatCallExtensionModalView);

@@ -1,0 +1,128 @@
+// In-call extras between two Chromium pages: extensions (item, diamonds, after a trip to
+// the Shop), the partner's photos, report and hang up, and the drawing game's start.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { untilRoute } from '../helpers/browser';
+import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+
+const { man, woman } = useCallBrowsers();
+
+beforeEach(async () => {
+  await resetStandIns();
+  await clearFaults();
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+  await control('PATCH', '/match/settings', { delayTime: 0 });
+});
+
+async function pair(manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
+  const m = await openCaller(man, { sex: 'M', ...manFields });
+  const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png', '/b.png'], ...womanFields });
+  await startCall(m.page);
+  await startCall(w.page);
+  await untilConnected(m, w);
+  return [m, w];
+}
+
+/** Seconds left on the in-call screen. */
+async function left(page: Page): Promise<number> {
+  const text = (await page.getByTestId('call-timer').textContent()) ?? '';
+  const [mm, ss] = text.split(':').map(Number);
+  return mm * 60 + ss;
+}
+
+/** Both countdowns read within a few seconds of `seconds`. */
+async function untilBothLeft(a: Caller, b: Caller, seconds: number) {
+  for (const c of [a, b]) await expect.poll(() => left(c.page), { timeout: 10_000 }).toBeGreaterThan(seconds - 8);
+  for (const c of [a, b]) expect(await left(c.page)).toBeLessThanOrEqual(seconds);
+}
+
+const extensions = (c: Caller) => requestsBy('/voice/v2/callings/extend/', c.token);
+
+describe('extending a random call', () => {
+  it('with the item moves both countdowns by 10 minutes, and 6 minutes with diamonds by 6 more', async () => {
+    const [m, w] = await pair({ itemCounts: { CALL_RENEW: 1 } });
+    await m.page.getByTestId('btnCallExtend').click();
+    await m.page.getByText('Use 10mins extension item').click();
+    await untilBothLeft(m, w, 15 * 60);
+    await w.page.getByTestId('btnCallExtend').click();
+    expect(await w.page.getByText('Use 10mins extension item').count()).toBe(0);
+    await w.page.getByText('Extend 6 minutes').click();
+    await untilBothLeft(m, w, 21 * 60);
+    expect((await extensions(m)).map((r) => r.body.actionGroupName)).toEqual(['CALL_RENEW']);
+    expect((await extensions(w)).map((r) => r.body.actionGroupName)).toEqual(['CALL_RENEW_6_MIN']);
+  }, 120_000);
+
+  it('"Charge now", a pack bought in the Shop, back in the call: extended once on both pages', async () => {
+    const [m, w] = await pair({ cash: 0, itemCounts: { CALL_DEFAULT: 2 } });
+    await m.page.getByTestId('btnCallExtend').click();
+    await m.page.getByText('Extend 10 minutes').click();
+    // The lack-of-diamonds question is answered with "Charge now".
+    await expect.poll(() => m.dialogs.some((d) => d.includes('You need more diamonds'))).toBe(true);
+    await untilRoute(m.page, 'Shop');
+    const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
+    await store.getByText('Buy', { exact: true }).click();
+    await expect.poll(() => extensions(m).then((r) => r.length), { timeout: 15_000 }).toBe(1);
+    await m.page.getByRole('button', { name: /back/i }).first().click();
+    await untilRoute(m.page, 'Call');
+    await untilBothLeft(m, w, 15 * 60);
+    await m.page.waitForTimeout(1500);
+    expect(await extensions(m)).toHaveLength(1);
+    expect(await left(w.page)).toBeLessThanOrEqual(15 * 60);
+  }, 150_000);
+});
+
+describe("the partner's photos", () => {
+  it('bought with diamonds show 500 ms later; the next-call button of a short call hangs up at once', async () => {
+    const [m, w] = await pair();
+    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByTestId('ProfilePreviewModal').waitFor();
+    expect(await m.page.getByText("Caller won't know that you used the item").isVisible()).toBe(false);
+    expect(await m.page.evaluate(() => (window as any).__mirelo.getState().account.profile.cash)).toBe(490);
+    await m.page.getByText('Move on to next call').click();
+    expect(await m.page.getByText('Find now').count()).toBe(0);
+    for (const c of [m, w]) await c.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
+  }, 120_000);
+
+  it('after 30 s the next-call button asks first', async () => {
+    const [m] = await pair({ itemCounts: { QUICK_VIEW_PROFILE: 1 } });
+    await m.page.clock.fastForward(32_000);
+    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Use item').click();
+    await m.page.getByText('Move on to next call').click();
+    await m.page.getByText('Find now').waitFor();
+  }, 120_000);
+});
+
+describe('report and hang up', () => {
+  it('ends a short call at once and still sends the report, then the matching tab', async () => {
+    const [m, w] = await pair();
+    await m.page.getByTestId('btnReport24').click();
+    await m.page.getByText('Offensive/aggressive remarks').click();
+    await m.page.getByText('End call and report').click();
+    await w.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
+    await m.page.getByPlaceholder('In detail, tell us what happened.').fill('shouted at me');
+    await m.page.getByText('Send', { exact: true }).click();
+    await untilRoute(m.page, 'MatchingVoice', 15_000);
+    const reports = (await requestsBy('/report/v2/reports/', m.token)).filter((r) => r.method === 'POST');
+    expect(reports.map((r) => ({ category: r.body.category, obj_id: r.body.obj_id, reportContent: r.body.reportContent }))).toEqual([
+      { category: 'CALL', obj_id: 0, reportContent: 'shouted at me' },
+    ]);
+  }, 120_000);
+});
+
+describe('the drawing game', () => {
+  it('starts on both pages four seconds after both are ready, and ends on both when one leaves', async () => {
+    const [m, w] = await pair();
+    for (const c of [m, w]) await c.page.getByText('Game', { exact: true }).click();
+    await m.page.getByRole('switch').click();
+    await w.page.getByText("Let's play! Switch status to 'ready' to get started").waitFor();
+    await w.page.getByRole('switch').click();
+    for (const c of [m, w]) await c.page.getByTestId('InCallGameScreen').waitFor({ timeout: 10_000 });
+    await m.page.getByLabel('end game').click();
+    await m.page.getByText('End', { exact: true }).click();
+    for (const c of [m, w]) await c.page.getByTestId('screen-CallConnected').waitFor({ timeout: 10_000 });
+    expect(await w.page.getByTestId('InCallGameScreen').count()).toBe(0);
+  }, 120_000);
+});
