@@ -43,10 +43,11 @@ interface AccountArea {
   contacts: Map<number, string[]>;
   reports: { from: string; target: string; reportType: unknown; reportContent: string; category: string; obj_id: number; at: number }[];
   deletions: { uuid: string; email: string; reason: string; at: number }[];
+  resolvedReportChecks: { uuid: string; at: number }[];
 }
 
 export function accountArea(ctx: StandInContext): AccountArea {
-  return ctx.db.area<AccountArea>('account', () => ({ pushSettings: new Map(), features: new Map(), contacts: new Map(), reports: [], deletions: [] }));
+  return ctx.db.area<AccountArea>('account', () => ({ pushSettings: new Map(), features: new Map(), contacts: new Map(), reports: [], resolvedReportChecks: [], deletions: [] }));
 }
 
 export function pushSettingsOf(ctx: StandInContext, user: User): Record<string, boolean> {
@@ -365,6 +366,14 @@ const account: StandInModule = {
       // Which aspects another user was rated highly in is what the high-score item buys.
       if (!holdsItem(req.user, 'CHECK_HIGH_SCORE')) record.high_evaluations = [];
       return record;
+    });
+
+    // The handled-reports notice was read: it names the reader's own nickname.
+    api.post('/report/v2/reports/check/', (req) => {
+      const user = req.user;
+      if (typeof req.body.user !== 'string' || req.body.user !== user.nickname) badRequest("user must be the signed-in user's nickname.");
+      accountArea(ctx).resolvedReportChecks.push({ uuid: user.uuid, at: Date.now() });
+      return { code: '1' };
     });
 
     api.post('/report/v2/reports/', (req) => {

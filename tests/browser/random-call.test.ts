@@ -55,6 +55,8 @@ describe('a random call between a man and a woman', () => {
   }, 120_000);
 
   it('a hang-up after 30 s gives the reason dialog to the one who hung up and the evaluation screen to the other', async () => {
+    // Five minutes: the one-minute warning's extension dialog stays away.
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const [m, w] = await pair();
     await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
     await m.page.waitForTimeout(1200);
@@ -89,6 +91,7 @@ describe('a random call between a man and a woman', () => {
   }, 120_000);
 
   it('a short call goes into a new match, and the woman\'s next attempt says "femaleRematch"', async () => {
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const [m, w] = await pair();
     await w.page.getByText('End call', { exact: true }).click();
     await w.page.getByText('Find now').click();

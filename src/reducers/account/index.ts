@@ -35,6 +35,7 @@ export const LOGOUT = `${P}LOGOUT` as const;
 export const DESTROY = `${P}DESTROY` as const;
 export const ACCOUNT_DISABLE = `${P}ACCOUNT_DISABLE` as const;
 export const REPORT_USER = `${P}REPORT_USER` as const;
+export const CHECK_RESOLVED_REPORT = `${P}CHECK_RESOLVED_REPORT` as const;
 export const SET_PUSH_SETTINGS = `${P}SET_PUSH_SETTINGS` as const;
 export const RENDER_NOTIFICATION_BANNER = `${P}RENDER_NOTIFICATION_BANNER` as const;
 export const REGISTER_CONTACTS = `${P}REGISTER_CONTACTS` as const;
@@ -132,6 +133,8 @@ export const destroy = (reason?: unknown) => makeAction(DESTROY, { reason });
 export const accountDisable = () => makeAction(ACCOUNT_DISABLE);
 export const reportUser = (target_user_uuid: string, reportType: unknown, reportContent?: string, category?: string, obj_id?: number | string) =>
   makeAction(REPORT_USER, { target_user_uuid, reportType, reportContent, category, obj_id });
+/** Tells the server the handled-reports notice was read. */
+export const checkResolvedReport = (user: string) => makeAction(CHECK_RESOLVED_REPORT, { user });
 export const setPushSettings = (params: Record<string, unknown>) => makeAction(SET_PUSH_SETTINGS, { params });
 export const renderNotificationBanner = (bannerType: 'chatting' | 'feed' | string) => makeAction(RENDER_NOTIFICATION_BANNER, { bannerType });
 export const registerContacts = () => makeAction(REGISTER_CONTACTS);

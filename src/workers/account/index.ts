@@ -43,7 +43,7 @@
 import { watch, type Watcher } from '../helpers/watch';
 import {
   CHECK_EMAIL_EXISTS, FACEBOOK_SIGNIN, APPLE_SIGNIN, SEND_SMS_AUTHENTICATION_CODE, AUTH_SMS_AUTHENTICATION_CODE, APPLY_AUTH_TOKEN, SIGNUP,
-  LOGOUT, EMAIL_SIGNIN, REPORT_USER, CHANGE_PASSWORD, SET_PUSH_SETTINGS, GET_USER_PROFILE, GET_TARGET_USER_PROFILE,
+  LOGOUT, EMAIL_SIGNIN, REPORT_USER, CHECK_RESOLVED_REPORT, CHANGE_PASSWORD, SET_PUSH_SETTINGS, GET_USER_PROFILE, GET_TARGET_USER_PROFILE,
   GET_MULTIPLE_TARGET_USER_PROFILES, CHANGE_USER_PROFILE, REGISTER_CONTACTS, GET_BLOCKED_FRIEND, ACCOUNT_DISABLE, RENDER_NOTIFICATION_BANNER,
   GET_REFERRER_STATUS, CHECK_NEW_CHATROOM_CALLING_MODAL, UPDATE_NEW_CHATROOM_CALLING_MODAL, CHANGE_NICKNAME, UPDATE_TOGGLE_FEATURE,
   DESTROY, FIND_ACCOUNT, SEND_SMS_FIND_ACCOUNT, CHECK_NICKNAME_EXISTS, GET_USER_TICKET_STATUS, GET_PUSH_SETTINGS, PASS_DATA_ON_AIQUA,
@@ -62,7 +62,7 @@ import { logoutSaga, destroyUserSaga, disableAccountSaga, getUserTicketStatusSag
 import { passDataOnAiqua, passDataOnAmplitude } from './relays';
 import {
   getPushSettingsSaga, setPushSettingsSaga, renderNotificationBannerWorker, toggleFeature, getReferrerStatusSaga, registerContactsSaga, getBlockedFriendSaga,
-  reportUserSaga, checkNewChatroomCallingModalSaga, updateNewChatroomCallingModalSaga,
+  reportUserSaga, checkResolvedReportSaga, checkNewChatroomCallingModalSaga, updateNewChatroomCallingModalSaga,
 } from './settings';
 
 // Types without a worker of their own (the ticket status change, regions, zones,
@@ -83,6 +83,7 @@ export const accountSagas: Watcher[] = [
   watch(LOGOUT, logoutSaga, 'latest'),
   watch(EMAIL_SIGNIN, emailSigninSaga, 'latest'),
   watch(REPORT_USER, reportUserSaga, 'latest'),
+  watch(CHECK_RESOLVED_REPORT, checkResolvedReportSaga, 'every'),
   watch(CHANGE_PASSWORD, changePasswordSaga, 'latest'),
   watch(GET_PUSH_SETTINGS, getPushSettingsSaga, 'latest'),
   watch(SET_PUSH_SETTINGS, setPushSettingsSaga, 'queue'), // every switch's change is sent, in order, and fails alone

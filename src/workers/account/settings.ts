@@ -225,6 +225,17 @@ export function* reportUserSaga(
   }
 }
 
+export function* checkResolvedReportSaga(action: { user?: string } = {}): Saga<void> {
+  yield report('START_RESOLVED_REPORT_CHECK', undefined, ON);
+  try {
+    const token = yield* storedToken();
+    const answer = yield call(post, reportEndpoints.CHECK_RESOLVED_REPORT, { user: action.user }, { token });
+    yield report(isSuccess(answer) ? 'SUCCESS_RESOLVED_REPORT_CHECK' : 'FAIL_RESOLVED_REPORT_CHECK', undefined, OFF);
+  } catch {
+    yield report('FAIL_RESOLVED_REPORT_CHECK', undefined, OFF);
+  }
+}
+
 // ---- the chat-room calling notice: shown at most once per signed-in run, three times in all
 
 const countKey = (email: string) => `${email}-newChatroomCallingModalCount`;
