@@ -72,7 +72,62 @@ describe('extending a random call', () => {
   }, 150_000);
 });
 
+describe('a pack bought after the call ended', () => {
+  it('extends nothing', async () => {
+    const [m, w] = await pair({ cash: 0, itemCounts: { CALL_DEFAULT: 2 } });
+    await m.page.getByTestId('btnCallExtend').click();
+    await m.page.getByText('Extend 10 minutes').click();
+    await untilRoute(m.page, 'Shop');
+    await w.page.getByText('End call', { exact: true }).click();
+    await w.page.getByText('Find now').click();
+    await w.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
+    await m.page.waitForTimeout(1500);
+    const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
+    await store.getByText('Buy', { exact: true }).click();
+    await expect.poll(() => m.dialogs.some((d) => d.includes('Diamond purchase was successful')), { timeout: 15_000 }).toBe(true);
+    await m.page.waitForTimeout(1500);
+    expect(await extensions(m)).toHaveLength(0);
+  }, 150_000);
+});
+
 describe("the partner's photos", () => {
+  it('bought through the Shop open when the call page is back in focus; Android forbids screenshots while they show', async () => {
+    const [m] = await pair({ cash: 0, itemCounts: { CALL_DEFAULT: 2 } });
+    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Buy diamonds').click();
+    await untilRoute(m.page, 'Shop');
+    const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
+    await store.getByText('Buy', { exact: true }).click();
+    await expect.poll(() => requestsBy('/voice/v2/profiles/quick-view/', m.token).then((r) => r.length), { timeout: 15_000 }).toBe(1);
+    await m.page.waitForTimeout(800);
+    expect(await m.page.getByText('Move on to next call').isVisible()).toBe(false);
+    await m.page.getByRole('button', { name: /back/i }).first().click();
+    await untilRoute(m.page, 'Call');
+    await m.page.getByText('Move on to next call').waitFor();
+    const requests = () => m.page.evaluate(() => (window as any).__mirelo.screenshotRequests() as string[]);
+    expect((await requests()).at(-1)).toBe('forbid');
+    await m.page.getByTestId('ProfilePreviewModal').getByLabel('close').click();
+    expect((await requests()).at(-1)).toBe('allow');
+  }, 150_000);
+
+  it('on iOS a screenshot closes the photos and the warning follows', async () => {
+    const m = await openCaller(man, { sex: 'M' });
+    const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png'] });
+    await m.page.goto(`${m.page.url()}&phoneOS=ios`);
+    await m.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
+    await startCall(m.page);
+    await startCall(w.page);
+    await untilConnected(m, w);
+    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByText('Move on to next call').waitFor();
+    await m.page.evaluate(() => (window as any).__mirelo.takeScreenshot());
+    await m.page.getByText('Move on to next call').waitFor({ state: 'hidden' });
+    await m.page.getByText('Screenshot detected').waitFor();
+    await m.page.getByText('I understand').click();
+    await m.page.getByText('Screenshot detected').waitFor({ state: 'hidden' });
+  }, 150_000);
+
   it('bought with diamonds show 500 ms later; the next-call button of a short call hangs up at once', async () => {
     const [m, w] = await pair();
     await m.page.getByText('Profile picture ›').click();

@@ -42,7 +42,7 @@ describe('the matching tab', () => {
     const { page, user } = await onTab({ sex: 'F', cash: 100, todayCall: 0 }, { resolvedReport: JSON.stringify(['kim', 'lee', 'park']) });
     await page.getByText('Report review result').waitFor();
     expect(await page.getByText(`Hi, ${user.nickname} Your recent reporting of kim, lee, park was reviewed`, { exact: false }).count()).toBe(1);
-    await page.getByTestId('ResolvedReportModal').getByText('Okay').click();
+    await page.getByTestId('resolved-report').getByText('Okay').click();
     await expect.poll(async () => (await requestsTo('/report/v2/reports/check/')).map((r) => r.body)).toEqual([{ user: user.nickname }]);
     expect(await page.evaluate(() => localStorage.getItem('resolvedReport'))).toBeNull();
     await refocus(page);

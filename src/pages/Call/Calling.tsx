@@ -191,6 +191,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       callInbound: () => this.inboundAudio(),
       callSounds: () => playedSounds.length,
       callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+      screenshotRequests: () => screenshot.requests(),
     });
     logAchievedLevel(7);
     logTutorialCompletion();

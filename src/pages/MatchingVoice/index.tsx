@@ -67,7 +67,7 @@ interface State extends MatchingFilterValues {
   isRegionFilterPickerVisible: boolean;
   isCharmFilterPickerVisible: boolean;
   isMatchingFilterModalVisible: boolean;
-  resolvedReport: unknown[];
+  resolvedReport: string[];
 }
 
 const PLAN_NAMES: Record<string, string> = { STARTER: 'Starter', BASIC: 'Basic', STANDARD: 'Standard', PREMIUM: 'Premium' };
@@ -185,7 +185,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
       const stored = await storage.getItem(RESOLVED_REPORT_KEY);
       if (stored && !this.unmounted) {
         const list: unknown = JSON.parse(stored);
-        this.setState({ resolvedReport: Array.isArray(list) ? list : [], isResolvedReportModalVisible: true });
+        this.setState({ resolvedReport: Array.isArray(list) ? list.map((n) => String(n ?? '')) : [], isResolvedReportModalVisible: true });
       }
     } catch {
       /* a list that cannot be read is not shown */
@@ -345,7 +345,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
         <AlertModal ref={this.alert} />
         <InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
-        <ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={profile?.nickname} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+        <ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
         <BasicFilterPicker
           isVisible={s.isBasicFilterPickerVisible}
           title={t('system.BasicFilterPicker.title')}

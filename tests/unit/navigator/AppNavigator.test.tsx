@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer, updateUserProfile } from '../../../src/reducers';
 import AppNavigator, { prefetchParts, findRoutePath, allRouteNames } from '../../../src/system/AppNavigator';
 import { NavigationService } from '../../../src/app/NavigationService';
 import type { ParamsArg, RouteName } from '../../../src/system/AppNavigator/params';
@@ -42,10 +42,13 @@ describe('where a route name leads', () => {
 
 type Ref = NavigationContainerRef<ParamListBase>;
 
-function mount() {
+function mount(profile: object = { approval: 1 }) {
   const ref = createRef<Ref>() as React.RefObject<Ref>;
+  const store = createStore(rootReducer);
+  // Approved by default: the matching tab sends anyone else to the approval board.
+  store.dispatch(updateUserProfile(profile));
   render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={store}>
       <AppNavigator ref={ref} />
     </Provider>,
   );
@@ -77,7 +80,8 @@ afterEach(() => {
 
 describe('the switch', () => {
   it('shows only Splash at launch, and opens the part of any route named from there', () => {
-    const { go, route, part } = mount();
+    // Not yet approved, so the approval board is where such a user may be.
+    const { go, route, part } = mount({});
     expect(route()).toBe('Splash');
     go('SignupWaitingBoard');
     expect(part()).toEqual(['SignupWaiting']);
@@ -159,7 +163,7 @@ describe('headers', () => {
     ['Main', 'Settings'],
     ['SignupWaiting', 'SignupWaitingBoard'],
   ])('WebPage in the %s stack shows its title parameter', (part, first) => {
-    const { go, goByName } = mount();
+    const { go, goByName } = mount(part === 'Main' ? { approval: 1 } : {});
     goByName(first);
     go('WebPage', { url: 'https://example.test/terms', title: 'Terms of use' });
     expect(screen.getByTestId('header-WebPage').textContent).toContain('Terms of use');

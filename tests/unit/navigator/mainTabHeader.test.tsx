@@ -20,7 +20,8 @@ type Ref = NavigationContainerRef<ParamListBase>;
 async function mainTabs(profile: object = { cash: 120 }) {
   const ref = createRef<Ref>() as React.RefObject<Ref>;
   const store = createStore(rootReducer);
-  store.dispatch(updateUserProfile(profile));
+  // An approved user: the matching tab sends anyone else to the approval board.
+  store.dispatch(updateUserProfile({ approval: 1, ...profile }));
   const view = render(
     <Provider store={store}>
       <AppNavigator ref={ref} />
