@@ -16,7 +16,8 @@ beforeEach(async () => {
 });
 
 async function pair(manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
-  const m = await openCaller(man, { sex: 'M', ...manFields });
+  // The invitation a poor man gets on the tab is already behind him.
+  const m = await openCaller(man, { sex: 'M', ...manFields }, { isInviteFriendsModalShown: 'true' });
   const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png', '/b.png'], ...womanFields });
   await startCall(m.page);
   await startCall(w.page);
@@ -81,7 +82,8 @@ describe('a pack bought after the call ended', () => {
     await w.page.getByText('End call', { exact: true }).click();
     await w.page.getByText('Find now').click();
     await w.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
-    await m.page.waitForTimeout(1500);
+    // The call has ended on his side too: it was settled.
+    await expect.poll(() => requestsBy('/monitoring/v2/webrtc_handler/', m.token).then((r) => r.length), { timeout: 20_000 }).toBe(1);
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
     await store.getByText('Buy', { exact: true }).click();
     await expect.poll(() => m.dialogs.some((d) => d.includes('Diamond purchase was successful')), { timeout: 15_000 }).toBe(true);

@@ -29,6 +29,9 @@ async function startedApp(path = '') {
   return app;
 }
 
+/** An approved profile in the store: the matching tab sends anyone else to the approval board. */
+const approve = (page: Page) => put(page, { type: 'reducers/account/UPDATE_USER_PROFILE', profile: { approval: 1 } });
+
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__mirelo.navigate(n, p), [name, params] as const);
 /** Waits until the shown route is `name` (screens of later features have their own looks). */
@@ -68,6 +71,7 @@ describe('routes by name', () => {
     for (const name of ROUTES) {
       const expected = FIRST_SCREEN[name] ?? name;
       const probe = { probe: `to-${name}`, n: 1 };
+      if (name === 'Main') await approve(page);
       expect(await navigate(page, name, probe), name).toBe(true);
       await expect.poll(async () => (await currentRoute(page))?.name, { message: name }).toBe(expected);
       // A screen still to be built is a placeholder that shows its parameters.
@@ -91,6 +95,7 @@ describe('routes by name', () => {
 describe('the main tabs', () => {
   it('shows MatchingVoice first, the middle one of five tabs in order, with its header', async () => {
     const { page, errors } = await startedApp();
+    await approve(page);
     await navigate(page, 'Main');
     await onRoute(page, 'MatchingVoice');
     const tabs = await page.locator('[data-testid^="tab-"][role]').evaluateAll((els) =>
@@ -113,13 +118,14 @@ describe('the main tabs', () => {
       await onRoute(page, tab);
       await expect.poll(async () => page.getByTestId('header-MainTab').isVisible(), { message: tab }).toBe(header);
     }
-    // The tabs load their lists; without a signed-in user the server refuses them (the
-    // browser logs those answers); nothing may throw.
+    // The tabs load their lists and the matching tab its data; without a signed-in user the
+    // server refuses them (the browser logs those answers); nothing may throw.
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
     const { page } = await startedApp();
+    await approve(page);
     await navigate(page, 'Main');
     await onRoute(page, 'MatchingVoice');
     const inbox = page.getByTestId('badge-Inbox');
@@ -184,6 +190,7 @@ const back = (page: Page) => page.evaluate(() => history.back());
 describe("the phone's back key (the browser's back on an Android build)", () => {
   it('steps back in the stack and to the first tab, and stays at the root', async () => {
     const { page } = await startedApp();
+    await approve(page);
     await navigate(page, 'Main');
     await onRoute(page, 'MatchingVoice');
     // (The Shop keeps the back key to itself; the diamond history does not.)

@@ -49,9 +49,9 @@ export interface Caller extends Phone {
 const likings = [{ question_id: 1, question_key: 'hobby', answer: 'running' }];
 
 /** A signed-in caller on the matching tab, with the page's clock under the test's control. */
-export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: Record<string, unknown>): Promise<Caller> {
+export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: Record<string, unknown>, storage: Record<string, string> = {}): Promise<Caller> {
   const { user, token } = await createUser({ cash: 500, likings, ...fields });
-  const phone = await suite.openPhone({ storage: { '@mirlo:token': token }, waitForSignin: false });
+  const phone = await suite.openPhone({ storage: { '@mirlo:token': token, ...storage }, waitForSignin: false });
   await phone.page.clock.install();
   await phone.page.reload();
   await phone.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
