@@ -250,7 +250,7 @@ export class CallManager {
     this.send({ type: 'hangup', remainingSeconds });
   }
 
-  /** A chat-room call sends no minutes. */
+  /** Carries the minutes the buyer applied (random and chat-room calls); phones on the older form sent none. */
   triggerExtend(minutes?: number): void {
     this.send(minutes === undefined ? { type: 'extend' } : { type: 'extend', minutes });
   }
