@@ -16,8 +16,7 @@ beforeEach(async () => {
 });
 
 async function pair(manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
-  // The invitation a poor man gets on the tab is already behind him.
-  const m = await openCaller(man, { sex: 'M', ...manFields }, { isInviteFriendsModalShown: 'true' });
+  const m = await openCaller(man, { sex: 'M', ...manFields });
   const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png', '/b.png'], ...womanFields });
   await startCall(m.page);
   await startCall(w.page);

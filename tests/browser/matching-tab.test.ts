@@ -14,7 +14,7 @@ beforeEach(async () => {
 /** A signed-in user on the matching tab, with `storage` in the browser's storage first. */
 async function onTab(fields: Record<string, unknown>, storage: Record<string, string> = {}) {
   const { user, token } = await createUser({ likings: [{ question_id: 1, question_key: 'hobby', answer: 'running' }], ...fields });
-  const phone = await openPhone({ storage: { '@mirlo:token': token, ...storage }, waitForSignin: false });
+  const phone = await openPhone({ storage: { '@mirlo:token': token, ...storage }, waitForSignin: false, invitationSeen: false });
   await phone.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
   return { ...phone, user, token };
 }

@@ -20,8 +20,7 @@ const OVERLAY = 'We are processing your request. Please wait to prevent any erro
 /** A new approved user with a balance of 10, signed in on a fresh phone and on the matching tab. */
 async function signedIn(options: { ios?: boolean; dismissConfirms?: boolean } = {}) {
   const { user } = await createUser({ cash: 10, likings, region: 'Seoul', password: 'password1' });
-  // The invitation a man below 16 diamonds gets on the tab is already behind him.
-  const phone = await openPhone({ acceptDialogs: false, recordTexts: 'We are processing your request[^\\n]*', storage: { isInviteFriendsModalShown: 'true' } });
+  const phone = await openPhone({ acceptDialogs: false, recordTexts: 'We are processing your request[^\\n]*' });
   phone.page.on('dialog', (d) => {
     phone.dialogs.push(d.message());
     // A confirm is the purchase error alert: "Cancel" keeps the user where they are.

@@ -71,6 +71,8 @@ export interface PhoneOptions {
   keepGuide?: boolean;
   /** Note every text matching this pattern that the page ever shows, across reloads (read with `textsSeen`), for texts that may pass too quickly to wait for. */
   recordTexts?: string;
+  /** The matching tab's invite-friends dialog shows at most once a device: a phone has seen it unless told not (a test of the dialog). */
+  invitationSeen?: boolean;
 }
 
 /** The texts noted for `recordTexts`, in the order they first showed. */
@@ -104,7 +106,8 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       if (!browser) throw new Error('Chromium is not launched yet');
       return browser;
     },
-    async openPhone({ storage, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts } = {}) {
+    async openPhone({ storage: given, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true }: PhoneOptions = {}) {
+      const storage = invitationSeen ? { isInviteFriendsModalShown: 'true', ...given } : given;
       const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
       if (notifications) await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
