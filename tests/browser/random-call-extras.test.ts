@@ -11,7 +11,8 @@ const { man, woman } = useCallBrowsers();
 beforeEach(async () => {
   await resetStandIns();
   await clearFaults();
-  await control('PATCH', '/server-constants', { server_voice_default_minute: 1 });
+  // Five minutes: the one-minute warning's extension dialog stays away from the report button.
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
   await control('PATCH', '/match/settings', { delayTime: 0 });
 });
 
