@@ -45,6 +45,7 @@ export interface PresenceConnectOptions {
 export interface PresenceConnection {
   subscribe(channelName: string): PresenceChannel;
   unsubscribe(channelName: string): void;
+  /** Closes the connection after the frames already sent on it. */
   disconnect(): void;
 }
 

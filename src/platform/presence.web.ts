@@ -27,7 +27,8 @@ export const presence = {
     return {
       subscribe: (name) => pusher.subscribe(name) as unknown as PresenceChannel,
       unsubscribe: (name) => pusher.unsubscribe(name),
-      disconnect: () => pusher.disconnect(),
+      // pusher-js writes each frame on a zero-delay timer; closing at once would drop a last "hangup" still waiting.
+      disconnect: () => void setTimeout(() => pusher.disconnect(), 0),
     };
   },
 } satisfies PresenceLayer;

@@ -293,6 +293,19 @@ describe('CallManager on the channel', () => {
     await partner.next((f) => f.event === 'pusher_internal:member_removed' && f.data.user_id === a.user.uuid);
   });
 
+  it('a last "hangup" sent just before leaving the channel still reaches the partner', async () => {
+    const { cm } = signalling();
+    const partner = await client();
+    await join(partner, b.token, call.channel);
+    // The microphone path: the channel alone, then the hang-up and the leave in one go.
+    await cm.subscribeChannelOnly(3000);
+    cm.triggerHangup(419);
+    cm.clearPusherChannel();
+    const hangup = await partner.next((f) => f.event === 'client-webrtc' && f.data?.data?.type === 'hangup');
+    expect(hangup.data).toEqual({ data: { type: 'hangup', remainingSeconds: 419 } });
+    await partner.next((f) => f.event === 'pusher_internal:member_removed' && f.data.user_id === a.user.uuid);
+  });
+
   it('refuses to send before the channel is subscribed, and tears down quietly before it exists', () => {
     const { cm } = signalling();
     expect(() => cm.triggerHangup(10)).toThrow();
