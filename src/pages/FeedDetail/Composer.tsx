@@ -11,6 +11,7 @@ import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { systemAlert } from '../../platform/systemAlert';
+import VoiceRecorderModal, { openVoiceRecorder } from '../../system/VoiceRecorderModal';
 import { getTranslation, t } from '../../locales';
 import { COMMENT_MAX, NO_MENTION, commentTypeOf, cutName, judgeComment, mentionOf, type Mention } from './commentTree';
 
@@ -27,10 +28,6 @@ export interface ComposerProps {
   setRecorderVisible: (visible: boolean) => void;
   isFocused: boolean;
   onCreated: (comment: FeedComment) => void;
-  /** Draws the recorder dialog; the composer opens it and takes the clip. */
-  renderRecorder?: (props: { isVisible: boolean; onPressCloseRecorder: () => void; onPressSelectRecording: (file: string, durationMs: number) => void }) => React.ReactNode;
-  /** Opens the recorder when the microphone may be used (the permission step). */
-  openRecorder?: () => void;
 }
 
 const nameOfFile = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -73,8 +70,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
   const onPressRecordIcon = () => {
     if (held) return;
     Keyboard.dismiss();
-    if (props.openRecorder) props.openRecorder();
-    else setRecorderVisible(true);
+    void openVoiceRecorder(() => setRecorderVisible(true));
   };
 
   const send = async () => {
@@ -159,14 +155,14 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
           </FontText>
         </TouchableOpacity>
       </View>
-      {props.renderRecorder?.({
-        isVisible: recorderVisible,
-        onPressCloseRecorder: () => setRecorderVisible(false),
-        onPressSelectRecording: (file, durationMs) => {
+      <VoiceRecorderModal
+        isVisible={recorderVisible}
+        onPressCloseRecorder={() => setRecorderVisible(false)}
+        onPressSelectRecording={(file, durationMs) => {
           setRecorderVisible(false);
           setClip({ file, durationMs });
-        },
-      })}
+        }}
+      />
     </View>
   );
 });

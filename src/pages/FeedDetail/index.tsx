@@ -2,10 +2,18 @@
 // report sheet and the composer at the bottom.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
-import { getFeedDetail, sendCommentLike, sendLike, type FeedComment, type FeedPost } from '../../reducers/sns';
+import { acceptFeedProfileExchange, getFeedDetail, getFeedProfileExchangeStatus, refuseFeedProfileExchange, requestFeedProfileExchange, sendCommentLike, sendLike, type FeedComment, type FeedPost, type ProfileExchangeRequest } from '../../reducers/sns';
+import { refuseConversation } from '../../reducers/conversation';
+import { setAppState } from '../../reducers/appState';
+import { track } from '../../services/analytics';
+import { canMakeAction } from '../../workers/helpers/payment';
+import storage from '../../platform/storage';
+import { systemAlert } from '../../platform/systemAlert';
+import { exchangeAlertWord, exchangeDecision } from './exchangeRules';
+import { FeedProfileExchangeRequestModal, FeedProfileExchangeStatusBar, FeedProfileExchangeStatusModal } from './Exchange';
 import { reportUser } from '../../reducers/account';
 import { dispatchAndWait, useRequest, useResultWords } from '../../app/resultBus';
 import { PickerIOS } from '../../components';
@@ -32,6 +40,8 @@ interface Navigation {
 }
 
 type Writer = FeedPost['user'];
+
+export const COACH_MARK_KEY = 'FeedProfileExchangeCoachMarkShown';
 
 interface ReportTarget {
   uuid: string;
@@ -61,6 +71,12 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const composer = useRef<ComposerHandle>(null);
   const bounce = useRef(new Animated.Value(1)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [sent, setSent] = useState<ProfileExchangeRequest[]>([]);
+  const [received, setReceived] = useState<ProfileExchangeRequest[]>([]);
+  const [statusType, setStatusType] = useState<'SENT' | 'RECEIVED' | null>(null);
+  const [target, setTarget] = useState<{ user: Partial<Writer>; commentId: number | null } | null>(null);
+  const [coachMark, setCoachMark] = useState(false);
+  const requiredCash = useSelector((state: RootState) => state.appState.data.requiredActionCash);
   const selfUuid = profile?.uuid as string | undefined;
   const country = profile?.country as string | undefined;
 
@@ -76,9 +92,93 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   }, [dispatch, feedId]);
 
   useEffect(() => {
-    load();
+    // the coach mark shows on the first detail opened after installing, once
+    void storage
+      .getItem(COACH_MARK_KEY)
+      .then((value) => {
+        if (value === null || value === undefined || JSON.parse(value) === false) {
+          setCoachMark(true);
+          void storage.setItem(COACH_MARK_KEY, 'true').catch(() => undefined);
+        }
+      })
+      .catch(() => undefined)
+      .finally(load);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const loadExchanges = useCallback(() => {
+    if (feedId !== null) dispatch(getFeedProfileExchangeStatus(feedId));
+  }, [dispatch, feedId]);
+  useFocusEffect(loadExchanges);
+
+  const exchangeAlert = (word: unknown) => {
+    const key = exchangeAlertWord(word);
+    const title = t(`pages.FeedDetail.profileExchangeAlerts.${key}` as 'pages.FeedDetail.profileExchangeAlerts.UNKNOWN_ERROR');
+    if (key === 'LACK_OF_CASH')
+      systemAlert.alert(title, undefined, [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('pages.FeedDetail.recharge'),
+          onPress: () => {
+            track('Move_Shop', ['push'], { parentComponent: 'FeedProfileExchangeRequestModal' });
+            setTarget(null);
+            navigation.navigate('Shop', { navigatedFrom: 'FeedProfileExchangeRequestModal' });
+          },
+        },
+      ]);
+    else if (key === 'SUCCESS_PROFILE_EXCHANGE_REQUEST') systemAlert.alert(title, undefined, [{ text: t('common.ok'), onPress: () => setTarget(null) }]);
+    else systemAlert.alert(title);
+  };
+
+  const onPressFeedProfileIcon = (user: Partial<Writer> | null | undefined, commentId: number | null) => {
+    if (!user?.uuid) return;
+    setCoachMark(false);
+    setTarget({ user, commentId });
+  };
+
+  const onPressRequestProfileExchange = async () => {
+    if (!target?.user.uuid || !post || feedId === null) return;
+    const decision = exchangeDecision(canMakeAction('PROFILE_EXCHANGE_REQUEST'), selfUuid, post, comments);
+    if (decision !== 'SEND') return exchangeAlert(decision);
+    const answer = await request(requestFeedProfileExchange(target.user.uuid, feedId, target.commentId ?? undefined), ['SUCCESS_PROFILE_EXCHANGE_REQUEST', 'FAILED_REQUEST_FEED_EXCHANGE']);
+    if (!answer) return;
+    if (answer.state === 'SUCCESS_PROFILE_EXCHANGE_REQUEST') {
+      if (answer.params) setSent((list) => [...list, answer.params as ProfileExchangeRequest]);
+      exchangeAlert('SUCCESS_PROFILE_EXCHANGE_REQUEST');
+      dispatch(setAppState('PROFILE_EXCHANGE_SENT_UPDATED'));
+    } else {
+      exchangeAlert(answer.params);
+      dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE_CHECKED'));
+    }
+  };
+
+  const answerExchange = async (verdict: 'accept' | 'refuse', requestId: number) => {
+    if (feedId === null) return;
+    const [action, ok, failed, checked] =
+      verdict === 'accept'
+        ? ([acceptFeedProfileExchange(feedId, requestId), 'SUCCESS_PROFILE_EXCHANGE_ACCEPT', 'FAILED_PROFILE_EXCHANGE_ACCEPT', 'FAILED_PROFILE_EXCHANGE_ACCEPT_CHECKED'] as const)
+        : ([refuseFeedProfileExchange(feedId, requestId), 'SUCCESS_PROFILE_EXCHANGE_REFUSE', 'FAILED_PROFILE_EXCHANGE_REFUSE', 'FAILED_PROFILE_EXCHANGE_REFUSE_CHECKED'] as const);
+    const answer = await dispatchAndWait(dispatch, action, [ok, failed]);
+    if (answer?.state === ok) {
+      const changed = answer.params as ProfileExchangeRequest | undefined;
+      if (changed) setReceived((list) => list.map((r) => (r.id === changed.id ? changed : r)));
+      dispatch(setAppState('PROFILE_EXCHANGE_RECEIVED_UPDATED'));
+    } else if (answer) {
+      exchangeAlert(answer.params);
+      dispatch(setAppState(checked));
+    }
+  };
+
+  const removeUserFromFeedExchange = (uuid: string) =>
+    systemAlert.alert(t('common.alert'), t('system.FeedProfileExchangeStatusModal.disconnectedUser'), [
+      {
+        text: t('common.ok'),
+        onPress: () => {
+          dispatch(refuseConversation(uuid));
+          later(500, loadExchanges);
+        },
+      },
+    ], { cancelable: false });
 
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
@@ -90,6 +190,11 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       setComments(Array.isArray(body.comments) ? body.comments : []);
       if (params.scrollBottom == 1) later(300, scrollToEnd);
     } else if (word.state === 'FAILED_FETCH_FEED_DETAIL' && !post) setLoadFailed(true);
+    else if (word.state === 'SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS') {
+      const lists = word.params as { send_list?: ProfileExchangeRequest[]; receive_list?: ProfileExchangeRequest[] };
+      setSent(Array.isArray(lists?.send_list) ? lists.send_list : []);
+      setReceived(Array.isArray(lists?.receive_list) ? lists.receive_list : []);
+    }
   });
 
   const nameOf = (writer: Partial<Writer> | null | undefined) =>
@@ -159,11 +264,11 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />;
   };
 
-  const header = (writer: Partial<Writer> | null | undefined, opts: { testID: string; small?: boolean; mine?: boolean; age?: string; onMore: () => void }) => {
+  const header = (writer: Partial<Writer> | null | undefined, opts: { testID: string; small?: boolean; mine?: boolean; age?: string; commentId?: number | null; onMore: () => void }) => {
     const badge = writer?.is_manager ? null : viewBeluBadge(writer?.rank_info);
     return (
       <View style={styles.header}>
-        <TouchableOpacity disabled={isSelf(writer)} testID={`${opts.testID}-avatar`}>
+        <TouchableOpacity disabled={isSelf(writer)} onPress={() => onPressFeedProfileIcon(writer, opts.commentId ?? null)} testID={`${opts.testID}-avatar`}>
           {avatarOf(writer, !!opts.small)}
         </TouchableOpacity>
         <View style={styles.nameBlock}>
@@ -222,7 +327,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     const hidden = c.is_hidden === 'ALL';
     return (
       <View key={c.id} style={reply ? styles.reply : styles.comment} testID={id}>
-        {header(c.user, { testID: id, small: reply, mine: true, onMore: () => openReport({ uuid: c.user?.uuid, objId: c.id, category: 'COMMENT' }) })}
+        {header(c.user, { testID: id, small: reply, mine: true, commentId: c.id, onMore: () => openReport({ uuid: c.user?.uuid, objId: c.id, category: 'COMMENT' }) })}
         {hidden ? (
           hiddenBox(`${id}-hidden`)
         ) : (
@@ -329,6 +434,59 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="feed-detail-screen">
       {body}
+      {post ? (
+        <FeedProfileExchangeStatusBar
+          sent={sent}
+          received={received}
+          onPressSent={() => setStatusType('SENT')}
+          onPressReceived={() => setStatusType('RECEIVED')}
+          onPressInfo={() => navigation.navigate('WebPage', { url: webpageLinks.FEEDPROFILEEXCHANGE })}
+        />
+      ) : null}
+      {post && coachMark ? (
+        <View style={styles.coachMark} testID="exchange-coach-mark">
+          <FontText size={12} color={Colors.white} style={styles.flex}>
+            {t('pages.FeedDetail.profileExchangeCoachMark')}
+          </FontText>
+          <TouchableOpacity onPress={() => setCoachMark(false)} testID="exchange-coach-mark-close">
+            <FontText size={12} color={Colors.white}>
+              ✕
+            </FontText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {feedId !== null ? (
+        <>
+          <FeedProfileExchangeStatusModal
+            isVisible={statusType !== null}
+            modalType={statusType ?? 'SENT'}
+            sent={sent}
+            received={received}
+            feedId={feedId}
+            userCountry={country}
+            onClose={() => setStatusType(null)}
+            onPressAccept={(id) => void answerExchange('accept', id)}
+            onPressRefuse={(id) => void answerExchange('refuse', id)}
+            onPressSeeOtherUserProfile={(uuid) => {
+              setStatusType(null);
+              navigation.navigate('ProfileOther', { targetUser: uuid, navigatedFrom: 2 });
+            }}
+            onPressRemoveUser={removeUserFromFeedExchange}
+          />
+          <FeedProfileExchangeRequestModal
+            isVisible={target !== null}
+            targetName={target ? nameOf(target.user) : ''}
+            sex={target?.user.sex}
+            price={requiredCash?.find((e) => e.key === 'PROFILE_EXCHANGE_REQUEST')?.cash}
+            onClose={() => setTarget(null)}
+            onPressInfo={() => {
+              setTarget(null);
+              navigation.navigate('WebPage', { url: webpageLinks.FEEDPROFILEEXCHANGE });
+            }}
+            onPressRequest={() => void onPressRequestProfileExchange()}
+          />
+        </>
+      ) : null}
       {post && feedId !== null ? (
         <Composer
           ref={composer}
@@ -359,6 +517,8 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  coachMark: { position: 'absolute', top: 48, right: 12, left: 60, zIndex: 3, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray900, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
   failedButton: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -9,6 +9,7 @@ import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import AlertModal from '../../system/AlertModal';
+import VoiceRecorderModal, { openVoiceRecorder } from '../../system/VoiceRecorderModal';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform, type PickedImage } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { alertUserAccessCameraOrGallary } from '../../utils/gallaryOrCameraAccessAlert';
@@ -67,7 +68,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
   const onPressRecordIcon = () => {
     if (held) return;
     Keyboard.dismiss();
-    setRecorderVisible(true);
+    void openVoiceRecorder(() => setRecorderVisible(true));
   };
 
   const onWritePressCreateFeed = async () => {
@@ -176,15 +177,17 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
           </TouchableOpacity>
         ))}
       </View>
-      {renderRecorder({ isVisible: recorderVisible, onPressCloseRecorder: () => setRecorderVisible(false), onPressSelectRecording: (file, durationMs) => { setRecorderVisible(false); setClip({ file, durationMs }); } })}
+      <VoiceRecorderModal
+        isVisible={recorderVisible}
+        onPressCloseRecorder={() => setRecorderVisible(false)}
+        onPressSelectRecording={(file, durationMs) => {
+          setRecorderVisible(false);
+          setClip({ file, durationMs });
+        }}
+      />
       <AlertModal ref={alert} testID="feed-write-alert" />
     </KeyboardAvoidingView>
   );
-}
-
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-function renderRecorder(_props: { isVisible: boolean; onPressCloseRecorder: () => void; onPressSelectRecording: (file: string, durationMs: number) => void }): React.ReactNode {
-  return null;
 }
 
 const styles = StyleSheet.create({

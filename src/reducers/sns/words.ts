@@ -51,6 +51,12 @@ export const snsWords = declareWords(
   'FAILED_PROFILE_EXCHANGE_ACCEPT',
   'SUCCESS_PROFILE_EXCHANGE_REFUSE',
   'FAILED_PROFILE_EXCHANGE_REFUSE',
+  // follow-up words the detail screen puts after handling an answer, so the next equal one is seen
+  'PROFILE_EXCHANGE_SENT_UPDATED',
+  'FAILED_REQUEST_FEED_EXCHANGE_CHECKED',
+  'PROFILE_EXCHANGE_RECEIVED_UPDATED',
+  'FAILED_PROFILE_EXCHANGE_ACCEPT_CHECKED',
+  'FAILED_PROFILE_EXCHANGE_REFUSE_CHECKED',
 );
 
 export type SnsWord = WordOf<typeof snsWords>;
