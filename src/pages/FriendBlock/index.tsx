@@ -91,7 +91,7 @@ export default function FriendBlock() {
       </View>
       {blockedUserCount !== null ? (
         <ShowTranslation size={15} highlightSize={20} highlightWeight="b" style={styles.count} testID="friend-block-count">
-          {getTranslation('pages.FriendBlock.thisManyRegistered', { n: blockedUserCount })}
+          {getTranslation('pages.FriendBlock.thisManyRegistered', { '{n}': blockedUserCount })}
         </ShowTranslation>
       ) : null}
       <TouchableOpacity

@@ -67,11 +67,11 @@ export default function InviteUser() {
       <View style={styles.status}>
         <FontText size={17} weight="b">{t('pages.InviteUser.inviteStatus')}</FontText>
         <View style={styles.box}>
-          <ShowTranslation size={14} style={styles.half} testID="invite-signed-up">{getTranslation('pages.InviteUser.enrollmentComplete', { n: figure(signedUp, person) })}</ShowTranslation>
-          <ShowTranslation size={14} style={styles.half} testID="invite-first-call">{getTranslation('pages.InviteUser.firstCallComplete', { n: figure(called, person) })}</ShowTranslation>
+          <ShowTranslation size={14} style={styles.half} testID="invite-signed-up">{getTranslation('pages.InviteUser.enrollmentComplete', { '{n}': figure(signedUp, person) })}</ShowTranslation>
+          <ShowTranslation size={14} style={styles.half} testID="invite-first-call">{getTranslation('pages.InviteUser.firstCallComplete', { '{n}': figure(called, person) })}</ShowTranslation>
         </View>
         <View style={styles.pill}>
-          <ShowTranslation size={14} testID="invite-reward">{getTranslation('pages.InviteUser.accumulateCash', { n: figure(status.accumulate_reward_cash, stuff) })}</ShowTranslation>
+          <ShowTranslation size={14} testID="invite-reward">{getTranslation('pages.InviteUser.accumulateCash', { '{n}': figure(status.accumulate_reward_cash, stuff) })}</ShowTranslation>
         </View>
       </View>
       <View style={styles.caution}>

@@ -101,7 +101,7 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
           <View style={styles.who}>
             <FontText size={20} weight="b" testID="profile-nickname">{String(profile.nickname ?? '')}</FontText>
             <FontText size={14} color={Colors.gray700} testID="profile-information">
-              {t('pages.Profile.profileInformation', { s: convertGender(profile.sex as string | undefined), s1: String(profile.region ?? ''), n: String(profile.age ?? '') })}
+              {t('pages.Profile.profileInformation', { '{s}': convertGender(profile.sex as string | undefined), '{s1}': String(profile.region ?? ''), '{n}': String(profile.age ?? '') })}
             </FontText>
             {mbtiEntry ? <FontText size={14} color={Colors.MRLDarkGreen} testID="profile-mbti">{`${mbti} ${mbtiEntry.short_type}`}</FontText> : null}
             <TouchableOpacity style={styles.plan} onPress={() => navigation.navigate('SubscriptionShop' as never, undefined as never)} accessibilityRole="button" testID="profile-plan">

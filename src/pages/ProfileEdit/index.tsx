@@ -160,7 +160,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
         </View>
         <View style={styles.row}>
           <FontText size={15} color={Colors.gray600}>{t('pages.ProfileEdit.age')}</FontText>
-          <FontText size={15}>{t('pages.ProfileEdit.numberOfAge', { n: String(profile.age ?? '') })}</FontText>
+          <FontText size={15}>{t('pages.ProfileEdit.numberOfAge', { '{n}': String(profile.age ?? '') })}</FontText>
         </View>
         {isMena ? null : (
           <TouchableOpacity style={styles.row} onPress={() => show('region', true)} accessibilityRole="button" testID="profile-edit-region">
@@ -179,7 +179,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
         </View>
         {mbtiEntry ? (
           <TouchableOpacity style={styles.wide} onPress={() => show('result', true)} accessibilityRole="button">
-            <ShowTranslation size={15}>{getTranslation('pages.ProfileEdit.buttonMyTendencyResult', { s: mbtiEntry.short_type })}</ShowTranslation>
+            <ShowTranslation size={15}>{getTranslation('pages.ProfileEdit.buttonMyTendencyResult', { '{s}': mbtiEntry.short_type })}</ShowTranslation>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity style={styles.wide} onPress={() => show('mbti', true)} accessibilityRole="button">

@@ -1,0 +1,175 @@
+// The own profile and account pages in Chromium against the stand-in: photos through the
+// file picker (waiting band, success dialog, two changes in a row), answer lengths, the
+// settings page's switches, logout and deletion, contact blocking and the invitation.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, requestsTo, resetStandIns } from '../helpers/control';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+const dir = mkdtempSync(join(tmpdir(), 'own-profile-'));
+// A 1 x 1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+const picture = (name: string) => {
+  const path = join(dir, name);
+  writeFileSync(path, PNG);
+  return path;
+};
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+const likings = [
+  { question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'q', answer: 'Walks by the river.' },
+  { question_id: 2, question_key: 'food', question_name: 'Food', question: 'q', answer: 'Noodles, always.' },
+];
+
+async function signIn(fields: Record<string, unknown> = {}, options: Parameters<typeof openPhone>[0] = {}): Promise<{ phone: Phone; email: string; uuid: string }> {
+  const me = await createUser({ password: 'password1', region: 'Seoul', likings, ...fields });
+  const phone = await openPhone(options);
+  const { page } = phone;
+  await page.getByText('Log in with existing account').click();
+  await page.getByTestId('signin-form-email').fill(me.user.email);
+  await page.getByTestId('signin-form-password').fill('password1');
+  await page.getByTestId('signin-form-next').click();
+  await untilRoute(page, 'MatchingVoice');
+  return { phone, email: me.user.email, uuid: me.user.uuid };
+}
+
+const go = (page: Page, name: string) => page.evaluate((n) => (window as any).__mirelo.navigate(n), name);
+
+async function addPhoto(page: Page, testID: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(`[data-testid^="${testID}"]`).first().click();
+  await (await chooser).setFiles(picture(name));
+}
+
+describe('profile editing', () => {
+  it('a photo added through the picker waits for review and ends with the success dialog', async () => {
+    const { phone } = await signIn({ profileImages: [{ id: 1, image: 'http://127.0.0.1:4000/web/a.png' }] });
+    const { page } = phone;
+    await go(page, 'ProfileEdit');
+    await page.getByTestId('profile-edit-screen').waitFor();
+    await addPhoto(page, 'profile-photo-add-2', 'second.png');
+    await page.getByText('Your profile has been updated!').waitFor();
+    await page.getByTestId('profile-photo-1-waiting').waitFor();
+    const images = (await storeState(page)).account.profile.profileImages;
+    expect(images[1]).toMatchObject({ approval: 1, image: '' });
+    const sent = (await requestsTo('/account/v2/update/')).map((r) => r.body.profileImages?.type);
+    expect(sent).toEqual(['CREATE']);
+  });
+
+  it('answers of 4 and 201 characters stop the save; 5 and 200 are sent', async () => {
+    const { phone } = await signIn();
+    const { page } = phone;
+    await go(page, 'ProfileEdit');
+    for (const [hobby, food, refused] of [['abcd', 'Noodles.', true], ['abcde', 'x'.repeat(201), true], ['abcde', 'x'.repeat(200), false]] as const) {
+      await page.getByTestId('profile-edit-answer-hobby').fill(hobby);
+      await page.getByTestId('profile-edit-answer-food').fill(food);
+      const before = phone.dialogs.length;
+      await page.getByTestId('profile-edit-save').click();
+      if (refused) {
+        await untilDialog(phone, 'Please answer in 5 to 200 characters.');
+        expect(phone.dialogs.length).toBe(before + 1);
+      } else {
+        await page.getByText('Your profile has been updated!').waitFor();
+      }
+    }
+    const saves = (await requestsTo('/account/v2/update/')).filter((r) => r.body.likings);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body.likings.map((l: { answer: string }) => l.answer.length)).toEqual([5, 200]);
+    expect(saves[0].body.region).toBeDefined();
+  });
+
+  it('the nickname: 10 characters checked, the 11th refused, a short balance leads to the shop', async () => {
+    const { phone } = await signIn({ cash: 0 });
+    const { page } = phone;
+    await go(page, 'ProfileEdit');
+    await page.getByTestId('profile-edit-nickname').click();
+    await page.getByTestId('nickname-recharge').waitFor();
+    await page.getByTestId('nickname-input').fill('abcdefghij');
+    await page.getByTestId('nickname-input').pressSequentially('k');
+    await page.getByText('Nickname can be up to 10 characters.').waitFor();
+    await page.waitForTimeout(300);
+    await page.getByText('Nickname can be up to 10 characters.').waitFor();
+    const checks = (await requestsTo('/account/v2/users/nicknames/exist/')).map((r) => new URLSearchParams(r.query).get('nickname'));
+    expect(checks).toContain('abcdefghij');
+    expect(checks).not.toContain('abcdefghijk');
+    await page.getByTestId('nickname-recharge').click();
+    await untilRoute(page, 'Shop');
+  });
+});
+
+describe('settings', () => {
+  it('the soft way switches everything off and the settings page shows it', async () => {
+    const { phone } = await signIn();
+    const { page } = phone;
+    await go(page, 'Settings');
+    await page.getByTestId('settings-page').waitFor();
+    const checked = (key: string) => page.getByTestId(`settings-push-${key}`).getAttribute('aria-checked');
+    const like = await checked('like');
+    expect(like).toBe('false');
+    await page.getByTestId('settings-withdrawl').click();
+    await untilRoute(page, 'AccountWithdrawl');
+    await page.getByTestId('withdrawl-alarm-off').click();
+    await expect.poll(async () => (await storeState(page)).appState.state, { timeout: 8000 }).toMatch(/SUCCESS_GET_PUSH_SETTINGS|FAILED/);
+    expect((await storeState(page)).appState.state).toBe('SUCCESS_GET_PUSH_SETTINGS');
+    await untilRoute(page, 'Settings');
+    for (const key of ['connectTime', 'like', 'matchSuccess', 'chatting', 'feed']) expect(await checked(key)).toBe('false');
+  });
+
+  it('deletion with "DELETE ACCOUNT" leads to sign-in and the account is gone', async () => {
+    const { phone, email } = await signIn();
+    const { page } = phone;
+    await go(page, 'Settings');
+    await page.getByTestId('settings-withdrawl').click();
+    await page.getByTestId('withdrawl-delete').click();
+    await page.getByText('Calls are not fun').click();
+    await page.getByTestId('destroy-next').click();
+    await page.getByTestId('destroy-input').fill('delete account');
+    await page.getByText('The text does not match.').waitFor();
+    expect(await page.getByTestId('destroy-withdraw').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('destroy-input').fill('DELETE ACCOUNT');
+    await page.getByTestId('destroy-withdraw').click();
+    await untilRoute(page, 'Signin');
+    const deletions = await control<{ email: string; reason: string }[]>('GET', '/account/deletions');
+    expect(deletions).toEqual([expect.objectContaining({ email, reason: 'CALL_IS_NOT_FUN' })]);
+  });
+});
+
+describe('contacts and invitations', () => {
+  it('a refusal at the button does nothing on Android; granted, the upload and the count', async () => {
+    const { phone } = await signIn();
+    const { page } = phone;
+    await control('PUT', '/device/contacts', { contacts: null, onRequest: 'refuse' });
+    await go(page, 'FriendBlock');
+    await page.getByTestId('friend-block').waitFor();
+    await page.getByTestId('friend-block-register').click();
+    await page.waitForTimeout(300);
+    expect((await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST')).toEqual([]);
+    await control('PUT', '/device/contacts', { contacts: [{ name: 'A', phoneNumbers: [{ number: '010-1' }, { number: '010-2' }] }, { name: 'B', phoneNumbers: [] }], granted: false, onRequest: 'grant' });
+    await page.getByTestId('friend-block-register').click();
+    await page.getByText('Contacts blocked').waitFor();
+    await expect.poll(() => page.getByTestId('friend-block-count').innerText()).toMatch(/^\d+ added$/);
+    const posts = (await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([{ phone_list: ['010-1'] }]);
+  });
+
+  it('the invitation shows its counts and shares the code through the fallback', async () => {
+    const { phone } = await signIn({ country: 'US' });
+    const { page } = phone;
+    await go(page, 'InviteUser');
+    await page.getByTestId('invite-signed-up').waitFor();
+    await expect.poll(() => page.getByTestId('invite-signed-up').innerText()).toMatch(/\dfriends/);
+    const code = (await storeState(page)).account.profile.referrer_code;
+    await page.getByTestId('invite-code').click();
+    await page.getByTestId('share-sheet').waitFor();
+    const [item] = await page.evaluate(() => (window as any).__mirelo.shared());
+    expect(item.message).toContain(`🎁 Referral code: ${code}`);
+    expect(item.message.split('\n')[4]).toMatch(/\/myfriend$/);
+  });
+});
