@@ -160,7 +160,9 @@ const rows: Row[] = [
     async run() {
       const m = await openCaller(man, { sex: 'M' });
       const w = await openCaller(woman, { sex: 'F' });
-      await injectFault({ path: '/account/v2/profiles/others/', status: 500, times: 2 });
+      // Every partner-profile load fails (screens of the tabs load other profiles too, so a
+      // counted fault could be spent elsewhere); each side closes and matches anew.
+      await injectFault({ path: '/account/v2/profiles/others/', status: 500 });
       await startCall(m.page);
       await startCall(w.page);
       await expect.poll(() => received(m).then((e) => e.filter((x) => x === 'authentication').length), { timeout: 15_000 }).toBe(2);
