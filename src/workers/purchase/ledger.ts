@@ -1,9 +1,8 @@
 // Diamonds spent on call tickets, the diamond history and the cash definitions.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { purchase as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
-import { setAppState } from '../../reducers/appState';
-import { isSuccess, report, token as storedToken, type Saga } from '../account/common';
+import { isSuccess, OFF, ON, report, token as storedToken, type Saga } from '../account/common';
 
 /** A bundle of call tickets bought with diamonds; balance and items are not refreshed here. */
 export function* purchaseCallTicket({ ticket_id }: { ticket_id?: number | string }): Saga<void> {
@@ -22,13 +21,13 @@ export function* purchaseCallTicket({ ticket_id }: { ticket_id?: number | string
  * with a word of its own too, so the loading overlay of the start word comes down.
  */
 export function* getActionLog(): Saga<void> {
-  yield put(setAppState('START_FETCH_ACTION_LOG', undefined, true));
+  yield report('START_FETCH_ACTION_LOG', undefined, ON);
   try {
     const token = yield* storedToken();
     const log = (yield call(get, endpoints.GET_ACTION_LOG, { token })) as unknown;
-    yield put(setAppState('SUCCESS_FETCH_ACTION_LOG', log, false));
+    yield report('SUCCESS_FETCH_ACTION_LOG', log, OFF);
   } catch {
-    yield put(setAppState('FAILED_FETCH_ACTION_LOG', undefined, false));
+    yield report('FAILED_FETCH_ACTION_LOG', undefined, OFF);
   }
 }
 
