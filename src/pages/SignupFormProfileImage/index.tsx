@@ -1,5 +1,7 @@
 // Sign-up step 4: two to six profile photos, then "Done" sends the whole sign-up. On
 // success the welcome alert leads to the approval waiting board.
+import { alertUserAccessCameraOrGallary } from '../../utils/gallaryOrCameraAccessAlert';
+import ProfileImageGuidelineModal from '../../system/ProfileImageGuidelineModal';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,8 +13,6 @@ import { accountWords, signup } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
-import { linking } from '../../platform/linking';
-import { systemAlert } from '../../platform/systemAlert';
 import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
@@ -26,18 +26,6 @@ export const WOMAN_BOARD_DELAY_MS = 3000;
 
 const K = 'pages.SignupFormProfilePhoto.';
 
-/** The photo-library refusal: its dialog offers the app's page in the settings. */
-function alertGalleryAccess() {
-  systemAlert.alert(
-    t('utils.gallaryOrCameraAccessAlert.alerts.gallary.title'),
-    t('utils.gallaryOrCameraAccessAlert.alerts.gallary.message'),
-    [
-      { text: t('utils.gallaryOrCameraAccessAlert.denyAccess'), style: 'cancel' },
-      { text: t('common.ok'), onPress: () => void linking.openSettings().catch(() => undefined) },
-    ],
-    { cancelable: false },
-  );
-}
 
 export interface SignupFormProfileImageProps {
   navigation: StepNavigation;
@@ -122,7 +110,7 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
         return { slots, isValid: isPhotoFormValid(slots) };
       });
     } catch (error) {
-      if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertGalleryAccess();
+      if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertUserAccessCameraOrGallary('gallary');
       // a closed picker changes nothing
     }
   }
@@ -257,6 +245,7 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
           {this.renderBlock(layout)}
         </Container>
         <StepFooterButton testID="photo-done-button" titleKey="common.complete" enabled={enabled} onPress={this.submit} />
+        <ProfileImageGuidelineModal isVisible={this.state.isGuideVisible} onClose={this.toggleGuide} />
       </View>
     );
   }
