@@ -35,10 +35,10 @@ function* step(failures: unknown[], fn: (...args: any[]) => any, ...args: unknow
  * listeners, the stored token, the account data, the quests and the cached users and
  * cards. Every step runs even when an earlier one failed; the failures are returned.
  */
-export function* clearLocalSession(options: { skipChat?: boolean } = {}): Saga<unknown[]> {
+export function* clearLocalSession(options: { accountGone?: boolean } = {}): Saga<unknown[]> {
   const failures: unknown[] = [];
   const profile = (yield select(selectProfile)) as UserProfile;
-  if (!options.skipChat) yield* step(failures, finalizeSendbird, Boolean(profile.is_sendbird_user));
+  yield* step(failures, finalizeSendbird, Boolean(profile.is_sendbird_user), Boolean(options.accountGone));
   try {
     yield all([call(clearPurchaseUpdatedListener), call(clearPurchaseErrorListener), call(clearIosProducts)]);
   } catch (error) {
@@ -82,7 +82,7 @@ export function* logoutSaga(): Saga<void> {
     serverOk = false;
   }
   const destroyed = Boolean((yield select((s: RootState) => s.account.data.isUserDestroyed)) as boolean | undefined);
-  const failures = (yield call(clearLocalSession, { skipChat: destroyed })) as unknown[];
+  const failures = (yield call(clearLocalSession, { accountGone: destroyed })) as unknown[];
   if (failures.length === 0) yield report('SUCCESS_LOGOUT');
   else yield report('FAILED_LOGOUT');
   if (!serverOk) yield report('FAILED_SERVER_LOGOUT');

@@ -174,12 +174,13 @@ function closeSession(holder: ChatSessionHolder, session: ChatSession) {
 }
 
 /** Ends the session at logout for a user with a chat account; nothing when none is up. */
-export function* finalizeSendbird(isSendbirdUser: boolean): Generator<unknown, void, any> {
+export function* finalizeSendbird(isSendbirdUser: boolean, accountGone = false): Generator<unknown, void, any> {
   const holder = yield* sessionHolder();
   const session = holder.session;
   if (!session || !isSendbirdUser) return;
   try {
-    yield call([session.client, session.client.unregisterAllPushTokens]);
+    // A deleted account's chat user is gone with it: only the local session ends.
+    if (!accountGone) yield call([session.client, session.client.unregisterAllPushTokens]);
   } finally {
     closeSession(holder, session);
     yield put({ type: CHAT_SESSION_ENDED, sessionId: session.id });

@@ -81,14 +81,14 @@ describe('logout', () => {
     expect(await profileAnswers(token)).toBe(200);
   });
 
-  it('ends the chat connection of a chat user, but not after the account was deleted', async () => {
+  it('ends the chat connection of a chat user, after a deletion without the calls of the gone chat user', async () => {
     const finalize = vi.spyOn(chat, 'finalizeSendbird');
     vi.spyOn(chat, 'initializeSendBird').mockImplementation(function* () {});
     const { user } = await createUser({ is_sendbird_user: true });
     await signedIn(user.email);
     app!.dispatch(logout());
     await untilWord(app!, 'SUCCESS_LOGOUT');
-    expect(finalize).toHaveBeenCalledWith(true);
+    expect(finalize).toHaveBeenCalledWith(true, false);
 
     finalize.mockClear();
     app!.stop();
@@ -99,7 +99,7 @@ describe('logout', () => {
     expect(app!.state().account.data.isUserDestroyed).toBe(true);
     app!.dispatch(logout());
     await untilWord(app!, 'SUCCESS_LOGOUT');
-    expect(finalize).not.toHaveBeenCalled();
+    expect(finalize).toHaveBeenCalledWith(true, true);
     await expectSignedOutLocally(app!);
   });
 });
