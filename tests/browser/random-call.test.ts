@@ -78,6 +78,8 @@ describe('a random call between a man and a woman', () => {
   }, 120_000);
 
   it('a partner\'s hang-up after 30 s while the hang-up question is open says "The other caller hung up!", then the evaluation screen', async () => {
+    // a five-minute call, so the one-minute extension dialog stays away from the buttons
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const [m, w] = await pair();
     await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
     await m.page.waitForTimeout(1200);
