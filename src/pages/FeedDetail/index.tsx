@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { acceptFeedProfileExchange, getFeedDetail, getFeedProfileExchangeStatus, refuseFeedProfileExchange, requestFeedProfileExchange, sendCommentLike, sendLike, type FeedComment, type FeedPost, type ProfileExchangeRequest } from '../../reducers/sns';
 import { refuseConversation } from '../../reducers/conversation';
+import { snsWords } from '../../reducers/sns/words';
 import { setAppState } from '../../reducers/appState';
 import { track } from '../../services/analytics';
 import { canMakeAction } from '../../workers/helpers/payment';
@@ -222,8 +223,8 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     if (c.id === undefined || c.id === null) return;
     setComments((list) => flipCommentHeart(list, c));
     // the server kept its heart as it was: so does the screen
-    void dispatchAndWait(dispatch, sendCommentLike(c.id), ['SUCCESS_SEND_COMMENT_LIKE', 'FAILD_SEND_COMMENT_LIKE']).then((answer) => {
-      if (answer?.state !== 'SUCCESS_SEND_COMMENT_LIKE') setComments((list) => flipCommentHeart(list, c));
+    void dispatchAndWait(dispatch, sendCommentLike(c.id), [snsWords.SUCCESS_SEND_COMMENT_LIKE, snsWords.FAILD_SEND_COMMENT_LIKE]).then((answer) => {
+      if (answer?.state !== snsWords.SUCCESS_SEND_COMMENT_LIKE) setComments((list) => flipCommentHeart(list, c));
     });
   };
 

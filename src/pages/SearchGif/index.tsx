@@ -6,6 +6,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { getSearchGifs, getTrendingGifs, isSquare, type GifItem } from '../../reducers/gif';
+import { gifWords } from '../../reducers/gif/words';
 import { dispatchAndWait } from '../../app/resultBus';
 import SearchBar from '../../components/SearchBar';
 import { Colors } from '../../components/Colors';
@@ -43,7 +44,7 @@ export default function SearchGif({ navigation, route }: Props) {
 
   const ask = (action: ReturnType<typeof getTrendingGifs> | ReturnType<typeof getSearchGifs>, trending: boolean) => {
     const mine = ++latest.current;
-    const answers = trending ? (['SUCCESS_GET_TRENDING_GIFS', 'FAILD_GET_TRENDING_GIFS'] as const) : (['SUCCESS_GET_SEARCH_GIFS', 'FAILD_GET_SEARCH_GIFS'] as const);
+    const answers = trending ? ([gifWords.SUCCESS_GET_TRENDING_GIFS, gifWords.FAILD_GET_TRENDING_GIFS] as const) : ([gifWords.SUCCESS_GET_SEARCH_GIFS, gifWords.FAILD_GET_SEARCH_GIFS] as const);
     void dispatchAndWait(dispatch, action, answers).then((answer) => {
       if (mine !== latest.current || !answer) return;
       if (answer.state === 'SUCCESS_GET_TRENDING_GIFS') setGifs([...ownGifsOf(own.current), ...(answer.params as GifItem[]).filter(isSquare)]);

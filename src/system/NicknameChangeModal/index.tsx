@@ -12,6 +12,7 @@ import { isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { changeNickname, checkNicknameExists } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import type { AppNavigation } from '../AppNavigator/params';
 
 export const NICKNAME_MAX = 10;
@@ -51,7 +52,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
   }, []);
 
   useResultWords((word) => {
-    if (word.state === 'FAILED_CHANGE_NAME') systemAlert.alert(t('system.NicknameChangeModal.alerts.failedNicknameChange.title'));
+    if (word.state === accountWords.FAILED_CHANGE_NAME) systemAlert.alert(t('system.NicknameChangeModal.alerts.failedNicknameChange.title'));
   });
 
   const onChangeText = (text: string) => {
