@@ -10,6 +10,7 @@ import { ShowTranslation, getTranslation, t } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { destroy, logout } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { DESTROY_REASONS, confirmationMatches, showsWrongWord } from './reasons';
 
 export { DESTROY_REASONS } from './reasons';
@@ -36,10 +37,10 @@ export default function AccountDestroyModal({ isVisible, onClose, initialReason 
 
   useResultWords((w) => {
     if (!isVisible) return;
-    if (w.state === 'SUCCESS_DESTROY_USER') {
+    if (w.state === accountWords.SUCCESS_DESTROY_USER) {
       close();
       dispatch(logout());
-    } else if (w.state === 'FAIL_DESTROY_USER') {
+    } else if (w.state === accountWords.FAIL_DESTROY_USER) {
       systemAlert.alert(t('common.alert'), t('system.AccountDestroyModal.alerts.accountWithdrawl.message'), [{ text: t('common.ok'), onPress: close }], { cancelable: false });
     }
   });

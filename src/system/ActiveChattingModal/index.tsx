@@ -12,6 +12,7 @@ import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { requestChat } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { track } from '../../services/analytics';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
 import type { AppNavigation } from '../AppNavigator/params';
@@ -78,12 +79,12 @@ export class ActiveChattingModalView extends React.Component<ActiveChattingModal
 
   private onWord(word: ResultWord) {
     if (!this.state.isVisible) return;
-    if (word.state === 'SUCCESS_REQUEST_CHAT') {
+    if (word.state === matchWords.SUCCESS_REQUEST_CHAT) {
       track('chatroom_opened', ['push', 'analytics', { marketing: String(this.props.country ?? '') }]);
       systemAlert.alert(t('common.alert'), t('system.ActiveChattingModal.alerts.chatRoomCreated.message'), [{ text: t('common.ok'), onPress: () => this.props.onSuccessCreate() }], {
         cancelable: false,
       });
-    } else if (word.state === 'FAILED_REQUEST_CHAT') {
+    } else if (word.state === matchWords.FAILED_REQUEST_CHAT) {
       const reason = String(word.params?.reason ?? t('sagas.match.errorDueToServer'));
       if (reason === t('sagas.match.lackOfCash')) {
         systemAlert.alert(t('common.alert'), t('system.ActiveChattingModal.alerts.lackOfCashRecharge.message'), [

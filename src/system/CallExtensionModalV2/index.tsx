@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { extendCalling } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -62,10 +63,10 @@ export class CallExtensionModalV2View extends React.Component<Props> {
   }
 
   private onWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_PURCHASE_EXTEND_CALLING') {
+    if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
       const minutes = Number((word.params as { minutes?: unknown } | undefined)?.minutes);
       this.props.extendCallTime(Number.isFinite(minutes) && minutes > 0 ? minutes : 10);
-    } else if (word.state === 'FAILED_PURCHASE_EXTEND_CALLING') {
+    } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
       const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
       systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
     }

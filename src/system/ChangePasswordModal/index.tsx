@@ -9,6 +9,7 @@ import { t } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { changePassword } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 
 export const isPasswordFormValid = (oldPassword: string, newPassword: string) => oldPassword.length >= 3 && newPassword.length >= 8;
 
@@ -18,11 +19,11 @@ export default function ChangePasswordModal({ isVisible, onClose }: { isVisible:
   const [newPassword, setNew] = useState('');
   const valid = isPasswordFormValid(oldPassword, newPassword);
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_CHANGE_PASSWORD') {
+    if (word.state === accountWords.SUCCESS_CHANGE_PASSWORD) {
       onClose();
       systemAlert.alert(t('system.ChangePasswordModal.alerts.passwordChanged.message'));
-    } else if (word.state === 'INVALID_USER_PASSWORD') systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPreviousPassword.message'));
-    else if (word.state === 'FAILED_CHANGE_PASSWORD') systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPassword.message'));
+    } else if (word.state === accountWords.INVALID_USER_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPreviousPassword.message'));
+    else if (word.state === accountWords.FAILED_CHANGE_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPassword.message'));
   });
   return (
     <IndicatorSupportModal isVisible={isVisible} onBackdropPress={onClose}>

@@ -11,6 +11,7 @@ import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import type { RootState } from '../../reducers';
 import { toggleChatCallingDisplayNotification } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import type { ChatChannel } from '../../platform/chat.types';
 
@@ -56,7 +57,7 @@ export class ChatRoomActionModalView extends React.Component<ChatRoomActionModal
   }
 
   private onWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION' || word.state === 'FAILED_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION') {
+    if (word.state === matchWords.SUCCESS_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION || word.state === matchWords.FAILED_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION) {
       if (typeof word.params === 'boolean') this.setState({ alarm: word.params });
     }
   }

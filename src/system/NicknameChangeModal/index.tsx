@@ -62,10 +62,10 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
       setError(t('system.NicknameChangeModal.nicknameShouldBeNoLongerThan10'));
       return;
     }
-    void dispatchAndWait(dispatch, checkNicknameExists(text), ['SUCCESS_NICKNAME_EXISTS_CHECK', 'FAILED_NICKNAME_EXISTS_CHECK']).then((answer) => {
+    void dispatchAndWait(dispatch, checkNicknameExists(text), [accountWords.SUCCESS_NICKNAME_EXISTS_CHECK, accountWords.FAILED_NICKNAME_EXISTS_CHECK]).then((answer) => {
       // Only the answer about the text now in the field counts: a late one never clears the length error.
       if (!answer || current.current !== text) return;
-      setError(answer.state === 'SUCCESS_NICKNAME_EXISTS_CHECK' ? null : t('system.NicknameChangeModal.nicknameIsTaken'));
+      setError(answer.state === accountWords.SUCCESS_NICKNAME_EXISTS_CHECK ? null : t('system.NicknameChangeModal.nicknameIsTaken'));
     });
   };
 

@@ -10,6 +10,7 @@ import { t } from '../../locales';
 import { notificationAlertBanners } from '../../app/constants';
 import { setBanner } from '../../reducers/appState';
 import { setPushSettings } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import type { RootState } from '../../reducers';
 import { useResultWords } from '../../app/resultBus';
 import { storage } from '../../platform/storage';
@@ -26,7 +27,7 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
   const kind = notificationAlertBanners[feed ? 'feed' : 'chatting'];
   const pushSettings = useSelector((s: RootState) => s.account.data.pushSettings ?? {});
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_PUSH_SETTINGS') shouldCheckNotificationPermission?.();
+    if (word.state === accountWords.SUCCESS_PUSH_SETTINGS) shouldCheckNotificationPermission?.();
   });
 
   const onCloseBanner = async () => {

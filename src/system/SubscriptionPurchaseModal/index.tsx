@@ -15,6 +15,7 @@ import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { isAndroid, isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
+import { purchaseWords } from '../../reducers/purchase/words';
 import { androidUpgradeSubscription, requestSubscription } from '../../workers/purchase/iapManager';
 import { registerSubscriptionSheet, SubscriptionSheetCalls, type SubscriptionCallbacks, type SubscriptionSheetShow } from './controller';
 import { benefitsOf, lengthInMonths, planName, productsOffered, purchasePlatform, type PlanProduct, type SubscriptionStatus, selectSubscriptionPlans, selectSubscriptionStatus } from './plans';
@@ -103,10 +104,10 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
   }
 
   private onWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_PURCHASE_SUBSCRIPTION') {
+    if (word.state === purchaseWords.SUCCESS_PURCHASE_SUBSCRIPTION) {
       this.callbacks?.resumeMatchMaking?.(this.state.subscriptionType);
       this.hide();
-    } else if (word.state === 'FAILED_IN_APP_PURCHASE' || word.state === 'FAILED_PURCHASE_SUBSCRIPTION') {
+    } else if (word.state === purchaseWords.FAILED_IN_APP_PURCHASE || word.state === purchaseWords.FAILED_PURCHASE_SUBSCRIPTION) {
       this.callbacks?.resumeMatchMaking?.('NONE');
     }
   }

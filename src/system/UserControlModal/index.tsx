@@ -10,6 +10,7 @@ import { Colors } from '../../components/Colors';
 import { lookup, t } from '../../locales';
 import { momentInit } from '../../locales/dates';
 import { acceptUserControl } from '../../reducers/report';
+import { accountWords } from '../../reducers/account/words';
 import { subscribeResultWords } from '../../app/resultBus';
 import type { UserControlRecord } from '../../services/call';
 import type { UserControlEntry } from '../../locales/types';
@@ -86,7 +87,7 @@ export class UserControlModalView extends React.Component<UserControlModalProps>
 
   override componentDidMount() {
     this.unsubscribe = subscribeResultWords((word) => {
-      if (word.state === 'SUCCESS_LOGOUT') {
+      if (word.state === accountWords.SUCCESS_LOGOUT) {
         this.props.onClose();
         this.props.navigation.navigate('Signin');
       }
