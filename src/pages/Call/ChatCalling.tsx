@@ -34,6 +34,11 @@ interface OwnProps {
   webrtcConstants: WebrtcConstants;
   targetUser: UserProfile;
   navigation: ChatCallNavigation;
+  /**
+   * Set by the page when the caller's payment for the call was refused or failed: the
+   * call ends at once with this text in an alert, and nothing is charged.
+   */
+  paymentFailedMessage?: string | null;
 }
 
 interface StateProps {
