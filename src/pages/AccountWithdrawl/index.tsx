@@ -9,6 +9,7 @@ import { ShowTranslation, getTranslation, t } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { accountDisable } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { track } from '../../services/analytics';
 import AccountDestroyModal from '../../system/AccountDestroyModal';
 
@@ -16,7 +17,7 @@ export default function AccountWithdrawl({ navigation }: { navigation: { goBack(
   const dispatch = useDispatch();
   const [isDestroyVisible, setDestroyVisible] = useState(false);
   useResultWords((word) => {
-    if (word.state !== 'SUCCESS_ACCOUNT_DISABLE') return;
+    if (word.state !== accountWords.SUCCESS_ACCOUNT_DISABLE) return;
     track('AccountDisable', ['push']);
     systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
   });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { getFeedAlarms, type FeedAlarmItem } from '../../reducers/sns';
+import { snsWords } from '../../reducers/sns/words';
 import { useResultWords } from '../../app/resultBus';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
@@ -70,12 +71,12 @@ export default function FeedAlarm({ navigation }: { navigation: Navigation }) {
   }, [navigation, onViewAllPress]);
 
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_GET_FEED_ALARM') {
+    if (word.state === snsWords.SUCCESS_GET_FEED_ALARM) {
       const viewed = viewedAlarms.current ?? [];
       const alarms = (Array.isArray(word.params) ? word.params : []) as FeedAlarmItem[];
       setRows(alarms.map((a) => ({ ...a, isViewed: viewed.some((id) => id === a.id) })));
       setIsLoaded(true);
-    } else if (word.state === 'FAILED_GET_FEED_ALARM') {
+    } else if (word.state === snsWords.FAILED_GET_FEED_ALARM) {
       setFailed(true);
     }
   });

@@ -12,6 +12,7 @@ import { share } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { getReferrerStatus, type UserProfile } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { track, trackScreen } from '../../services/analytics';
 import { figure, invitationMessage } from './message';
 
@@ -32,7 +33,7 @@ export default function InviteUser() {
     dispatch(getReferrerStatus());
   }, [dispatch]);
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_GET_REFERRER_STATUS' && word.params && typeof word.params === 'object') setStatus((s) => ({ ...s, ...(word.params as Status) }));
+    if (word.state === accountWords.SUCCESS_GET_REFERRER_STATUS && word.params && typeof word.params === 'object') setStatus((s) => ({ ...s, ...(word.params as Status) }));
   });
 
   // A cancelled or failed share is ignored.

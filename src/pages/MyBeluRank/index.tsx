@@ -16,6 +16,7 @@ import type { RootState } from '../../reducers';
 import { setBadge } from '../../reducers/appState';
 import { toggleFeature } from '../../reducers/account';
 import { getBeluRankStatus } from '../../reducers/evaluation';
+import { evaluationWords } from '../../reducers/evaluation/words';
 import { track } from '../../services/analytics';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { TIER_ORDER, callBadge, hasTier, leftCallText, rankShareMessage, romanLevel, tierOf, topPercentValue } from './rank';
@@ -57,7 +58,7 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
     };
     navigation.setParams({ onPressShare });
     const stop = subscribeResultWords((word) => {
-      if (word.state !== 'SUCCESS_GET_BELU_RANK_STATUS') return;
+      if (word.state !== evaluationWords.SUCCESS_GET_BELU_RANK_STATUS) return;
       const p = (word.params ?? {}) as { rank_renewal_call_count?: unknown; ranks?: RankRecord[] };
       setLoaded({ renewal: p.rank_renewal_call_count, ranks: Array.isArray(p.ranks) ? p.ranks.map((r) => ({ ...r })) : [] });
     });

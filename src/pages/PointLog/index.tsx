@@ -9,6 +9,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { dayjs, t } from '../../locales';
 import { getActionLog } from '../../reducers/purchase';
+import { purchaseWords } from '../../reducers/purchase/words';
 import { trackScreen } from '../../services/analytics';
 
 export interface HistoryRow {
@@ -34,7 +35,7 @@ export default function PointLog() {
   useEffect(() => {
     mounted.current = true;
     trackScreen('PAGE_PointLog');
-    void dispatchAndWait(dispatch, getActionLog(), ['SUCCESS_FETCH_ACTION_LOG']).then((answer) => {
+    void dispatchAndWait(dispatch, getActionLog(), [purchaseWords.SUCCESS_FETCH_ACTION_LOG]).then((answer) => {
       if (!mounted.current || !answer) return;
       setRows(Array.isArray(answer.params) ? (answer.params as HistoryRow[]) : []);
     });

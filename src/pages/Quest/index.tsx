@@ -13,6 +13,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { dataKey, getTranslation, t } from '../../locales';
 import type { RootState } from '../../reducers';
 import { getUserQuests, requestQuestReward, type UserQuest } from '../../reducers/quest';
+import { questWords } from '../../reducers/quest/words';
 import { systemAlert } from '../../platform/systemAlert';
 import QuestRewardModal from '../../system/QuestRewardModal';
 import icDiamond16 from '../../assets/components/icDiamond16.svg';
@@ -184,9 +185,9 @@ export default function Quest() {
   }, [dispatch]);
 
   const onPressReceiveAward = (quest: ShownQuest, questType: QuestType) => {
-    void dispatchAndWait(dispatch, requestQuestReward({ questId: quest.id, questType }), ['SUCCESS_REQUEST_QUEST_REWARD', 'FAILED_REQUEST_QUEST_REWARD']).then(
+    void dispatchAndWait(dispatch, requestQuestReward({ questId: quest.id, questType }), [questWords.SUCCESS_REQUEST_QUEST_REWARD, questWords.FAILED_REQUEST_QUEST_REWARD]).then(
       (answer) => {
-        const word = answer?.state === 'FAILED_REQUEST_QUEST_REWARD' ? answer.params : undefined;
+        const word = answer?.state === questWords.FAILED_REQUEST_QUEST_REWARD ? answer.params : undefined;
         // A failed request carries no word and shows nothing; the dialog already showed the amount.
         if (!mounted.current || typeof word !== 'string' || word === '') return;
         systemAlert.alert(t(dataKey(`pages.Quest.errorAlert.${word}`)));

@@ -47,8 +47,8 @@ export default function SearchGif({ navigation, route }: Props) {
     const answers = trending ? ([gifWords.SUCCESS_GET_TRENDING_GIFS, gifWords.FAILD_GET_TRENDING_GIFS] as const) : ([gifWords.SUCCESS_GET_SEARCH_GIFS, gifWords.FAILD_GET_SEARCH_GIFS] as const);
     void dispatchAndWait(dispatch, action, answers).then((answer) => {
       if (mine !== latest.current || !answer) return;
-      if (answer.state === 'SUCCESS_GET_TRENDING_GIFS') setGifs([...ownGifsOf(own.current), ...(answer.params as GifItem[]).filter(isSquare)]);
-      else if (answer.state === 'SUCCESS_GET_SEARCH_GIFS') setGifs(answer.params as GifItem[]);
+      if (answer.state === gifWords.SUCCESS_GET_TRENDING_GIFS) setGifs([...ownGifsOf(own.current), ...(answer.params as GifItem[]).filter(isSquare)]);
+      else if (answer.state === gifWords.SUCCESS_GET_SEARCH_GIFS) setGifs(answer.params as GifItem[]);
     });
   };
 

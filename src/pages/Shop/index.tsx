@@ -14,6 +14,7 @@ import { hardwareBack, type HardwareBackSubscription } from '../../platform/hard
 import { isAndroid } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import type { RootState } from '../../reducers';
+import { purchaseWords } from '../../reducers/purchase/words';
 import ChannelServerDownModal from '../../system/ChannelServerDownModal';
 import { requestPurchase } from '../../workers/purchase/iapManager';
 import { checkServerTime, formatPrice, getFirstCallEventStatus } from './events';
@@ -70,7 +71,7 @@ export class ShopView extends React.Component<ShopProps, ShopState> {
   }
 
   private onWord(word: ResultWord) {
-    if (word.state !== 'SUCCESS_PURCHASE_CONSUMABLE') return;
+    if (word.state !== purchaseWords.SUCCESS_PURCHASE_CONSUMABLE) return;
     const from = this.navigatedFrom;
     if (!IN_CALL_OPENERS.includes(from) || !this.selected) return;
     const productId = this.selected.productId;

@@ -9,6 +9,7 @@ import { t } from '../../locales';
 import { subscribeResultWords } from '../../app/resultBus';
 import type { RootState } from '../../reducers';
 import { createMbtiResult } from '../../reducers/mbti';
+import { mbtiWords } from '../../reducers/mbti/words';
 import { trackScreen } from '../../services/analytics';
 import TendencyResultModal from '../../system/TendencyResultModal';
 import { calculateMbti, emptyMbtiCounts, mbtiQuestions, type MbtiAnswerCounts } from '../../utils/mbti';
@@ -44,7 +45,7 @@ export default function TendencyTest({ navigation }: { navigation: { goBack(): v
   useEffect(() => {
     trackScreen('PAGE_TendencyTest');
     return subscribeResultWords((word) => {
-      if (word.state === 'SUCCESS_CREATE_MBTI_RESULT') setResultVisible(true);
+      if (word.state === mbtiWords.SUCCESS_CREATE_MBTI_RESULT) setResultVisible(true);
     });
   }, []);
 
