@@ -13,8 +13,11 @@ import { dayjs } from '../../locales/dates';
 import type { RootState } from '../../reducers';
 import { setAppState } from '../../reducers/appState';
 import { reportUser } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { checkFreeChatCall } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { leaveChannel, loadPreviousMessages, sendMessage, setCurrentChannel, updateChannelMetadata } from '../../reducers/sendbird';
+import { sendbirdWords } from '../../reducers/sendbird/words';
 import { dispatchAndWait, useResultWords } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
 import { chat } from '../../platform/chat';
@@ -122,13 +125,13 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
 
   useResultWords((word) => {
     switch (word.state) {
-      case 'SUCCESS_LOAD_PREVIOUS_MESSAGES':
+      case sendbirdWords.SUCCESS_LOAD_PREVIOUS_MESSAGES:
         if (Array.isArray(word.params)) setMessages((list) => addPage(list, word.params));
         break;
-      case 'SUCCESS_RELOAD_PREVIOUS_MESSAGES':
+      case sendbirdWords.SUCCESS_RELOAD_PREVIOUS_MESSAGES:
         if (Array.isArray(word.params)) setMessages((list) => reloadPage(list, word.params));
         break;
-      case 'RECEIVE_SENDBIRD_CURRENT_CHANNEL': {
+      case sendbirdWords.RECEIVE_SENDBIRD_CURRENT_CHANNEL: {
         const m = word.params as ChatMessage | undefined;
         if (!m) break;
         if (m.customType === 'CHAT_CALLING' && !parseChatCallData(m.data)) break;
@@ -141,10 +144,10 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         setMessages((list) => addMessage(list, m));
         break;
       }
-      case 'UPDATE_SENDBIRD_CURRENT_CHANNEL':
+      case sendbirdWords.UPDATE_SENDBIRD_CURRENT_CHANNEL:
         if (word.params) setMessages((list) => replaceMessage(list, word.params));
         break;
-      case 'SUCCESS_SEND_SENDBIRD_MESSAGE': {
+      case sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE: {
         const m = word.params as ChatMessage | undefined;
         if (!m) break;
         if (m.customType === 'CHAT_CALLING' && !parseChatCallData(m.data)) break;
@@ -152,14 +155,14 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         else setMessages((list) => confirmCopy(list, m));
         break;
       }
-      case 'FAILED_SEND_SENDBIRD_MESSAGE':
+      case sendbirdWords.FAILED_SEND_SENDBIRD_MESSAGE:
         setMessages((list) => failCopy(list, word.params?.data));
-        dispatch(setAppState('RESET_FAILED_SEND_SENDBIRD_MESSAGE'));
+        dispatch(setAppState(sendbirdWords.RESET_FAILED_SEND_SENDBIRD_MESSAGE));
         break;
-      case 'NEED_TO_REQUEST_LEAVE':
+      case sendbirdWords.NEED_TO_REQUEST_LEAVE:
         dispatch(leaveChannel(channel.url));
         break;
-      case 'SUCCESS_LEAVE_CHANNEL':
+      case sendbirdWords.SUCCESS_LEAVE_CHANNEL:
         navigation.goBack();
         break;
       default:
@@ -264,17 +267,17 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       goCall({ is_caller: false, fromChatBubble: true, sentRequestChatCallingSendbirdMessageId: request._id });
       return;
     }
-    const answer = await dispatchAndWait(dispatch, checkFreeChatCall(channel.url, String(partner?.metaData?.uuid ?? '')), ['SUCCESS_CHECK_FREE_CHAT_CALL', 'FAILED_CHECK_FREE_CHAT_CALL']);
-    if (answer?.state === 'SUCCESS_CHECK_FREE_CHAT_CALL') offerCall(answer.params ?? {});
+    const answer = await dispatchAndWait(dispatch, checkFreeChatCall(channel.url, String(partner?.metaData?.uuid ?? '')), [matchWords.SUCCESS_CHECK_FREE_CHAT_CALL, matchWords.FAILED_CHECK_FREE_CHAT_CALL]);
+    if (answer?.state === matchWords.SUCCESS_CHECK_FREE_CHAT_CALL) offerCall(answer.params ?? {});
   };
 
   const onReport = async (reasonId: number, content: string, category: string | undefined) => {
     const answer = await dispatchAndWait(
       dispatch,
       reportUser(String(partner?.metaData?.uuid ?? ''), reasonId, content, category, conversationIdOf(room)),
-      ['SUCCESS_REPORT_USER', 'FAILED_REPORT_USER'],
+      [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER],
     );
-    if (answer?.state === 'SUCCESS_REPORT_USER') {
+    if (answer?.state === accountWords.SUCCESS_REPORT_USER) {
       alert.current?.open({
         title: t('common.alert'),
         description: t('pages.ChatRoom.alerts.reportSent.message'),

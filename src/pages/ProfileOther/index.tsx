@@ -17,11 +17,16 @@ import { screenshot } from '../../platform/screenshot';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { getTargetUserProfile, reportUser, type UserProfile } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { setBadge } from '../../reducers/appState';
 import { getConversations, getRelation, refuseConversation } from '../../reducers/conversation';
+import { conversationWords } from '../../reducers/conversation/words';
 import { checkProfileEvaluation, evaluateProfileQuality } from '../../reducers/evaluation';
+import { evaluationWords } from '../../reducers/evaluation/words';
 import { getUserItems } from '../../reducers/purchase';
 import { updateChannelMetadata, leaveChannel } from '../../reducers/sendbird';
+import { sendbirdWords } from '../../reducers/sendbird/words';
+import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
@@ -165,53 +170,53 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   private onWord(word: ResultWord) {
     const p = word.params;
     switch (word.state) {
-      case 'SUCCESS_GET_OTHER_USER_PROFILE':
+      case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
         if (this.state.profileLoaded || !p || p.uuid !== this.targetUuid) return;
         this.setState({ targetUser: p, profileLoaded: true });
         return;
-      case 'SUCCESS_CHECK_PROFILE_EVALUATION':
+      case evaluationWords.SUCCESS_CHECK_PROFILE_EVALUATION:
         this.setState({ isUserFinishEvaluation: String(p?.code) === '2', userEvaluateScore: p?.value ?? 0, isEvaluationReady: true });
         return;
-      case 'SUCCESS_EVALUATE_PROFILE_QUALITY':
+      case evaluationWords.SUCCESS_EVALUATE_PROFILE_QUALITY:
         // Counted once the rating was taken.
         if (this.ratingSent) setDailyQuestActionCount('PROFILE_EVALUATION');
         this.ratingSent = false;
         return;
-      case 'FAILED_EVALUATE_PROFILE_QUALITY':
+      case evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY:
         this.ratingSent = false;
         this.alert(t('pages.ProfileOther.alerts.failedProfileReview.message'));
         return;
-      case 'SUCCESS_GET_CONVERSATION_RELATION': {
+      case conversationWords.SUCCESS_GET_CONVERSATION_RELATION: {
         const fields = relationOf(p ?? {}, this.props.me?.id);
         this.setState({ ...fields, navigatedFrom: Number(fields.navigatedFrom ?? this.state.navigatedFrom) || 0 });
         return;
       }
-      case 'SUCCESS_GET_CONVERSATION_NOT_RELATION':
+      case conversationWords.SUCCESS_GET_CONVERSATION_NOT_RELATION:
         this.setState({ ...NO_RELATION });
         return;
-      case 'SUCCESS_REQUEST_CONVERSATION':
+      case matchWords.SUCCESS_REQUEST_CONVERSATION:
         this.props.dispatch(getRelation(this.targetUuid));
         this.props.dispatch(setBadge('request', true));
         this.props.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
         return;
-      case 'SUCCESS_REFUSE_CONVERSATION':
+      case conversationWords.SUCCESS_REFUSE_CONVERSATION:
         this.goBack();
         return;
-      case 'FAILED_REFUSE_CONVERSATION':
+      case conversationWords.FAILED_REFUSE_CONVERSATION:
         this.alert(t('pages.ProfileOther.alerts.failedToDeleteProfile.message'));
         return;
-      case 'SUCCESS_UPDATE_CHANNEL_METADATA':
+      case sendbirdWords.SUCCESS_UPDATE_CHANNEL_METADATA:
         if (p === 'isLeave') this.props.navigation.goBack();
         return;
-      case 'NEED_TO_REQUEST_LEAVE':
+      case sendbirdWords.NEED_TO_REQUEST_LEAVE:
         if (this.from?.url) this.props.dispatch(leaveChannel(this.from.url));
         return;
-      case 'SUCCESS_REPORT_USER':
+      case accountWords.SUCCESS_REPORT_USER:
         if (this.state.isTargetReportModalVisible) {
           this.alert(t('pages.ProfileOther.alerts.reportSent.message'), [{ text: t('common.ok'), onPress: () => this.setState({ isTargetReportModalVisible: false }) }]);
         }
         return;
-      case 'FAILED_REPORT_USER':
+      case accountWords.FAILED_REPORT_USER:
         if (this.state.isTargetReportModalVisible) this.alert(t('system.ConversationRequestModal.alerts.errorUnknown.message'));
         return;
       default:
