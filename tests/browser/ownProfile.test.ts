@@ -1,13 +1,14 @@
 // The own profile and account pages in Chromium against the stand-in: photos through the
 // file picker (waiting band, success dialog, two changes in a row), answer lengths, the
-// settings page's switches, logout and deletion, contact blocking and the invitation.
+// nickname and password dialogs, the settings page's switches, logout and deletion,
+// contact blocking on both phones and the invitation.
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, requestsTo, resetStandIns } from '../helpers/control';
+import { appUrl, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 const dir = mkdtempSync(join(tmpdir(), 'own-profile-'));
@@ -63,6 +64,38 @@ describe('profile editing', () => {
     expect(sent).toEqual(['CREATE']);
   });
 
+  it('two photo changes in a row both land, the second picked while the first is on its way', async () => {
+    const { phone, uuid } = await signIn({
+      profileImages: [{ id: 1, image: 'http://127.0.0.1:4000/web/a.png' }, { id: 2, image: 'http://127.0.0.1:4000/web/b.png' }],
+    });
+    const { page } = phone;
+    await go(page, 'ProfileEdit');
+    await page.getByTestId('profile-edit-screen').waitFor();
+    await injectFault({ method: 'PATCH', path: '/account/v2/update/', delayMs: 1000, times: 1 });
+    const choose = async (testID: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(testID).click();
+      return chooser;
+    };
+    const replacing = await choose('profile-photo-0');
+    const adding = await choose('profile-photo-add-2');
+    await replacing.setFiles(picture('replaced.png'));
+    await expect.poll(async () => (await requestsTo('/account/v2/update/')).length).toBe(1);
+    await adding.setFiles(picture('added.png'));
+    await page.getByTestId('profile-photo-0-waiting').waitFor();
+    await page.getByTestId('profile-photo-2-waiting').waitFor();
+    const sent = (await requestsTo('/account/v2/update/')).map((r) => r.body.profileImages);
+    expect(sent).toEqual([{ id: 1, type: 'UPDATE', image: expect.any(String) }, { type: 'CREATE', image: expect.any(String) }]);
+    const stored = (await control<{ profileImages: Record<string, unknown>[] }>('GET', `/users/${uuid}`)).profileImages;
+    expect(stored).toEqual([
+      expect.objectContaining({ id: 1, approval: 1, requestImage: sent[0].image }),
+      expect.objectContaining({ id: 2, image: 'http://127.0.0.1:4000/web/b.png' }),
+      expect.objectContaining({ id: 3, approval: 1, requestImage: sent[1].image }),
+    ]);
+    expect(await page.getByTestId('profile-photo-0-image').locator('img').getAttribute('src')).toBe(sent[0].image);
+    expect(await page.getByTestId('profile-photo-2-image').locator('img').getAttribute('src')).toBe(sent[1].image);
+  });
+
   it('answers of 4 and 201 characters stop the save; 5 and 200 are sent', async () => {
     const { phone } = await signIn();
     const { page } = phone;
@@ -101,6 +134,55 @@ describe('profile editing', () => {
     expect(checks).not.toContain('abcdefghijk');
     await page.getByTestId('nickname-recharge').click();
     await untilRoute(page, 'Shop');
+  });
+
+  it('the nickname: a taken one is marked, a free one is bought for its price', async () => {
+    await createUser({ nickname: 'Taken' });
+    const { phone, uuid } = await signIn({ cash: 500 });
+    const { page } = phone;
+    await go(page, 'ProfileEdit');
+    await page.getByTestId('profile-edit-nickname').click();
+    await page.getByTestId('nickname-input').fill('Taken');
+    await expect.poll(() => page.getByTestId('nickname-error').textContent()).toBe('This nickname is already taken.');
+    expect(await page.getByTestId('nickname-change').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('nickname-input').fill('Fresh');
+    await page.getByTestId('nickname-error').waitFor({ state: 'detached' });
+    await page.getByTestId('nickname-change').click();
+    await expect.poll(() => page.getByTestId('profile-edit-nickname').innerText()).toContain('Fresh');
+    const price = (await storeState(page)).appState.data.requiredActionCash.find((e: { key: string }) => e.key === 'NICKNAME_CHANGE').cash;
+    expect(await control('GET', `/users/${uuid}`)).toMatchObject({ nickname: 'Fresh', cash: 500 - price });
+  });
+});
+
+describe('password dialog', () => {
+  it('a wrong old password and another failure each show their own alert and keep the dialog open', async () => {
+    const { phone, email } = await signIn();
+    const { page } = phone;
+    await go(page, 'Settings');
+    await page.getByTestId('settings-password').click();
+    const dialog = page.getByTestId('password-dialog');
+    await dialog.waitFor();
+    const attempt = async (old: string, text: string) => {
+      await page.getByTestId('password-old').fill(old);
+      await page.getByTestId('password-new').fill('password2');
+      const before = phone.dialogs.length;
+      await page.getByTestId('password-change').click();
+      await untilDialog(phone, text);
+      expect(phone.dialogs.slice(before)).toEqual([text]);
+    };
+    await attempt('password0', 'Your current password is incorrect.');
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await injectFault({ method: 'POST', path: '/account/passwords/change/', status: 500, times: 1 });
+    await attempt('password1', 'Password change was unsuccessful. Please try again.');
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await attempt('password1', 'Your password has been changed.');
+    await dialog.waitFor({ state: 'hidden' });
+    const signin = await fetch(`${standInsUrl}/account/login/email/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'password2' }),
+    });
+    expect(await signin.json()).toMatchObject({ code: '1' });
   });
 });
 
@@ -157,6 +239,45 @@ describe('contacts and invitations', () => {
     await expect.poll(() => page.getByTestId('friend-block-count').innerText()).toMatch(/^\d+ added$/);
     const posts = (await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST');
     expect(posts.map((r) => r.body)).toEqual([{ phone_list: ['010-1'] }]);
+  });
+
+  const SETTINGS_ALERT = 'To block your contacts, please allow contacts permission at Settings > Mirelo.';
+  const posted = async () => (await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST').map((r) => r.body);
+
+  it('on an iOS build a refusal shows the settings alert; granted when asked, the upload goes on', async () => {
+    const { phone } = await signIn();
+    const { page } = phone;
+    await page.goto(`${appUrl}?deviceLanguage=en&phoneOS=ios`);
+    await untilRoute(page, 'MatchingVoice', 20_000);
+    const book = [{ name: 'A', phoneNumbers: [{ number: '010-9' }] }];
+    await control('PUT', '/device/contacts', { contacts: book, granted: false, onRequest: 'refuse' });
+    await go(page, 'FriendBlock');
+    await page.getByTestId('friend-block-register').click();
+    await untilDialog(phone, SETTINGS_ALERT);
+    expect(await posted()).toEqual([]);
+    await control('PUT', '/device/contacts', { contacts: book, granted: false, onRequest: 'grant' });
+    await page.getByTestId('friend-block-register').click();
+    await page.getByText('Contacts blocked').waitFor();
+    expect(await posted()).toEqual([{ phone_list: ['010-9'] }]);
+    expect(phone.dialogs.filter((d) => d.includes(SETTINGS_ALERT))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a permitted book that cannot be read is read once more', { contacts: null, granted: true }, null, 2],
+    ['a refused upload', { contacts: [{ name: 'A', phoneNumbers: [{ number: '010-7' }] }] }, { method: 'POST', path: '/account/v2/contacts/', status: 500 }, 1],
+  ] as const)('%s, then its own alert', async (_, book, fault, reads) => {
+    const { phone } = await signIn();
+    const { page } = phone;
+    await control('PUT', '/device/contacts', book);
+    if (fault) await injectFault(fault);
+    await go(page, 'FriendBlock');
+    await page.getByTestId('friend-block-register').click();
+    await untilDialog(phone, 'Your contacts could not be registered. Please try again.');
+    await page.waitForTimeout(300);
+    const shown = phone.dialogs.filter((d) => d.includes('contacts'));
+    expect(shown).toEqual([expect.stringContaining('Your contacts could not be registered.')]);
+    expect((await requestsTo('/device/contacts')).filter((r) => r.method === 'GET' && r.path === '/device/contacts')).toHaveLength(reads);
+    expect((await storeState(page)).appState.loading).toBe(false);
   });
 
   it('the invitation shows its counts and shares the code through the fallback', async () => {

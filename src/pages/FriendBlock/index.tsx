@@ -31,9 +31,12 @@ export default function FriendBlock() {
   const settingsAlert = () =>
     systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.allowAccessToContacts.message'), [{ text: t('common.ok'), onPress: () => void linking.openSettings() }], { cancelable: false });
 
+  const failedAlert = () => systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.failedToRegister.message'));
+
   const onFailedRead = async () => {
     if (await contacts.checkPermission()) {
-      if (retries.current >= READ_RETRIES) return settingsAlert();
+      // Permitted but unreadable: sending the person to the settings would not help.
+      if (retries.current >= READ_RETRIES) return failedAlert();
       retries.current += 1;
       dispatch(registerContacts());
       return undefined;
@@ -65,7 +68,7 @@ export default function FriendBlock() {
         systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.emptyContacts.message'));
         break;
       case 'FAILED_UPLOAD_CONTACTS':
-        systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.failedToRegister.message'));
+        failedAlert();
         break;
       default:
     }
