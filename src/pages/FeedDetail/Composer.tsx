@@ -4,6 +4,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { createComment, type FeedComment, type FeedWriter } from '../../reducers/sns';
+import { snsWords } from '../../reducers/sns/words';
 import { useRequest } from '../../app/resultBus';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
@@ -81,8 +82,8 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
     const media = clip ? [{ uri: clip.file, name: nameOfFile(clip.file), type: 'video/mp4', data: clip.durationMs }] : gif;
     const m = mention ?? NO_MENTION;
     const action = createComment(feedId, text, media, mention ? m.parentId : null, mention ? m.user.uuid ?? null : null, mention ? m.targetId : null, commentTypeOf(!!clip, !!gif));
-    const answer = await request(action, ['SUCCESS_CREATE_COMMENT', 'FAILED_CREATE_COMMENT']);
-    if (answer?.state === 'SUCCESS_CREATE_COMMENT' && answer.params) {
+    const answer = await request(action, [snsWords.SUCCESS_CREATE_COMMENT, snsWords.FAILED_CREATE_COMMENT]);
+    if (answer?.state === snsWords.SUCCESS_CREATE_COMMENT && answer.params) {
       setText('');
       setGif('');
       setClip(null);

@@ -2,6 +2,7 @@
 // then only the post's writer or a writer of a top-level comment (replies do not count).
 // Writers are compared by uuid, never by nickname.
 import type { FeedComment, FeedPost } from '../../reducers/sns/records';
+import { snsWords } from '../../reducers/sns/words';
 
 export type ExchangeDecision = 'SEND' | 'LACK_OF_CASH' | 'MUST_COMMENT_IN_FEED';
 
@@ -14,7 +15,7 @@ export function exchangeDecision(canPay: boolean, selfUuid: string | undefined, 
 /** The alert's text key for a word; unknown words and none get the unknown-error text. */
 const KNOWN = new Set([
   'LACK_OF_CASH',
-  'SUCCESS_PROFILE_EXCHANGE_REQUEST',
+  snsWords.SUCCESS_PROFILE_EXCHANGE_REQUEST,
   'FEED_NOT_FOUND',
   'COMMENT_NOT_FOUND',
   'DUPLICATED_PROFILE_EXCHANGE_REQUEST',

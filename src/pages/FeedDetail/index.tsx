@@ -16,6 +16,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { exchangeAlertWord, exchangeDecision } from './exchangeRules';
 import { FeedProfileExchangeRequestModal, FeedProfileExchangeStatusBar, FeedProfileExchangeStatusModal } from './Exchange';
 import { reportUser } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { dispatchAndWait, useRequest, useResultWords } from '../../app/resultBus';
 import { PickerIOS } from '../../components';
 import ImageGrid from '../../components/ImageGrid';
@@ -127,7 +128,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           },
         },
       ]);
-    else if (key === 'SUCCESS_PROFILE_EXCHANGE_REQUEST') systemAlert.alert(title, undefined, [{ text: t('common.ok'), onPress: () => setTarget(null) }]);
+    else if (key === snsWords.SUCCESS_PROFILE_EXCHANGE_REQUEST) systemAlert.alert(title, undefined, [{ text: t('common.ok'), onPress: () => setTarget(null) }]);
     else systemAlert.alert(title);
   };
 
@@ -141,15 +142,15 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     if (!target?.user.uuid || !post || feedId === null) return;
     const decision = exchangeDecision(canMakeAction('PROFILE_EXCHANGE_REQUEST'), selfUuid, post, comments);
     if (decision !== 'SEND') return exchangeAlert(decision);
-    const answer = await request(requestFeedProfileExchange(target.user.uuid, feedId, target.commentId ?? undefined), ['SUCCESS_PROFILE_EXCHANGE_REQUEST', 'FAILED_REQUEST_FEED_EXCHANGE']);
+    const answer = await request(requestFeedProfileExchange(target.user.uuid, feedId, target.commentId ?? undefined), [snsWords.SUCCESS_PROFILE_EXCHANGE_REQUEST, snsWords.FAILED_REQUEST_FEED_EXCHANGE]);
     if (!answer) return;
-    if (answer.state === 'SUCCESS_PROFILE_EXCHANGE_REQUEST') {
+    if (answer.state === snsWords.SUCCESS_PROFILE_EXCHANGE_REQUEST) {
       if (answer.params) setSent((list) => [...list, answer.params as ProfileExchangeRequest]);
-      exchangeAlert('SUCCESS_PROFILE_EXCHANGE_REQUEST');
-      dispatch(setAppState('PROFILE_EXCHANGE_SENT_UPDATED'));
+      exchangeAlert(snsWords.SUCCESS_PROFILE_EXCHANGE_REQUEST);
+      dispatch(setAppState(snsWords.PROFILE_EXCHANGE_SENT_UPDATED));
     } else {
       exchangeAlert(answer.params);
-      dispatch(setAppState('FAILED_REQUEST_FEED_EXCHANGE_CHECKED'));
+      dispatch(setAppState(snsWords.FAILED_REQUEST_FEED_EXCHANGE_CHECKED));
     }
   };
 
@@ -157,13 +158,13 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     if (feedId === null) return;
     const [action, ok, failed, checked] =
       verdict === 'accept'
-        ? ([acceptFeedProfileExchange(feedId, requestId), 'SUCCESS_PROFILE_EXCHANGE_ACCEPT', 'FAILED_PROFILE_EXCHANGE_ACCEPT', 'FAILED_PROFILE_EXCHANGE_ACCEPT_CHECKED'] as const)
-        : ([refuseFeedProfileExchange(feedId, requestId), 'SUCCESS_PROFILE_EXCHANGE_REFUSE', 'FAILED_PROFILE_EXCHANGE_REFUSE', 'FAILED_PROFILE_EXCHANGE_REFUSE_CHECKED'] as const);
+        ? ([acceptFeedProfileExchange(feedId, requestId), snsWords.SUCCESS_PROFILE_EXCHANGE_ACCEPT, snsWords.FAILED_PROFILE_EXCHANGE_ACCEPT, snsWords.FAILED_PROFILE_EXCHANGE_ACCEPT_CHECKED] as const)
+        : ([refuseFeedProfileExchange(feedId, requestId), snsWords.SUCCESS_PROFILE_EXCHANGE_REFUSE, snsWords.FAILED_PROFILE_EXCHANGE_REFUSE, snsWords.FAILED_PROFILE_EXCHANGE_REFUSE_CHECKED] as const);
     const answer = await dispatchAndWait(dispatch, action, [ok, failed]);
     if (answer?.state === ok) {
       const changed = answer.params as ProfileExchangeRequest | undefined;
       if (changed) setReceived((list) => list.map((r) => (r.id === changed.id ? changed : r)));
-      dispatch(setAppState('PROFILE_EXCHANGE_RECEIVED_UPDATED'));
+      dispatch(setAppState(snsWords.PROFILE_EXCHANGE_RECEIVED_UPDATED));
     } else if (answer) {
       exchangeAlert(answer.params);
       dispatch(setAppState(checked));
@@ -184,14 +185,14 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_FETCH_FEED_DETAIL') {
+    if (word.state === snsWords.SUCCESS_FETCH_FEED_DETAIL) {
       const body = word.params as { feed?: FeedPost; comments?: FeedComment[] };
       if (!body?.feed || String(body.feed.id) !== String(feedId)) return;
       setPost(body.feed);
       setComments(Array.isArray(body.comments) ? body.comments : []);
       if (params.scrollBottom == 1) later(300, scrollToEnd);
-    } else if (word.state === 'FAILED_FETCH_FEED_DETAIL' && !post) setLoadFailed(true);
-    else if (word.state === 'SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS') {
+    } else if (word.state === snsWords.FAILED_FETCH_FEED_DETAIL && !post) setLoadFailed(true);
+    else if (word.state === snsWords.SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS) {
       const lists = word.params as { send_list?: ProfileExchangeRequest[]; receive_list?: ProfileExchangeRequest[] };
       setSent(Array.isArray(lists?.send_list) ? lists.send_list : []);
       setReceived(Array.isArray(lists?.receive_list) ? lists.receive_list : []);
@@ -236,8 +237,8 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const confirmReport = async (reasonId: unknown, text: string) => {
     const target = reportTarget.current;
     if (!target) return;
-    const answer = await request(reportUser(target.uuid, reasonId, text, target.category, target.objId), ['SUCCESS_REPORT_USER', 'FAILED_REPORT_USER']);
-    const sent = answer?.state === 'SUCCESS_REPORT_USER';
+    const answer = await request(reportUser(target.uuid, reasonId, text, target.category, target.objId), [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER]);
+    const sent = answer?.state === accountWords.SUCCESS_REPORT_USER;
     alert.current?.open({
       title: t('common.alert'),
       description: sent ? t('pages.FeedDetail.alerts.reportSent.message') : t('pages.FeedList.alerts.reportFailed.message'),

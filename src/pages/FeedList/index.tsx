@@ -8,7 +8,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { getFeedAlarms, getFeeds, getMyFeedInfo, sendLike, CATEGORY_FIELDS, type FeedAlarmItem, type FeedList as FeedLists, type FeedPost } from '../../reducers/sns';
+import { snsWords } from '../../reducers/sns/words';
 import { renderNotificationBanner, reportUser } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { useResultWords, useRequest } from '../../app/resultBus';
 import { FeedItem, PickerIOS } from '../../components';
 import { Colors } from '../../components/Colors';
@@ -101,27 +103,27 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
 
   useResultWords((word) => {
     switch (word.state) {
-      case 'SUCCESS_FETCH_INIT_FEEDS':
-      case 'SUCCESS_FETCH_OFFSET_FEEDS':
+      case snsWords.SUCCESS_FETCH_INIT_FEEDS:
+      case snsWords.SUCCESS_FETCH_OFFSET_FEEDS:
         copies.current = store.getState().appState.data.feedList ?? null;
         setIsLoaded(true);
         setLoadFailed(false);
         setRefreshing(false);
         paging.current = false;
         return;
-      case 'FAILED_FETCH_INIT_FEEDS':
+      case snsWords.FAILED_FETCH_INIT_FEEDS:
         if (!copies.current) setLoadFailed(true);
         setRefreshing(false);
         paging.current = false;
         return;
-      case 'FAILED_FETCH_OFFSET_FEEDS':
+      case snsWords.FAILED_FETCH_OFFSET_FEEDS:
         setRefreshing(false);
         paging.current = false;
         return;
-      case 'SUCCESS_CREATE_FEED':
+      case snsWords.SUCCESS_CREATE_FEED:
         refresh(1);
         return;
-      case 'SUCCESS_GET_FEED_ALARM': {
+      case snsWords.SUCCESS_GET_FEED_ALARM: {
         if (!takeAlarmCheck()) return;
         const alarms = (Array.isArray(word.params) ? word.params : []) as FeedAlarmItem[];
         void readViewedAlarms(true).then((viewed) => setBadge(hasUnread(alarms, viewed)));
@@ -196,8 +198,8 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const confirmReport = async (reasonId: unknown, text: string) => {
     const { targetUserUUID, focusedFeedId } = focused.current;
     if (!targetUserUUID) return;
-    const answer = await request(reportUser(targetUserUUID, reasonId, text, 'FEED', focusedFeedId), ['SUCCESS_REPORT_USER', 'FAILED_REPORT_USER']);
-    const sent = answer?.state === 'SUCCESS_REPORT_USER';
+    const answer = await request(reportUser(targetUserUUID, reasonId, text, 'FEED', focusedFeedId), [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER]);
+    const sent = answer?.state === accountWords.SUCCESS_REPORT_USER;
     alert.current?.open({
       title: t('common.alert'),
       description: sent ? t('pages.FeedList.alerts.reportSent.message') : t('pages.FeedList.alerts.reportFailed.message'),

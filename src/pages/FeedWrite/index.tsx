@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createFeed } from '../../reducers/sns';
+import { snsWords } from '../../reducers/sns/words';
 import { useRequest } from '../../app/resultBus';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
@@ -78,8 +79,8 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
       return;
     }
     const { params, media } = postOf(content, images, gif, clip);
-    const answer = await request(createFeed(params, media), ['SUCCESS_CREATE_FEED', 'FAILED_CREATE_FEED']);
-    if (answer?.state === 'SUCCESS_CREATE_FEED') {
+    const answer = await request(createFeed(params, media), [snsWords.SUCCESS_CREATE_FEED, snsWords.FAILED_CREATE_FEED]);
+    if (answer?.state === snsWords.SUCCESS_CREATE_FEED) {
       const list = feedListParams(navigation);
       if (typeof list?.filterChangeClicked === 'function') (list.filterChangeClicked as (sort: number, type: string) => void)(1, 'LATEST');
       navigation.goBack();
