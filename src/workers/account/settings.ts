@@ -62,22 +62,26 @@ export function* getPushSettingsSaga(): Saga<void> {
 /** Sends changed push settings; returns whether they were stored. */
 export function* setPushSettingsSaga(action: { params?: Record<string, unknown> } = {}): Saga<boolean> {
   const params = { ...(action.params ?? {}) };
+  let chatOptionChanged = false;
   try {
     const profile = (yield select(selectProfile)) as UserProfile;
-    const current = ((yield select((s: RootState) => s.account.data.pushSettings)) ?? {}) as Record<string, unknown>;
     if ('connectTime' in params) yield* pushToggle(profile, params.connectTime);
     if ('chatting' in params) {
       const done = (yield call(togglePushSetting, { isEnabled: Boolean(params.chatting) })) as boolean | null | undefined;
       if (done === false) throw new Error('The chat service refused the push option.');
-      const chatting = done === true ? Boolean(params.chatting) : !current.chatting;
-      yield put(saveUserData('pushSettings', { ...current, chatting }));
+      chatOptionChanged = done === true;
     }
     const token = yield* storedToken();
     yield call(post, endpoints.PUSH_SETTINGS_CRUD, params, { token });
+    // Read after the request: changes of other keys stored meanwhile are kept.
+    const current = ((yield select((s: RootState) => s.account.data.pushSettings)) ?? {}) as Record<string, unknown>;
     yield put(saveUserData('pushSettings', { ...current, ...params }));
     yield report('SUCCESS_PUSH_SETTINGS');
     return true;
   } catch {
+    // The server did not take it: the chat option goes back too, so the stored
+    // settings, the chat service and the switch the page puts back all agree.
+    if (chatOptionChanged) yield call(togglePushSetting, { isEnabled: !params.chatting });
     yield report('FAILED_PUSH_SETTINGS', params);
     return false;
   }

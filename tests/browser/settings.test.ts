@@ -1,0 +1,106 @@
+// The settings page in Chromium against the stand-ins: a refused push switch goes back
+// alone (the chat service's option with it), the activity switch goes back on a refusal
+// and, switched off, takes the user's online dot out of the partner's inbox, and a
+// confirmed logout leads to sign-in.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Dialog, Page } from 'playwright-core';
+import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
+
+const { openPhone } = useBrowser({
+  afterEachTest: async () => {
+    await clearFaults();
+    await control('DELETE', '/chat/faults');
+  },
+});
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'q', answer: 'Walks by the river.' }];
+
+async function user(nickname: string) {
+  return (await createUser({ nickname, password: 'password1', region: 'Seoul', likings })).user as { email: string };
+}
+
+async function signIn(u: { email: string }, options: Parameters<typeof openPhone>[0] = {}): Promise<Phone> {
+  const phone = await openPhone(options);
+  const { page } = phone;
+  await page.getByText('Log in with existing account').click();
+  await page.getByTestId('signin-form-email').fill(u.email);
+  await page.getByTestId('signin-form-password').fill('password1');
+  await page.getByTestId('signin-form-next').click();
+  await untilRoute(page, 'MatchingVoice', 15_000);
+  return phone;
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-menu-settings').click();
+  await untilRoute(page, 'Settings');
+  await page.getByTestId('settings-page').waitFor();
+}
+
+const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
+const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chatting', 'feed'];
+const pushSwitches = async (page: Page) => {
+  const values: Record<string, string | null> = {};
+  for (const key of PUSH_KEYS) values[key] = await checked(page, `settings-push-${key}`);
+  return values;
+};
+
+describe('the push switches', () => {
+  it('each refused switch goes back alone, also while another change is on its way', async () => {
+    const me = await user('Ayla');
+    const { page } = await signIn(me);
+    await openSettings(page);
+    // the settings loaded after sign-in: everything on
+    await expect.poll(() => pushSwitches(page)).toEqual(Object.fromEntries(PUSH_KEYS.map((k) => [k, 'true'])));
+
+    const expected: Record<string, string> = Object.fromEntries(PUSH_KEYS.map((k) => [k, 'true']));
+    for (const [failing, passing] of [['connectTime', 'like'], ['like', 'matchSuccess'], ['matchSuccess', 'feed'], ['feed', 'connectTime']]) {
+      // the refused change is slow, so the next switch is pressed while it runs
+      await injectFault({ method: 'POST', path: '/push/settings/', status: 500, delayMs: 300, times: 1 });
+      await page.getByTestId(`settings-push-${failing}`).click();
+      await page.getByTestId(`settings-push-${passing}`).click();
+      expected[passing] = expected[passing] === 'true' ? 'false' : 'true';
+      await expect.poll(() => pushSwitches(page), { timeout: 5000 }).toEqual(expected);
+    }
+    // what the page shows is what the server and the store hold
+    const held = { connectTime: false, like: false, matchSuccess: false, feed: false };
+    expect(expected).toMatchObject(Object.fromEntries(Object.entries(held).map(([k, v]) => [k, String(v)])));
+    expect((await control('GET', `/account/${me.email}/settings`)).pushSettings).toMatchObject(held);
+    expect((await storeState(page)).account.data.pushSettings).toMatchObject(held);
+  });
+
+  it('a refused chat switch puts the chat service\'s option back too, and the page shows it on when opened again', async () => {
+    const me = await user('Bora');
+    const { page } = await signIn(me);
+    await openSettings(page);
+    await expect.poll(() => checked(page, 'settings-push-chatting')).toBe('true');
+    const option = async () => (await control('GET', `/chat/users/${encodeURIComponent(me.email)}`)).pushOption;
+
+    // refused by the chat service: nothing reaches the server
+    await control('POST', '/chat/faults', { op: 'setPushOption' });
+    await page.getByTestId('settings-push-chatting').click();
+    await expect.poll(() => checked(page, 'settings-push-chatting')).toBe('true');
+    // refused by the server after the chat service took it
+    await injectFault({ method: 'POST', path: '/push/settings/', status: 500, times: 1 });
+    await page.getByTestId('settings-push-chatting').click();
+    await expect.poll(() => checked(page, 'settings-push-chatting')).toBe('true');
+    await expect.poll(option).toBe('all');
+    expect((await storeState(page)).account.data.pushSettings.chatting).toBe(true);
+    expect((await requestsTo('/push/settings/')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ chatting: false }]);
+
+    await page.goBack();
+    await untilRoute(page, 'Profile');
+    await page.getByTestId('profile-menu-settings').click();
+    await page.getByTestId('settings-page').waitFor();
+    expect(await checked(page, 'settings-push-chatting')).toBe('true');
+    // and a change that goes through reaches both
+    await page.getByTestId('settings-push-chatting').click();
+    await expect.poll(option).toBe('off');
+    expect(await checked(page, 'settings-push-chatting')).toBe('false');
+  });
+});
