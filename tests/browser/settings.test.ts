@@ -4,7 +4,7 @@
 // confirmed logout leads to sign-in.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Dialog, Page } from 'playwright-core';
-import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({
@@ -102,5 +102,71 @@ describe('the push switches', () => {
     await page.getByTestId('settings-push-chatting').click();
     await expect.poll(option).toBe('off');
     expect(await checked(page, 'settings-push-chatting')).toBe('false');
+  });
+});
+
+describe('the activity status', () => {
+  it('goes back when the chat service refuses it; switched off, the partner\'s inbox shows no online dot', async () => {
+    const [ua, ub] = [await user('Cleo'), await user('Dami')];
+    await control('POST', '/chat/channels', { members: [ua.email, ub.email] });
+    const a = await signIn(ua);
+    const b = await signIn(ub);
+    const partnerRow = (page: Page) => page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Cleo' });
+    const openInbox = async (page: Page) => {
+      await page.getByTestId('tab-Inbox').click();
+      // the chat-room call notice its first focus may show
+      const notice = page.getByText("Don't show again");
+      if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+        await page.getByText('Close', { exact: true }).click();
+        await notice.waitFor({ state: 'detached' });
+      }
+      await partnerRow(page).waitFor();
+    };
+    await openInbox(b.page);
+    await partnerRow(b.page).getByTestId('inbox-online').waitFor();
+
+    await openSettings(a.page);
+    await expect.poll(() => checked(a.page, 'settings-active-status')).toBe('true');
+    await control('POST', '/chat/faults', { op: 'updateUserMetaData' });
+    await a.page.getByTestId('settings-active-status').click();
+    await expect.poll(() => checked(a.page, 'settings-active-status')).toBe('true');
+    const shown = async () => (await control('GET', `/chat/users/${encodeURIComponent(ua.email)}`)).metaData.showConnectionStatus;
+    expect(await shown()).toBe('1');
+
+    await a.page.getByTestId('settings-active-status').click();
+    await expect.poll(shown).toBe('0');
+    expect(await checked(a.page, 'settings-active-status')).toBe('false');
+    // B's phone reads the rooms anew: Cleo is still online, but shows it no more
+    await b.page.reload();
+    await untilRoute(b.page, 'MatchingVoice', 15_000);
+    await openInbox(b.page);
+    expect((await control('GET', `/chat/users/${encodeURIComponent(ua.email)}`)).connectionStatus).toBe('online');
+    await b.page.waitForTimeout(500);
+    expect(await partnerRow(b.page).getByTestId('inbox-online').count()).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  it('"No" keeps the user here; confirmed, it leads to sign-in', async () => {
+    const me = await user('Eun');
+    const phone = await signIn(me, { acceptDialogs: false });
+    const { page } = phone;
+    const answers = [false, true];
+    const seen: string[] = [];
+    page.on('dialog', (d: Dialog) => {
+      seen.push(d.message());
+      void (answers.shift() ? d.accept() : d.dismiss());
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen[0]).toContain('Would you like to log out?');
+    await page.waitForTimeout(300);
+    expect(await routeName(page)).toBe('Settings');
+    expect((await storeState(page)).account.token).toBeTruthy();
+
+    await page.getByTestId('settings-logout').click();
+    await untilRoute(page, 'Signin');
+    expect((await storeState(page)).account.token).toBeFalsy();
   });
 });
