@@ -2,7 +2,7 @@ import { generateKeyPairSync, randomBytes, randomUUID, sign, verify, type KeyObj
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import { esc, htmlPage, replyPage, readOrigin, readState } from './pages';
-import { PACKS, PLANS, storeProducts } from './catalogue';
+import { PLANS, packOf, storeProducts } from './catalogue';
 
 /**
  * The phone's app store as the web build meets it: product details, a purchase page in
@@ -202,7 +202,7 @@ function storeError(code: string, message?: string, responseCode?: number): Stor
 }
 
 function productKind(productId: string): 'inapp' | 'subs' | null {
-  if (PACKS.some((p) => p.productId === productId)) return 'inapp';
+  if (packOf(productId)) return 'inapp';
   if (PLANS.some((p) => p.product_id === productId)) return 'subs';
   return null;
 }

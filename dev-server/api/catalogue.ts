@@ -44,9 +44,11 @@ const unlimited = (item_key: string): Benefit => ({ item_key, item_type: 'NON_CO
 const BENEFITS: Record<PlanRow['key'], { special: Benefit[]; basic: Benefit[] }> = {
   STARTER: { special: [unlimited('DAILY_TICKET_REWARD_X2')], basic: [counted('CALL_RENEW', 3), counted('QUICK_VIEW_PROFILE', 3)] },
   BASIC: { special: [unlimited('CONVERSATION_SEND'), unlimited('CHATROOM_CREATE')], basic: [unlimited('DAILY_TICKET_REWARD_X2'), counted('CALL_RENEW', 5)] },
+  // The app opens this plan's sheet at a benefit by its place: 1 high ratings, 2 friend
+  // requests, 3 chat rooms.
   STANDARD: {
-    special: [unlimited('FAST_CALL_UPGRADE'), unlimited('CHATROOM_CREATE')],
-    basic: [unlimited('DAILY_TICKET_REWARD_X2'), unlimited('CONVERSATION_SEND'), counted('CALL_REGION', 5), counted('QUICK_VIEW_PROFILE', 10)],
+    special: [unlimited('FAST_CALL_UPGRADE'), unlimited('CHECK_HIGH_SCORE')],
+    basic: [unlimited('CONVERSATION_SEND'), unlimited('CHATROOM_CREATE'), counted('CALL_REGION', 5), counted('QUICK_VIEW_PROFILE', 10)],
   },
   PREMIUM: {
     special: [unlimited('CALL_TOP_PRIORITY'), unlimited('CHECK_HIGH_SCORE')],

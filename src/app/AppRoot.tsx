@@ -12,6 +12,7 @@ import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
 import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
+import PurchaseDiamondsSubscriptionModal from '../system/PurchaseDiamondsSubscriptionModal';
 import ConversationRequestModal from '../system/ConversationRequestModal';
 import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
@@ -62,7 +63,9 @@ export default function AppRoot() {
           <Overlay>
             <SubscriptionPurchaseModal />
           </Overlay>
-          {/* PurchaseDiamondsSubscriptionModal: the diamond promotion, mounted here by the store feature */}
+          <Overlay>
+            <PurchaseDiamondsSubscriptionModal />
+          </Overlay>
           <Overlay>
             <ConversationRequestModal />
           </Overlay>

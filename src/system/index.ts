@@ -21,4 +21,5 @@ export { default as OnboardingGiftCallCancelModal } from './OnboardingGiftCallCa
 export { default as OnboardingGiftCallGuideModal } from './OnboardingGiftCallGuideModal';
 export { default as AgePicker } from './AgePicker';
 export { default as SexPicker } from './SexPicker';
+export { default as PurchaseDiamondsSubscriptionModal } from './PurchaseDiamondsSubscriptionModal';
 export { default as ConversationRequestModal } from './ConversationRequestModal';

@@ -1,12 +1,13 @@
 // Opening a closed chat room from the inbox: without an opening item or enough diamonds
-// the dialog offers the shop; otherwise it asks to open the room, and once it is open the
-// stack is reset to the inbox with the room above it.
+// the dialog offers the shop, or the diamond promotion steps in; otherwise it asks to
+// open the room, and once it is open the stack is reset to the inbox with the room above it.
 import React, { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
-import { canMakeActionIn } from '../../workers/helpers/payment';
+import { actionCashOf, canMakeActionIn } from '../../workers/helpers/payment';
 import { track } from '../../services/analytics';
 import ActiveChattingModal, { type ActiveChattingModalView } from '../../system/ActiveChattingModal';
+import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 
 interface RoomLike {
@@ -21,7 +22,8 @@ type Navigation = AppNavigation & { reset(state: { index: number; routes: { name
 export function useRoomOpening(navigation: Navigation) {
   const dialog = useRef<ActiveChattingModalView>(null);
   const canOpen = useSelector((s: RootState) => canMakeActionIn(s, 'CHATROOM_CREATE'));
-  const abTest = useSelector((s: RootState) => String(s.appState.data.remoteConfig?.ab_test_purchase_diamonds_modal ?? 'C'));
+  const abTest = useSelector(abTestPurchaseDiamondsOf);
+  const openingCash = useSelector((s: RootState) => actionCashOf(s, 'CHATROOM_CREATE'));
   const [target, setTarget] = useState<{ room: RoomLike | null; partner: PartnerLike | undefined; conversationId: number | null }>({
     room: null, partner: undefined, conversationId: null,
   });
@@ -29,16 +31,16 @@ export function useRoomOpening(navigation: Navigation) {
   const openClosedRoom = useCallback(
     (room: RoomLike, partner: PartnerLike | undefined, conversationId: number) => {
       if (!canOpen) {
-        // The diamond promotion has no sheet in this build: every group gets the dialog's diamonds mode.
-        void abTest;
-        dialog.current?.open('REQUIRE_DIAMONDS');
+        // The "C" group gets the dialog's diamonds mode, the others the diamond promotion.
+        if (abTest === 'C') dialog.current?.open('REQUIRE_DIAMONDS');
+        else PurchaseDiamondsSubscriptionModal.show({ modalPromotionType: 'CHATROOM_CREATE', abTestValue: abTest, requiredActionCash: openingCash });
         return;
       }
       setTarget({ room, partner, conversationId: Number.isInteger(conversationId) ? conversationId : null });
       dialog.current?.open('ACTIVE_CHATTING');
       track('press_chatroom_open_button', ['push']);
     },
-    [canOpen, abTest],
+    [canOpen, abTest, openingCash],
   );
 
   const onSuccessCreate = useCallback(() => {

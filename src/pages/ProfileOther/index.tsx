@@ -29,8 +29,9 @@ import { sendbirdWords } from '../../reducers/sendbird/words';
 import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
-import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
 import ConversationRequestModal, { type SendMode } from '../../system/ConversationRequestModal';
+import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 import { convertGender } from '../../utils/text';
@@ -61,6 +62,9 @@ export interface ProfileOtherProps {
   dispatch: Dispatch;
   me: UserProfile;
   ownsHighScore: boolean;
+  abTestPurchaseDiamonds: string;
+  canSendConversation: boolean;
+  conversationSendCash: number | undefined;
 }
 
 interface TargetRecord {
@@ -264,10 +268,20 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     });
   };
 
-  // Cards and the timeline, and the "C" group, always go to the dialog. The diamond
-  // promotion has no sheet in this build: a plain request the user cannot pay for opens
-  // the dialog too, whose lack-of-diamonds alert leads to the shop.
-  private requestPlain = () => this.openRequest(1);
+  // Cards and the timeline, and the "C" group, always go to the dialog; otherwise a plain
+  // request the user cannot pay for opens the diamond promotion.
+  private requestPlain = () => {
+    const { abTestPurchaseDiamonds, canSendConversation, conversationSendCash } = this.props;
+    if (abTestPurchaseDiamonds === 'C' || this.state.navigatedFrom !== 0 || canSendConversation) {
+      this.openRequest(1);
+      return;
+    }
+    PurchaseDiamondsSubscriptionModal.show({
+      modalPromotionType: 'CONVERSATION_SEND',
+      abTestValue: abTestPurchaseDiamonds,
+      requiredActionCash: conversationSendCash,
+    });
+  };
 
   private renderPictures() {
     const pictures = picturesOf(this.state.targetUser);
@@ -467,6 +481,9 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
 const mapStateToProps = (state: RootState) => ({
   me: state.account.profile,
   ownsHighScore: hasEnoughItemIn(state, 'CHECK_HIGH_SCORE'),
+  abTestPurchaseDiamonds: abTestPurchaseDiamondsOf(state),
+  canSendConversation: canMakeActionIn(state, 'CONVERSATION_SEND'),
+  conversationSendCash: actionCashOf(state, 'CONVERSATION_SEND'),
 });
 
 export default connect(mapStateToProps)(ProfileOtherScreen);

@@ -15,6 +15,13 @@ export function hasEnoughItemIn(state: RootState, key: string): boolean {
   return typeof count === 'number' && Number.isFinite(count) && count > 0;
 }
 
+/** The diamond price of the first price-list entry for `key`, if it has one. */
+export function actionCashOf(state: RootState, key: string): number | undefined {
+  const prices = state.appState?.data?.requiredActionCash;
+  const cash = Array.isArray(prices) ? prices.find((item) => item && item.key === key)?.cash : undefined;
+  return typeof cash === 'number' && Number.isFinite(cash) ? cash : undefined;
+}
+
 /** An owned item pays; else the balance must reach the price of the first entry for `key`. */
 export function canMakeActionIn(state: RootState, key: string): boolean {
   if (hasEnoughItemIn(state, key)) return true;
