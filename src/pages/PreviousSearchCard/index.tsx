@@ -10,6 +10,8 @@ import { subscribeResultWords } from '../../app/resultBus';
 import type { RootState } from '../../reducers';
 import { saveAppData } from '../../reducers/appState';
 import { deleteCard, getPreviousCards } from '../../reducers/search';
+import { searchWords } from '../../reducers/search/words';
+import { matchWords } from '../../reducers/match/words';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { CardBlock, CardSheet, cardLabel, cardValues, daysLeftText, visibleCards, type SearchCardItem } from '../SearchCard/cards';
@@ -42,7 +44,7 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
 
   useEffect(() => {
     const stop = subscribeResultWords((word) => {
-      if (word.state === 'SUCCESS_GET_PREVIOUS_SEARCH_CARDS' || word.state === 'SUCCESS_REQUEST_CONVERSATION' || word.state === 'SUCCESS_DELETE_CARD') {
+      if (word.state === searchWords.SUCCESS_GET_PREVIOUS_SEARCH_CARDS || word.state === matchWords.SUCCESS_REQUEST_CONVERSATION || word.state === searchWords.SUCCESS_DELETE_CARD) {
         setCards(cardValues(store.getState().appState.data.previousSearchCards.cards));
       }
     });

@@ -15,7 +15,11 @@ import storage from '../../platform/storage';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { changeUserProfile } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { deleteCard, getCards, getCardsNew } from '../../reducers/search';
+import { searchWords } from '../../reducers/search/words';
+import { matchWords } from '../../reducers/match/words';
+import { mbtiWords } from '../../reducers/mbti/words';
 import { track, trackScreen } from '../../services/analytics';
 import ConversationRequestModal from '../../system/ConversationRequestModal';
 import MBTIPicker from '../../system/MBTIPicker';
@@ -103,26 +107,26 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
     () =>
       subscribeResultWords((word) => {
         switch (word.state) {
-          case 'SUCCESS_GET_SEARCH_CARDS':
+          case searchWords.SUCCESS_GET_SEARCH_CARDS:
             setCards(cardValues(word.params));
             return;
-          case 'SUCCESS_GET_SEARCH_CARDS_NEW':
+          case searchWords.SUCCESS_GET_SEARCH_CARDS_NEW:
             setCards(cardValues(word.params));
             alert(t('pages.SearchCard.alerts.successToGetNewCards.message'));
             return;
-          case 'NOT_ENOUGH_SEARCH_USERS':
+          case searchWords.NOT_ENOUGH_SEARCH_USERS:
             track('fail_refill_card', ['push'], { category: (word.params as { category?: string } | undefined)?.category });
             alert(t('pages.SearchCard.alerts.lackOfUserPool.message'));
             return;
-          case 'SUCCESS_REQUEST_CONVERSATION':
-          case 'SUCCESS_DELETE_CARD':
+          case matchWords.SUCCESS_REQUEST_CONVERSATION:
+          case searchWords.SUCCESS_DELETE_CARD:
             dispatch(getCards());
             return;
-          case 'SUCCESS_CREATE_MBTI_RESULT':
+          case mbtiWords.SUCCESS_CREATE_MBTI_RESULT:
             setPickerVisible(false);
             dispatch(getCards());
             return;
-          case 'FAILED_UPDATE_USER_PROFILE':
+          case accountWords.FAILED_UPDATE_USER_PROFILE:
             alert(t('pages.SearchCard.alerts.failedToUpdateProfile.message'));
             return;
           default:

@@ -7,6 +7,7 @@ import { t } from '../../locales';
 import { dispatchAndWait } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { reportUser } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import type { SearchCardItem } from './cards';
 
@@ -23,10 +24,10 @@ export function useCardReport(focused: SearchCardItem | null): CardReportState {
   const close = () => setVisible(false);
   const send = async (reasonId: number, content: string) => {
     const answer = await dispatchAndWait(dispatch, reportUser(String(focused?.targetUser?.uuid ?? ''), reasonId, content, 'SEARCH', 0), [
-      'SUCCESS_REPORT_USER',
-      'FAILED_REPORT_USER',
+      accountWords.SUCCESS_REPORT_USER,
+      accountWords.FAILED_REPORT_USER,
     ]);
-    if (answer?.state === 'SUCCESS_REPORT_USER') {
+    if (answer?.state === accountWords.SUCCESS_REPORT_USER) {
       systemAlert.alert(t('common.alert'), t('pages.SearchCard.alerts.reportSent.message'), [{ text: t('common.ok'), onPress: close }], { cancelable: false });
     } else {
       systemAlert.alert(t('common.alert'), t('system.ConversationRequestModal.alerts.errorUnknown.message'), [{ text: t('common.ok') }], { cancelable: false });
