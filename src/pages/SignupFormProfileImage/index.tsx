@@ -18,6 +18,12 @@ import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { initialSlots, isPhotoFormValid, layoutOf, photoPartsOf, placePhoto, type ProfilePageLayout, type Slot } from './slots';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 import { t } from '../../locales';
+import icAddPicturePurple from './images/icAddPicturePurple40.svg';
+import icAddPictureBlue from './images/icAddPictureBlue40.svg';
+import icAddPictureGray from './images/icAddPictureGray40.svg';
+import icAddPhotoGray from './images/icAddPhotoGray34.svg';
+import icGuideBlue from './images/icGuideBlue16.svg';
+import imgSafeMode from './images/imgSafeMode48.svg';
 
 const { SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD } = accountWords;
 
@@ -25,6 +31,13 @@ const { SUCCESS_SIGNUP, FAILED_SIGNUP, FAILED_IMAGE_UPLOAD } = accountWords;
 export const WOMAN_BOARD_DELAY_MS = 3000;
 
 const K = 'pages.SignupFormProfilePhoto.';
+
+/** The picture an empty slot shows: the layout's accent on the required slots, grey on the others. */
+export function addIconOf(layout: ProfilePageLayout, required: boolean): { uri: string; size: number } {
+  if (layout === 'C') return { uri: icAddPhotoGray, size: 34 };
+  if (!required) return { uri: icAddPictureGray, size: 40 };
+  return { uri: layout === 'B' ? icAddPictureBlue : icAddPicturePurple, size: 40 };
+}
 
 
 export interface SignupFormProfileImageProps {
@@ -153,9 +166,7 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
           {slot ? (
             <Image testID={`photo-slot-${index}-image`} source={{ uri: slot.path }} style={{ width: size - 4, height: size - 4, borderRadius: round ? size / 2 : 10 }} />
           ) : (
-            <FontText size={34} weight="l" color={layout === 'C' ? Colors.gray500 : required ? accent : Colors.gray500}>
-              +
-            </FontText>
+            <AddIcon layout={layout} required={required} testID={`photo-slot-${index}-add`} />
           )}
         </TouchableOpacity>
         {label && layout !== 'C' ? (
@@ -212,14 +223,16 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
             <FontText size={15} weight="b" color={Colors.gray900}>
               {t(`${K}safePictureUpload`)}
             </FontText>
-            <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide}>
+            <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide} style={styles.guideLink}>
               <FontText size={12} weight="m" color={Colors.bannerBlue} style={styles.underline}>
-                {`${t(`${K}buttonPhotoGuide`)} ⓘ`}
+                {t(`${K}buttonPhotoGuide`)}
               </FontText>
+              <Image testID="photo-guide-icon" source={{ uri: icGuideBlue }} style={styles.guideIcon} />
             </TouchableOpacity>
           </View>
-          <View style={styles.safeBox}>
-            <FontText size={12} color={Colors.gray700}>
+          <View style={styles.safeBox} testID="photo-safe-box">
+            <Image testID="photo-safe-picture" source={{ uri: imgSafeMode }} style={styles.safePicture} />
+            <FontText size={12} color={Colors.gray700} style={styles.safeText}>
               {t(`${K}preventMalUsers`)}
             </FontText>
           </View>
@@ -251,6 +264,11 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
   }
 }
 
+function AddIcon({ layout, required, testID }: { layout: ProfilePageLayout; required: boolean; testID: string }) {
+  const { uri, size } = addIconOf(layout, required);
+  return <Image testID={testID} source={{ uri }} style={{ width: size, height: size }} />;
+}
+
 const styles = StyleSheet.create({
   message: { marginTop: 6, marginBottom: 20 },
   slotRow: { paddingVertical: 12 },
@@ -270,7 +288,11 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   underline: { textDecorationLine: 'underline' },
-  safeBox: { padding: 12, borderRadius: 8, backgroundColor: 'rgb(235, 242, 255)' },
+  guideLink: { flexDirection: 'row', alignItems: 'center' },
+  guideIcon: { width: 16, height: 16, marginLeft: 4 },
+  safeBox: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: 'rgb(235, 242, 255)' },
+  safePicture: { width: 48, height: 48, marginRight: 12 },
+  safeText: { flex: 1 },
 });
 
 const mapState = (state: RootState) => ({ remoteConfig: state.appState.data.remoteConfig });

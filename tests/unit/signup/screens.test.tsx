@@ -20,6 +20,7 @@ import {
   SIGNUP,
 } from '../../../src/reducers/account';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
+import { Colors } from '../../../src/components/Colors';
 import type { ResultWordName } from '../../../src/reducers';
 
 type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
@@ -282,14 +283,14 @@ describe('photo step', () => {
     openPicker: vi.fn(async () => ({ path: `blob:http://app/${++n}`, mime: 'image/jpeg', width: 500, height: 500, size: 10, filename: 'x.jpg', data: null })),
   };
 
-  function open(sex: 'M' | 'F') {
+  function open(sex: 'M' | 'F', layout = 'A') {
     const h = harness();
     const signupData = { loginType: 0 as const, countryCode: 'KR', sex, nickname: 'N' };
     render(
       <SignupFormProfileImage
         navigation={h.navigation}
         route={{ params: { signupData } }}
-        remoteConfig={{ ab_test_signup_profile_page: 'A' }}
+        remoteConfig={{ ab_test_signup_profile_page: layout }}
         dispatch={h.dispatch}
         bus={h.bus}
         picker={picker as never}
@@ -353,6 +354,44 @@ describe('photo step', () => {
     press('Done');
     expect(h.dispatch).toHaveBeenCalledTimes(2);
     expect(h.dispatch.mock.calls[1][0].images).toEqual(h.dispatch.mock.calls[0][0].images);
+  });
+
+  // the colours a drawn picture strokes and fills with, read from its inlined file
+  const drawnColours = (testID: string) => {
+    const img = screen.getByTestId(testID).querySelector('img');
+    const source = decodeURIComponent(img?.getAttribute('src') ?? '');
+    return new Set([...source.matchAll(/(?:stroke|fill)=['"](rgb\([^)]*\))/g)].map((m) => m[1]));
+  };
+  const rgb = (colour: string) => colour.replace(/\s/g, '');
+
+  it.each([
+    ['A', Colors.MRLPurple, Colors.gray500],
+    ['B', Colors.bannerBlue, Colors.gray500],
+    ['C', Colors.gray500, Colors.gray500],
+  ])('layout %s draws its add icons as pictures, not text: %s on the required slots, %s on the others', async (layout, required, optional) => {
+    open('M', layout);
+    for (const slot of [0, 1]) {
+      expect(screen.getByTestId(`photo-slot-${slot}`).textContent).toBe('');
+      expect([...drawnColours(`photo-slot-${slot}-add`)]).toEqual([rgb(required)]);
+    }
+    await pick(0);
+    await pick(1);
+    expect(screen.queryByTestId('photo-slot-0-add')).toBeNull();
+    expect(screen.getByTestId('photo-slot-2').textContent).toBe('');
+    expect([...drawnColours('photo-slot-2-add')]).toEqual([rgb(optional)]);
+    expect(screen.queryAllByText(/^\s*[+＋]\s*$/)).toEqual([]);
+  });
+
+  it('layout B draws the safe-mode picture in its box and the guide icon beside its link', () => {
+    open('M', 'B');
+    const box = screen.getByTestId('photo-safe-box');
+    expect(box.contains(screen.getByTestId('photo-safe-picture'))).toBe(true);
+    expect(box.textContent).toBe('Pictures are needed to prevent malicious users. Please upload 1+ photo that clearly shows your face.');
+    expect(drawnColours('photo-safe-picture').has(rgb(Colors.bannerBlue))).toBe(true);
+    const guide = screen.getByTestId('photo-guide-button');
+    expect(guide.textContent).toBe('Picture guide');
+    expect(guide.contains(screen.getByTestId('photo-guide-icon'))).toBe(true);
+    expect([...drawnColours('photo-guide-icon')]).toEqual([rgb(Colors.bannerBlue)]);
   });
 
   it('a refused photo library offers the settings; a closed picker changes nothing', async () => {
