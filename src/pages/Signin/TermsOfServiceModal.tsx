@@ -25,7 +25,7 @@ const ROWS: { icon: string; heading: TranslationKey; line: TranslationKey }[] = 
 
 export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServiceModalProps) {
   if (!isVisible) return null;
-  // The heading's marked word: "(Select)".
+  // The heading's marked word, "(Select)", in medium weight within the bold line.
   const select = t(`${K}permissionsList.select`);
   return (
     <View style={styles.backdrop} testID="terms-of-service-modal">
@@ -33,11 +33,12 @@ export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServi
         <FontText weight="b" size={18} color={Colors.gray900} style={styles.title}>
           {t(`${K}titleAuthorizationGuideUse`)}
         </FontText>
+        <View style={styles.divider} testID="terms-of-service-divider" />
         {ROWS.map((row) => (
-          <View key={row.heading} style={styles.row}>
+          <View key={row.heading} style={styles.row} testID="terms-of-service-row">
             <Image source={{ uri: row.icon }} style={styles.icon} />
             <View style={styles.rowText}>
-              <ShowTranslation size={15} weight="m" color={Colors.gray900}>
+              <ShowTranslation size={15} weight="b" highlightWeight="m" color={Colors.gray900}>
                 {getTranslation(row.heading, { '{s}': select })}
               </ShowTranslation>
               <FontText size={13} color={Colors.gray600}>
@@ -46,6 +47,7 @@ export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServi
             </View>
           </View>
         ))}
+        <View style={styles.divider} testID="terms-of-service-divider" />
         <FontText size={12} color={Colors.gray600} style={styles.note}>
           {t(`${K}messageCanUseAppWithoutPermission`)}
         </FontText>
@@ -63,6 +65,7 @@ export default function TermsOfServiceModal({ isVisible, onClose }: TermsOfServi
 }
 
 const styles = StyleSheet.create({
+  // An overlay of the host screen, above all its other content.
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -71,14 +74,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: 30,
     zIndex: 10,
   },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 24 },
-  title: { marginBottom: 20 },
+  title: { marginBottom: 16 },
+  divider: { height: 1, backgroundColor: Colors.gray300, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  icon: { width: 28, height: 28, marginRight: 14 },
+  icon: { width: 36, height: 36, marginRight: 14 },
   rowText: { flex: 1 },
   note: { marginTop: 6, lineHeight: 18 },
-  button: { marginTop: 20, height: 48, borderRadius: 8, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 20, height: 48, borderRadius: 24, backgroundColor: Colors.neonGreen, alignItems: 'center', justifyContent: 'center' },
 });

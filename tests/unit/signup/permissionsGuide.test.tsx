@@ -4,20 +4,46 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import TermsOfServiceModal from '../../../src/pages/Signin/TermsOfServiceModal';
 
+// Each permission: its bold line with the marked "(Select)", and what it is for.
+const ROWS = [
+  ['Photo (Select)', 'Add profile picture'],
+  ['Mic (Select)', 'Use call service'],
+  ['Contacts (Select)', "Block contacts on 'Today's cards'"],
+];
+
 describe('the permissions guide', () => {
-  it('names each permission with the line the landing screen quotes, and its one button closes it', () => {
+  it('shows the title, a divider, the three permissions in order, a divider, both notes and the one button that closes it', () => {
     const onClose = vi.fn();
     render(<TermsOfServiceModal isVisible onClose={onClose} />);
-    expect(screen.getByText('Managing permission to use the app')).toBeTruthy();
-    for (const line of ['Add profile picture', 'Use call service', "Block contacts on 'Today's cards'"]) {
-      expect(screen.getByText(line)).toBeTruthy();
+    const guide = screen.getByTestId('terms-of-service-modal');
+    const text = guide.textContent ?? '';
+    const order = [
+      'Managing permission to use the app',
+      ...ROWS.flat(),
+      'You can still use the app without allowing the optional permissions, but some features may be limited.',
+      'You can change permissions at Settings > Mirelo.',
+      'Okay',
+    ];
+    const at = order.map((line) => text.indexOf(line));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
+
+    const rows = screen.getAllByTestId('terms-of-service-row');
+    expect(rows.map((r) => r.textContent)).toEqual(ROWS.map(([first, second]) => first + second));
+    for (const row of rows) {
+      const [first] = row.querySelectorAll('div[dir="auto"]');
+      const marked = [...first.querySelectorAll('span, div')].find((e) => e.textContent === '(Select)')!;
+      expect(getComputedStyle(first).fontWeight).toBe('700');
+      expect(getComputedStyle(marked).fontWeight).toBe('500');
     }
+    expect(screen.getAllByTestId('terms-of-service-divider')).toHaveLength(2);
+
     fireEvent.click(screen.getByText('Okay'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while not visible', () => {
-    render(<TermsOfServiceModal isVisible={false} onClose={() => undefined} />);
-    expect(screen.queryByText('Managing permission to use the app')).toBeNull();
+    const { container } = render(<TermsOfServiceModal isVisible={false} onClose={() => undefined} />);
+    expect(container.innerHTML).toBe('');
   });
 });
