@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { wordCatalogues } from '../../../src/reducers/resultWords';
 
 const ROOT = join(__dirname, '../../..');
 const SRC = join(ROOT, 'src');
@@ -15,6 +16,21 @@ function sources(dir: string): string[] {
 }
 
 const files = sources(SRC).map((path) => ({ path: relative(ROOT, path), text: readFileSync(path, 'utf8') }));
+const declaredWords = new Set(Object.values(wordCatalogues).flatMap((words) => Object.values(words) as string[]));
+
+// Screens and dialogs still spelling their result words, to be moved to the catalogue
+// constants as they are next reworked; drop a line once its folder holds none.
+const wordsStillSpelt = [
+  'src/pages/Call/',
+  'src/pages/FriendBlock/',
+  'src/pages/Inbox/',
+  'src/pages/MatchingHistory/',
+  'src/pages/MatchingVoice/',
+  'src/pages/ProfileEdit/',
+  'src/pages/Settings/',
+  'src/system/ConversationRequestModal/',
+];
+
 const importsOf = (text: string) => [...text.matchAll(/(?:import|export)[^'";]*?from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] ?? m[2]);
 
 describe('the house', () => {
@@ -36,5 +52,16 @@ describe('the house', () => {
   it('reads build settings by their own names, never the whole environment', () => {
     const whole = files.filter((f) => /import\.meta\.env(?!\.[A-Z][A-Z0-9_]*\b)/.test(f.text.replace(/\/\/.*$/gm, ''))).map((f) => f.path);
     expect(whole).toEqual([]);
+  });
+
+  it('names result words in screens and dialogs by their catalogue constants, never spelt', () => {
+    const spelt = files
+      .filter((f) => /^src\/(pages|system)\//.test(f.path) && !f.path.endsWith('/words.ts') && !wordsStillSpelt.some((folder) => f.path.startsWith(folder)))
+      .flatMap((f) =>
+        f.text.split('\n').flatMap((line, i) =>
+          [...line.replace(/(^|[^:])\/\/.*$/, '$1').matchAll(/(['"`])([A-Z][A-Z0-9_]*)\1/g)].filter((m) => declaredWords.has(m[2])).map((m) => `${f.path}:${i + 1} ${m[2]}`),
+        ),
+      );
+    expect(spelt).toEqual([]);
   });
 });
