@@ -5,6 +5,8 @@ export { default as AppNavigator } from './AppNavigator';
 export { default as LoadingIndicator } from './LoadingIndicator';
 export { default as ChatRoomTitle } from './ChatRoomTitle';
 export { default as NewAppVersionModal } from './NewAppVersionModal';
+export { default as HolidayEventModal } from './HolidayEventModal';
+export { default as PurchaseCallTicketModal } from './PurchaseCallTicketModal';
 export { default as ChannelServerDownModal } from './ChannelServerDownModal';
 export { default as AlertModal } from './AlertModal';
 export { default as ServerCheckingModal } from './ServerCheckingModal';

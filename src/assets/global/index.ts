@@ -18,6 +18,9 @@ import imgGuide05MenaUrl from './imgGuide05Mena.svg';
 import imgCardKoUrl from './imgCardKo.svg';
 import imgCardJaUrl from './imgCardJa.svg';
 import imgCardEnUrl from './imgCardEn.svg';
+import imgHolidayEventKoUrl from './imgHolidayEventKo.svg';
+import imgHolidayEventJaUrl from './imgHolidayEventJa.svg';
+import imgHolidayEventEnUrl from './imgHolidayEventEn.svg';
 
 const picture = (uri: string): ImageSourcePropType => ({ uri });
 
@@ -29,6 +32,7 @@ export interface GlobalImageSet {
   imgGuide04: ImageSourcePropType;
   imgGuide05: ImageSourcePropType;
   imgCard: ImageSourcePropType;
+  imgHolidayEvent: ImageSourcePropType;
 }
 
 export const koGlobalImages: GlobalImageSet = {
@@ -39,6 +43,7 @@ export const koGlobalImages: GlobalImageSet = {
   imgGuide04: picture(imgGuide04KoUrl),
   imgGuide05: picture(imgGuide05KoUrl),
   imgCard: picture(imgCardKoUrl),
+  imgHolidayEvent: picture(imgHolidayEventKoUrl),
 };
 
 export const jaGlobalImages: GlobalImageSet = {
@@ -49,6 +54,7 @@ export const jaGlobalImages: GlobalImageSet = {
   imgGuide04: picture(imgGuide04JaUrl),
   imgGuide05: picture(imgGuide05JaUrl),
   imgCard: picture(imgCardJaUrl),
+  imgHolidayEvent: picture(imgHolidayEventJaUrl),
 };
 
 export const otherGlobalImages: GlobalImageSet = {
@@ -59,5 +65,6 @@ export const otherGlobalImages: GlobalImageSet = {
   imgGuide04: picture(imgGuide04MenaUrl),
   imgGuide05: picture(imgGuide05MenaUrl),
   imgCard: picture(imgCardEnUrl),
+  imgHolidayEvent: picture(imgHolidayEventEnUrl),
 };
 
