@@ -17,9 +17,14 @@ export const contacts = {
     const res = await fetch(`${settings.functionsUrl.replace(/\/+$/, '')}/device/contacts/permission`);
     return res.ok && ((await res.json()) as { granted?: unknown }).granted === true;
   },
-  // The stand-in's device answers as the person was set to answer; the rationale is the phone's to show.
-  async requestPermission(_rationale?: PermissionRationale): Promise<boolean> {
-    const res = await fetch(`${settings.functionsUrl.replace(/\/+$/, '')}/device/contacts/permission`, { method: 'POST' });
+  // The stand-in's device answers as the person was set to answer; it is told the rationale
+  // an Android phone would show before its own request.
+  async requestPermission(rationale?: PermissionRationale): Promise<boolean> {
+    const res = await fetch(`${settings.functionsUrl.replace(/\/+$/, '')}/device/contacts/permission`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rationale ? { rationale: { title: rationale.title, message: rationale.message } } : {}),
+    });
     return res.ok && ((await res.json()) as { granted?: unknown }).granted === true;
   },
 } satisfies ContactsLayer;

@@ -233,6 +233,10 @@ describe('contacts and invitations', () => {
     await page.getByTestId('friend-block-register').click();
     await page.waitForTimeout(300);
     expect((await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST')).toEqual([]);
+    const asked = (await requestsTo('/device/contacts/permission')).filter((r) => r.method === 'POST');
+    expect(asked.map((r) => r.body)).toEqual([
+      { rationale: { title: 'Contacts permission', message: "Mirelo needs access to your contacts so that they are not suggested in Today's cards." } },
+    ]);
     await control('PUT', '/device/contacts', { contacts: [{ name: 'A', phoneNumbers: [{ number: '010-1' }, { number: '010-2' }] }, { name: 'B', phoneNumbers: [] }], granted: false, onRequest: 'grant' });
     await page.getByTestId('friend-block-register').click();
     await page.getByText('Contacts blocked').waitFor();
@@ -255,6 +259,7 @@ describe('contacts and invitations', () => {
     await page.getByTestId('friend-block-register').click();
     await untilDialog(phone, SETTINGS_ALERT);
     expect(await posted()).toEqual([]);
+    expect((await requestsTo('/device/contacts/permission')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{}]);
     await control('PUT', '/device/contacts', { contacts: book, granted: false, onRequest: 'grant' });
     await page.getByTestId('friend-block-register').click();
     await page.getByText('Contacts blocked').waitFor();

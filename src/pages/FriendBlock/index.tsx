@@ -15,7 +15,7 @@ import type { RootState } from '../../reducers';
 import { getBlockedFriend, registerContacts } from '../../reducers/account';
 import AlertModal from '../../system/AlertModal';
 
-/** After a read failure with the permission granted, the upload is tried again once at most. */
+/** After a read failure the upload is tried again once at most. */
 export const READ_RETRIES = 1;
 
 export default function FriendBlock() {
@@ -33,17 +33,20 @@ export default function FriendBlock() {
 
   const failedAlert = () => systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.failedToRegister.message'));
 
+  // A failed read is tried again once at most, whether the permission was there or just
+  // given, so that a book that never reads cannot start the upload without end.
   const onFailedRead = async () => {
-    if (await contacts.checkPermission()) {
+    const granted = await contacts.checkPermission();
+    if (retries.current >= READ_RETRIES) {
       // Permitted but unreadable: sending the person to the settings would not help.
-      if (retries.current >= READ_RETRIES) return failedAlert();
+      if (granted) failedAlert();
+      else settingsAlert();
+      return;
+    }
+    if (granted || (await contacts.requestPermission())) {
       retries.current += 1;
       dispatch(registerContacts());
-      return undefined;
-    }
-    if (await contacts.requestPermission()) dispatch(registerContacts());
-    else settingsAlert();
-    return undefined;
+    } else settingsAlert();
   };
 
   useResultWords((word) => {
