@@ -9,8 +9,11 @@ import { navigationRef, NavigationService } from './NavigationService';
 import AppNavigator from '../system/AppNavigator';
 import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
+import WaitMatchIndicator from '../system/WaitMatchIndicator';
+import PreviewProfileCallConnectToast from '../system/PreviewProfileCallConnectToast';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
+import ReceivedHighEvaluationToast from '../system/ReceivedHighEvaluationToast';
 import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
 import PurchaseDiamondsSubscriptionModal from '../system/PurchaseDiamondsSubscriptionModal';
 import ConversationRequestModal from '../system/ConversationRequestModal';
@@ -52,14 +55,21 @@ export default function AppRoot() {
           <Overlay>
             <LoadingIndicator />
           </Overlay>
-          {/* PreviewProfileCallConnectToast: the reconnecting-call toast, mounted here by the matching-tab feature */}
+          <Overlay>
+            <WaitMatchIndicator />
+          </Overlay>
+          <Overlay>
+            <PreviewProfileCallConnectToast />
+          </Overlay>
           <Overlay>
             <ServerCheckingModal intervalMs={serverCheckIntervalMs} />
           </Overlay>
           <Overlay>
             <NetworkConnectToast />
           </Overlay>
-          {/* ReceivedHighEvaluationToast: the high-rating toast, mounted here by the matching-tab feature */}
+          <Overlay>
+            <ReceivedHighEvaluationToast />
+          </Overlay>
           <Overlay>
             <SubscriptionPurchaseModal />
           </Overlay>

@@ -22,6 +22,7 @@ import AlertModal from '../../system/AlertModal';
 import NotificationOnBanner from '../../system/NotificationOnBanner';
 import NewChatroomCallingFeatureModal, { type NewChatroomCallingFeatureModalView } from '../../system/NewChatroomCallingFeatureModal';
 import MatchingModePicker from '../../system/MatchingModePicker';
+import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
 import { activityOf, isDisconnected, isHidden, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
@@ -192,7 +193,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
         <FontText size={14} weight="m" color={Colors.gray900}>
           {t('pages.Inbox.recommendedFriends')}
         </FontText>
-        {/* the high-rating entry stands here once its screen lands */}
+        <HighScoreIcon screenType="INBOX" highEvaluationTotalCount={highCount} navigation={navigation} profile={profile} />
         <View style={styles.separator} />
       </View>
     ) : null;

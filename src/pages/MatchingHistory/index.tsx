@@ -17,7 +17,7 @@ import { fetchHighEvaluations } from '../../reducers/evaluation';
 import { trackScreen } from '../../services/analytics';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
 import MatchingModePicker from '../../system/MatchingModePicker';
-import SubscriptionPurchaseModal from '../../system/SubscriptionPurchaseModal';
+import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 
 export const RELOAD_AFTER_REMOVAL_MS = 500;
@@ -206,17 +206,9 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
     return (
       <View>
         {this.props.highCount > 0 ? (
-          <TouchableOpacity
-            testID="history-high-score"
-            style={styles.callRow}
-            accessibilityRole="button"
-            onPress={() => {
-              if (this.props.ownsHighScore) this.props.navigation.navigate('HighEvaluations', undefined);
-              else SubscriptionPurchaseModal.show({ subscriptionType: 'PREMIUM' });
-            }}
-          >
-            <FontText size={14} weight="b" color={Colors.MRLPurple}>{`${t('system.HighScoreIcon.seeWhogaveMeHighScore')} (${this.props.highCount})`}</FontText>
-          </TouchableOpacity>
+          <View style={styles.highScore}>
+            <HighScoreIcon highEvaluationTotalCount={this.props.highCount} navigation={this.props.navigation} />
+          </View>
         ) : null}
         {voice.map((item, i) => (
           <TouchableOpacity key={`${item.id}-${i}`} testID="history-call-row" style={styles.callRow} onPress={() => this.openCall(item)} accessibilityRole="button">
@@ -325,6 +317,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
   noCalls: { alignItems: 'center', paddingVertical: 24 },
   callButton: { marginTop: 16, paddingHorizontal: 24, height: 44, borderRadius: 22, backgroundColor: Colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  highScore: { paddingHorizontal: 20 },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   callText: { flex: 1, marginLeft: 12 },
   more: { alignSelf: 'center', padding: 12 },

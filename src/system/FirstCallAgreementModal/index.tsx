@@ -1,0 +1,105 @@
+// The call rules on a full white sheet; Start works only while the agree box is ticked,
+// and the box starts empty each time the sheet is mounted.
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal, { type ModalProps } from '../../components/Modal';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { t, type TranslationKey } from '../../locales';
+import imgWaving from './images/imgWaving.svg';
+import imgOkHand from './images/imgOkHand.svg';
+import icCheckboxSelected from './images/icCheckboxSelected.svg';
+import icCheckboxUnselected from './images/icCheckboxUnselected.svg';
+import imgRuleInformalLanguage from './images/imgRuleInformalLanguage.svg';
+import imgRuleGroupCalling from './images/imgRuleGroupCalling.svg';
+import imgRuleContactInformation from './images/imgRuleContactInformation.svg';
+import imgRuleVerbalAbuse from './images/imgRuleVerbalAbuse.svg';
+import imgRuleSexualRemarks from './images/imgRuleSexualRemarks.svg';
+
+export interface FirstCallAgreementModalProps extends ModalProps {
+  isVisible: boolean;
+  onClose?: () => void;
+}
+
+const RULES: [TranslationKey, string][] = [
+  ['system.FirstCallAgreementModal.warningInformalLanguage', imgRuleInformalLanguage],
+  ['system.FirstCallAgreementModal.warningGroupAbuseCalling', imgRuleGroupCalling],
+  ['system.FirstCallAgreementModal.warningSharingContactInformation', imgRuleContactInformation],
+  ['system.FirstCallAgreementModal.warningVerbalAbuse', imgRuleVerbalAbuse],
+  ['system.FirstCallAgreementModal.warningSexualRemarks', imgRuleSexualRemarks],
+];
+
+export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCallAgreementModalProps) {
+  const [termsAgreed, setTermsAgreed] = useState(false);
+  return (
+    <Modal style={styles.modal} {...modal}>
+      <View style={styles.sheet} testID="FirstCallAgreementModal">
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.titleRow}>
+            <FontText weight="b" size={22} color={Colors.gray900}>
+              {t('system.FirstCallAgreementModal.titleWelcomeToMirelo')}
+            </FontText>
+            <Image source={{ uri: imgWaving }} style={styles.waving} />
+          </View>
+          <FontText size={14} color={Colors.gray700} style={styles.explanation}>
+            {t('system.FirstCallAgreementModal.mireloCallRule')}
+          </FontText>
+          {RULES.map(([key, picture]) => (
+            <View key={key} style={styles.rule} testID="first-call-rule">
+              <Image source={{ uri: picture }} style={styles.rulePicture} />
+              <FontText weight="m" size={15} color={Colors.gray900} style={styles.ruleText}>
+                {t(key)}
+              </FontText>
+            </View>
+          ))}
+          <View style={styles.warningBox}>
+            <FontText size={13} color={Colors.gray700}>
+              {t('system.FirstCallAgreementModal.warningFailToComplyToRule')}
+            </FontText>
+            <TouchableOpacity
+              style={styles.tickRow}
+              onPress={() => setTermsAgreed((on) => !on)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: termsAgreed }}
+            >
+              <Image source={{ uri: termsAgreed ? icCheckboxSelected : icCheckboxUnselected }} style={styles.tick} />
+              <FontText weight="m" size={14} color={Colors.gray900}>
+                {t('system.FirstCallAgreementModal.buttonAgree')}
+              </FontText>
+              <Image source={{ uri: imgOkHand }} style={styles.okHand} />
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <TouchableOpacity
+          style={[styles.button, !termsAgreed && styles.disabled]}
+          disabled={!termsAgreed}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !termsAgreed }}
+        >
+          <FontText weight="b" size={16} color={Colors.white}>
+            {t('system.FirstCallAgreementModal.buttonStart')}
+          </FontText>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 24, paddingTop: 48 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  waving: { width: 32, height: 32, marginLeft: 8 },
+  explanation: { marginTop: 12, lineHeight: 20 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  rulePicture: { width: 48, height: 48 },
+  ruleText: { flex: 1, marginLeft: 14 },
+  warningBox: { marginTop: 32, backgroundColor: Colors.gray100, borderRadius: 8, padding: 16 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  tick: { width: 22, height: 22, marginRight: 8 },
+  okHand: { width: 24, height: 24, marginLeft: 6 },
+  button: { margin: 20, height: 52, borderRadius: 26, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+});
