@@ -36,7 +36,7 @@ import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
 import { convertGender } from '../../utils/text';
 import { getMbtiMatchPercent, getUserMbtiResultForCode, matchPercentText } from '../../utils/mbti';
-import { NO_RELATION, RELATION, relationOf, type RelationState } from './relation';
+import { NO_RELATION, RELATION, plainRequestPromotes, relationOf, type RelationState } from './relation';
 import RelationBar from './RelationBar';
 import TendencyResultModal from '../../system/TendencyResultModal';
 import MBTIPicker from '../../system/MBTIPicker';
@@ -272,7 +272,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   // request the user cannot pay for opens the diamond promotion.
   private requestPlain = () => {
     const { abTestPurchaseDiamonds, canSendConversation, conversationSendCash } = this.props;
-    if (abTestPurchaseDiamonds === 'C' || this.state.navigatedFrom !== 0 || canSendConversation) {
+    if (!plainRequestPromotes(abTestPurchaseDiamonds, this.state.navigatedFrom, canSendConversation)) {
       this.openRequest(1);
       return;
     }

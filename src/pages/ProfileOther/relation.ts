@@ -67,3 +67,11 @@ export const NO_RELATION: Pick<RelationFields, 'type' | 'is_targetUser_request' 
   is_targetUser_request: null,
   relation: false,
 };
+
+/**
+ * Whether a plain request opens the diamond promotion instead of the request dialog: only
+ * on a profile opened after a call, for a group other than "C", when the user cannot pay.
+ */
+export function plainRequestPromotes(abTestValue: string, navigatedFrom: number, canPay: boolean): boolean {
+  return abTestValue !== 'C' && navigatedFrom === 0 && !canPay;
+}

@@ -1,5 +1,6 @@
 // The diamond promotion drawn with react-native-web in the root's pair with the plan
-// sheet: its packs by the store's product list, the groups, the plan row and the pack press.
+// sheet: its packs by the store's product list, the groups, the plan row and the pack
+// press; and who opens it instead of the request or opening dialog.
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -11,6 +12,9 @@ import { appStore } from '../../../src/platform/appStore';
 import PurchaseDiamondsSubscriptionModal from '../../../src/system/PurchaseDiamondsSubscriptionModal';
 import SubscriptionPurchaseModal from '../../../src/system/SubscriptionPurchaseModal';
 import type { PlanProduct } from '../../../src/system/SubscriptionPurchaseModal/plans';
+import { saveUserData, updateUserProfile } from '../../../src/reducers/account';
+import { plainRequestPromotes } from '../../../src/pages/ProfileOther/relation';
+import { useRoomOpening } from '../../../src/pages/Inbox/roomOpening';
 
 const pack = (productId: string, cashCount: number) => ({ productId, cashCount, localizedPrice: `$${cashCount / 10}` });
 const STORE_PACKS = [pack('crowncrown30', 30), pack('crowncrown30_new', 35), pack('crowncrown70', 70), pack('crowncrown150', 150), pack('crowncrown310', 310)];
@@ -112,5 +116,60 @@ describe('the diamond promotion', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' }));
     expect(promotion()).toBeTruthy();
+  });
+});
+
+describe('who opens the promotion', () => {
+  it.each([
+    ['B', 0, false, true],
+    ['A', 0, false, true],
+    ['C', 0, false, false],
+    ['B', 0, true, false],
+    ['B', 1, false, false],
+    ['B', 2, false, false],
+  ])('a plain request of group %s from a profile opened from %i, payable %s: promotion %s', (group, navigatedFrom, canPay, promotes) => {
+    expect(plainRequestPromotes(group, navigatedFrom, canPay)).toBe(promotes);
+  });
+
+  function Inbox() {
+    const { openClosedRoom, dialog } = useRoomOpening({ navigate: vi.fn(), reset: vi.fn() } as never);
+    return (
+      <>
+        <button type="button" onClick={() => openClosedRoom({ url: 'room-1' }, { userId: 'b@x.test' }, 4)}>
+          open room
+        </button>
+        {dialog}
+      </>
+    );
+  }
+
+  it.each([
+    ['B', 20, 'promotion'],
+    ['A', 20, 'promotion'],
+    ['C', 20, 'Charge diamonds'],
+    [undefined, 20, 'Charge diamonds'],
+    ['B', 50, 'Open 💎50'],
+  ] as const)('an inactive room pressed in the inbox by group %s with %i diamonds shows %s', (group, cash, shows) => {
+    const store = root();
+    act(() => {
+      store.dispatch(saveAppData('requiredActionCash', [{ key: 'CHATROOM_CREATE', cash: 50 }]));
+      store.dispatch(saveAppData('remoteConfig', group ? { ab_test_purchase_diamonds_modal: group } : {}));
+      store.dispatch(saveUserData('itemCounts', {}));
+      store.dispatch(updateUserProfile({ cash } as never));
+    });
+    render(
+      <Provider store={store}>
+        <Inbox />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByText('open room'));
+    if (shows === 'promotion') {
+      expect(screen.getByTestId('promotion-title').textContent).toBe('50 diamonds are needed\nto open a chat room!');
+      expect(screen.queryByTestId('promotion-plan-row') !== null).toBe(group === 'A');
+      expect(screen.queryByTestId('active-chatting-modal')).toBeNull();
+    } else {
+      expect(screen.getByTestId('active-chatting-modal').textContent).toContain(shows);
+      expect(promotion()).toBeNull();
+    }
   });
 });

@@ -1,0 +1,69 @@
+// The diamond promotion in Chromium for a user of group "A": too few diamonds for a
+// friend request from another user's profile open it with its price; its plan row leads
+// to the standard plan at the friend-request benefit; a pack bought on the store page
+// credits the balance while it stays open, and the request then goes to its dialog.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { establishMatch } from '../server/call/liveMatch';
+
+const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+
+beforeEach(async () => {
+  await resetStandIns();
+});
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const person = (nickname: string, cash: number) => createUser({ cash, likings, region: 'Seoul', password: 'password1', nickname });
+
+describe('the diamond promotion', () => {
+  it('a plain request without diamonds opens it; the plan row opens the standard plan; a pack bought credits the balance', async () => {
+    await control('PATCH', '/remote-config', { ab_test_purchase_diamonds_modal: 'A' });
+    const [a, b] = await Promise.all([person('Alpha', 5), person('Bravo', 100)]);
+    // A call of the two that lasted 40 s, in A's call history.
+    const { room } = await establishMatch([a.token, b.token]);
+    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
+    await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, { method: 'POST', headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid } });
+
+    const phone = await openPhone();
+    const { page } = phone;
+    await page.getByText('Log in with existing account').click();
+    await page.getByTestId('signin-form-email').fill(a.user.email);
+    await page.getByTestId('signin-form-password').fill('password1');
+    await page.getByTestId('signin-form-next').click();
+    await untilRoute(page, 'MatchingVoice');
+    await page.getByTestId('tab-History').click();
+    await page.getByTestId('history-call-row').getByText('Bravo').click();
+    await untilRoute(page, 'ProfileOther');
+
+    const promotion = page.getByTestId('diamond-promotion');
+    await page.getByTestId('relation-plain').click();
+    await promotion.waitFor();
+    expect(await promotion.getByTestId('promotion-title').innerText()).toBe('10 diamonds are needed\nto send a friend request!');
+    expect(await page.getByTestId('conversation-request-modal').count()).toBe(0);
+    const packs = await promotion.locator('[data-testid^="promotion-pack-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(packs).toEqual(['promotion-pack-crowncrown310', 'promotion-pack-crowncrown70', 'promotion-pack-crowncrown30_new']);
+
+    await promotion.getByText('Popular among users').waitFor();
+    await promotion.getByTestId('promotion-plan-row').click();
+    const sheet = page.getByTestId('subscription-sheet');
+    await sheet.waitFor();
+    await promotion.waitFor({ state: 'detached' });
+    expect(await sheet.getByTestId('sheet-plan-name').textContent()).toBe('Standard');
+    expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toBe('3/6');
+    await sheet.getByTestId('sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('relation-plain').click();
+    const [store] = await Promise.all([page.waitForEvent('popup'), promotion.getByTestId('promotion-pack-crowncrown70').click()]);
+    await store.getByText('Buy', { exact: true }).click();
+    await untilDialog(phone, 'Diamond purchase was successful!');
+    await expect.poll(async () => (await storeState(page)).account.profile.cash).toBe(75);
+    expect((await control<{ cash: number }>('GET', `/users/${a.user.id}`)).cash).toBe(75);
+    // The dialog stays until the user closes it; with the diamonds the request goes to its dialog.
+    await promotion.getByTestId('promotion-close').click();
+    await promotion.waitFor({ state: 'detached' });
+    await page.getByTestId('relation-plain').click();
+    await page.getByTestId('conversation-request-modal').getByText('Use 10 diamonds to send a friend request').waitFor();
+  });
+});
