@@ -13,6 +13,7 @@ import { linking } from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { getBlockedFriend, registerContacts } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import AlertModal from '../../system/AlertModal';
 
 /** After a read failure the upload is tried again once at most. */
@@ -20,7 +21,7 @@ export const READ_RETRIES = 1;
 
 export default function FriendBlock() {
   const dispatch = useDispatch();
-  const uploading = useSelector((s: RootState) => s.appState.state === 'START_REGISTER_CONTACTS');
+  const uploading = useSelector((s: RootState) => s.appState.state === accountWords.START_REGISTER_CONTACTS);
   const [blockedUserCount, setCount] = useState<number | null>(null);
   const retries = useRef(0);
   const success = useRef<AlertModal>(null);
@@ -51,12 +52,12 @@ export default function FriendBlock() {
 
   useResultWords((word) => {
     switch (word.state) {
-      case 'SUCCESS_GET_BLOCKED_FRIEND': {
+      case accountWords.SUCCESS_GET_BLOCKED_FRIEND: {
         const count = Number((word.params as { count?: unknown } | undefined)?.count);
         if (Number.isFinite(count)) setCount(count);
         break;
       }
-      case 'SUCCESS_REGISTER_CONTACTS':
+      case accountWords.SUCCESS_REGISTER_CONTACTS:
         retries.current = 0;
         success.current?.open({
           title: t('pages.FriendBlock.alerts.contactsRegistered.title'),
@@ -64,13 +65,13 @@ export default function FriendBlock() {
           buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
         });
         break;
-      case 'FAILED_REGISTER_CONTACTS':
+      case accountWords.FAILED_REGISTER_CONTACTS:
         void onFailedRead();
         break;
-      case 'NO_REGISTERED_CONTACTS_ON_PHONE':
+      case accountWords.NO_REGISTERED_CONTACTS_ON_PHONE:
         systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.emptyContacts.message'));
         break;
-      case 'FAILED_UPLOAD_CONTACTS':
+      case accountWords.FAILED_UPLOAD_CONTACTS:
         failedAlert();
         break;
       default:

@@ -14,6 +14,7 @@ import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatfor
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { changeUserProfile, type UserProfile } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import AlertModal from '../../system/AlertModal';
 import MBTIPicker from '../../system/MBTIPicker';
 import TendencyResultModal from '../../system/TendencyResultModal';
@@ -79,14 +80,14 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
   }, [navigation]);
 
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_UPDATE_USER_PROFILE') {
+    if (word.state === accountWords.SUCCESS_UPDATE_USER_PROFILE) {
       alert.current?.open({
         title: t('pages.ProfileEdit.alerts.successToUpdateProfile.message'),
         buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
       });
-    } else if (word.state === 'FAILED_UPDATE_USER_PROFILE' || word.state === 'FAILED_IMAGE_UPLOAD') {
+    } else if (word.state === accountWords.FAILED_UPDATE_USER_PROFILE || word.state === accountWords.FAILED_IMAGE_UPLOAD) {
       systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUpdateProfile.message'));
-    } else if (word.state === 'SUCCESS_CHANGE_NAME') {
+    } else if (word.state === accountWords.SUCCESS_CHANGE_NAME) {
       setNameChanges((n) => n + 1);
     }
   });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
+import LinearGradient from '../../components/LinearGradient';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
@@ -32,14 +33,16 @@ export default function ChangePasswordModal({ isVisible, onClose }: { isVisible:
         <TextInput secureTextEntry autoCapitalize="none" value={oldPassword} onChangeText={setOld} placeholder={t('system.ChangePasswordModal.inputPerviousPassword')} style={styles.input} testID="password-old" />
         <TextInput secureTextEntry autoCapitalize="none" value={newPassword} onChangeText={setNew} placeholder={t('system.ChangePasswordModal.inputNewPassword')} style={styles.input} testID="password-new" />
         <TouchableOpacity
-          style={[styles.button, { backgroundColor: valid ? Colors.PRIMARY : Colors.gray400 }]}
+          style={styles.button}
           disabled={!valid}
           accessibilityState={{ disabled: !valid }}
           onPress={() => dispatch(changePassword(oldPassword, newPassword))}
           accessibilityRole="button"
           testID="password-change"
         >
-          <FontText size={16} weight="b" color={Colors.white}>{t('system.ChangePasswordModal.alerts.buttonChangePassword')}</FontText>
+          <LinearGradient colors={valid ? Colors.PRIMARY_GRADIENT : [Colors.gray400, Colors.gray400]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} testID="password-change-fill">
+            <FontText size={16} weight="b" color={Colors.white}>{t('system.ChangePasswordModal.alerts.buttonChangePassword')}</FontText>
+          </LinearGradient>
         </TouchableOpacity>
         <TouchableOpacity style={styles.cancel} onPress={onClose} accessibilityRole="button">
           <FontText size={15} color={Colors.gray600}>{t('common.cancel')}</FontText>
@@ -52,6 +55,7 @@ export default function ChangePasswordModal({ isVisible, onClose }: { isVisible:
 const styles = StyleSheet.create({
   card: { width: 320, alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 16, padding: 20 },
   input: { marginTop: 14, height: 44, borderBottomWidth: 1, borderBottomColor: Colors.gray400, fontSize: 15 },
-  button: { marginTop: 20, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 20, height: 48, borderRadius: 24, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginTop: 8, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,11 +22,9 @@ const declaredWords = new Set(Object.values(wordCatalogues).flatMap((words) => O
 // constants as they are next reworked; drop a line once its folder holds none.
 const wordsStillSpelt = [
   'src/pages/Call/',
-  'src/pages/FriendBlock/',
   'src/pages/Inbox/',
   'src/pages/MatchingHistory/',
   'src/pages/MatchingVoice/',
-  'src/pages/ProfileEdit/',
   'src/pages/Settings/',
   'src/system/ConversationRequestModal/',
 ];

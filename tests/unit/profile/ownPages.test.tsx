@@ -11,7 +11,8 @@ import { saveAppData } from '../../../src/reducers/appState';
 import { planLabel, groupOf, mainPhotoOf } from '../../../src/pages/Profile';
 import { EMPTY_PROFILE_PICTURE } from '../../../src/pages/Profile/emptyProfile';
 import { answerFits, likingsFromTopics, regionIdOf, fileNameOf } from '../../../src/pages/ProfileEdit/form';
-import { isPasswordFormValid } from '../../../src/system/ChangePasswordModal';
+import ChangePasswordModal, { isPasswordFormValid } from '../../../src/system/ChangePasswordModal';
+import { Colors } from '../../../src/components/Colors';
 import { confirmationMatches, showsWrongWord, DESTROY_REASONS } from '../../../src/system/AccountDestroyModal/reasons';
 import NicknameChangeModal, { nicknamePrice } from '../../../src/system/NicknameChangeModal';
 import { legalRows } from '../../../src/pages/Settings';
@@ -64,7 +65,18 @@ describe('account dialogs', () => {
     ['abc', '12345678', true],
     ['ab', '12345678', false],
     ['abc', '1234567', false],
-  ])('password form %s / %s valid: %s', (o, n, valid) => expect(isPasswordFormValid(o, n)).toBe(valid));
+  ])('password form %s / %s valid: %s, the button on its gradient only then', (o, n, valid) => {
+    expect(isPasswordFormValid(o, n)).toBe(valid);
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <ChangePasswordModal isVisible onClose={() => undefined} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('password-old'), { target: { value: o } });
+    fireEvent.change(screen.getByTestId('password-new'), { target: { value: n } });
+    expect(screen.getByTestId('password-change').getAttribute('aria-disabled') === 'true').toBe(!valid);
+    expect(screen.getByTestId('password-change-fill').style.backgroundImage.includes(Colors.PRIMARY_GRADIENT[0])).toBe(valid);
+  });
 
   it.each([
     ['DELETE ACCOUNT', true, false],
