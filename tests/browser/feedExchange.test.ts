@@ -3,49 +3,18 @@
 // a reply gets MUST_COMMENT_IN_FEED and one without diamonds LACK_OF_CASH, nothing sent.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { api, newPerson as seededPerson, openDetail, timelinePhones } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+const { signedIn } = timelinePhones(openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
 });
 
-interface Person {
-  user: Record<string, any>;
-  token: string;
-}
-
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
-const newPerson = (fields: Record<string, unknown> = {}) => createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1', cash: 100, ...fields }) as Promise<Person>;
-
-async function signedIn(person: Person): Promise<Phone> {
-  const phone = await openPhone();
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice');
-  return phone;
-}
-
-async function api(who: Person, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standInsUrl}${path}`, {
-    method,
-    headers: { Authorization: `Token ${who.token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function openDetail(page: Page, postId: number) {
-  await page.getByTestId('tab-FeedList').click();
-  await page.getByTestId('feed-tab-LATEST').click();
-  await page.getByTestId(`feed-item-content-${postId}`).click();
-  await untilRoute(page, 'FeedDetail');
-  await page.getByTestId('feed-detail-post').waitFor();
-}
+const newPerson = (fields: Record<string, unknown> = {}) => seededPerson({ cash: 100, ...fields });
 
 const exchangeRequests = () => control<unknown[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/')}`).then((list: any[]) => list.filter((r) => r.method === 'POST' && String(r.path).includes('profile-exchange')));
 

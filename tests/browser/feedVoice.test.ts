@@ -3,29 +3,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callArgs, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { clearFaults, control, resetStandIns, standInsUrl } from '../helpers/control';
+import { timelinePhones } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ args: callArgs, afterEachTest: clearFaults });
+const { onTimeline: feedOpen } = timelinePhones(openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
 });
-
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
-
-async function feedOpen() {
-  const person = await createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' });
-  const phone = await openPhone();
-  await phone.page.evaluate(() => localStorage.setItem('isCanFeedWrite', '1'));
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice');
-  await phone.page.getByTestId('tab-FeedList').click();
-  await phone.page.getByTestId('feed-list-0').waitFor();
-  return { phone, person };
-}
 
 async function recordClip(page: Page, ms: number) {
   await page.getByTestId('voice-recorder-record').click();

@@ -4,29 +4,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, resetStandIns } from '../helpers/control';
+import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
+import { openWriting, timelinePhones } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+const { onTimeline } = timelinePhones(openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
-
 async function writer(): Promise<Phone> {
-  const person = await createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' });
-  const phone = await openPhone();
-  await phone.page.evaluate(() => localStorage.setItem('isCanFeedWrite', '1'));
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice');
-  await phone.page.getByTestId('tab-FeedList').click();
-  await phone.page.getByTestId('feed-list-0').waitFor();
-  await phone.page.getByTestId('feed-write-button').click();
-  await untilRoute(phone.page, 'FeedWrite');
+  const { phone } = await onTimeline();
+  await openWriting(phone.page);
   return phone;
 }
 

@@ -4,44 +4,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, resetStandIns } from '../helpers/control';
+import { api, newPerson, timelinePhones, type Person } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
+const phones = timelinePhones(openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
-
-interface Person {
-  user: Record<string, any>;
-  token: string;
-}
-
 async function signedIn(who?: Person, options: { notifications?: boolean } = {}): Promise<{ who: Person; phone: Phone }> {
-  const person = who ?? (await createUser({ likings, region: 'Seoul', country: 'KR', countryCode: 'KR', password: 'password1' }));
-  const phone = await openPhone({ notifications: options.notifications });
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(person.user.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice');
-  return { who: person, phone };
+  const person = who ?? (await newPerson());
+  return { who: person, phone: await phones.signedIn(person, { notifications: options.notifications }) };
 }
 
 async function openFeed(page: Page) {
   await page.getByTestId('tab-FeedList').click();
   await page.getByTestId('feed-list-screen').waitFor();
-}
-
-async function api(who: Person, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standInsUrl}${path}`, {
-    method,
-    headers: { Authorization: `Token ${who.token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
 }
 
 const feedList = async (page: Page) => (await storeState(page)).appState.data.feedList;
