@@ -16,6 +16,8 @@ import { appStore } from '../../reducers/storeHolder';
 import type { RootState } from '../../reducers';
 import { changeUserProfile, logout, setPushSettings, type UserProfile } from '../../reducers/account';
 import { updateUserMetadata } from '../../reducers/sendbird';
+import { sendbirdWords } from '../../reducers/sendbird/words';
+import { accountWords } from '../../reducers/account/words';
 import { trackScreen } from '../../services/analytics';
 import ChangePasswordModal from '../../system/ChangePasswordModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
@@ -63,26 +65,26 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
 
   useResultWords((word) => {
     switch (word.state) {
-      case 'SUCCESS_UPDATE_USER_PROFILE':
+      case accountWords.SUCCESS_UPDATE_USER_PROFILE:
         if (word.params && typeof word.params.is_active_search === 'boolean') setActiveSearch(word.params.is_active_search);
         break;
-      case 'FAILED_UPDATE_USER_PROFILE':
+      case accountWords.FAILED_UPDATE_USER_PROFILE:
         systemAlert.alert(t('common.ok'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
         setActiveSearch(Boolean((appStore.getState().account.profile as UserProfile).is_active_search));
         break;
-      case 'SUCCESS_LOGOUT':
+      case accountWords.SUCCESS_LOGOUT:
         navigation.navigate('Signin' as never, undefined as never);
         break;
-      case 'FAILED_PUSH_SETTINGS': {
+      case accountWords.FAILED_PUSH_SETTINGS: {
         const sent = (word.params ?? {}) as Record<string, unknown>;
         const [key] = Object.keys(sent);
         if (key) setPush((p) => ({ ...p, [key]: !sent[key] }));
         break;
       }
-      case 'SUCCESS_GET_PUSH_SETTINGS':
+      case accountWords.SUCCESS_GET_PUSH_SETTINGS:
         setPush({ ...((appStore.getState().account.data.pushSettings as Record<string, boolean> | undefined) ?? {}) });
         break;
-      case 'FAILED_UPDATE_SENDBIRD_USER_METADATA':
+      case sendbirdWords.FAILED_UPDATE_SENDBIRD_USER_METADATA:
         setShowStatus((v) => !v);
         break;
       default:

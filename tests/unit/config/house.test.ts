@@ -25,7 +25,6 @@ const wordsStillSpelt = [
   'src/pages/Inbox/',
   'src/pages/MatchingHistory/',
   'src/pages/MatchingVoice/',
-  'src/pages/Settings/',
   'src/system/ConversationRequestModal/',
 ];
 
