@@ -3,7 +3,7 @@
 // the report target, and a detail that failed to load.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { untilDialog, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
 import { api, newPerson, openDetail, timelinePhones } from '../helpers/timeline';
 

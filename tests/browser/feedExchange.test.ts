@@ -2,7 +2,6 @@
 // received, A accepts after confirming, both open each other's profile; a user with only
 // a reply gets MUST_COMMENT_IN_FEED and one without diamonds LACK_OF_CASH, nothing sent.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
 import { api, newPerson as seededPerson, openDetail, timelinePhones } from '../helpers/timeline';
