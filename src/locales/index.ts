@@ -46,4 +46,4 @@ export {
   deviceTimeZone,
   type BirthLimits,
 } from './dates';
-export { webpageLinks, buildWebpageLinks, languageSuffix, type WebpageLinks, type WebpageKey } from './webpageLinks';
+export { webpageLinks, buildWebpageLinks, languageSuffix, makerSitePage, type WebpageLinks, type WebpageKey } from './webpageLinks';

@@ -10,6 +10,11 @@ export function languageSuffix(languageCode: LanguageCode): string {
   return suffixes[languageCode];
 }
 
+/** A page of the maker's web site in no particular language: the site's address followed by the path. */
+export function makerSitePage(path: string, baseUrl: string = settings.webBaseUrl): string {
+  return `${baseUrl.replace(/\/+$/, '')}${path}`;
+}
+
 export function buildWebpageLinks(languageCode: LanguageCode, baseUrl: string = settings.webBaseUrl) {
   const base = baseUrl.replace(/\/+$/, '');
   const s = languageSuffix(languageCode);

@@ -1,5 +1,5 @@
 // The screens, one folder each, gathered so that any code can take a screen from one place.
-// `Terms` has no route of its own and joins this list when its feature builds it.
+// `Terms` has no route of its own.
 export { default as Splash } from './Splash';
 export { default as Profile } from './Profile';
 export { default as Shop } from './Shop';
@@ -13,6 +13,7 @@ export { default as PointLog } from './PointLog';
 export { default as ProfileEdit } from './ProfileEdit';
 export { default as SearchCard } from './SearchCard';
 export { default as Settings } from './Settings';
+export { default as Terms } from './Terms';
 export { default as Privacy } from './Privacy';
 export { default as WebPage } from './WebPage';
 export { default as FriendBlock } from './FriendBlock';

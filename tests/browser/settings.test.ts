@@ -1,7 +1,7 @@
 // The settings page in Chromium against the stand-ins: a refused push switch goes back
 // alone (the chat service's option with it), the activity switch goes back on a refusal
-// and, switched off, takes the user's online dot out of the partner's inbox, and a
-// confirmed logout leads to sign-in.
+// and, switched off, takes the user's online dot out of the partner's inbox, a confirmed
+// logout leads to sign-in, and the legal pages show the maker's pages.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Dialog, Page } from 'playwright-core';
 import { routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
@@ -24,14 +24,17 @@ async function user(nickname: string) {
   return (await createUser({ nickname, password: 'password1', region: 'Seoul', likings })).user as { email: string };
 }
 
-async function signIn(u: { email: string }, options: Parameters<typeof openPhone>[0] = {}): Promise<Phone> {
-  const phone = await openPhone(options);
-  const { page } = phone;
+async function logIn(page: Page, u: { email: string }) {
   await page.getByText('Log in with existing account').click();
   await page.getByTestId('signin-form-email').fill(u.email);
   await page.getByTestId('signin-form-password').fill('password1');
   await page.getByTestId('signin-form-next').click();
   await untilRoute(page, 'MatchingVoice', 15_000);
+}
+
+async function signIn(u: { email: string }, options: Parameters<typeof openPhone>[0] = {}): Promise<Phone> {
+  const phone = await openPhone(options);
+  await logIn(phone.page, u);
   return phone;
 }
 
@@ -168,5 +171,25 @@ describe('logout', () => {
     await page.getByTestId('settings-logout').click();
     await untilRoute(page, 'Signin');
     expect((await storeState(page)).account.token).toBeFalsy();
+  });
+});
+
+describe('the legal pages', () => {
+  it('the privacy page of the sign-in stack and the terms row of the settings show the maker\'s pages', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    // no screen of the app opens it
+    await page.evaluate(() => (window as any).__mirelo.navigate('Privacy'));
+    await untilRoute(page, 'Privacy');
+    await page.getByText('Privacy & Terms').waitFor();
+    await page.frameLocator('[data-testid="privacy-page-frame"]').getByText('Mirelo page /web/privacy-policy').waitFor();
+    await page.goBack();
+    await untilRoute(page, 'Signin');
+
+    await logIn(page, await user('Fara'));
+    await openSettings(page);
+    await page.getByText('Terms and conditions').click();
+    await untilRoute(page, 'WebPage');
+    await page.frameLocator('[data-testid="web-page-frame"]').getByText('Mirelo page /web/consent06-eng').waitFor();
   });
 });

@@ -1,4 +1,10 @@
-// Stands in for the screen until its own feature lands.
-import { makeRoutePlaceholder } from '../RoutePlaceholder';
+// The privacy policy on the maker's web site, as one full-screen page.
+import React from 'react';
+import { makerSitePage } from '../../locales';
+import { WebView } from '../../platform/webView';
 
-export default makeRoutePlaceholder('Privacy');
+export const PRIVACY_URL = makerSitePage('/privacy-policy');
+
+export default function Privacy() {
+  return <WebView url={PRIVACY_URL} title="privacy policy" testID="privacy-page" />;
+}
