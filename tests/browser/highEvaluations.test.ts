@@ -1,9 +1,12 @@
 // Who rated the user highly, in Chromium against the stand-in: a holder of the high-score
 // item sees the groups with blank cells and "More", page 1 again at each focus; a user
-// without the item gets no lists from the stand-in.
+// without the item gets no lists from the stand-in. A rating pushed while the app is open
+// shows its toast; the teasers of the History tab and the inbox lead to the list or to the
+// plan that brings it. The root's waiting pill drags and keeps where it was left.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, createUser, resetStandIns } from '../helpers/control';
+import { put, routeName, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { establishMatch } from '../server/call/liveMatch';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -14,15 +17,34 @@ beforeEach(async () => {
 const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
 const raters = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, uuid: `r${from + i}`, nickname: `Rater${from + i}`, age: 30, representative_image: null }));
 
-async function open(fields: Record<string, unknown>): Promise<Phone> {
-  const me = await createUser({ password: 'password1', region: 'Seoul', likings, highEvaluations: { 4: raters(4, 1), 1: raters(7, 10) }, ...fields });
-  const phone = await openPhone();
+type Person = { token: string; user: Record<string, any> };
+
+async function signIn(fields: Record<string, unknown>, options: PhoneOptions = {}): Promise<Phone & { me: Person }> {
+  const me: Person = await createUser({ password: 'password1', region: 'Seoul', likings, highEvaluations: { 4: raters(4, 1), 1: raters(7, 10) }, ...fields });
+  const phone = await openPhone(options);
   const { page } = phone;
   await page.getByText('Log in with existing account').click();
   await page.getByTestId('signin-form-email').fill(me.user.email);
   await page.getByTestId('signin-form-password').fill('password1');
   await page.getByTestId('signin-form-next').click();
   await untilRoute(page, 'MatchingVoice');
+  return { ...phone, me };
+}
+
+/** A call of the two, matched by the match stand-in, that ran 40 s and is in both call histories. */
+async function recordedCall(a: Person, b: Person) {
+  const { room } = await establishMatch([a.token, b.token]);
+  await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
+  const answer = await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, {
+    method: 'POST',
+    headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid },
+  }).then((r) => r.json());
+  expect(answer.code).toBe('1');
+}
+
+async function open(fields: Record<string, unknown>): Promise<Phone> {
+  const phone = await signIn(fields);
+  const { page } = phone;
   await page.evaluate(() => (window as any).__mirelo.navigate('HighEvaluations'));
   await untilRoute(page, 'HighEvaluations');
   return phone;
@@ -59,5 +81,73 @@ describe('high ratings list', () => {
     await expect.poll(async () => (await storeState(page)).account.data.highEvaluations?.totalCount).toBe(7);
     expect((await storeState(page)).account.data.highEvaluations.oneCategory).toEqual([]);
     expect(await page.getByTestId('high-evaluations-person').count()).toBe(0);
+  });
+});
+
+describe('the high-rating toast and teasers', () => {
+  it('a holder rated highly while the app is open sees the toast for its time; the History teaser opens the list', async () => {
+    const { page, me } = await signIn({ itemCounts: { CHECK_HIGH_SCORE: 1 } }, { notifications: true });
+    await recordedCall(me, await createUser({ likings, region: 'Seoul', nickname: 'Partner' }));
+    const device = await page.evaluate(() => localStorage.getItem('push.deviceToken'));
+    await expect.poll(async () => ((await control('GET', '/push/devices')) as { token: string; connected: boolean }[]).some((d) => d.token === device && d.connected)).toBe(true);
+    await control('POST', '/push', { token: device, message: { type: 'GET_A_HIGH_EVALUATION_SCORE', title: 'Mirelo', body: 'Someone rated you', extra: JSON.stringify({ nickname: 'Rater10' }) } });
+    const toast = page.getByTestId('received-high-evaluation-toast');
+    await toast.getByText('Wow! Awesome job👏').waitFor();
+    expect(await toast.textContent()).toContain('You received a great review on a call with Rater10.');
+    await toast.waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await storeState(page)).appState.data.toasts.highEvaluationsReceivedToast).toEqual({ isVisible: false, targetUserNickname: '' });
+
+    await page.getByTestId('tab-History').click();
+    const teaser = page.getByTestId('high-score-icon');
+    await teaser.getByText('See who gave me high ratings').waitFor();
+    expect(await teaser.getByTestId('high-score-count').textContent()).toBe('1+');
+    await teaser.click();
+    await untilRoute(page, 'HighEvaluations');
+  });
+
+  it('without the item the inbox teaser offers the Standard plan at the high-ratings benefit', async () => {
+    const { page } = await signIn({});
+    await page.getByTestId('tab-Inbox').click();
+    // the chat-room call notice of a first visit
+    const notice = page.getByText("Don't show again");
+    if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+    }
+    await page.getByText('Users who like you').waitFor();
+    const teaser = page.getByTestId('high-score-icon');
+    expect(await teaser.getByTestId('high-score-count').textContent()).toBe('1+');
+    await teaser.click();
+    const sheet = page.getByTestId('subscription-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('sheet-plan-name').textContent()).toBe('Standard');
+    expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toMatch(/^2\//);
+    expect(await routeName(page)).toBe('Inbox');
+  });
+
+  it('the waiting pill drags, each drag from where the last one left it, and goes once the match is made', async () => {
+    const { page } = await signIn({});
+    const status = { socketConnected: true, waitingMatch: true, waitingScreenHide: true, matchEstablished: false, waitingScreenProps: null };
+    await put(page, { type: 'reducers/appState/SAVE_APP_DATA', key: 'matchSocketStatus', data: status });
+    const pill = page.getByTestId('wait-match-indicator');
+    await pill.getByText('Waiting to be connected').waitFor();
+    const start = (await pill.boundingBox())!;
+    const drag = async (dx: number, dy: number) => {
+      const box = (await pill.boundingBox())!;
+      await page.mouse.move(box.x + 20, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20 + dx / 2, box.y + 20 + dy / 2, { steps: 4 });
+      await page.mouse.move(box.x + 20 + dx, box.y + 20 + dy, { steps: 4 });
+      await page.mouse.up();
+    };
+    await drag(60, 200);
+    await drag(40, 100);
+    const end = (await pill.boundingBox())!;
+    expect(Math.round(end.x - start.x)).toBe(100);
+    expect(Math.round(end.y - start.y)).toBe(300);
+    // a drag is no press: the screen stays
+    expect(await routeName(page)).toBe('MatchingVoice');
+    await put(page, { type: 'reducers/appState/SAVE_APP_DATA', key: 'matchSocketStatus', data: { ...status, matchEstablished: true } });
+    await pill.waitFor({ state: 'detached' });
   });
 });

@@ -1,7 +1,7 @@
 // A small pill that floats over the screens while a match is sought with the waiting
 // screen hidden; it can be dragged anywhere, and a press asks for the waiting screen back.
 import React from 'react';
-import { Animated, Image, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Image, PanResponder, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
@@ -23,11 +23,15 @@ interface Props {
 export class WaitMatchIndicatorView extends React.Component<Props> {
   // Each drag starts where the last one left the pill.
   private offset = new Animated.ValueXY({ x: 0, y: 0 });
+  // The pill takes the touch from its start: a short touch is a press, a longer move a drag.
   private responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+    onStartShouldSetPanResponder: () => true,
     onPanResponderGrant: () => this.offset.extractOffset(),
     onPanResponderMove: Animated.event([null, { dx: this.offset.x, dy: this.offset.y }], { useNativeDriver: false }),
-    onPanResponderRelease: () => this.offset.flattenOffset(),
+    onPanResponderRelease: (_, g) => {
+      this.offset.flattenOffset();
+      if (Math.abs(g.dx) <= DRAG_SLOP && Math.abs(g.dy) <= DRAG_SLOP) this.onPress();
+    },
     onPanResponderTerminate: () => this.offset.flattenOffset(),
   });
 
@@ -42,13 +46,16 @@ export class WaitMatchIndicatorView extends React.Component<Props> {
     const { waitingMatch, waitingScreenHide, matchEstablished } = this.props.status;
     if (!(waitingMatch && waitingScreenHide && !matchEstablished)) return null;
     return (
-      <Animated.View style={[styles.place, { transform: this.offset.getTranslateTransform() }]} {...this.responder.panHandlers} testID="wait-match-indicator">
-        <TouchableOpacity style={styles.pill} onPress={this.onPress} accessibilityRole="button">
-          <Image source={{ uri: icPhone }} style={styles.icon} />
-          <FontText size={14} weight="b" color={Colors.white}>
-            {t('system.WaitMatchIndicator.matchWaiting')}
-          </FontText>
-        </TouchableOpacity>
+      <Animated.View
+        style={[styles.place, styles.pill, { transform: this.offset.getTranslateTransform() }]}
+        {...this.responder.panHandlers}
+        accessibilityRole="button"
+        testID="wait-match-indicator"
+      >
+        <Image source={{ uri: icPhone }} style={styles.icon} />
+        <FontText size={14} weight="b" color={Colors.white}>
+          {t('system.WaitMatchIndicator.matchWaiting')}
+        </FontText>
       </Animated.View>
     );
   }

@@ -92,7 +92,10 @@ describe('the waiting pill', () => {
     store.dispatch(saveAppData('isAvailableChatCall', false));
     store.dispatch(saveAppData('matchSocketStatus', status(true, true, false)));
     inStore(store, <WaitMatchIndicator />);
-    fireEvent.click(screen.getByText('Waiting to be connected'));
+    // a touch that does not move is a press
+    const pill = screen.getByTestId('wait-match-indicator');
+    fireEvent.mouseDown(pill, { clientX: 5, clientY: 5, pageX: 5, pageY: 5, buttons: 1 });
+    fireEvent.mouseUp(pill, { clientX: 6, clientY: 5, pageX: 6, pageY: 5 });
     expect(store.getState().appState.data.isAvailableChatCall).toBe(true);
     expect(navigate).toHaveBeenCalledWith('WaitingCalling', { matchingType: 'CALL_DEFAULT', matchingFilterValues: { selectGender: 'A' } });
   });
