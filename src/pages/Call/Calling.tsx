@@ -14,8 +14,7 @@ import { sendHangupReason } from '../../reducers/evaluation';
 import { getUserItems } from '../../reducers/purchase';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { t } from '../../locales';
-import audioSession from '../../platform/audioSession';
-import shortSound, { playedSounds } from '../../platform/shortSound';
+import { playedSounds } from '../../platform/shortSound';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
 import screenshot from '../../platform/screenshot';
@@ -39,7 +38,7 @@ import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
-import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
+import { forceSpeaker, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 export interface CallNavigation {
   navigate: AppNavigation['navigate'];
@@ -188,7 +187,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.setupScreenShotDetector();
     // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
     this.removeHooks = installE2EHooks({
-      callInbound: () => this.inboundAudio(),
+      callInbound: () => inboundAudioOf(this.callManager),
       callSounds: () => playedSounds.length,
       callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
       screenshotRequests: () => screenshot.requests(),
@@ -218,22 +217,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.clearScreenShotDetector();
     this.unsubscribe?.();
     this.audioListeners.forEach((remove) => remove());
-    try {
-      audioSession.stop();
-    } catch {
-      /* nothing to stop */
-    }
-  }
-
-  private async inboundAudio(): Promise<{ bytesReceived: number; packetsReceived: number } | null> {
-    const peer = this.callManager?.webrtcPeer as { getStats?: () => Promise<RTCStatsReport | undefined> } | undefined;
-    const report = await peer?.getStats?.();
-    if (!report) return null;
-    let found: { bytesReceived: number; packetsReceived: number } | null = null;
-    report.forEach((entry: { type?: string; kind?: string; bytesReceived?: number; packetsReceived?: number }) => {
-      if (entry.type === 'inbound-rtp' && entry.kind === 'audio') found = { bytesReceived: entry.bytesReceived ?? 0, packetsReceived: entry.packetsReceived ?? 0 };
-    });
-    return found;
+    stopInCallAudio();
   }
 
   // ---- set-up
@@ -308,27 +292,19 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   initiateInCallManager() {
-    try {
-      audioSession.start({ media: 'audio' });
-      if (phoneOS === 'android') this.later(() => audioSession.setForceSpeakerphoneOn(false), 300);
-      else audioSession.setForceSpeakerphoneOn(false);
-      this.audioListeners.push(
-        audioSession.onAudioDeviceChanged(({ availableAudioDeviceList, selectedAudioDevice }) => {
-          logPush('audio_route', { audio_type: selectedAudioDevice, room: this.props.webrtcConstants.room });
-          if (availableAudioDeviceList.indexOf('BLUETOOTH') > 0) audioSession.chooseAudioRoute('BLUETOOTH');
-        }),
-        audioSession.onWiredHeadset(({ isPlugged }) => {
-          audioSession.setForceSpeakerphoneOn(!isPlugged);
-          this.setState({ isSpeakerOn: !isPlugged });
-        }),
-      );
-    } catch {
-      /* a phone without the audio manager still calls */
-    }
+    this.audioListeners.push(
+      startInCallAudio(
+        {
+          onSpeaker: (on) => this.setState({ isSpeakerOn: on }),
+          onRoute: (device) => logPush('audio_route', { audio_type: device, room: this.props.webrtcConstants.room }),
+        },
+        (fn, ms) => this.later(fn, ms),
+      ),
+    );
   }
 
   private playAlarm() {
-    shortSound.play(matchAlarm, { volume: 0.3, category: phoneOS === 'ios' ? 'ambient' : 'playback' });
+    playCallAlarm();
   }
 
   // ---- messages of the call's channel
@@ -742,18 +718,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     if (!this.callManager || this.isCallFinished) return;
     this.callingEndTime += minutes * 60_000;
     this.isCallExtended = true;
-    const send = () => this.callManager?.triggerExtend(minutes);
-    try {
-      send();
-    } catch {
-      this.later(() => {
-        try {
-          send();
-        } catch {
-          /* the partner's clock stays; the server settles from its own record */
-        }
-      }, 1000);
-    }
+    sendWithOneRetry(() => this.callManager?.triggerExtend(minutes), (fn, ms) => this.later(fn, ms));
   };
 
   // ---- profile preview
@@ -871,19 +836,15 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   // ---- speaker and settings
 
   onPressSpeaker = () => {
-    const on = !this.state.isSpeakerOn;
-    audioSession.setForceSpeakerphoneOn(on);
-    this.setState({ isSpeakerOn: on });
+    this.setState({ isSpeakerOn: forceSpeaker(!this.state.isSpeakerOn) });
   };
 
   onPressSpeakerOn = () => {
-    audioSession.setForceSpeakerphoneOn(true);
-    this.setState({ isSpeakerOn: true });
+    this.setState({ isSpeakerOn: forceSpeaker(true) });
   };
 
   onPressSpeakerOff = () => {
-    audioSession.setForceSpeakerphoneOn(false);
-    this.setState({ isSpeakerOn: false });
+    this.setState({ isSpeakerOn: forceSpeaker(false) });
   };
 
   onPressSettingsButton = () => this.setState({ isSettingsModalVisible: true });

@@ -1,15 +1,43 @@
 // The controller of one call between the two members of a chat room, from the
-// established match until the call is settled and the user is back in the room.
+// established match until the call is settled and the user is back in the room: ICE
+// servers, the call's channel and audio peer, ten minutes from the connection with a
+// warning a minute before the end, paid extensions, the end (time over, either side's
+// hang-up, a lost or failed connection, a refused payment), the call-length report, the
+// settlement, and the way back to the room.
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
-import type { ChatChannel, ChatUser } from '../../reducers/sendbird';
-import type { WebrtcConstants } from '../../services/call';
+import { prepareWaitingForMatching, recoverMatch, setReceivingChatCallingQueue } from '../../reducers/match';
+import { updateChatCallMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
+import { t } from '../../locales';
+import { playedSounds } from '../../platform/shortSound';
+import systemAlert from '../../platform/systemAlert';
+import { phoneOS } from '../../platform/device';
+import screenshot from '../../platform/screenshot';
+import { allowScreenShot, forbidScreenShot } from '../../components/device';
+import { CallManager, getTurnServer, navigateToMicSettings, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import ChatCallExtensionModal from '../../system/ChatCallExtensionModal';
+import ProfilePreviewModal from '../../system/ProfilePreviewModal';
+import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
+import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
+import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
+import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
+import { forceSpeaker, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
+
+/** A chat-room call lasts this long from the connection, and each own extension adds as much. */
+export const CHAT_CALL_SECONDS = 600;
+export const CHAT_CALL_EXTENSION_MINUTES = 10;
+/** The call's channel is left this long after the controller closes, so a last "hangup" still goes out. */
+export const CHANNEL_LEAVE_DELAY_MS = 1500;
+/** Minutes before the connection when the server constants hold none. */
+const FALLBACK_MINUTES = 5;
+
+const MIC_ERRORS = ['NotAllowedError', 'NotFoundError', 'NotReadableError', 'OverconstrainedError', 'SecurityError', 'AbortError', 'PermissionDeniedError'];
 
 /** What the controller reads of the `Call` route's chat-call parameters. */
 export interface ChatCallRouteParams {
@@ -39,6 +67,8 @@ interface OwnProps {
    * call ends at once with this text in an alert, and nothing is charged.
    */
   paymentFailedMessage?: string | null;
+  /** Where the platform has no audio peer of its own (tests under Node), the one to use. */
+  callManagerDeps?: CallManagerDeps;
 }
 
 interface StateProps {
@@ -50,12 +80,479 @@ interface StateProps {
 
 export type ChatCallingProps = OwnProps & StateProps & { dispatch: Dispatch };
 
-export class ChatCalling extends React.Component<ChatCallingProps> {
+type CallState = 'INITIATE_CHAT_CALL' | 'CALL_STARTED' | 'CALL_ENDED';
+
+interface ChatCallingState {
+  currentCallState: CallState;
+  isCallConnected: boolean;
+  callTimer: string;
+  totalCallingSeconds: number;
+  isSpeakerOn: boolean;
+  isCallExtensionCallToAction: boolean;
+  isCallExtensionModalVisible: boolean;
+  isProfilePreviewModalVisible: boolean;
+  isScreenShotWarningModalVisible: boolean;
+}
+
+/** Whether the user's call alarm for the room is on ("True" or not written yet). */
+export function isRoomAlarmOn(channel: ChatChannel | undefined, email: unknown): boolean {
+  if (!channel) return false;
+  const value = channel[`${String(email ?? '')}_alarm`];
+  return value === undefined || value === null || value === 'True';
+}
+
+export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingState> {
+  // The call's clock and flags; they drive no drawing by themselves.
+  callingEndTime: number;
+  callStartTime: number;
+  remainingSeconds: number | null = null;
+  isFirstCallConnection = false;
+  isCallFinished = false;
+  isCallExtended = false;
+  isFirstHangup = false;
+  isOneMinLeftExtendModalShown = false;
+  callManager: CallManager | null = null;
+
+  /** Why the call ended other than by the clock or a hang-up; it decides the way out. */
+  private failure: { kind: 'PAYMENT'; message: string } | { kind: 'MICROPHONE' } | { kind: 'RELAY' } | null = null;
+  private hangupSent = false;
+  private unmounted = false;
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private stopAudio: () => void = () => undefined;
+  private removeScreenshotListener: (() => void) | null = null;
+  private removeHooks: () => void = () => undefined;
+
+  constructor(props: ChatCallingProps) {
+    super(props);
+    const now = Date.now();
+    this.callingEndTime = now + this.minutesBeforeConnection() * 60_000;
+    this.callStartTime = now;
+    this.state = {
+      currentCallState: 'INITIATE_CHAT_CALL',
+      isCallConnected: false,
+      callTimer: '00:00',
+      totalCallingSeconds: 0,
+      isSpeakerOn: false,
+      isCallExtensionCallToAction: false,
+      isCallExtensionModalVisible: false,
+      isProfilePreviewModalVisible: false,
+      isScreenShotWarningModalVisible: false,
+    };
+  }
+
+  private minutesBeforeConnection(): number {
+    const m = Number(this.props.defaultMinutes);
+    return Number.isFinite(m) && m > 0 ? m : FALLBACK_MINUTES;
+  }
+
+  private later = (fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) fn();
+    }, ms);
+    this.timers.add(timer);
+  };
+
+  override componentDidMount() {
+    void this.mountCall();
+    // Test builds read the call's inbound audio counters, sounds and dialog flags.
+    this.removeHooks = installE2EHooks({
+      callInbound: () => inboundAudioOf(this.callManager),
+      callSounds: () => playedSounds.length,
+      callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+    });
+    if (this.props.paymentFailedMessage) this.onPaymentFailed(this.props.paymentFailedMessage);
+  }
+
+  private async mountCall() {
+    await this.initiateCallManager();
+    if (this.unmounted) return;
+    this.initiateInCallManager();
+    this.setupScreenShotDetector();
+    logAchievedLevel(7);
+    logTutorialCompletion();
+  }
+
+  override componentDidUpdate(prev: ChatCallingProps) {
+    const message = this.props.paymentFailedMessage;
+    if (message && message !== prev.paymentFailedMessage) this.onPaymentFailed(message);
+    // An end time that passed on some later update ends a call that never connected too.
+    if (!this.isCallFinished && this.callingEndTime <= Date.now()) this.onEndCall();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.removeHooks();
+    this.clearCallDurationCounter();
+    this.clearScreenShotDetector();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    const manager = this.callManager;
+    if (manager) {
+      // Not one of this controller's timers: it has to outlive the controller.
+      setTimeout(() => manager.clearPusherChannel(), CHANNEL_LEAVE_DELAY_MS);
+      manager.clearWebrtc();
+    }
+    this.stopAudio();
+    stopInCallAudio();
+  }
+
+  // ---- set-up
+
+  async initiateCallManager() {
+    const { profile, token, webrtcConstants, targetUser } = this.props;
+    const turnServer = await getTurnServer(!!profile?.tester, token);
+    if (this.unmounted) return;
+    const manager = new CallManager({
+      webrtcConstants,
+      token: token ?? '',
+      turnServer,
+      pusherEventHanders: { eventWebrtc: (message) => this.onMessage(message) },
+      targetUuid: String(targetUser?.uuid ?? ''),
+    }, this.props.callManagerDeps);
+    this.callManager = manager;
+    if (webrtcConstants.mode === 'MEDIASOUP') {
+      // This build has no media-relay peer: the call ends as never connected, and the partner hears it.
+      await this.endWithoutPeer(manager, { kind: 'RELAY' });
+      return;
+    }
+    try {
+      await manager.setWebrtcPeer();
+    } catch (error) {
+      if (this.unmounted) return;
+      const name = (error as { name?: string } | null)?.name ?? '';
+      if (MIC_ERRORS.includes(name)) await this.endWithoutPeer(manager, { kind: 'MICROPHONE' });
+      else this.onEndCall();
+      return;
+    }
+    if (this.unmounted) {
+      manager.clearPusherChannel();
+      manager.clearWebrtc();
+      return;
+    }
+    if (this.isCallFinished) {
+      // Ended while the peer was being set up (a hang-up, a refused payment): no audio, but the partner hears it.
+      manager.clearWebrtc();
+      if (this.isFirstHangup && !this.hangupSent) {
+        if (!manager.pusherChannel?.subscribed) await manager.subscribeChannelOnly();
+        if (!this.unmounted) this.sendHangup(this.getRemainingSeconds());
+      }
+      return;
+    }
+    manager.setCallManagerHandlers({
+      joinSuccessed: () => this.onConnected(),
+      leaveRoom: () => {
+        if (!this.isFirstHangup) this.onEndCall();
+      },
+      reconnecting: () => undefined,
+      readlyPublisher: () => undefined,
+      addPublisherSuccessd: () => undefined,
+      removePublisherSuccessed: () => undefined,
+      logging: () => undefined,
+    });
+  }
+
+  /** Joins the channel alone, so that the partner hears the end, and ends the call. */
+  private async endWithoutPeer(manager: CallManager, failure: NonNullable<ChatCalling['failure']>) {
+    this.failure ??= failure;
+    this.isFirstHangup = true;
+    manager.clearWebrtc();
+    await manager.subscribeChannelOnly();
+    if (this.unmounted) return;
+    this.sendHangup(this.getRemainingSeconds());
+    this.onEndCall();
+  }
+
+  initiateInCallManager() {
+    this.stopAudio = startInCallAudio({ onSpeaker: (on) => this.setState({ isSpeakerOn: on }) }, this.later);
+  }
+
+  // ---- messages of the call's channel
+
+  onMessage(message: WebrtcMessage) {
+    if (this.unmounted) return;
+    const data = message?.data;
+    if (!data || typeof data !== 'object') return;
+    const p2p = this.props.webrtcConstants.mode === 'WEBRTC';
+    switch (data.type) {
+      case 'extend': {
+        // The buyer's own minutes; a phone on the older form sends none and means the renew length.
+        const given = Number(data.minutes);
+        const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : Number(this.props.renewMinutes);
+        if (Number.isFinite(minutes) && minutes > 0) this.callingEndTime += minutes * 60_000;
+        this.isCallExtended = true;
+        return;
+      }
+      case 'hangup': {
+        const r = Number(data.remainingSeconds);
+        this.remainingSeconds = Number.isFinite(r) ? r : null;
+        if (p2p) this.callManager?.finishCall();
+        return;
+      }
+      case 'offer':
+      case 'answer':
+      case 'candidate':
+        if (p2p) this.callManager?.triggerEventWebrtc(message);
+        return;
+      default:
+        return;
+    }
+  }
+
+  // ---- the clock
+
+  private onConnected() {
+    // A later report after a reconnect changes nothing.
+    if (this.state.isCallConnected || this.unmounted || this.isCallFinished) return;
+    const now = Date.now();
+    this.callingEndTime = now + CHAT_CALL_SECONDS * 1000;
+    this.callStartTime = now;
+    this.isFirstCallConnection = true;
+    this.setState({ currentCallState: 'CALL_STARTED', isCallConnected: true, callTimer: formatClockTimer((this.callingEndTime - now) / 1000) });
+    this.logSuccessMatchedEvents();
+    playCallAlarm();
+    this.setupCallDurationCounter();
+  }
+
+  logSuccessMatchedEvents() {
+    const { room } = this.props.webrtcConstants;
+    const { profile } = this.props;
+    // Ids only: a profile record is not sent to the analytics.
+    logPush('SuccessMatchedChatroom', { room, uuid: profile?.uuid });
+    logClient('chatroom_call_started', { room });
+    logMarketing(profile?.country, 'chatroom_call_started');
+  }
+
+  getRemainingSeconds(): number {
+    return getRemainingSeconds({
+      now: Date.now(),
+      callingEndTime: this.callingEndTime,
+      remainingSeconds: this.remainingSeconds,
+      isCallConnected: this.state.isCallConnected,
+      neverConnectedSeconds: null,
+    });
+  }
+
+  setupCallDurationCounter() {
+    logPush('Calling_event', { event: 'CONNECT' });
+    this.clearCallDurationCounter();
+    this.countdown = setInterval(() => this.tick(), 1000);
+  }
+
+  clearCallDurationCounter() {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  private tick() {
+    if (this.unmounted || this.isCallFinished) return;
+    const now = Date.now();
+    const s = Math.floor((this.callingEndTime - now) / 1000);
+    const warn = oneMinuteWarningDue(s, this.isOneMinLeftExtendModalShown);
+    if (warn) {
+      this.isOneMinLeftExtendModalShown = true;
+      playCallAlarm();
+    }
+    const clock = { callTimer: formatClockTimer(s), totalCallingSeconds: Math.floor((now - this.callStartTime) / 1000) };
+    // The warning opens the extension dialog with its one-minute title on the same tick.
+    if (warn) this.setState({ ...clock, isCallExtensionCallToAction: true, isCallExtensionModalVisible: true });
+    else this.setState(clock);
+  }
+
+  // ---- the end
+
+  onPressHangup = () => {
+    this.isFirstHangup = true;
+    this.onEndCall();
+  };
+
+  onEndCall = () => {
+    if (this.isCallFinished || this.unmounted) return;
+    this.isCallFinished = true;
+    this.setState({ currentCallState: 'CALL_ENDED' }, () => {
+      this.release();
+      if (this.isFirstHangup) this.sendHangup(this.getRemainingSeconds());
+    });
+  };
+
+  private sendHangup(r: number) {
+    if (this.hangupSent) return;
+    try {
+      this.callManager?.triggerHangup(r);
+      this.hangupSent = true;
+    } catch {
+      /* a hang-up that cannot be sent is not retried */
+    }
+  }
+
+  release() {
+    const r = this.getRemainingSeconds();
+    this.updateChatCallTotalSeconds();
+    this.setState({ isCallExtensionModalVisible: false, isCallExtensionCallToAction: false });
+    this.callManager?.clearWebrtc();
+    this.props.dispatch(prepareWaitingForMatching(false));
+    this.clearCallDurationCounter();
+    this.handleRestoreAfterCall(r);
+    this.handleChatCallHangupActions(r);
+  }
+
+  updateChatCallTotalSeconds() {
+    const { callParams, sendbirdRequestCallMessageId, webrtcConstants } = this.props;
+    this.props.dispatch(
+      updateChatCallMessage({
+        is_caller: !!callParams?.is_caller,
+        sendbirdChannelUrl: String(callParams?.sendbirdChannel?.url ?? ''),
+        request_message_id: Number(sendbirdRequestCallMessageId) || 0,
+        totalCallingSeconds: this.state.isCallConnected ? this.state.totalCallingSeconds : 0,
+        targetUserId: String(callParams?.targetSendbirdUser?.userId ?? ''),
+        room: String(webrtcConstants.room ?? ''),
+      }),
+    );
+  }
+
+  handleRestoreAfterCall(r: number) {
+    // Ending for a refused payment or a missing microphone or relay is not the user's hang-up: nothing is spent.
+    const handler = this.failure ? 'ROLLBACK' : settlementHandler(this.isFirstHangup, this.state.isCallConnected, this.isFirstCallConnection);
+    const url = this.props.callParams?.sendbirdChannel?.url ?? null;
+    this.props.dispatch(recoverMatch(handler, this.props.webrtcConstants.room, r, this.isCallExtended, true, url, null));
+  }
+
+  handleChatCallHangupActions(r: number) {
+    if (r <= 1) logPush('Calling_event', { event: 'CLOSE_TIME_FILL' });
+    this.props.dispatch(setReceivingChatCallingQueue(String(this.props.callParams?.targetSendbirdUser?.userId ?? ''), false));
+    const failure = this.failure;
+    if (!failure) {
+      this.returnToRoom();
+      return;
+    }
+    // After the "hangup" has gone out: the browser's alert holds everything while it is open.
+    this.later(() => {
+      if (failure.kind === 'MICROPHONE') {
+        navigateToMicSettings();
+        this.returnToRoom();
+        return;
+      }
+      const message = failure.kind === 'PAYMENT' ? failure.message : t('sagas.match.failedToConnect');
+      systemAlert.alert(t('common.alert'), message, [{ text: t('common.ok'), onPress: () => this.returnToRoom() }], { cancelable: false });
+    }, 0);
+  }
+
+  /** The tabs on the inbox with the room above them, or one screen back when the user turned the room's call alarm off. */
+  private returnToRoom() {
+    const { callParams, navigation, profile } = this.props;
+    const channel = callParams?.sendbirdChannel;
+    if (channel && isRoomAlarmOn(channel, profile?.email) && navigation.reset) {
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'MainTab', state: { index: 0, routes: [{ name: 'Inbox' }] } },
+          { name: 'ChatRoom', params: { channel, target: callParams?.targetSendbirdUser } },
+        ],
+      });
+    } else {
+      navigation.goBack();
+    }
+  }
+
+  /** The page's word that the caller's payment did not go through. */
+  private onPaymentFailed(message: string) {
+    if (this.isCallFinished) return;
+    this.failure = { kind: 'PAYMENT', message };
+    this.isFirstHangup = true;
+    this.onEndCall();
+  }
+
+  // ---- speaker
+
+  onPressSpeaker = () => this.setState({ isSpeakerOn: forceSpeaker(!this.state.isSpeakerOn) });
+
+  // ---- extension
+
+  onPressExtendCallButton = () => this.setState({ isCallExtensionModalVisible: true });
+
+  onCloseCallExtensionModal = () => this.setState({ isCallExtensionModalVisible: false, isCallExtensionCallToAction: false });
+
+  onPressMoveToShop = () => {
+    logPush('Move_Shop', { parentComponent: 'ChatCallExtensionModal' });
+    this.props.navigation.navigate('Shop', { navigatedFrom: 'ChatCallExtensionModal' });
+  };
+
+  /**
+   * The bought minutes: applied here first, then told to the partner with their number
+   * (once more if the first send fails). The charge stands either way, so the local end
+   * moves regardless.
+   */
+  onPressExtendCall = () => {
+    this.setState({ isCallExtensionCallToAction: false });
+    const { room } = this.props.webrtcConstants;
+    logClient('extend_chatroom_call_made', { room });
+    logMarketing(this.props.profile?.country, 'extend_chatroom_call_made');
+    if (this.isCallFinished) return;
+    this.callingEndTime += CHAT_CALL_EXTENSION_MINUTES * 60_000;
+    this.isCallExtended = true;
+    sendWithOneRetry(() => this.callManager?.triggerExtend(CHAT_CALL_EXTENSION_MINUTES), this.later);
+  };
+
+  // ---- photos and screenshots
+
+  onPressPreviewProfileButton = () => {
+    if (phoneOS === 'android') void forbidScreenShot();
+    this.setState({ isProfilePreviewModalVisible: true });
+  };
+
+  onCloseProfilePreviewModal = () => {
+    if (phoneOS === 'android') void allowScreenShot();
+    this.setState({ isProfilePreviewModalVisible: false });
+  };
+
+  setupScreenShotDetector() {
+    if (phoneOS === 'android') {
+      void allowScreenShot();
+      return;
+    }
+    this.removeScreenshotListener = screenshot.onScreenshot(() => {
+      if (!this.state.isProfilePreviewModalVisible) return;
+      this.setState({ isProfilePreviewModalVisible: false });
+      this.later(() => this.setState({ isScreenShotWarningModalVisible: true }), 1000);
+    });
+  }
+
+  clearScreenShotDetector() {
+    this.removeScreenshotListener?.();
+    this.removeScreenshotListener = null;
+  }
+
+  onCloseScreenShotWarningModal = () => this.setState({ isScreenShotWarningModalVisible: false });
+
   override render() {
+    const s = this.state;
     const { targetUser, profile, navigation, queueName } = this.props;
     return (
       <View style={{ flex: 1 }} testID="ChatCalling">
-        <CallConnected targetUser={targetUser} profile={profile} navigation={navigation} queueName={queueName} callTimer="00:00" isCallConnected={false} />
+        <ProfilePreviewModal isVisible={s.isProfilePreviewModalVisible} onClose={this.onCloseProfilePreviewModal} targetUser={targetUser} />
+        <ChatCallExtensionModal
+          targetUser={targetUser}
+          moveShop={this.onPressMoveToShop}
+          callToAction={s.isCallExtensionCallToAction}
+          extendCallTime={this.onPressExtendCall}
+          onClose={this.onCloseCallExtensionModal}
+          isVisible={s.isCallExtensionModalVisible}
+        />
+        <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={this.onCloseScreenShotWarningModal} />
+        <CallConnected
+          onPressExtendCallButton={this.onPressExtendCallButton}
+          onPressPreviewProfileButton={this.onPressPreviewProfileButton}
+          onPressHangupButton={this.onPressHangup}
+          onPressSpeaker={this.onPressSpeaker}
+          targetUser={targetUser}
+          profile={profile}
+          navigation={navigation}
+          queueName={queueName}
+          callTimer={s.callTimer}
+          isSpeakerOn={s.isSpeakerOn}
+          isCallConnected={s.isCallConnected}
+        />
       </View>
     );
   }

@@ -13,6 +13,11 @@ export interface ClockInputs {
   /** The partner's figure from its "hangup" message; 0 or absent counts as not set. */
   remainingSeconds?: number | null;
   isCallConnected: boolean;
+  /**
+   * What a call that never connected reports as left: a fixed figure (the random call's,
+   * by default), or null to count towards the end time set before the connection.
+   */
+  neverConnectedSeconds?: number | null;
 }
 
 /**
@@ -20,9 +25,10 @@ export interface ClockInputs {
  * own: a peer that reports more time than this side has left cannot stretch the call
  * (the settlement refunds by it).
  */
-export function getRemainingSeconds({ now, callingEndTime, remainingSeconds, isCallConnected }: ClockInputs): number {
+export function getRemainingSeconds({ now, callingEndTime, remainingSeconds, isCallConnected, neverConnectedSeconds = NEVER_CONNECTED_SECONDS }: ClockInputs): number {
   if (callingEndTime <= now) return 0;
-  const own = isCallConnected ? Math.floor((callingEndTime - now) / 1000) : NEVER_CONNECTED_SECONDS;
+  const toEnd = Math.floor((callingEndTime - now) / 1000);
+  const own = isCallConnected || neverConnectedSeconds === null ? toEnd : neverConnectedSeconds;
   const partner = typeof remainingSeconds === 'number' && Number.isFinite(remainingSeconds) ? Math.floor(remainingSeconds) : 0;
   if (partner !== 0) return Math.max(0, Math.min(partner, own));
   return own;
@@ -35,6 +41,9 @@ export function formatCallTimer(seconds: number): string {
   const ss = s % 60;
   return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
 }
+
+/** The minutes and seconds of a clock reading: like `formatCallTimer`, an hour or more wrapping round. */
+export const formatClockTimer = (seconds: number): string => formatCallTimer(Math.max(0, Math.floor(seconds)) % 3600);
 
 export type HangupCase = 'TIME_OVER' | 'PARTNER_LONG' | 'PARTNER_SHORT' | 'OWN_LONG' | 'OWN_SHORT';
 

@@ -1,0 +1,202 @@
+// Two chat-room call controllers on a live chat-room call of the match stand-in: their
+// messages go over the real call channel, their reports and settlements through the real
+// workers to the stand-ins. The audio peer is a stand-in (the real one runs in the browser
+// tests): it reports the connection when told and the end when the call is finished.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChatCalling, type ChatCallingProps } from '../../../src/pages/Call/ChatCalling';
+import { applyAuthToken, updateUserProfile } from '../../../src/reducers/account';
+import { payChatCall } from '../../../src/reducers/match';
+import { matchSagas } from '../../../src/workers/match';
+import { sendbirdSagas } from '../../../src/workers/sendbird';
+import type { CallEventCallbacks } from '../../../src/services/call/types';
+import type { WebrtcPeer } from '../../../src/services/call/WebrtcPeer';
+import { shownAlerts } from '../../../src/platform/systemAlert';
+import { clearFaults, control, loggedAuth, requestsTo, resetStandIns } from '../../helpers/control';
+import { startApp, until, type App } from '../account/harness';
+import { person, untilNth, type Person } from '../matching/harness';
+import { establishMatch } from './liveMatch';
+
+let apps: App[] = [];
+let mounted: ChatCalling[] = [];
+beforeEach(async () => {
+  await resetStandIns();
+});
+afterEach(async () => {
+  mounted.forEach((c) => c.componentWillUnmount());
+  mounted = [];
+  apps.forEach((a) => a.stop());
+  apps = [];
+  await clearFaults();
+});
+
+function appOf(who: Person): App {
+  const app = startApp([...matchSagas, ...sendbirdSagas]);
+  app.dispatch(applyAuthToken(who.token));
+  app.dispatch(updateUserProfile(who.user as never));
+  apps.push(app);
+  return app;
+}
+
+function standInPeer() {
+  let callbacks: Partial<CallEventCallbacks> = {};
+  const peer = {
+    pusherEventHanders: { eventWebrtc: () => undefined },
+    loadMediaStream: async () => ({}),
+    setChannel: () => undefined,
+    setWebrtcEventCallbacks: (c: Partial<CallEventCallbacks>) => {
+      callbacks = c;
+    },
+    eventMemberAdd: () => undefined,
+    eventMemberRemove: () => undefined,
+    finishCall: () => callbacks.leaveRoom?.(),
+    close: () => undefined,
+    toggleMuteMediaStream: () => undefined,
+  };
+  return { peer: peer as unknown as WebrtcPeer, connect: () => callbacks.joinSuccessed?.() };
+}
+
+interface Side {
+  c: ChatCalling;
+  app: App;
+  connect(): void;
+  reset: unknown[];
+  back: number;
+}
+
+/** A controller drawn nowhere: its state changes apply at once and run its update step. */
+function side(who: Person, partner: Person, call: { room: string; channel: string; sfu: string }, url: string, isCaller: boolean, channelFields: Record<string, string> = {}): Side {
+  const app = appOf(who);
+  const { peer, connect } = standInPeer();
+  const result: Side = { c: null as never, app, connect, reset: [], back: 0 };
+  const props = {
+    callParams: {
+      is_caller: isCaller,
+      sendbirdChannel: { url, members: [], ...channelFields },
+      targetSendbirdUser: { userId: partner.user.email },
+    },
+    sendbirdRequestCallMessageId: 77,
+    queueName: 'CHAT_CALL',
+    webrtcConstants: { mode: 'WEBRTC', room: call.room, callChannel: call.channel, sfu: call.sfu },
+    targetUser: partner.user,
+    navigation: { navigate: () => undefined, goBack: () => result.back++, reset: (s: unknown) => result.reset.push(s) },
+    profile: who.user,
+    token: who.token,
+    defaultMinutes: 5,
+    renewMinutes: 10,
+    dispatch: app.dispatch,
+    callManagerDeps: { createWebrtcPeer: () => peer },
+  } as unknown as ChatCallingProps;
+  const c = new ChatCalling(props);
+  c.setState = ((update: object | ((s: object) => object), done?: () => void) => {
+    Object.assign(c.state, typeof update === 'function' ? update(c.state) : update);
+    c.componentDidUpdate(props);
+    done?.();
+  }) as typeof c.setState;
+  result.c = c;
+  mounted.push(c);
+  return result;
+}
+
+async function chatCall() {
+  const [a, b] = await Promise.all([person({ cash: 500 }), person({ cash: 500 })]);
+  const { channel_url: url } = await control('POST', '/chat-rooms', { channel_url: `sendbird_group_channel_c${Date.now()}`, uuids: [a.user.uuid, b.user.uuid] });
+  const call = await establishMatch(
+    [a.token, b.token],
+    [
+      { queueName: 'CHAT_CALL', targetUser: b.user.email, channel_url: url, is_caller: true },
+      { queueName: 'CHAT_CALL', targetUser: a.user.email, channel_url: url, is_caller: false },
+    ] as never,
+  );
+  return { a, b, url, call };
+}
+
+const subscribed = (s: Side) => s.c.callManager?.pusherChannel?.subscribed === true;
+
+describe('a chat-room call between two controllers', () => {
+  it('an extension moves both ends by ten minutes; the caller hangs up: DISCONNECT here, ROLLBACK with the sent seconds there, one ENDED_CALL, back to the room or one screen back', async () => {
+    const { a, b, url, call } = await chatCall();
+    const caller = side(a, b, call, url, true);
+    // The callee turned the room's call alarm off.
+    const callee = side(b, a, call, url, false, { [`${b.user.email}_alarm`]: 'False' });
+    caller.app.dispatch(payChatCall(url, 'NORMAL'));
+    await untilNth(caller.app, 'SUCCESS_PAY_CHAT_CALL');
+    caller.c.componentDidMount();
+    callee.c.componentDidMount();
+    await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
+    await control('PATCH', `/calls/${call.room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 75 });
+    caller.connect();
+    callee.connect();
+    expect(caller.c.state.currentCallState).toBe('CALL_STARTED');
+    const connectedEnd = caller.c.callingEndTime;
+    // a second report after a reconnect moves nothing
+    caller.connect();
+    expect(caller.c.callingEndTime).toBe(connectedEnd);
+
+    const before = [caller.c.callingEndTime, callee.c.callingEndTime];
+    callee.c.onPressExtendCall();
+    expect(callee.c.callingEndTime - before[1]).toBe(600_000);
+    await until(() => caller.c.callingEndTime !== before[0], 4000, 'the extension on the caller');
+    expect(caller.c.callingEndTime - before[0]).toBe(600_000);
+
+    caller.c.onPressHangup();
+    await until(() => callee.c.isCallFinished, 4000, "the callee's end");
+    await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH') && callee.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'both settlements');
+
+    const settlements = await requestsTo('/voice/v2/chat-call/webrtc_handler/');
+    const of = (who: Person) => settlements.find((r) => r.headers.authorization === loggedAuth(`Token ${who.token}`))!.body;
+    const mine = of(a);
+    const theirs = of(b);
+    expect(mine).toMatchObject({ handler: 'DISCONNECT', room: call.room, channel_url: url, extend_call: true });
+    expect(theirs).toMatchObject({ handler: 'ROLLBACK', room: call.room, channel_url: url, extend_call: true });
+    // the callee counts the caller's figure, about fifteen minutes
+    expect(theirs.remain_second).toBe(mine.remain_second);
+    expect(mine.remain_second).toBeGreaterThan(890);
+
+    await until(() => caller.reset.length + callee.back > 1, 2000, 'both navigations');
+    expect(caller.reset).toEqual([
+      {
+        index: 1,
+        routes: [
+          { name: 'MainTab', state: { index: 0, routes: [{ name: 'Inbox' }] } },
+          { name: 'ChatRoom', params: { channel: expect.objectContaining({ url }), target: { userId: b.user.email } } },
+        ],
+      },
+    ]);
+    expect([callee.reset, callee.back]).toEqual([[], 1]);
+    expect(caller.app.state().match.receivingChatCallingQueue[b.user.email]).toBe(false);
+
+    let reports: Awaited<ReturnType<typeof requestsTo>> = [];
+    await until(() => {
+      void requestsTo('/voice/v2/chat-call/message/').then((r) => (reports = r));
+      return reports.length === 2;
+    }, 5000, 'both call-length reports');
+    const [first, second] = [...reports].sort((x, y) => x.at - y.at);
+    expect(first.body).toMatchObject({ is_caller: true, channel_url: url, request_message_id: 77, targetUser: b.user.email, unique_message_id: call.room });
+    expect(second.body).toMatchObject({ is_caller: false, targetUser: a.user.email });
+    expect(second.at - first.at).toBeGreaterThanOrEqual(900);
+    const ended = (await control('GET', `/chat/channels/${url}`)).messages.filter((m: any) => m.data.includes('ENDED_CALL'));
+    expect(ended).toHaveLength(1);
+  });
+
+  it('a refused payment ends the call on the caller with its message, settled ROLLBACK, and the partner ends on the "hangup"', async () => {
+    const { a, b, url, call } = await chatCall();
+    const caller = side(a, b, call, url, true);
+    const callee = side(b, a, call, url, false);
+    caller.c.componentDidMount();
+    callee.c.componentDidMount();
+    await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
+    caller.connect();
+    callee.connect();
+    const shown = shownAlerts.length;
+    const prev = caller.c.props;
+    (caller.c as { props: ChatCallingProps }).props = { ...prev, paymentFailedMessage: 'You have insufficient diamonds to proceed.' };
+    caller.c.componentDidUpdate(prev);
+    await until(() => callee.c.isCallFinished, 4000, "the callee's end");
+    await until(() => caller.reset.length === 1, 2000, "the caller's way back");
+    expect(shownAlerts.slice(shown).map((x) => [x.title, x.message])).toEqual([['Notification', 'You have insufficient diamonds to proceed.']]);
+    await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'the settlement');
+    const settlements = await requestsTo('/voice/v2/chat-call/webrtc_handler/');
+    expect(settlements.map((r) => r.body.handler)).toEqual(['ROLLBACK', 'ROLLBACK']);
+    expect(callee.reset).toHaveLength(1);
+  });
+});
