@@ -2,7 +2,7 @@
 // applies, the picker's rows, the drawing page's request, the waiting screen's offer,
 // the stored filter, the user-control texts and the positional formatter.
 import { describe, expect, it } from 'vitest';
-import { afterShortCall, formatCallTimer, getRemainingSeconds, hangupCase, oneMinuteWarningDue, settlementHandler } from '../../../src/pages/Call/callMath';
+import { afterShortCall, formatCallTimer, formatClockTimer, getRemainingSeconds, hangupCase, oneMinuteWarningDue, settlementHandler } from '../../../src/pages/Call/callMath';
 import { drawingRequest, getGameNameFromKey, profileImagesQuery } from '../../../src/pages/Call/drawingGame';
 import { gameUrl, isFromGamesSite, WAITING_GAMES } from '../../../src/pages/Call/games';
 import { offerBand, shuffleRules } from '../../../src/pages/Call/DefaultWaiting';
@@ -21,6 +21,7 @@ describe('remaining seconds', () => {
     ['end passed, partner said 40', { callingEndTime: NOW - 1, isCallConnected: true, remainingSeconds: 40 }, 0],
     ['connected, 90.9 s left', { callingEndTime: NOW + 90_900, isCallConnected: true }, 90],
     ['never connected', { callingEndTime: NOW + 300_000, isCallConnected: false }, 419],
+    ['never connected, counted to the end time', { callingEndTime: NOW + 300_900, isCallConnected: false, neverConnectedSeconds: null }, 300],
     ['partner 0 counts as not set', { callingEndTime: NOW + 90_000, isCallConnected: true, remainingSeconds: 0 }, 90],
     ['partner less than own', { callingEndTime: NOW + 90_000, isCallConnected: true, remainingSeconds: 12 }, 12],
     ['partner more than own is bounded by own', { callingEndTime: NOW + 90_000, isCallConnected: true, remainingSeconds: 5000 }, 90],
@@ -33,6 +34,8 @@ describe('remaining seconds', () => {
 
   it('formats the timer as mm:ss', () => {
     expect([0, 9, 59, 60, 299, 3599, -4].map(formatCallTimer)).toEqual(['00:00', '00:09', '00:59', '01:00', '04:59', '59:59', '00:00']);
+    // as a clock reading, an hour or more wraps round
+    expect([599, 3600, 3661].map(formatClockTimer)).toEqual(['09:59', '00:00', '01:01']);
   });
 
   it('gives the one-minute warning only between 51 and 59 whole seconds, once', () => {
