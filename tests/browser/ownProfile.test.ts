@@ -25,8 +25,8 @@ beforeEach(async () => {
 });
 
 const likings = [
-  { question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'q', answer: 'Walks by the river.' },
-  { question_id: 2, question_key: 'food', question_name: 'Food', question: 'q', answer: 'Noodles, always.' },
+  { question_id: 1, question_key: 'TRAVEL', question_name: 'Travel', question: 'Travel', answer: 'Walks by the river.' },
+  { question_id: 6, question_key: 'FOOD', question_name: 'Food', question: 'Food', answer: 'Noodles, always.' },
 ];
 
 async function signIn(fields: Record<string, unknown> = {}, options: Parameters<typeof openPhone>[0] = {}): Promise<{ phone: Phone; email: string; uuid: string }> {
@@ -101,8 +101,8 @@ describe('profile editing', () => {
     const { page } = phone;
     await go(page, 'ProfileEdit');
     for (const [hobby, food, refused] of [['abcd', 'Noodles.', true], ['abcde', 'x'.repeat(201), true], ['abcde', 'x'.repeat(200), false]] as const) {
-      await page.getByTestId('profile-edit-answer-hobby').fill(hobby);
-      await page.getByTestId('profile-edit-answer-food').fill(food);
+      await page.getByTestId('profile-edit-answer-TRAVEL').fill(hobby);
+      await page.getByTestId('profile-edit-answer-FOOD').fill(food);
       const before = phone.dialogs.length;
       await page.getByTestId('profile-edit-save').click();
       if (refused) {

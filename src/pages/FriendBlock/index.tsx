@@ -1,7 +1,7 @@
 // Contact blocking: the address book's numbers are uploaded so that the people in it and
 // the user are not shown to each other on the recommendation cards.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -15,6 +15,7 @@ import type { RootState } from '../../reducers';
 import { getBlockedFriend, registerContacts } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
 import AlertModal from '../../system/AlertModal';
+import imgEmbarrassed from './images/imgEmbarrassed80.svg';
 
 /** After a read failure the upload is tried again once at most. */
 export const READ_RETRIES = 1;
@@ -92,7 +93,7 @@ export default function FriendBlock() {
   return (
     <View style={styles.page} testID="friend-block">
       <View style={styles.top}>
-        <FontText size={56}>😳</FontText>
+        <Image source={{ uri: imgEmbarrassed }} style={styles.face} testID="friend-block-face" />
         <FontText size={18} weight="b" color={Colors.PRIMARY} style={styles.title}>{t('pages.FriendBlock.notToEmbarrassed')}</FontText>
         <FontText size={14} color={Colors.gray700} style={styles.text}>{t('pages.FriendBlock.notRecommendBlockedFriend')}</FontText>
       </View>
@@ -119,6 +120,7 @@ export default function FriendBlock() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, padding: 20 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 80, height: 80 },
   title: { marginTop: 16, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
   count: { textAlign: 'center', marginBottom: 16 },

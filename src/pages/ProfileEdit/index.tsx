@@ -118,7 +118,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
         accessibilityLabel={photo ? `photo ${index + 1}` : 'add photo'}
         testID={photo ? `profile-photo-${index}` : `profile-photo-add-${index}`}
       >
-        {photo ? <Image source={{ uri: photo.approval === 1 ? photo.requestImage : photo.image }} style={styles.picture} testID={`profile-photo-${index}-image`} /> : <FontText size={26} color={Colors.gray500}>＋</FontText>}
+        {photo ? <Image source={{ uri: photo.approval === 1 ? photo.requestImage : photo.image }} style={styles.picture} testID={`profile-photo-${index}-image`} /> : null}
         {photo?.approval === 1 ? (
           <View style={styles.band} testID={`profile-photo-${index}-waiting`}>
             <FontText size={10} color={Colors.white}>{t('pages.ProfileEdit.waitingApproval')}</FontText>

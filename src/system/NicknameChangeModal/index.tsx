@@ -1,11 +1,13 @@
 // The paid nickname change: a check on every keystroke that the name is free, then the
 // change for the price of "NICKNAME_CHANGE", or the shop when the balance is short.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import ModalLayer from '../../components/ModalLayer';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
+import { kitImages } from '../../assets/components';
+import icDiamondWhite from './images/icDiamondWhite16.svg';
 import { t } from '../../locales';
 import { dispatchAndWait, useResultWords } from '../../app/resultBus';
 import { isIOS } from '../../platform/device';
@@ -110,7 +112,11 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
         accessibilityRole="button"
         testID="nickname-change"
       >
-        <FontText size={16} weight="b" color={Colors.white}>{`${t('system.NicknameChangeModal.change')} 💎 ${price ?? '-'}`}</FontText>
+        <View style={styles.priceRow}>
+          <FontText size={16} weight="b" color={Colors.white}>{t('system.NicknameChangeModal.change')}</FontText>
+          <Image source={{ uri: icDiamondWhite }} style={styles.diamond} testID="nickname-diamond" />
+          <FontText size={16} weight="b" color={Colors.white} testID="nickname-price">{price ?? '-'}</FontText>
+        </View>
       </TouchableOpacity>
     );
   };
@@ -119,7 +125,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
     <ModalLayer isVisible={isVisible} onBackdropPress={close} style={styles.layer}>
       <View style={[styles.card, { marginBottom: modalMarginBottom }]} testID="nickname-dialog">
         <TouchableOpacity style={styles.closeIcon} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="nickname-close">
-          <FontText size={18}>×</FontText>
+          <Image source={kitImages.icClosed14700} style={styles.closeImage} />
         </TouchableOpacity>
         <FontText size={18} weight="b" color={Colors.MRLDarkGreen}>{t('system.NicknameChangeModal.changeNickname')}</FontText>
         <FontText size={13} color={Colors.gray600} style={styles.note}>{t('system.NicknameChangeModal.noInappropriateNickname')}</FontText>
@@ -142,7 +148,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
               accessibilityRole="button"
               testID="nickname-clear"
             >
-              <FontText size={14} color={Colors.gray500}>⊗</FontText>
+              <Image source={kitImages.icClear15} style={styles.clearImage} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -156,7 +162,11 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
 const styles = StyleSheet.create({
   layer: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   card: { width: 320, backgroundColor: Colors.white, borderRadius: 16, padding: 20 },
-  closeIcon: { position: 'absolute', top: 10, right: 14, padding: 4 },
+  closeIcon: { position: 'absolute', top: 10, right: 14, padding: 4, zIndex: 1 },
+  closeImage: { width: 14, height: 14 },
+  clearImage: { width: 15, height: 15 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  diamond: { width: 16, height: 16, marginLeft: 8, marginRight: 4 },
   note: { marginTop: 8 },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 16, borderBottomWidth: 1, borderBottomColor: Colors.gray400 },
   input: { flex: 1, height: 40, fontSize: 16 },

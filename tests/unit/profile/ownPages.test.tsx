@@ -8,6 +8,7 @@ import { createStore } from 'redux';
 import { rootReducer } from '../../../src/reducers';
 import { resultBus } from '../../../src/app/resultBus';
 import { saveAppData } from '../../../src/reducers/appState';
+import { updateUserProfile } from '../../../src/reducers/account';
 import { planLabel, groupOf, mainPhotoOf } from '../../../src/pages/Profile';
 import { EMPTY_PROFILE_PICTURE } from '../../../src/pages/Profile/emptyProfile';
 import { answerFits, likingsFromTopics, regionIdOf, fileNameOf } from '../../../src/pages/ProfileEdit/form';
@@ -98,6 +99,27 @@ describe('account dialogs', () => {
     expect(nicknamePrice([])).toBeNull();
     expect(legalRows('JP')).toHaveLength(4);
     expect(legalRows('KR')).toHaveLength(3);
+  });
+
+  it.each([
+    [[{ key: 'NICKNAME_CHANGE', cash: 100 }], '100', false],
+    [[], '-', true],
+  ])('with the price list %j the change button reads its price %s beside a drawn diamond, disabled: %s', (list, price, off) => {
+    const store = createStore(rootReducer);
+    store.dispatch(saveAppData('requiredActionCash', list));
+    store.dispatch(updateUserProfile({ cash: 500 }));
+    render(
+      <Provider store={store}>
+        <NicknameChangeModal navigation={{ navigate: () => undefined }} isVisible onClose={() => undefined} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('nickname-input'), { target: { value: 'Fresh' } });
+    act(() => resultBus.publish({ state: 'SUCCESS_NICKNAME_EXISTS_CHECK' as never, params: undefined }));
+    const button = screen.getByTestId('nickname-change');
+    expect(button.textContent).toBe(`Change${price}`);
+    expect(button.contains(screen.getByTestId('nickname-diamond'))).toBe(true);
+    expect(screen.getByTestId('nickname-diamond').querySelector('img')).not.toBeNull();
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(off);
   });
 
   it('an 11th character shows the length error that a late free answer does not clear', () => {
