@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { extendCalling } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import IndicatorSupportModal, { type IndicatorSupportModalProps } from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -47,10 +48,10 @@ export class CallExtensionModalView extends React.Component<Props> {
   }
 
   private onWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_PURCHASE_EXTEND_CALLING') {
+    if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
       this.props.onClose();
       this.props.extendCallTime();
-    } else if (word.state === 'FAILED_PURCHASE_EXTEND_CALLING') {
+    } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
       const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
       systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
     }
