@@ -6,9 +6,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns, updateUser } from '../helpers/control';
-import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, openCaller, openCouple, requestsBy, startCall, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
-const { man, woman } = useCallBrowsers();
+const browsers = useCallBrowsers();
+const { man } = browsers;
 
 beforeEach(async () => {
   await resetStandIns();
@@ -19,7 +20,16 @@ beforeEach(async () => {
 });
 
 const received = (c: Caller) => control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${c.user.uuid}`).then((r) => r.map((e) => e.event));
+const authentications = (c: Caller) => received(c).then((e) => e.filter((x) => x === 'authentication').length);
 const settlements = (c: Caller) => requestsBy('/monitoring/v2/webrtc_handler/', c.token);
+/** Each settlement's handler and the seconds it says were left. */
+const settled = (c: Caller) => settlements(c).then((s) => s.map((x) => [x.body.handler, x.body.remainSecond]));
+
+/** The woman ends the call and, from its end screen, looks for a new one. */
+async function womanHangsUp(w: Caller) {
+  await w.page.getByText('End call', { exact: true }).click();
+  await w.page.getByText('Find now').click();
+}
 
 async function toBackground(page: Page) {
   await page.evaluate(() => {
@@ -64,8 +74,7 @@ const rows: Row[] = [
   {
     name: 'payment failed at the match: the expired-items alert, then back',
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
+      const [m, w] = await openCouple(browsers);
       // a regular call costs nothing here: the popular mode is paid
       await startCall(m.page, 'Popular mode');
       await m.page.getByText('Estimated wait time').waitFor();
@@ -128,11 +137,7 @@ const rows: Row[] = [
       await toBackground(m.page);
       await untilRoute(m.page, 'MatchingVoice');
 
-      const m2 = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
-      await startCall(m2.page);
-      await startCall(w.page);
-      await untilConnected(m2, w);
+      const [m2] = await connectedCouple(browsers);
       await toBackground(m2.page);
       await m2.page.waitForTimeout(1000);
       expect((await currentRoute(m2.page))?.name).toBe('Call');
@@ -142,44 +147,35 @@ const rows: Row[] = [
   {
     name: 'a partner who never joins: 15 s, settled ROLLBACK with 419, then a new match',
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
+      const [m, w] = await openCouple(browsers);
       await neverJoins(w.page);
-      await startCall(m.page);
-      await startCall(w.page);
+      await bothStart(m, w);
       await m.page.getByText('Connecting...').first().waitFor();
       await m.page.getByTestId('screen-CallConnected').waitFor();
       await m.page.clock.fastForward(15_500);
-      await expect.poll(() => settlements(m).then((s) => s.map((x) => [x.body.handler, x.body.remainSecond])), { timeout: 10_000 }).toEqual([['ROLLBACK', 419]]);
+      await expect.poll(() => settled(m), { timeout: 10_000 }).toEqual([['ROLLBACK', 419]]);
       await m.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 10_000 });
-      await expect.poll(() => received(m).then((e) => e.filter((x) => x === 'authentication').length), { timeout: 10_000 }).toBe(2);
+      await expect.poll(() => authentications(m), { timeout: 10_000 }).toBe(2);
     },
   },
   {
     name: "a failed partner profile: the socket closes and a new match starts",
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
+      const [m, w] = await openCouple(browsers);
       // Every partner-profile load fails (screens of the tabs load other profiles too, so a
       // counted fault could be spent elsewhere); each side closes and matches anew.
       await injectFault({ path: '/account/v2/profiles/others/', status: 500 });
-      await startCall(m.page);
-      await startCall(w.page);
-      await expect.poll(() => received(m).then((e) => e.filter((x) => x === 'authentication').length), { timeout: 15_000 }).toBe(2);
+      await bothStart(m, w);
+      await expect.poll(() => authentications(m), { timeout: 15_000 }).toBe(2);
       expect(await received(m)).not.toContain('matchmaking_accept');
     },
   },
   {
     name: 'a failed settlement after a short call the partner ended: the unknown-error alert, then the tab',
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
-      await startCall(m.page);
-      await startCall(w.page);
-      await untilConnected(m, w);
+      const [m, w] = await connectedCouple(browsers);
       await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 500 });
-      await w.page.getByText('End call', { exact: true }).click();
-      await w.page.getByText('Find now').click();
+      await womanHangsUp(w);
       await untilDialog(m, 'An unknown error has occurred.');
       await untilRoute(m.page, 'MatchingVoice');
       // the one who hung up goes to the tab without the alert
@@ -190,16 +186,11 @@ const rows: Row[] = [
   {
     name: 'a failed settlement after a long call: the evaluation screen stays',
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
-      await startCall(m.page);
-      await startCall(w.page);
-      await untilConnected(m, w);
+      const [m, w] = await connectedCouple(browsers);
       await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
       await m.page.waitForTimeout(1200);
       await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 500 });
-      await w.page.getByText('End call', { exact: true }).click();
-      await w.page.getByText('Find now').click();
+      await womanHangsUp(w);
       await untilRoute(m.page, 'CallingResult', 15_000);
       await m.page.waitForTimeout(1500);
       expect((await currentRoute(m.page))?.name).toBe('CallingResult');
@@ -208,14 +199,13 @@ const rows: Row[] = [
   {
     name: 'no microphone: the microphone alert, the tab, ROLLBACK 419, and the partner ends at once',
     async run() {
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
+      const [m, w] = await openCouple(browsers);
       await startCall(m.page);
       await microphoneBusy(m.page);
       await startCall(w.page);
       await untilDialog(m, 'To make a call, please allow mic permission');
       await untilRoute(m.page, 'MatchingVoice');
-      await expect.poll(() => settlements(m).then((s) => s.map((x) => [x.body.handler, x.body.remainSecond]))).toEqual([['ROLLBACK', 419]]);
+      await expect.poll(() => settled(m)).toEqual([['ROLLBACK', 419]]);
       // the partner hears "hangup" well before its 15 s join timeout, and looks for a new match
       await expect.poll(() => settlements(w).then((s) => s.length), { timeout: 8000 }).toBe(1);
       await w.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 10_000 });
@@ -225,10 +215,8 @@ const rows: Row[] = [
     name: 'a match in relay mode: ends as not connected, the connection alert, the tab, no rematch',
     async run() {
       await control('PATCH', '/match/settings', { mode: 'MEDIASOUP' });
-      const m = await openCaller(man, { sex: 'M' });
-      const w = await openCaller(woman, { sex: 'F' });
-      await startCall(m.page);
-      await startCall(w.page);
+      const [m, w] = await openCouple(browsers);
+      await bothStart(m, w);
       for (const c of [m, w]) {
         await untilDialog(c, 'Connection was unsuccessful. Please try again later');
         await untilRoute(c.page, 'MatchingVoice');

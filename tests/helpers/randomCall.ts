@@ -58,6 +58,29 @@ export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: R
   return { ...phone, user, token };
 }
 
+type CallBrowsers = ReturnType<typeof useCallBrowsers>;
+
+/** A man and a woman, each a signed-in caller in a Chromium of their own. */
+export async function openCouple({ man, woman }: CallBrowsers, manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
+  const m = await openCaller(man, { sex: 'M', ...manFields });
+  const w = await openCaller(woman, { sex: 'F', ...womanFields });
+  return [m, w];
+}
+
+/** The man, then the woman, start a call. */
+export async function bothStart(m: Caller, w: Caller, mode?: string) {
+  await startCall(m.page, mode);
+  await startCall(w.page, mode);
+}
+
+/** A man and a woman in a connected call, each hearing the other. */
+export async function connectedCouple(browsers: CallBrowsers, manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
+  const [m, w] = await openCouple(browsers, manFields, womanFields);
+  await bothStart(m, w);
+  await untilConnected(m, w);
+  return [m, w];
+}
+
 /** "Call now", then a mode by its title. */
 export async function startCall(page: Page, mode = 'Regular call') {
   await page.getByText('Call now').click();
