@@ -62,14 +62,16 @@ export function* getPushSettingsSaga(): Saga<void> {
 /** Sends changed push settings; returns whether they were stored. */
 export function* setPushSettingsSaga(action: { params?: Record<string, unknown> } = {}): Saga<boolean> {
   const params = { ...(action.params ?? {}) };
-  let chatOptionChanged = false;
+  // the chat option as it was, to put back when the server refuses the change
+  let chatOptionBefore: boolean | undefined;
   try {
     const profile = (yield select(selectProfile)) as UserProfile;
     if ('connectTime' in params) yield* pushToggle(profile, params.connectTime);
     if ('chatting' in params) {
+      const before = (yield call(getPushSetting)) as string | null;
       const done = (yield call(togglePushSetting, { isEnabled: Boolean(params.chatting) })) as boolean | null | undefined;
       if (done === false) throw new Error('The chat service refused the push option.');
-      chatOptionChanged = done === true;
+      if (done === true) chatOptionBefore = before === null ? !params.chatting : before === 'all';
     }
     const token = yield* storedToken();
     yield call(post, endpoints.PUSH_SETTINGS_CRUD, params, { token });
@@ -81,7 +83,9 @@ export function* setPushSettingsSaga(action: { params?: Record<string, unknown> 
   } catch {
     // The server did not take it: the chat option goes back too, so the stored
     // settings, the chat service and the switch the page puts back all agree.
-    if (chatOptionChanged) yield call(togglePushSetting, { isEnabled: !params.chatting });
+    if (chatOptionBefore !== undefined && chatOptionBefore !== Boolean(params.chatting)) {
+      yield call(togglePushSetting, { isEnabled: chatOptionBefore });
+    }
     yield report('FAILED_PUSH_SETTINGS', params);
     return false;
   }
