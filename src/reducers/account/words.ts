@@ -105,6 +105,9 @@ export const accountWords = declareWords(
   'START_REPORT_USER',
   'SUCCESS_REPORT_USER',
   'FAILED_REPORT_USER',
+  // blocking a user: no worker reports them yet, the blocking dialog answers them
+  'SUCCESS_BLOCK_USER',
+  'FAILED_BLOCK_USER',
   'START_RESOLVED_REPORT_CHECK',
   'SUCCESS_RESOLVED_REPORT_CHECK',
   'FAIL_RESOLVED_REPORT_CHECK',
