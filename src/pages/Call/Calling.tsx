@@ -38,7 +38,7 @@ import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
-import { forceSpeaker, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
+import { forceSpeaker, guardPhotosAgainstScreenshots, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 export interface CallNavigation {
   navigate: AppNavigation['navigate'];
@@ -650,15 +650,14 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   setupScreenShotDetector() {
-    if (phoneOS === 'android') {
-      void allowScreenShot();
-      return;
-    }
-    this.removeScreenshotListener = screenshot.onScreenshot(() => {
-      if (!this.state.isProfilePreviewModalVisible) return;
-      this.setState({ isProfilePreviewModalVisible: false });
-      this.later(() => this.setState({ isScreenShotWarningModalVisible: true }), 1000);
-    });
+    this.removeScreenshotListener = guardPhotosAgainstScreenshots(
+      {
+        isOpen: () => this.state.isProfilePreviewModalVisible,
+        close: () => this.setState({ isProfilePreviewModalVisible: false }),
+        warn: () => this.setState({ isScreenShotWarningModalVisible: true }),
+      },
+      (fn, ms) => this.later(fn, ms),
+    );
   }
 
   clearScreenShotDetector() {

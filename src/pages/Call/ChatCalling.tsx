@@ -27,7 +27,7 @@ import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
-import { forceSpeaker, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
+import { forceSpeaker, guardPhotosAgainstScreenshots, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
 export const CHAT_CALL_SECONDS = 600;
@@ -156,11 +156,12 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
 
   override componentDidMount() {
     void this.mountCall();
-    // Test builds read the call's inbound audio counters, sounds and dialog flags.
+    // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
     this.removeHooks = installE2EHooks({
       callInbound: () => inboundAudioOf(this.callManager),
       callSounds: () => playedSounds.length,
       callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+      screenshotRequests: () => screenshot.requests(),
     });
     if (this.props.paymentFailedMessage) this.onPaymentFailed(this.props.paymentFailedMessage);
   }
@@ -507,15 +508,14 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   };
 
   setupScreenShotDetector() {
-    if (phoneOS === 'android') {
-      void allowScreenShot();
-      return;
-    }
-    this.removeScreenshotListener = screenshot.onScreenshot(() => {
-      if (!this.state.isProfilePreviewModalVisible) return;
-      this.setState({ isProfilePreviewModalVisible: false });
-      this.later(() => this.setState({ isScreenShotWarningModalVisible: true }), 1000);
-    });
+    this.removeScreenshotListener = guardPhotosAgainstScreenshots(
+      {
+        isOpen: () => this.state.isProfilePreviewModalVisible,
+        close: () => this.setState({ isProfilePreviewModalVisible: false }),
+        warn: () => this.setState({ isScreenShotWarningModalVisible: true }),
+      },
+      this.later,
+    );
   }
 
   clearScreenShotDetector() {

@@ -1,9 +1,12 @@
-// What both call controllers do alike around the audio: the in-call audio session with
-// its device listeners, the short alarm sound, the inbound audio counters that test
-// builds read, and a channel message that is tried once more when its send fails.
+// What both call controllers do alike: the in-call audio session with its device
+// listeners, the short alarm sound, the inbound audio counters that test builds read, a
+// channel message that is tried once more when its send fails, and the photo dialog's
+// guard against screenshots.
 import audioSession from '../../platform/audioSession';
 import shortSound from '../../platform/shortSound';
 import { phoneOS } from '../../platform/device';
+import screenshot from '../../platform/screenshot';
+import { allowScreenShot } from '../../components/device';
 import type { CallManager } from '../../services/call';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
@@ -92,4 +95,21 @@ export function sendWithOneRetry(send: () => void, later: Later): void {
       }
     }, 1000);
   }
+}
+
+/**
+ * The partner's photos against screenshots: Android allows them outside the photo dialog
+ * (the dialog forbids them itself); on iOS, where they cannot be stopped, one taken while
+ * the dialog shows closes it and the warning follows a second later. Returns what ends it.
+ */
+export function guardPhotosAgainstScreenshots(photos: { isOpen(): boolean; close(): void; warn(): void }, later: Later): () => void {
+  if (phoneOS === 'android') {
+    void allowScreenShot();
+    return () => undefined;
+  }
+  return screenshot.onScreenshot(() => {
+    if (!photos.isOpen()) return;
+    photos.close();
+    later(() => photos.warn(), 1000);
+  });
 }
