@@ -9,14 +9,12 @@ import { t } from '../../locales';
 import { subscribeResultWords } from '../../app/resultBus';
 import type { RootState } from '../../reducers';
 import { saveAppData } from '../../reducers/appState';
-import { deleteCard, getPreviousCards } from '../../reducers/search';
+import { getPreviousCards } from '../../reducers/search';
 import { searchWords } from '../../reducers/search/words';
 import { matchWords } from '../../reducers/match/words';
-import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
-import { CardBlock, CardSheet, cardLabel, cardValues, daysLeftText, visibleCards, type SearchCardItem } from '../SearchCard/cards';
-import { openCardProfile, requestFromCard, useScreenshotRule } from '../SearchCard';
-import { CardReport, useCardReport } from '../SearchCard/report';
+import { cardValues, visibleCards, type SearchCardItem } from '../SearchCard/cards';
+import { CardBlocks, useCardDialogs, useScreenshotRule, type CardTexts } from '../SearchCard/cardScreen';
 
 /** The page number of a next-page address, or undefined. */
 export function parseNextToPage(next: string | null | undefined): number | undefined {
@@ -29,18 +27,22 @@ export function parseNextToPage(next: string | null | undefined): number | undef
   }
 }
 
+const CARD_TEXTS: CardTexts = {
+  percent: 'pages.PreviousSearchCard.nPercentMatch',
+  age: 'pages.PreviousSearchCard.age',
+  plain: 'pages.PreviousSearchCard.conversationRequest',
+  special: 'pages.PreviousSearchCard.specialConversationRequest',
+};
+
 export default function PreviousSearchCard({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector((s: RootState) => s.account.profile) as Record<string, any>;
   const nextPageUrl = useSelector((s: RootState) => s.appState.data.previousSearchCards.nextPageUrl);
   const [cards, setCards] = useState<SearchCardItem[]>([]);
-  const [focused, setFocused] = useState<SearchCardItem | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [shotVisible, setShotVisible] = useState(false);
-  const report = useCardReport(focused);
+  const cardDialogs = useCardDialogs();
 
-  useScreenshotRule(() => !profile?.user_mbti_result || sheetVisible || report.isVisible, () => setShotVisible(true));
+  useScreenshotRule(() => !profile?.user_mbti_result || cardDialogs.sheetVisible || cardDialogs.report.isVisible, cardDialogs.warnScreenshot);
 
   useEffect(() => {
     const stop = subscribeResultWords((word) => {
@@ -66,23 +68,7 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
       ) : (
         <ScrollView>
           <FontText size={13} color={Colors.gray700} style={styles.note}>{t('pages.PreviousSearchCard.willBeSavedForAWeek')}</FontText>
-          {shown.map((card) => (
-            <CardBlock
-              key={String(card.id)}
-              card={card}
-              label={cardLabel(card, profile, 'pages.PreviousSearchCard.nPercentMatch')}
-              ageKey="pages.PreviousSearchCard.age"
-              plainKey="pages.PreviousSearchCard.conversationRequest"
-              specialKey="pages.PreviousSearchCard.specialConversationRequest"
-              daysLeft={daysLeftText(card.created_at)}
-              onPhoto={() => openCardProfile(navigation, card)}
-              onMore={() => {
-                setFocused(card);
-                setSheetVisible(true);
-              }}
-              onRequest={(mode) => requestFromCard(navigation, card, mode)}
-            />
-          ))}
+          <CardBlocks cards={shown} me={profile} texts={CARD_TEXTS} navigation={navigation} withDaysLeft onMore={cardDialogs.openSheet} />
           {cards.length >= 4 ? (
             <TouchableOpacity
               style={styles.more}
@@ -97,16 +83,7 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
           ) : null}
         </ScrollView>
       )}
-      <CardSheet
-        isVisible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
-        onAction={(action) => {
-          if (action === 'DELETE_CARD' && focused) dispatch(deleteCard(focused.id));
-          if (action === 'REPORT') report.open();
-        }}
-      />
-      <CardReport report={report} />
-      <ScreenShotWarningModal isVisible={shotVisible} onClose={() => setShotVisible(false)} />
+      {cardDialogs.dialogs}
     </View>
   );
 }

@@ -1,72 +1,41 @@
 // Today's recommendation cards: the invitation to the personality test, the cards-off view,
 // or the cards with their requests, hide and report, and paid refills per category.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { forbidScreenShot, allowScreenShot, getGlobalImages } from '../../components/device';
+import { getGlobalImages } from '../../components/device';
 import { getTranslation, t } from '../../locales';
 import { subscribeResultWords } from '../../app/resultBus';
-import { isIOS } from '../../platform/device';
-import { screenshot } from '../../platform/screenshot';
 import storage from '../../platform/storage';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { changeUserProfile } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
-import { deleteCard, getCards, getCardsNew } from '../../reducers/search';
+import { getCards, getCardsNew } from '../../reducers/search';
 import { searchWords } from '../../reducers/search/words';
 import { matchWords } from '../../reducers/match/words';
 import { mbtiWords } from '../../reducers/mbti/words';
 import { track, trackScreen } from '../../services/analytics';
-import ConversationRequestModal from '../../system/ConversationRequestModal';
 import MBTIPicker from '../../system/MBTIPicker';
 import MinimumTotalcallNecessaryModal from '../../system/MinimumTotalcallNecessaryModal';
-import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
-import {
-  CardBlock, CardSheet, SEARCH_CARD_RECOMMENDATIONS, cardLabel, cardValues, refillDecision, refillPrice, visibleCards,
-  type CategoryRow, type SearchCardItem,
-} from './cards';
-import { CardReport, useCardReport } from './report';
+import { SEARCH_CARD_RECOMMENDATIONS, cardValues, refillDecision, refillPrice, visibleCards, type CategoryRow, type SearchCardItem } from './cards';
+import { CardBlocks, useCardDialogs, useScreenshotRule, type CardTexts } from './cardScreen';
 
 export const SEARCH_BADGE_KEY = 'isSearchBadgeOn';
 
 const alert = (message: string, buttons = [{ text: t('common.ok') }] as { text: string; onPress?: () => void }[]) =>
   systemAlert.alert(t('common.alert'), message, buttons, { cancelable: false });
 
-/** Opens the shared request dialog for a card's user. */
-export function requestFromCard(navigation: AppNavigation, card: SearchCardItem, sendMode: 0 | 1) {
-  ConversationRequestModal.show({
-    sendMode,
-    category: 1,
-    targetUser: card.targetUser?.uuid ?? '',
-    targetUserEmail: card.targetUser?.email ?? '',
-    targetUserNickname: card.targetUser?.nickname ?? '',
-    onClose: ConversationRequestModal.hide,
-    moveShop: () => navigation.navigate('Shop', { navigatedFrom: 'ConversationRequestModal' } as never),
-  });
-}
-
-export const openCardProfile = (navigation: AppNavigation, card: SearchCardItem) =>
-  navigation.navigate('ProfileOther', { targetUser: card.targetUser?.uuid ?? '', navigatedFrom: 1, hideDeleteUserButton: true } as never);
-
-/** Android forbids screenshots while open; iOS warns after one unless `quiet()` says a dialog is up. */
-export function useScreenshotRule(quiet: () => boolean, onShot: () => void) {
-  const latest = useRef({ quiet, onShot });
-  latest.current = { quiet, onShot };
-  useEffect(() => {
-    if (!isIOS()) {
-      void forbidScreenShot();
-      return () => void allowScreenShot();
-    }
-    return screenshot.onScreenshot(() => {
-      if (!latest.current.quiet()) latest.current.onShot();
-    });
-  }, []);
-}
+const CARD_TEXTS: CardTexts = {
+  percent: 'pages.SearchCard.nPercentMatch',
+  age: 'pages.SearchCard.age',
+  plain: 'pages.SearchCard.conversationRequest',
+  special: 'pages.SearchCard.specialConversationRequest',
+};
 
 export default function SearchCard({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
@@ -75,15 +44,12 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
   const totalCall = useSelector((s: RootState) => (s.account.data.matchingStatus as { totalCall?: unknown } | undefined)?.totalCall);
   const [cards, setCards] = useState<SearchCardItem[]>([]);
   const [clicked, setClicked] = useState<Record<string, boolean>>({});
-  const [focused, setFocused] = useState<SearchCardItem | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [minimumVisible, setMinimumVisible] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [shotVisible, setShotVisible] = useState(false);
-  const report = useCardReport(focused);
+  const cardDialogs = useCardDialogs();
   const hasType = !!profile?.user_mbti_result;
 
-  useScreenshotRule(() => !hasType || pickerVisible || sheetVisible || report.isVisible, () => setShotVisible(true));
+  useScreenshotRule(() => !hasType || pickerVisible || cardDialogs.sheetVisible || cardDialogs.report.isVisible, cardDialogs.warnScreenshot);
 
   useEffect(() => {
     trackScreen('PAGE_SearchCard');
@@ -192,22 +158,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
         ) : (
           <View>
             <FontText size={18} weight="b" style={styles.heading}>{t('pages.SearchCard.goodMatch')}</FontText>
-            {shown.map((card) => (
-              <CardBlock
-                key={String(card.id)}
-                card={card}
-                label={cardLabel(card, profile, 'pages.SearchCard.nPercentMatch')}
-                ageKey="pages.SearchCard.age"
-                plainKey="pages.SearchCard.conversationRequest"
-                specialKey="pages.SearchCard.specialConversationRequest"
-                onPhoto={() => openCardProfile(navigation, card)}
-                onMore={() => {
-                  setFocused(card);
-                  setSheetVisible(true);
-                }}
-                onRequest={(mode) => requestFromCard(navigation, card, mode)}
-              />
-            ))}
+            <CardBlocks cards={shown} me={profile} texts={CARD_TEXTS} navigation={navigation} onMore={cardDialogs.openSheet} />
           </View>
         )}
         <View style={styles.band} />
@@ -253,16 +204,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
       {view}
       <MBTIPicker isVisible={pickerVisible} navigation={navigation} onClose={() => setPickerVisible(false)} onBackdropPress={() => setPickerVisible(false)} />
       <MinimumTotalcallNecessaryModal isVisible={minimumVisible} totalCall={Number(totalCall) || 0} onClose={() => setMinimumVisible(false)} />
-      <CardSheet
-        isVisible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
-        onAction={(action) => {
-          if (action === 'DELETE_CARD' && focused) dispatch(deleteCard(focused.id));
-          if (action === 'REPORT') report.open();
-        }}
-      />
-      <CardReport report={report} />
-      <ScreenShotWarningModal isVisible={shotVisible} onClose={() => setShotVisible(false)} />
+      {cardDialogs.dialogs}
     </View>
   );
 }
