@@ -356,7 +356,10 @@ const conversationRequests: StandInModule = {
           at: new Date().toISOString(), removedBy: [], channel_url: url, uuids: [first, second],
         };
         a.conversations.set(conversation.id, conversation);
-        const room = { channel_url: url, conversationId: conversation.id, uuids: conversation.uuids, openedAt: conversation.at, freeCallUsedAt: null, alarms: {} };
+        // `freeCallUsedAt` (a time): the room's free call of the day is already spent.
+        const usedAt = req.body.freeCallUsedAt;
+        if (usedAt !== undefined && (typeof usedAt !== 'string' || Number.isNaN(Date.parse(usedAt)))) badRequest('freeCallUsedAt must be a time.');
+        const room = { channel_url: url, conversationId: conversation.id, uuids: conversation.uuids, openedAt: conversation.at, freeCallUsedAt: (usedAt as string | undefined) ?? null, alarms: {} };
         chatRooms(ctx.db).set(url, room);
         ctx.events.emit('chat-room-opened', { channel_url: url, conversationId: conversation.id, uuids: conversation.uuids });
         return room;

@@ -170,6 +170,7 @@ export function startChat(ctx: StandInContext) {
       createdAt: now,
       updatedAt: now,
       sender: sender ? memberKey(c, sender) : null,
+      pushOption,
     };
     c.messages.push(m);
     c.updatedAt = now;

@@ -25,6 +25,8 @@ export interface ChatMessageRecord {
   updatedAt: number;
   /** sender's user id; none for admin messages */
   sender: string | null;
+  /** the push option the sender asked for ("" for the service's default); the control shows it */
+  pushOption: string;
 }
 
 export interface ChatChannelRecord {

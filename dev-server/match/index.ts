@@ -400,7 +400,7 @@ class MatchServer {
           side.queued = false;
           side.socket.emit('hangup');
         }
-      }, s.acceptTimeoutMs),
+      }, a.setup.queueName === 'CHAT_CALL' ? s.chatAcceptTimeoutMs : s.acceptTimeoutMs),
     };
     for (const [me, other] of [
       [a, b],
@@ -510,6 +510,7 @@ function readSettingsPatch(body: Record<string, unknown>, s: MatchSettings): voi
       case 'quick_wait_time':
       case 'delayTime':
       case 'acceptTimeoutMs':
+      case 'chatAcceptTimeoutMs':
         s[k] = nonNegative(k, v);
         break;
       case 'down':

@@ -17,6 +17,8 @@ export interface MatchSettings {
   sfu: string;
   /** How long a proposed pair may take to accept before the server ends the attempt. */
   acceptTimeoutMs: number;
+  /** The same for a chat-room call, whose app gives its partner 180 s of its own. */
+  chatAcceptTimeoutMs: number;
   /** The servers are down: every new connection is refused (tests of an unreachable server). */
   down: boolean;
 }
@@ -79,6 +81,7 @@ export function defaultMatchSettings(): MatchSettings {
     mode: 'WEBRTC',
     sfu: 'wss://127.0.0.1:4020',
     acceptTimeoutMs: 30_000,
+    chatAcceptTimeoutMs: 300_000,
     down: false,
   };
 }

@@ -1,14 +1,18 @@
-// The page every random call goes through: it opens one match-server socket per attempt,
+// The page every call goes through: it opens one match-server socket per attempt,
 // authenticates, queues, takes the proposed partner's profile, accepts, and once the
 // match is established closes the socket and hands over to the call controller, which
-// runs the call inside this page. A new match restarts inside the same page.
+// runs the call inside this page. A random call restarts inside the same page; a call
+// between the two members of a chat room posts its request in the room, gives the
+// partner 180 s once proposed, and has no new match.
 import React from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { setAppState } from '../../reducers/appState';
 import { getTargetUserProfile, updateUserItems, updateUserProfile, type UserProfile } from '../../reducers/account';
-import { prepareWaitingForMatching } from '../../reducers/match';
+import { isFindingChatCallMatch, payChatCall, prepareWaitingForMatching } from '../../reducers/match';
+import { sendMessage, updateMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
+import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { RootState } from '../../reducers';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { matchServer } from '../../app/constants';
@@ -23,6 +27,7 @@ import { SubscriptionSheetCalls } from '../../system/SubscriptionPurchaseModal/c
 import UserControlModal from '../../system/UserControlModal';
 import AccountSuspensionModal from '../../system/AccountSuspensionModal';
 import {
+  CHAT_CALL,
   DEFAULT_CALL,
   FAST,
   MatchManager,
@@ -36,9 +41,12 @@ import {
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { settings } from '../../app/settings';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
+import { e2eNumberFromPage } from '../../system/AppNavigator/e2e';
 import DefaultWaiting from './DefaultWaiting';
 import AcceptWaiting from './AcceptWaiting';
 import Calling, { type CallNavigation } from './Calling';
+import ChatCalling from './ChatCalling';
+import ChatCallWaiting from './ChatCallWaiting';
 import { logClient, logPush } from './callEvents';
 
 export type MatchingState =
@@ -59,6 +67,23 @@ export type MatchingState =
 export const AUTHENTICATION_DELAY_MS = 300;
 export const REMATCH_DELAY_MS = 2000;
 export const ACCEPT_COUNT = 10;
+/** How long a chat-room call's partner has to accept once proposed (a test build may shorten it). */
+export const CHAT_CALL_ACCEPT_LIMIT_MS = e2eNumberFromPage('chatCallAcceptLimitMs') ?? 180_000;
+
+/** The JSON text of a chat-call message, keys in this order. */
+export const chatCallMessageText = (type: 'REQUEST_CALL' | 'MISSED_CALL', targetUser: string, isEnd?: true) =>
+  JSON.stringify(isEnd ? { type, targetUser, isEnd } : { type, targetUser });
+
+/** Whether a sent message's data is a chat-call request. */
+export function isRequestCallData(data: unknown): boolean {
+  if (typeof data !== 'string' || !data) return false;
+  try {
+    const parsed = JSON.parse(data) as { type?: unknown } | null;
+    return !!parsed && typeof parsed === 'object' && parsed.type === 'REQUEST_CALL';
+  } catch {
+    return false;
+  }
+}
 
 /** The media-relay address a call starts with, before a match names one. */
 const DEFAULT_SFU = 'wss://sfu.invalid';
@@ -114,6 +139,22 @@ interface CallPageState {
   defaultMatchAcceptWaitCount: number;
   /** Counts the attempts of this visit, so that the controller of a new match starts afresh. */
   attempt: number;
+  /** A chat-room call: the id of this call's request message in the room (0 until known). */
+  sendbirdRequestCallMessageId: number;
+  /** A chat-room call: the match server ended the attempt. */
+  isHangupEventReceived: boolean;
+  /** A chat-room caller whose payment was refused or failed: why; the controller ends the call with it. */
+  paymentFailedMessage: string | null;
+}
+
+/** What a chat-room call reads of the route's `callParams`. */
+interface ChatCallParams {
+  targetSendbirdUser?: ChatUser;
+  sendbirdChannel?: ChatChannel;
+  is_caller?: boolean;
+  fromChatBubble?: boolean;
+  sentRequestChatCallingSendbirdMessageId?: number;
+  [field: string]: unknown;
 }
 
 const FILTER_KEYS = ['selectGender', 'selectAgeMin', 'selectAgeMax', 'selectZone', 'selectCharmType'] as const;
@@ -138,6 +179,9 @@ export function readStoredFilter(text: string | null): Partial<Pick<CallPageStat
 
 export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private readonly queueName: string;
+  private readonly callParams: ChatCallParams & { selectMode?: number; couponType?: string };
+  private readonly isChatCall: boolean;
+  private readonly isCaller: boolean;
   private readonly isAppUploadActive: boolean;
   private matchManager: MatchManager | null = null;
   private closed = false;
@@ -148,12 +192,18 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private rematchTimer: ReturnType<typeof setTimeout> | null = null;
   private acceptTimer: ReturnType<typeof setInterval> | null = null;
   private authTimer: ReturnType<typeof setTimeout> | null = null;
+  private chatCallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** An accept pressed before the partner was proposed, sent once the partner's profile is in. */
+  private acceptPressedEarly = false;
 
   constructor(props: CallPageProps) {
     super(props);
     const params = props.route?.params;
     this.queueName = params?.queueName ?? DEFAULT_CALL;
     const callParams = params?.callParams ?? { selectMode: 0, couponType: undefined };
+    this.callParams = callParams as CallPage['callParams'];
+    this.isChatCall = this.queueName === CHAT_CALL;
+    this.isCaller = this.isChatCall && callParams.is_caller === true;
     let review = false;
     try {
       review = isAppUploadActive();
@@ -189,6 +239,9 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       shouldWaitForAcceptDefaultMatch: false,
       defaultMatchAcceptWaitCount: ACCEPT_COUNT,
       attempt: 0,
+      sendbirdRequestCallMessageId: 0,
+      isHangupEventReceived: false,
+      paymentFailedMessage: null,
     };
   }
 
@@ -213,6 +266,10 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   }
 
   private async start() {
+    if (this.isChatCall) {
+      this.openSocket();
+      return;
+    }
     let stored: string | null = null;
     try {
       stored = await storage.getItem(MATCHING_FILTER_KEY);
@@ -227,6 +284,12 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     for (const timer of [this.matchmakingTimer, this.rematchTimer, this.authTimer]) if (timer) clearTimeout(timer);
     if (this.acceptTimer) clearInterval(this.acceptTimer);
     this.matchmakingTimer = this.rematchTimer = this.authTimer = this.acceptTimer = null;
+    this.stopChatCallTimer();
+  }
+
+  private stopChatCallTimer() {
+    if (this.chatCallTimer) clearTimeout(this.chatCallTimer);
+    this.chatCallTimer = null;
   }
 
   // ---- the socket
@@ -257,7 +320,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       handleFindMatchEvent: mine((found: FindMatchResponse) => this.onFindMatch(found)),
       handleDefaultCallPaymentFailedEvent: mine(() => this.enter('FAILED_MATCH_DUE_TO_PAYMENT_FAILURE')),
       handleMatchEstablishedEvent: mine((answer?: MatchEstablishedResponse) => this.onMatchEstablished(answer)),
-      handleHangupEvent: mine(() => this.enter('CANCEL_MATCH')),
+      handleHangupEvent: mine(() => this.enter('CANCEL_MATCH', this.isChatCall ? { isHangupEventReceived: true } : {})),
     });
   }
 
@@ -288,6 +351,12 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private onEntry(word: MatchingState) {
     switch (word) {
       case 'SOCKET_CONNECTED':
+        if (this.isChatCall) {
+          if (this.isCaller) this.props.dispatch(isFindingChatCallMatch(true));
+          this.props.dispatch(prepareWaitingForMatching(true));
+          this.authenticateChatCall();
+          return;
+        }
         this.authTimer = setTimeout(() => {
           this.authTimer = null;
           this.authenticate();
@@ -295,6 +364,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         return;
       case 'SUCCESS_AUTHENTICATION':
         if (!this.passesModeration()) return;
+        if (this.isChatCall) this.openChatCallRequest();
         if (this.state.matchDelayMilliseconds > 0) {
           this.matchmakingTimer = setTimeout(() => {
             this.matchmakingTimer = null;
@@ -308,6 +378,11 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         this.props.dispatch(getTargetUserProfile(this.state.targetUuid));
         return;
       case 'SUCCESS_GET_OTHER_USER_PROFILE':
+        if (this.isChatCall) {
+          this.startChatCallTimer();
+          if (this.isCaller || this.callParams.fromChatBubble === true || this.acceptPressedEarly) this.matchManager?.acceptMatch();
+          return;
+        }
         if (this.isAppUploadActive) this.startAcceptCountdown();
         else this.matchManager?.acceptMatch();
         return;
@@ -317,8 +392,14 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         });
         return;
       case 'SUCCESS_MATCH_ESTABLISHED':
-        SubscriptionSheetCalls.hide();
-        this.stopAcceptCountdown();
+        if (this.isChatCall) {
+          if (this.isCaller) this.props.dispatch(payChatCall(String(this.callParams.sendbirdChannel?.url ?? ''), 'NORMAL'));
+          this.props.dispatch(isFindingChatCallMatch(false));
+          this.stopChatCallTimer();
+        } else {
+          SubscriptionSheetCalls.hide();
+          this.stopAcceptCountdown();
+        }
         this.enter('INITIATE_CALL_CONNECTION', { isMatchEstablished: true, shouldWaitForAcceptDefaultMatch: false });
         return;
       case 'INITIATE_CALL_CONNECTION':
@@ -350,6 +431,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         );
         return;
       case 'CANCEL_MATCH':
+        if (this.isCaller) this.closeChatCallRequest();
         this.props.dispatch(prepareWaitingForMatching(false));
         this.leave();
         return;
@@ -364,6 +446,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
               text: t('common.ok'),
               onPress: () => {
                 this.props.dispatch(prepareWaitingForMatching(false));
+                if (this.isCaller) this.props.dispatch(isFindingChatCallMatch(false));
                 this.leave();
               },
             },
@@ -389,6 +472,63 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       selectMode: s.selectMode,
       queueName: 'DEFAULT_CALL',
     });
+  }
+
+  private authenticateChatCall() {
+    this.matchManager?.initiateMatch({
+      queueName: CHAT_CALL,
+      targetUser: String(this.callParams.targetSendbirdUser?.userId ?? ''),
+      channel_url: String(this.callParams.sendbirdChannel?.url ?? ''),
+      is_caller: this.isCaller,
+    });
+  }
+
+  private chatCallText(type: 'REQUEST_CALL' | 'MISSED_CALL', isEnd?: true): string {
+    return chatCallMessageText(type, String(this.callParams.targetSendbirdUser?.userId ?? ''), isEnd);
+  }
+
+  /** The caller posts its request in the room; a callee takes the id of the request it answers. */
+  private openChatCallRequest() {
+    const channel = this.callParams.sendbirdChannel;
+    if (this.isCaller) {
+      if (!channel) return;
+      const text = this.chatCallText('REQUEST_CALL');
+      this.props.dispatch(sendMessage(channel, { message: text, data: text, customType: 'CHAT_CALLING', pushNotificationDeliveryOption: 'suppress' }));
+      return;
+    }
+    const id = Number(this.callParams.sentRequestChatCallingSendbirdMessageId ?? 0);
+    this.setState({ sendbirdRequestCallMessageId: Number.isFinite(id) ? id : 0 });
+  }
+
+  /** A caller's call that did not happen: the room hears it was missed, and the request is over. */
+  private closeChatCallRequest() {
+    const channel = this.callParams.sendbirdChannel;
+    if (this.state.isHangupEventReceived) showInAppBanner({ message: t('sagas.match.failedToConnect') });
+    if (channel) {
+      const missed = this.chatCallText('MISSED_CALL');
+      this.props.dispatch(sendMessage(channel, { message: missed, data: missed, customType: 'CHAT_CALLING', pushNotificationDeliveryOption: 'suppress' }));
+      const requestId = this.state.sendbirdRequestCallMessageId;
+      if (requestId) {
+        const ended = this.chatCallText('REQUEST_CALL', true);
+        this.props.dispatch(updateMessage(channel, { messageId: requestId, message: ended, data: ended, customType: 'CHAT_CALLING' }));
+      }
+    }
+    this.props.dispatch(isFindingChatCallMatch(false));
+  }
+
+  /** From the partner's profile on: a caller gives up after the limit; a callee waits for the server. */
+  private startChatCallTimer() {
+    this.stopChatCallTimer();
+    this.chatCallTimer = setTimeout(() => {
+      this.chatCallTimer = null;
+      if (this.closed || this.state.isMatchEstablished || !this.isCaller) return;
+      this.hangupAndCancel();
+    }, CHAT_CALL_ACCEPT_LIMIT_MS);
+  }
+
+  private hangupAndCancel() {
+    this.matchManager?.hangup();
+    this.cancel();
   }
 
   private onAuthentication(answer: AuthResponse) {
@@ -427,6 +567,18 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private onWord(word: ResultWord) {
     if (this.closed) return;
+    if (word.state === 'SUCCESS_SEND_SENDBIRD_MESSAGE') {
+      if (!this.isChatCall) return;
+      const sent = (word.params ?? {}) as { messageId?: unknown; data?: unknown };
+      if (isRequestCallData(sent.data) && typeof sent.messageId === 'number') this.setState({ sendbirdRequestCallMessageId: sent.messageId });
+      return;
+    }
+    if (word.state === 'FAILED_PAY_CHAT_CALL') {
+      if (!this.isCaller || !this.state.isMatchEstablished) return;
+      const reason = (word.params as { reason?: unknown } | null)?.reason;
+      this.setState({ paymentFailedMessage: typeof reason === 'string' && reason ? reason : t('sagas.match.errorUnknown') });
+      return;
+    }
     if (word.state === 'SUCCESS_GET_OTHER_USER_PROFILE') {
       // Only the answer this attempt waits for: the partner's profile opened after a call changes nothing.
       if (this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
@@ -436,7 +588,8 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       this.enter('SUCCESS_GET_OTHER_USER_PROFILE', { targetUser: record });
     } else if (word.state === 'FAILED_GET_OTHER_USER_PROFILE') {
       // Without the partner's profile the call cannot be shown: let this partner go and look again.
-      if (this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
+      // A chat-room call has its one partner: it waits until the user or the server ends it.
+      if (this.isChatCall || this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
       this.closeSocket();
       this.rematchCall();
     }
@@ -474,14 +627,20 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   // ---- callbacks handed out
 
   rematchCall = () => {
-    if (this.closed) return;
+    if (this.closed || this.isChatCall) return;
     if (this.props.profile?.sex === 'F') this.setState({ delayCase: 'femaleRematch' });
     this.closeSocket();
     this.enter('REMATCH_CALL');
   };
 
   onPressAcceptMatch = () => {
+    if (this.isChatCall && !this.state.targetUser?.uuid) this.acceptPressedEarly = true;
     this.matchManager?.acceptMatch();
+  };
+
+  onPressDeclineMatch = () => {
+    logPush('chatCallReject');
+    this.hangupAndCancel();
   };
 
   onPressSkipMatch = () => {
@@ -537,7 +696,15 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private onAppStateChange = (next: AppStateStatus) => {
     if (this.closed) return;
     const leaving = phoneOS === 'ios' ? next === 'inactive' : next === 'background';
-    if (leaving) {
+    if (leaving && this.isChatCall) {
+      // Only a caller still waiting gives up; a callee's ring stops on the waiting screen.
+      if (this.isCaller && !this.state.isMatchEstablished && this.state.currentMatchingState !== 'CANCEL_MATCH') {
+        this.setState({ appState: next });
+        this.hangupAndCancel();
+        return;
+      }
+      logPush('Calling_DETECT_BACKGROUND');
+    } else if (leaving) {
       const s = this.state;
       if (!s.isFoundMatch && !s.isMatchEstablished && s.currentMatchingState !== 'MATCH_MAKING_PAUSED') {
         this.setState({ appState: next });
@@ -562,7 +729,30 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     const s = this.state;
     const { profile, navigation } = this.props;
     let screen: React.ReactNode;
-    if (s.isMatchEstablished) {
+    if (this.isChatCall) {
+      screen = s.isMatchEstablished ? (
+        <ChatCalling
+          callParams={this.callParams}
+          sendbirdRequestCallMessageId={s.sendbirdRequestCallMessageId}
+          queueName={this.queueName}
+          navigation={navigation}
+          webrtcConstants={s.webrtcConstants}
+          targetUser={s.targetUser}
+          paymentFailedMessage={s.paymentFailedMessage}
+        />
+      ) : (
+        <ChatCallWaiting
+          fromChatBubble={this.callParams.fromChatBubble === true}
+          targetUser={this.callParams.targetSendbirdUser}
+          profile={profile}
+          navigation={navigation}
+          isCaller={this.isCaller}
+          onPressAcceptMatch={this.onPressAcceptMatch}
+          onPressDeclineMatch={this.onPressDeclineMatch}
+          backgroundState={s.appState}
+        />
+      );
+    } else if (s.isMatchEstablished) {
       screen = (
         <Calling
           key={`call-${s.attempt}`}

@@ -44,7 +44,18 @@ export interface ProfileEditParams extends BackParams {
 /** The call page: the queue to join and the call's mode and coupon. */
 export interface CallParams {
   queueName?: string;
-  callParams?: { selectMode?: number; couponType?: string };
+  callParams?: {
+    selectMode?: number;
+    couponType?: string;
+    /** A chat-room call: the partner as a chat user, and the room. */
+    targetSendbirdUser?: { userId?: string; nickname?: string; profileUrl?: string; [field: string]: unknown };
+    sendbirdChannel?: { url?: string; [field: string]: unknown };
+    is_caller?: boolean;
+    fromChatBubble?: boolean;
+    /** A callee's: the id of the caller's request message in the room. */
+    sentRequestChatCallingSendbirdMessageId?: number;
+    [field: string]: unknown;
+  };
 }
 
 /** What a random call leaves for the evaluation screen. */

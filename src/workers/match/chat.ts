@@ -3,7 +3,7 @@
 // incoming-call switch.
 import { call, put, select } from 'redux-saga/effects';
 import { conversation, matching } from '../../app/constants';
-import { get, post, put as httpPut } from '../../services/api';
+import { get, isApiError, post, put as httpPut } from '../../services/api';
 import { saveAppData, type Historys } from '../../reducers/appState';
 import { setChannelList } from '../../reducers/sendbird';
 import type { RootState } from '../../reducers';
@@ -140,12 +140,21 @@ export function* payChatCallSaga(action: { sendbirdChannelURL?: string; chatType
     const answer = answerRecord(
       yield call(post, matching.PAY_CHAT_CALL, { channel_url: action.sendbirdChannelURL, chat_type: action.chatType }, { token: userToken }),
     );
+    if (LACK_OF_CASH_CODES.includes(codeOf(answer) ?? '')) {
+      yield report('FAILED_PAY_CHAT_CALL', { reason: t('sagas.match.lackOfCash') }, OFF);
+      return;
+    }
     if ('after_cash' in answer) yield* applyBalance({ after_cash: answer.after_cash });
     yield report('SUCCESS_PAY_CHAT_CALL', undefined, OFF);
-  } catch {
-    yield report('FAILED_PAY_CHAT_CALL', undefined, OFF);
+  } catch (error) {
+    // The call page ends the call on either; the reason tells a refusal from anything else.
+    const refused = isApiError(error) && (error.status === 402 || LACK_OF_CASH_CODES.includes(error.code ?? ''));
+    yield report('FAILED_PAY_CHAT_CALL', { reason: t(refused ? 'sagas.match.lackOfCash' : 'sagas.match.errorUnknown') }, OFF);
   }
 }
+
+/** The answers that refuse a payment for want of diamonds. */
+const LACK_OF_CASH_CODES = ['-1', '-2', '-3'];
 
 export function* toggleChatCallingDisplayNotificationSaga(action: { channelURL?: string; toggle?: boolean}): Saga<void> {
   // The token as it was when the action arrived.

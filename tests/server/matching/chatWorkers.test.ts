@@ -209,6 +209,7 @@ describe('chat-room call', () => {
     await chatCallBetween(caller, callee, url);
     app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(app, 'FAILED_PAY_CHAT_CALL');
+    expect(app.words.at(-1)!.params).toEqual({ reason: 'You have insufficient diamonds to proceed.' });
     expect((await serverUser(caller)).cash).toBe(5);
     expect(app.state().account.profile.cash).toBe(5);
   });
@@ -219,6 +220,8 @@ describe('chat-room call', () => {
     const app = open(caller);
     app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(app, 'FAILED_PAY_CHAT_CALL');
+    // not a want of diamonds: the reason says so
+    expect(app.words.at(-1)!.params).toEqual({ reason: 'An unknown error has occurred.' });
     await chatCallBetween(caller, callee, url);
     app.dispatch(payChatCall(url, 'NORMAL'));
     app.dispatch(payChatCall(url, 'NORMAL'));

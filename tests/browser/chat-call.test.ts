@@ -1,0 +1,237 @@
+// A call between the two members of a chat room, in two Chromiums: the caller presses the
+// room's call button, the partner's phone opens the call page by itself and rings. What
+// the room, the match server and the payment saw is read at the stand-ins.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, routeName, storeState, textsSeen, untilRoute, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { requestsBy, useCallBrowsers } from '../helpers/randomCall';
+
+const { man, woman } = useCallBrowsers();
+
+beforeEach(async () => {
+  await resetStandIns();
+  await clearFaults();
+  await control('PATCH', '/match/settings', { delayTime: 0, down: false });
+});
+
+const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+/** The price list's diamonds for a chat-room call once the room's free call is spent. */
+const CALL_PRICE = 20;
+
+interface Member extends Phone {
+  user: { email: string; uuid: string; id: number; nickname: string };
+  token: string;
+}
+
+/**
+ * A phone signed in through its stored token, on the matching tab, noting what it is
+ * asked to vibrate (a desktop Chromium has no vibrator) and the call's banner text.
+ */
+async function memberPhone(suite: typeof man, user: Member['user'], token: string, query = ''): Promise<Member> {
+  const phone = await suite.openPhone({ storage: { '@mirlo:token': token }, waitForSignin: false, recordTexts: 'Connection was unsuccessful[^\\n]*' });
+  await phone.context.addInitScript(() => {
+    const noted: unknown[] = [];
+    (window as any).__vibrations = noted;
+    navigator.vibrate = ((pattern: VibratePattern) => {
+      noted.push(pattern);
+      return true;
+    }) as Navigator['vibrate'];
+  });
+  await phone.page.goto(`${appUrl}?deviceLanguage=en${query}`);
+  await phone.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
+  return { ...phone, user, token };
+}
+
+/** Two members of one open chat room, each on a phone of their own. */
+async function room({ callerCash = 50, paid = false, query = '' } = {}) {
+  const a = await createUser({ nickname: 'Ayla', sex: 'M', likings, cash: callerCash });
+  const b = await createUser({ nickname: 'Bora', sex: 'F', likings, cash: 0 });
+  const url = `sendbird_group_channel_call_${Date.now()}`;
+  // a paid room has spent its free call of the day
+  await control('POST', '/chat-rooms', { channel_url: url, uuids: [a.user.uuid, b.user.uuid], ...(paid ? { freeCallUsedAt: new Date().toISOString() } : {}) });
+  const caller = await memberPhone(man, a.user as Member['user'], a.token, query);
+  const callee = await memberPhone(woman, b.user as Member['user'], b.token, query);
+  return { url, caller, callee };
+}
+
+async function openRoom(page: Page, nickname: string) {
+  await page.getByTestId('tab-Inbox').click();
+  const notice = page.getByText("Don't show again");
+  if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+    await page.getByText('Close', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await page.locator('[data-testid^="inbox-row-"]').filter({ hasText: nickname }).first().click();
+  await untilRoute(page, 'ChatRoom');
+}
+
+/** The caller opens the room and calls: the free call's "Call now", or the diamonds' "Connect". */
+async function call(caller: Member, paid = false) {
+  await openRoom(caller.page, 'Bora');
+  await caller.page.getByTestId('chat-call-button').click();
+  const offer = caller.page.getByTestId('alert-modal');
+  await offer.getByText(paid ? `Connect  💎${CALL_PRICE}` : 'Call now', { exact: true }).click();
+  await untilRoute(caller.page, 'Call');
+  await caller.page.getByText('Calling...').waitFor();
+}
+
+interface StoredMessage {
+  messageId: number;
+  message: string;
+  data: string;
+  customType: string;
+  sender: string | null;
+  pushOption: string;
+}
+const messages = async (url: string) => (await control<{ messages: StoredMessage[] }>('GET', `/chat/channels/${url}`)).messages;
+const chatCallTexts = async (url: string) => (await messages(url)).filter((m) => m.customType === 'CHAT_CALLING').map((m) => m.data);
+const received = (m: Member) => control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
+const events = async (m: Member) => (await received(m)).map((e) => e.event);
+const vibrations = (page: Page) => page.evaluate(() => (window as any).__vibrations as unknown[]);
+const serverCash = async (m: Member) => (await control<{ cash: number }>('GET', `/users/${m.user.uuid}`)).cash;
+const payments = (m: Member) => requestsBy('/voice/v2/purchase/chat-call/', m.token);
+
+async function toBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+async function toForeground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The request the caller posted, then the call's end as the caller's page leaves it. */
+const request = (target: string) => JSON.stringify({ type: 'REQUEST_CALL', targetUser: target });
+const ended = (target: string) => JSON.stringify({ type: 'REQUEST_CALL', targetUser: target, isEnd: true });
+const missed = (target: string) => JSON.stringify({ type: 'MISSED_CALL', targetUser: target });
+
+describe('a chat-room call', () => {
+  it('rings on the partner\'s phone by itself; accepted, the match is made and only the caller pays, once', async () => {
+    const { url, caller, callee } = await room({ paid: true });
+    await call(caller, true);
+    // the caller's authentication names the room and the partner, at once
+    await expect.poll(async () => (await received(caller)).find((e) => e.event === 'authentication')?.payload).toEqual({
+      token: '<token>',
+      queueName: 'CHAT_CALL',
+      targetUser: callee.user.email,
+      channel_url: url,
+      is_caller: true,
+    });
+    expect(Object.keys((await received(caller)).find((e) => e.event === 'authentication')!.payload)).toEqual(['token', 'queueName', 'targetUser', 'channel_url', 'is_caller']);
+    // the request in the room, exactly, without a push
+    await expect.poll(() => messages(url)).toEqual([
+      expect.objectContaining({ message: request(callee.user.email), data: request(callee.user.email), customType: 'CHAT_CALLING', sender: caller.user.email, pushOption: 'suppress' }),
+    ]);
+
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByText('Chat room call').waitFor();
+    await callee.page.getByText('Ayla').waitFor();
+    expect(await vibrations(callee.page)).toContainEqual([0, 1000, 500, 1000]);
+    expect(await vibrations(caller.page)).toEqual([]);
+    // the callee answers only from its button
+    await expect.poll(() => events(callee)).toContain('matchmaking');
+    await caller.page.waitForTimeout(500);
+    expect(await events(callee)).not.toContain('matchmaking_accept');
+    expect((await received(callee)).find((e) => e.event === 'authentication')?.payload).toMatchObject({ is_caller: false, targetUser: caller.user.email, channel_url: url });
+
+    await callee.page.getByLabel('Accept').click();
+    for (const m of [caller, callee]) await m.page.getByTestId('screen-ChatCallWaiting').waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await control<{ queueName: string; channel_url: string }[]>('GET', '/match/matches')).map((m) => [m.queueName, m.channel_url])).toEqual([['CHAT_CALL', url]]);
+    await expect.poll(() => serverCash(caller)).toBe(50 - CALL_PRICE);
+    await caller.page.waitForTimeout(1000);
+    expect((await payments(caller)).map((r) => r.body)).toEqual([{ channel_url: url, chat_type: 'NORMAL' }]);
+    expect(await payments(callee)).toEqual([]);
+    // the request stays open while the two talk; the ring stopped with the waiting screen
+    expect(await chatCallTexts(url)).toEqual([request(callee.user.email)]);
+    expect((await vibrations(callee.page)).at(-1)).toBe(0);
+  });
+
+  it('the partner declines: the caller sees the failure banner and the room gets MISSED_CALL with the request ended; the partner just goes back', async () => {
+    const { url, caller, callee } = await room();
+    await call(caller);
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByLabel('Decline').click();
+    await untilRoute(caller.page, 'ChatRoom', 10_000);
+    await expect.poll(() => textsSeen(caller.page)).toEqual(['Connection was unsuccessful. Please try again later :( ']);
+    await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email)]);
+    const [requested, missedCall] = (await messages(url)).filter((m) => m.customType === 'CHAT_CALLING');
+    expect([requested.sender, missedCall.sender, missedCall.pushOption]).toEqual([caller.user.email, caller.user.email, 'suppress']);
+    expect(requested.message).toBe(ended(callee.user.email));
+    expect(await events(callee)).toContain('hangup');
+    await untilRoute(callee.page, 'MatchingVoice', 10_000);
+    expect(await textsSeen(callee.page)).toEqual([]);
+    // nobody paid for a call that did not happen
+    expect([...(await payments(caller)), ...(await payments(callee))]).toEqual([]);
+    expect(await control('GET', '/match/matches')).toEqual([]);
+  });
+
+  it('no limit while the partner has not joined, and the cancel button; then a ringing partner who never answers is given up on when the limit runs out', async () => {
+    // the test build's limit, shortened from 180 s
+    const { url, caller, callee } = await room({ query: '&chatCallAcceptLimitMs=4000' });
+    const toggle = (on: boolean) =>
+      fetch(`${standInsUrl}/voice/v2/chat-call/toggle/`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Token ${callee.token}` },
+        body: JSON.stringify({ channel_url: url, toggle: on }),
+      });
+    const alarmSeen = async (value: string) => {
+      // the switch reaches the partner's list through a refresh: a plain message
+      await control('POST', `/chat/channels/${url}/messages`, { sender: caller.user.email, message: `alarm ${value}` });
+      await expect.poll(async () => (await storeState(callee.page)).sendbird.channels.find((c: any) => c.url === url)?.[`${callee.user.email}_alarm`]).toBe(value);
+    };
+    // the partner's phone does not open the page while the room's alarm is off
+    await toggle(false);
+    await alarmSeen('False');
+    await call(caller);
+    await caller.page.waitForTimeout(6000);
+    expect(await routeName(caller.page)).toBe('Call');
+    expect(await routeName(callee.page)).toBe('MatchingVoice');
+    await caller.page.getByLabel('Cancel').click();
+    await untilRoute(caller.page, 'ChatRoom', 10_000);
+    await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email)]);
+    expect(await events(caller)).toContain('hangup');
+
+    // the alarm on: the partner's phone rings, nobody answers, and the caller gives up
+    await toggle(true);
+    await alarmSeen('True');
+    await caller.page.getByTestId('chat-call-button').click();
+    // the cancelled call took nothing: the room's free call is still there
+    await caller.page.getByTestId('alert-modal').getByText('Call now', { exact: true }).click();
+    await untilRoute(caller.page, 'Call');
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByText('Chat room call').waitFor();
+    await expect.poll(() => events(caller).then((e) => e.filter((x) => x === 'matchmaking_accept').length), { timeout: 10_000 }).toBe(1);
+    await untilRoute(caller.page, 'ChatRoom', 10_000);
+    expect((await events(caller)).filter((x) => x === 'hangup')).toHaveLength(2);
+    await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email), ended(callee.user.email), missed(callee.user.email)]);
+    // the caller gave up itself: no failure banner; the partner's page ends on the server's word
+    expect(await textsSeen(caller.page)).toEqual([]);
+    await untilRoute(callee.page, 'MatchingVoice', 10_000);
+    expect(await events(callee)).not.toContain('matchmaking_accept');
+  });
+
+  it('a caller who leaves the foreground before the match cancels the call; a partner who does only stops ringing', async () => {
+    const { url, caller, callee } = await room();
+    await call(caller);
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByText('Chat room call').waitFor();
+    await toBackground(callee.page);
+    await expect.poll(async () => (await vibrations(callee.page)).at(-1)).toBe(0);
+    const rung = (await vibrations(callee.page)).length;
+    await toForeground(callee.page);
+    await callee.page.waitForTimeout(2500);
+    expect(await vibrations(callee.page)).toHaveLength(rung);
+    expect(await routeName(callee.page)).toBe('Call');
+
+    await toBackground(caller.page);
+    await untilRoute(caller.page, 'ChatRoom', 10_000);
+    expect(await events(caller)).toContain('hangup');
+    await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email)]);
+    await untilRoute(callee.page, 'MatchingVoice', 10_000);
+  });
+});
