@@ -2,7 +2,7 @@
 // or a voice clip. The draft stays until the server has the comment: a failure gives it
 // back with an alert, and sending is off while one is on its way.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { createComment, type FeedComment, type FeedWriter } from '../../reducers/sns';
 import { snsWords } from '../../reducers/sns/words';
 import { useRequest } from '../../app/resultBus';
@@ -12,8 +12,8 @@ import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { systemAlert } from '../../platform/systemAlert';
-import VoiceRecorderModal, { openVoiceRecorder } from '../../system/VoiceRecorderModal';
 import { getTranslation, t } from '../../locales';
+import { ClipRecorder, useGifAndClip } from '../FeedWrite/attachments';
 import { COMMENT_MAX, NO_MENTION, commentTypeOf, cutName, judgeComment, mentionOf, type Mention } from './commentTree';
 
 export interface ComposerHandle {
@@ -38,8 +38,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
   const { request, waiting } = useRequest();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
-  const [gif, setGif] = useState('');
-  const [clip, setClip] = useState<{ file: string; durationMs: number } | null>(null);
+  const { gif, setGif, clip, setClip, held, openGif, openRecorder } = useGifAndClip(navigation, setRecorderVisible);
   const [mention, setMention] = useState<Mention | null>(null);
 
   useImperativeHandle(ref, () => ({
@@ -49,7 +48,6 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
     },
   }));
 
-  const held = !!gif || !!clip;
   const alertTitle = (key: 'pages.FeedDetail.alerts.commentLong.message' | 'pages.FeedDetail.alerts.writeCommentAgain.message') => systemAlert.alert(t(key));
 
   const onChange = (value: string) => {
@@ -61,17 +59,6 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
     setMention(null);
     setText('');
     setGif('');
-  };
-
-  const openGif = () => {
-    if (held) return;
-    navigation.navigate('SearchGif', { selectGif: (address: string) => setGif(typeof address === 'string' ? address : '') });
-  };
-
-  const onPressRecordIcon = () => {
-    if (held) return;
-    Keyboard.dismiss();
-    void openVoiceRecorder(() => setRecorderVisible(true));
   };
 
   const send = async () => {
@@ -135,7 +122,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
             GIF
           </FontText>
         </TouchableOpacity>
-        <TouchableOpacity disabled={held} onPress={onPressRecordIcon} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
+        <TouchableOpacity disabled={held} onPress={openRecorder} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
           <FontText size={14} color={Colors.gray700}>
             🎙
           </FontText>
@@ -156,14 +143,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
           </FontText>
         </TouchableOpacity>
       </View>
-      <VoiceRecorderModal
-        isVisible={recorderVisible}
-        onPressCloseRecorder={() => setRecorderVisible(false)}
-        onPressSelectRecording={(file, durationMs) => {
-          setRecorderVisible(false);
-          setClip({ file, durationMs });
-        }}
-      />
+      <ClipRecorder isVisible={recorderVisible} setVisible={setRecorderVisible} onClip={setClip} />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 // Writing a timeline post: a text with photos (up to 30), one GIF or one voice clip.
 // A failed post keeps everything that was entered.
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createFeed } from '../../reducers/sns';
 import { snsWords } from '../../reducers/sns/words';
@@ -10,12 +10,12 @@ import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import AlertModal from '../../system/AlertModal';
-import VoiceRecorderModal, { openVoiceRecorder } from '../../system/VoiceRecorderModal';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform, type PickedImage } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { alertUserAccessCameraOrGallary } from '../../utils/gallaryOrCameraAccessAlert';
 import { t } from '../../locales';
-import { PHOTO_PICKER_OPTIONS, asksBeforeLeaving, canUpload, needsContent, postOf, type HeldClip } from './post';
+import { PHOTO_PICKER_OPTIONS, asksBeforeLeaving, canUpload, needsContent, postOf } from './post';
+import { ClipRecorder, useGifAndClip } from './attachments';
 
 interface NavState {
   routes: { name: string; params?: Record<string, unknown>; state?: NavState }[];
@@ -43,12 +43,10 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
   const { request, waiting } = useRequest();
   const [content, setContent] = useState('');
   const [images, setImages] = useState<PickedImage[]>([]);
-  const [gif, setGif] = useState('');
-  const [clip, setClip] = useState<HeldClip | null>(null);
   const [recorderVisible, setRecorderVisible] = useState(false);
+  const { gif, setGif, clip, setClip, held, openGif, openRecorder } = useGifAndClip(navigation, setRecorderVisible, images.length > 0);
   const alert = useRef<AlertModal>(null);
 
-  const held = images.length > 0 || !!gif || !!clip;
   const uploadOn = canUpload(content, images, gif) && !waiting;
 
   const openImagePicker = async () => {
@@ -59,17 +57,6 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
     } catch (error) {
       if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertUserAccessCameraOrGallary('gallary');
     }
-  };
-
-  const openGif = () => {
-    if (held) return;
-    navigation.navigate('SearchGif', { selectGif: (address: unknown) => setGif(typeof address === 'string' ? address : '') });
-  };
-
-  const onPressRecordIcon = () => {
-    if (held) return;
-    Keyboard.dismiss();
-    void openVoiceRecorder(() => setRecorderVisible(true));
   };
 
   const onWritePressCreateFeed = async () => {
@@ -169,7 +156,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
         {[
           { id: 'photo', label: '🖼', onPress: () => void openImagePicker() },
           { id: 'gif', label: 'GIF', onPress: openGif },
-          { id: 'mic', label: '🎙', onPress: onPressRecordIcon },
+          { id: 'mic', label: '🎙', onPress: openRecorder },
         ].map((b) => (
           <TouchableOpacity key={b.id} disabled={held} onPress={b.onPress} style={[styles.tool, held && styles.faded]} testID={`feed-write-${b.id}-button`} accessibilityRole="button">
             <FontText size={14} weight="b" color={Colors.gray700}>
@@ -178,14 +165,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
           </TouchableOpacity>
         ))}
       </View>
-      <VoiceRecorderModal
-        isVisible={recorderVisible}
-        onPressCloseRecorder={() => setRecorderVisible(false)}
-        onPressSelectRecording={(file, durationMs) => {
-          setRecorderVisible(false);
-          setClip({ file, durationMs });
-        }}
-      />
+      <ClipRecorder isVisible={recorderVisible} setVisible={setRecorderVisible} onClip={setClip} />
       <AlertModal ref={alert} testID="feed-write-alert" />
     </KeyboardAvoidingView>
   );
