@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, routeName, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -187,21 +187,33 @@ describe('password dialog', () => {
 });
 
 describe('settings', () => {
-  it('the soft way switches everything off and the settings page shows it', async () => {
+  it.each([
+    ['switches everything off, and the settings page shows it', undefined],
+    ['that the server refuses shows an alert and leaves the switches on', { method: 'POST', path: '/push/settings/', status: 500 }],
+  ] as const)('the soft way %s', async (_, fault) => {
     const { phone } = await signIn();
     const { page } = phone;
     await go(page, 'Settings');
     await page.getByTestId('settings-page').waitFor();
-    const checked = (key: string) => page.getByTestId(`settings-push-${key}`).getAttribute('aria-checked');
-    const like = await checked('like');
-    expect(like).toBe('false');
+    const keys = ['connectTime', 'like', 'matchSuccess', 'chatting', 'feed'];
+    const switches = async () => Promise.all(keys.map((key) => page.getByTestId(`settings-push-${key}`).getAttribute('aria-checked')));
+    // the settings loaded after sign-in: everything on
+    await expect.poll(switches).toEqual(keys.map(() => 'true'));
     await page.getByTestId('settings-withdrawl').click();
     await untilRoute(page, 'AccountWithdrawl');
+    if (fault) await injectFault(fault);
     await page.getByTestId('withdrawl-alarm-off').click();
-    await expect.poll(async () => (await storeState(page)).appState.state, { timeout: 8000 }).toMatch(/SUCCESS_GET_PUSH_SETTINGS|FAILED/);
-    expect((await storeState(page)).appState.state).toBe('SUCCESS_GET_PUSH_SETTINGS');
+    if (fault) {
+      await untilDialog(phone, 'Sorry, the setting could not be changed. Please try again.');
+      expect((await storeState(page)).appState.state).toBe('FAILED_ACCOUNT_DISABLE');
+      expect(phone.dialogs.filter((d) => d.includes('All notifications have been turned off'))).toEqual([]);
+      expect(await routeName(page)).toBe('AccountWithdrawl');
+      await page.goBack();
+    } else {
+      await untilDialog(phone, 'All notifications have been turned off. Come back anytime!');
+    }
     await untilRoute(page, 'Settings');
-    for (const key of ['connectTime', 'like', 'matchSuccess', 'chatting', 'feed']) expect(await checked(key)).toBe('false');
+    expect(await switches()).toEqual(keys.map(() => String(Boolean(fault))));
   });
 
   it('deletion with "DELETE ACCOUNT" leads to sign-in and the account is gone', async () => {

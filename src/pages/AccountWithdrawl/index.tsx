@@ -17,9 +17,13 @@ export default function AccountWithdrawl({ navigation }: { navigation: { goBack(
   const dispatch = useDispatch();
   const [isDestroyVisible, setDestroyVisible] = useState(false);
   useResultWords((word) => {
-    if (word.state !== accountWords.SUCCESS_ACCOUNT_DISABLE) return;
-    track('AccountDisable', ['push']);
-    systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    if (word.state === accountWords.SUCCESS_ACCOUNT_DISABLE) {
+      track('AccountDisable', ['push']);
+      systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    } else if (word.state === accountWords.FAILED_ACCOUNT_DISABLE) {
+      // Something is still on: the person stays here and may try again.
+      systemAlert.alert(t('common.alert'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
+    }
   });
   const height = Dimensions.get('window').height * 0.0844;
   return (

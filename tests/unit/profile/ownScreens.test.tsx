@@ -1,0 +1,194 @@
+// The own profile tab, profile editing, the settings page and the deletion dialog as
+// rendered screens: what each shows for the profile it is given and what it sends.
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import Profile from '../../../src/pages/Profile';
+import ProfileEdit from '../../../src/pages/ProfileEdit';
+import Settings from '../../../src/pages/Settings';
+import AccountDestroyModal from '../../../src/system/AccountDestroyModal';
+import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
+import { saveAppData } from '../../../src/reducers/appState';
+import { ImagePickerError } from '../../../src/platform/imagePicker';
+import { shownAlerts } from '../../../src/platform/systemAlert';
+import { resultBus } from '../../../src/app/resultBus';
+import { webpageLinks } from '../../../src/locales';
+import { Provider } from 'react-redux';
+import { appWith, fakeNavigation, renderIn, type TestApp } from '../onboarding/harness';
+
+let app: TestApp | undefined;
+afterEach(() => {
+  app?.stop();
+  app = undefined;
+  shownAlerts.length = 0;
+});
+
+/** A word as the screens hear it on the app's bus. */
+const say = (state: string) => act(() => resultBus.publish({ state: state as never, params: undefined }));
+const photo = (id: number) => ({ id, image: `http://x/${id}.png` });
+
+describe('own profile tab', () => {
+  it.each([
+    ['a JP profile with the rank mark', { country: 'JP', sex: 'F' }, { beluLevelUp: true }, 'Mirelo Instagram', 'Female', true],
+    ['a KR man without the flag', { country: 'KR', sex: 'M' }, {}, 'Mirelo Toon', 'Male', false],
+    ['an empty sex and a flag that is not true', { country: 'US', sex: '' }, { beluLevelUp: 'true' }, 'Mirelo Toon', 'Female', false],
+    ['no sex at all', { country: 'MENA' }, { beluLevelUp: 1 }, 'Mirelo Toon', 'Female', false],
+  ])('%s: last row %s, %s, rank mark %s', (_, fields, badges, lastRow, sexWord, mark) => {
+    app = appWith({ nickname: 'Mina', region: 'Seoul', age: 25, profileImages: [photo(1)], ...fields });
+    app.store.dispatch(saveAppData('badges', badges));
+    const navigation = fakeNavigation();
+    renderIn(app, <Profile navigation={navigation as never} />);
+    expect(screen.getByTestId('profile-menu-toon').textContent).toContain(lastRow);
+    expect(screen.getByTestId('profile-information').textContent).toBe(`${sexWord} | Seoul | 25`);
+    expect(screen.queryByTestId('profile-rank-new') !== null).toBe(mark);
+    fireEvent.click(screen.getByTestId('profile-menu-toon'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: webpageLinks.TOON[fields.country as keyof typeof webpageLinks.TOON] });
+  });
+});
+
+describe('profile editing', () => {
+  const picked = { path: 'blob:http://x/abc/pic.png', mime: 'image/png', width: 300, height: 300, size: 1, filename: 'pic.png', data: null };
+
+  function open(fields: Record<string, unknown>, picker: { openPicker: (o: unknown) => Promise<unknown> } = { openPicker: async () => picked }) {
+    app = appWith({ nickname: 'Mina', sex: 'F', age: 25, region: 'Busan', country: 'KR', likings: [], profileImages: [], ...fields });
+    app.store.dispatch(saveAppData('regions', [{ id: 1, regionName: 'Seoul' }, { id: 2, regionName: 'Busan' }]));
+    const navigation = fakeNavigation();
+    renderIn(app, <ProfileEdit navigation={navigation as never} picker={picker as never} />);
+    return { app, navigation, sent: () => app!.ofType(CHANGE_USER_PROFILE).map((a) => a.profile as Record<string, unknown>) };
+  }
+
+  it.each([
+    ['no photo', 0, ['add-0', 'add-1', 'add-2']],
+    ['one photo', 1, ['0', 'add-1', 'add-2']],
+    ['three photos', 3, ['0', '1', '2', 'add-3']],
+    ['six photos', 6, ['0', '1', '2', '3', '4', '5']],
+  ])('%s: circles %j', (_, count, circles) => {
+    open({ profileImages: Array.from({ length: count }, (_x, i) => photo(i + 1)) });
+    const shown = [...document.querySelectorAll('[data-testid^="profile-photo-"]')]
+      .map((n) => n.getAttribute('data-testid')!)
+      .filter((id) => /^profile-photo-(add-)?\d+$/.test(id))
+      .map((id) => id.replace('profile-photo-', ''));
+    expect(shown).toEqual(circles);
+  });
+
+  it.each([
+    ['adding', 'profile-photo-add-1', { image: { uri: picked.path, name: 'pic.png', type: 'image/png' } }],
+    ['replacing', 'profile-photo-0', { id: 1, image: { uri: picked.path, name: 'pic.png', type: 'image/png' } }],
+  ])('%s a photo sends only the change, cropped square from the picker', async (_, circle, change) => {
+    const asked: unknown[] = [];
+    const { sent } = open({ profileImages: [photo(1)] }, { openPicker: async (o) => (asked.push(o), picked) });
+    fireEvent.click(screen.getByTestId(circle));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(asked).toEqual([{ width: 300, height: 300, cropping: true, mediaType: 'photo' }]);
+    expect(Object.keys(sent()[0]).sort()).toEqual(['approval', 'profileImages']);
+    expect(JSON.parse(sent()[0].profileImages as string)).toEqual(change);
+  });
+
+  it.each([
+    ['a missing permission shows the gallery alert', 'E_PERMISSION_MISSING', 1],
+    ['a cancelled picker is silent', 'E_PICKER_CANCELLED', 0],
+  ] as const)('%s', async (_, code, alerts) => {
+    const { sent } = open({}, { openPicker: async () => Promise.reject(new ImagePickerError(code, 'no')) });
+    fireEvent.click(screen.getByTestId('profile-photo-add-0'));
+    await act(async () => undefined);
+    expect(shownAlerts).toHaveLength(alerts);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed upload', 'FAILED_IMAGE_UPLOAD'],
+    ['a refused change', 'FAILED_UPDATE_USER_PROFILE'],
+  ])('%s shows the failure alert', (_, word) => {
+    open({});
+    say(word);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Sorry, profile update was unsuccessful.']);
+  });
+
+  it.each([
+    ['a KR profile', 'KR', { region: 2 }, true],
+    ['a MENA profile', 'MENA', {}, false],
+  ])('%s: the header button and the bottom button send the same save, region row shown: %s', (_, country, region, row) => {
+    const { sent, navigation } = open({ country });
+    expect(screen.queryByTestId('profile-edit-region') !== null).toBe(row);
+    fireEvent.click(screen.getByTestId('profile-edit-save'));
+    const { onProfileChangePress } = navigation.setParams.mock.calls.at(-1)![0] as { onProfileChangePress: () => void };
+    act(() => onProfileChangePress());
+    const expected = { nickname: 'Mina', sex: 'F', likings: [], approval: 1, ...region };
+    expect(sent()).toEqual([expected, expected]);
+  });
+});
+
+describe('settings page', () => {
+  it.each([
+    ['an e-mail account in JP', 0, 'JP', true, 4],
+    ['a social account in KR', 1, 'KR', false, 3],
+    ['an Apple account in US', 2, 'US', false, 3],
+  ])('%s: password row %s, %s legal rows', (_, loginType, country, password, legal) => {
+    app = appWith({ loginType, country, is_active_search: true });
+    renderIn(app, <Settings navigation={fakeNavigation() as never} />);
+    expect(screen.queryByTestId('settings-password') !== null).toBe(password);
+    expect(document.querySelectorAll('[data-testid^="settings-legal-"]')).toHaveLength(legal);
+  });
+
+  it('without a chat user the status switch is off and disabled; an empty push record shows every switch off, and a press sends true', () => {
+    app = appWith({ loginType: 0, country: 'KR' });
+    app.store.dispatch(saveUserData('pushSettings', {}));
+    renderIn(app, <Settings navigation={fakeNavigation() as never} />);
+    const status = screen.getByTestId('settings-active-status');
+    expect([status.getAttribute('aria-checked'), status.getAttribute('aria-disabled')]).toEqual(['false', 'true']);
+    for (const key of ['connectTime', 'like', 'matchSuccess', 'chatting', 'feed']) expect(screen.getByTestId(`settings-push-${key}`).getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByTestId('settings-push-like'));
+    expect(app.ofType(SET_PUSH_SETTINGS).map((a) => a.params)).toEqual([{ like: true }]);
+  });
+});
+
+describe('deletion dialog', () => {
+  const open = (initialReason?: string) => {
+    app = appWith({ sex: 'M' });
+    let visible = true;
+    const closed: number[] = [];
+    const view = renderIn(app, <AccountDestroyModal isVisible initialReason={initialReason} onClose={() => closed.push(1)} />);
+    const reopen = () =>
+      view.rerender(
+        <Provider store={app!.store}>
+          <AccountDestroyModal isVisible={(visible = !visible)} initialReason={initialReason} onClose={() => closed.push(1)} />
+        </Provider>,
+      );
+    return { closed, reopen: () => (reopen(), reopen()) };
+  };
+  const destroyed = () => app!.ofType(DESTROY).map((a) => (a.reason as { key: string }).key);
+
+  it('steps: a reason first, the word next; cancelled, it opens again at the reason step with nothing kept', () => {
+    const { closed, reopen } = open();
+    expect((screen.getByTestId('destroy-next').getAttribute('aria-disabled') === 'true')).toBe(true);
+    fireEvent.click(screen.getByText('Calls are not fun'));
+    expect((screen.getByTestId('destroy-next').getAttribute('aria-disabled') === 'true')).toBe(false);
+    fireEvent.click(screen.getByTestId('destroy-next'));
+    fireEvent.change(screen.getByTestId('destroy-input'), { target: { value: 'DELETE ACCOUNT' } });
+    fireEvent.click(screen.getByTestId('destroy-cancel'));
+    expect(closed).toHaveLength(1);
+    reopen();
+    expect((screen.getByTestId('destroy-next').getAttribute('aria-disabled') === 'true')).toBe(true);
+    fireEvent.click(screen.getByTestId('destroy-next'));
+    expect(screen.queryByTestId('destroy-input')).toBeNull();
+    fireEvent.click(screen.getByText("I've met someone"));
+    fireEvent.click(screen.getByTestId('destroy-next'));
+    expect((screen.getByTestId('destroy-input') as HTMLInputElement).value).toBe('');
+    fireEvent.change(screen.getByTestId('destroy-input'), { target: { value: 'DELETE ACCOUNT' } });
+    fireEvent.click(screen.getByTestId('destroy-withdraw'));
+    expect(destroyed()).toEqual(['HAVE_PARTNER']);
+  });
+
+  it('with the approval reason it never shows the list, sends that key, and after the deletion logs out', () => {
+    open('LEAVE_AWAITING_APPROVAL');
+    expect(screen.queryByText('Calls are not fun')).toBeNull();
+    fireEvent.change(screen.getByTestId('destroy-input'), { target: { value: 'DELETE ACCOUNT' } });
+    fireEvent.click(screen.getByTestId('destroy-withdraw'));
+    expect(destroyed()).toEqual(['LEAVE_AWAITING_APPROVAL']);
+    say('FAIL_DESTROY_USER');
+    expect(shownAlerts).toHaveLength(1);
+    expect(app!.ofType(LOGOUT)).toEqual([]);
+    say('SUCCESS_DESTROY_USER');
+    expect(app!.ofType(LOGOUT)).toHaveLength(1);
+  });
+});
