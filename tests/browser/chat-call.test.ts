@@ -3,8 +3,8 @@
 // the room, the match server and the payment saw is read at the stand-ins.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, routeName, storeState, textsSeen, untilRoute, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { appUrl, routeName, storeState, textsSeen, untilDialog, untilRoute, type Phone } from '../helpers/browser';
+import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl, updateUser } from '../helpers/control';
 import { requestsBy, useCallBrowsers } from '../helpers/randomCall';
 
 const { man, woman } = useCallBrowsers();
@@ -233,5 +233,30 @@ describe('a chat-room call', () => {
     expect(await events(caller)).toContain('hangup');
     await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email)]);
     await untilRoute(callee.page, 'MatchingVoice', 10_000);
+  });
+});
+
+// The caller's controller ends such a call at once; the partner ends when the call's
+// hang-up reaches it, or by its own wait for a partner who never joins.
+describe('a chat-room call whose payment does not go through', () => {
+  it.each([
+    // what goes wrong, the caller's message
+    ['the diamonds are gone by the time the two are matched', 'You have insufficient diamonds to proceed.'],
+    ['the payment fails', 'An unknown error has occurred.'],
+  ])('%s: "%s", settled ROLLBACK, and the partner\'s side ends too', async (what, text) => {
+    const { caller, callee } = await room({ paid: true });
+    await call(caller, true);
+    if (what.startsWith('the diamonds')) await updateUser(caller.user.uuid, { cash: 0 });
+    else await injectFault({ method: 'POST', path: '/voice/v2/purchase/chat-call/', status: 500, times: 1 });
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByLabel('Accept').click();
+    await untilDialog(caller, text, 15_000);
+    await expect.poll(() => requestsBy('/voice/v2/chat-call/webrtc_handler/', caller.token).then((r) => r.map((x) => x.body.handler)), { timeout: 15_000 }).toEqual(['ROLLBACK']);
+    // the caller's alert closed: back in the room
+    await untilRoute(caller.page, 'ChatRoom', 10_000);
+    await expect.poll(() => routeName(callee.page), { timeout: 20_000 }).not.toBe('Call');
+    await expect.poll(() => requestsBy('/voice/v2/chat-call/webrtc_handler/', callee.token).then((r) => r.map((x) => x.body.handler))).toEqual(['ROLLBACK']);
+    expect(await serverCash(caller)).toBe(what.startsWith('the diamonds') ? 0 : 50);
+    expect(await payments(callee)).toEqual([]);
   });
 });
