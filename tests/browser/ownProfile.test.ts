@@ -311,3 +311,18 @@ describe('contacts and invitations', () => {
     expect(item.message.split('\n')[4]).toMatch(/\/myfriend$/);
   });
 });
+
+describe('the own profile tab', () => {
+  it('the contact row opens the support page with who is asking, each value encoded twice', async () => {
+    const avatar = 'http://127.0.0.1:4000/web/a.png';
+    const { phone, email } = await signIn({ nickname: '민지', profileImages: [{ id: 1, image: avatar }] });
+    const { page } = phone;
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-menu-contact').click();
+    await untilRoute(page, 'ChannelTalk');
+    // the support page decodes each value once: what stays is the second encoding's
+    const frame = page.frameLocator('[data-testid="channel-talk-frame"]');
+    await frame.getByText('Support channel_talk.html').waitFor();
+    expect(await frame.locator('p').allInnerTexts()).toEqual([`name=${encodeURI('민지')}`, `email=${email}`, `avatarUrl=${avatar}`]);
+  });
+});

@@ -7,6 +7,7 @@ import Profile from '../../../src/pages/Profile';
 import ProfileEdit from '../../../src/pages/ProfileEdit';
 import Settings from '../../../src/pages/Settings';
 import AccountDestroyModal from '../../../src/system/AccountDestroyModal';
+import NicknameChangeModal from '../../../src/system/NicknameChangeModal';
 import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
@@ -190,5 +191,26 @@ describe('deletion dialog', () => {
     expect(app!.ofType(LOGOUT)).toEqual([]);
     say('SUCCESS_DESTROY_USER');
     expect(app!.ofType(LOGOUT)).toHaveLength(1);
+  });
+});
+
+describe('nickname dialog', () => {
+  it.each([
+    ['one diamond below the price, nothing typed', 99, '', true],
+    ['one diamond below the price, a free name typed', 99, 'Fresh', true],
+    ['exactly the price', 100, 'Fresh', false],
+  ])('with %s it offers only the shop: %s', (_, cash, typed, shopOnly) => {
+    app = appWith({ cash });
+    app.store.dispatch(saveAppData('requiredActionCash', [{ key: 'NICKNAME_CHANGE', cash: 100 }]));
+    const navigation = fakeNavigation();
+    renderIn(app, <NicknameChangeModal navigation={navigation as never} isVisible onClose={() => undefined} />);
+    fireEvent.change(screen.getByTestId('nickname-input'), { target: { value: typed } });
+    expect(screen.queryByTestId('nickname-change') === null).toBe(shopOnly);
+    expect(screen.queryByTestId('nickname-recharge') !== null).toBe(shopOnly);
+    if (shopOnly) {
+      fireEvent.click(screen.getByTestId('nickname-recharge'));
+      expect(navigation.navigate).toHaveBeenCalledWith('Shop', undefined);
+      expect(app.ofType('reducers/account/CHANGE_NICKNAME')).toEqual([]);
+    }
   });
 });
