@@ -1,3 +1,4 @@
+import { badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../standins';
 import type { User } from '../db';
 import { syncDailyQuests } from './questCounts';
@@ -59,6 +60,16 @@ const quest: StandInModule = {
       return { status: 400, body: { detail: 'quest_type must be ATTENDANCE or DAILY.' } };
     });
     ctx.api.get('/quest/total-quest-rewards/', (req) => ({ code: '1', data: { total_quest_reward: questsOf(ctx, req.user).total } }));
+
+    // Tests: a user whose quests are over (no attendance row, no daily quests); the rewards so far stay.
+    ctx.control.delete('/__control/quests/:uuid', (req) => {
+      const user = ctx.db.userByUuid(String(req.params.uuid));
+      if (!user) badRequest('uuid must name a user.');
+      const q = questsOf(ctx, user);
+      q.attendance = [];
+      q.daily = [];
+      return { uuid: user.uuid, total: q.total };
+    }, 'none');
   },
 };
 
