@@ -3,11 +3,8 @@
 // switch resolves route names through it. Route names are global: a navigation by name
 // from anywhere is resolved here, so a worker can open `SignupWaitingBoard` from `Splash`
 // or `FeedDetail` from a push handler. The table names screens, it does not import them.
-import type * as Screens from '../../pages';
 import type { MarkupColorName } from '../../components/Colors';
 import type { TranslationKey } from '../../locales/translator';
-
-export type ScreenName = keyof typeof Screens;
 
 /** Header widgets the table can name; `stacks.tsx` maps each to its component. */
 export type HeaderWidget =
@@ -50,7 +47,7 @@ export interface HeaderSpec {
 
 /** A route shows a screen, or another navigator of this table. */
 export type RouteEntry =
-  | { screen: ScreenName; header?: HeaderSpec }
+  | { screen: string; header?: HeaderSpec }
   | { navigator: 'Signup' | 'MainTab'; header?: HeaderSpec };
 
 export interface NavigatorEntry {
@@ -184,6 +181,13 @@ export const NAVIGATOR_TABLE = {
     },
   },
 } as const satisfies Record<string, NavigatorEntry>;
+
+type TableScreens<T> = {
+  [N in keyof T]: T[N] extends { routes: infer R } ? { [K in keyof R]: R[K] extends { screen: infer S extends string } ? S : never }[keyof R] : never;
+}[keyof T];
+
+/** A screen the table names, by its name among the screens gathered in `src/pages`. */
+export type ScreenName = TableScreens<typeof NAVIGATOR_TABLE>;
 
 export type NavigatorName = keyof typeof NAVIGATOR_TABLE;
 

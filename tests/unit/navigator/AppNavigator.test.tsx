@@ -1,11 +1,13 @@
 import React, { createRef } from 'react';
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { rootReducer, updateUserProfile } from '../../../src/reducers';
 import AppNavigator, { prefetchParts, findRoutePath, allRouteNames } from '../../../src/system/AppNavigator';
+import { NAVIGATOR_TABLE, type ScreenName } from '../../../src/system/AppNavigator/routes';
+import * as Screens from '../../../src/pages';
 import { NavigationService } from '../../../src/app/NavigationService';
 import type { ParamsArg, RouteName } from '../../../src/system/AppNavigator/params';
 import { openChatRoom } from '../../../src/workers/helpers/chatBanners';
@@ -31,6 +33,15 @@ describe('where a route name leads', () => {
     ['WaitingCalling', 'Main', undefined],
   ])('%s from %s: %j', (name, current, path) => {
     expect(findRoutePath(name, current)).toEqual(path);
+  });
+
+  it('names only screens that src/pages gathers', () => {
+    const named = Object.values(NAVIGATOR_TABLE).flatMap((n) => Object.values(n.routes).flatMap((r) => ('screen' in r ? [r.screen] : [])));
+    expect(named.filter((name) => !(name in Screens))).toEqual([]);
+    // and at compile time: a screen name of the table is an export of src/pages, and no other text is one
+    expectTypeOf<ScreenName>().toExtend<keyof typeof Screens>();
+    expectTypeOf<'MatchingVoice'>().toExtend<ScreenName>();
+    expectTypeOf<'Nowhere'>().not.toExtend<ScreenName>();
   });
 
   it('knows every route of every stack once', () => {
