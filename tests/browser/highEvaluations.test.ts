@@ -1,7 +1,7 @@
 // Who rated the user highly, in Chromium against the stand-in: a holder of the high-score
 // item sees the groups with blank cells and "More", page 1 again at each focus; a user
 // without the item gets no lists from the stand-in. A rating pushed while the app is open
-// shows its toast; the teasers of the History tab and the inbox lead to the list or to the
+// shows its toast; the teasers of the History tab and the inbox (left out without ratings) lead to the list or to the
 // plan that brings it. The root's waiting pill drags and keeps where it was left.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { put, routeName, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
@@ -123,6 +123,22 @@ describe('the high-rating toast and teasers', () => {
     expect(await sheet.getByTestId('sheet-plan-name').textContent()).toBe('Standard');
     expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toMatch(/^2\//);
     expect(await routeName(page)).toBe('Inbox');
+  });
+
+  it('with no high ratings neither the History tab nor the inbox shows the teaser', async () => {
+    const partner = await createUser({ likings, region: 'Seoul', nickname: 'Partner' });
+    const phone = await signIn({ highEvaluations: {} });
+    const { page, me } = phone;
+    await recordedCall(me, partner);
+    await expect.poll(async () => (await storeState(page)).account.data.highEvaluations?.totalCount).toBe(0);
+    await page.getByTestId('tab-History').click();
+    await page.getByTestId('history-call-row').first().waitFor();
+    expect(await page.getByTestId('high-score-icon').count()).toBe(0);
+    await page.getByTestId('tab-Inbox').click();
+    await page.getByTestId('screen-Inbox').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('high-score-icon').count()).toBe(0);
+    expect(await page.getByText('Users who like you').count()).toBe(0);
   });
 
   it('the waiting pill drags, each drag from where the last one left it, and goes once the match is made', async () => {
