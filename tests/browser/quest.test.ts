@@ -1,8 +1,8 @@
 // The quest screen in Chromium, opened from the header's quest pill: the first day of
 // the attendance row claimed (the dialog at once, the day received, the total and the
 // balance raised), the wide last tile, a daily quest the server counted claimed into a
-// full bar, a claim the server refuses and one whose request fails, and a user whose
-// quests are over.
+// full bar, claims the server refuses (each word its alert) and one whose request
+// fails, and a user whose quests are over.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilRoute, useBrowser } from '../helpers/browser';
@@ -122,20 +122,31 @@ describe('the quest screen', () => {
     expect(await dailyItem(page, 'Make a call').getByText('Quest 0/3 completed').count()).toBe(1);
   });
 
-  it('a claim the server refuses shows its alert over the dialog and keeps "Get rewards"; a failed request shows nothing', async () => {
+  it('claims the server refuses show their alert titles over the dialog, the quest keeping its look; a failed request shows nothing', async () => {
     const me = await newPerson({ cash: 0 });
     const phone = await signedIn(me);
     const { page } = phone;
-    // The first visit marks the day; then the device counts ratings the server never saw.
+    const ALREADY = 'You have been already rewarded for this quest.';
+    const NOT_YET = 'Quest hasn’t been completed yet.';
     await openQuests(page);
     await dailyItem(page, 'Evaluate profile').getByText('Quest 0/5 completed').waitFor();
+    // The first day is claimed on another phone while this one still shows it completed.
+    const { data } = await api(me, 'GET', '/quest/user-quests/?quest_type=ATTENDANCE');
+    expect(await api(me, 'POST', '/quest/user-quests/', { user_quest_id: data.quests[0].id })).toMatchObject({ res_code: 'SUCCESS_QUEST_REWARD' });
+    await page.getByTestId('quest-tile-1').click();
+    await rewardDialog(page).waitFor();
+    await expect.poll(() => phone.dialogs).toEqual([ALREADY]);
+    await closeDialog(page);
+    expect(await page.getByTestId('quest-tile-1').getAttribute('aria-disabled')).not.toBe('true');
+
+    // The first visit marked the day; now the device counts ratings the server never saw.
     await leaveQuests(page);
     await page.evaluate(() => localStorage.setItem('PROFILE_EVALUATION', '5'));
     await openQuests(page);
     const item = dailyItem(page, 'Evaluate profile');
     await item.getByText('Get rewards').click();
     await rewardDialog(page).waitFor();
-    await expect.poll(() => phone.dialogs).toEqual(['Quest hasn’t been completed yet.']);
+    await expect.poll(() => phone.dialogs).toEqual([ALREADY, NOT_YET]);
     expect(await rewardDialog(page).isVisible()).toBe(true);
     await closeDialog(page);
     expect(await item.getByText('Get rewards').count()).toBe(1);
@@ -145,10 +156,9 @@ describe('the quest screen', () => {
     await rewardDialog(page).waitFor();
     await closeDialog(page);
     await page.waitForTimeout(300);
-    expect(phone.dialogs).toEqual(['Quest hasn’t been completed yet.']);
+    expect(phone.dialogs).toEqual([ALREADY, NOT_YET]);
     expect(await item.getByText('Get rewards').count()).toBe(1);
-    expect((await control('GET', `/users/${me.user.id}`)).cash).toBe(0);
-    expect(await page.getByTestId('quest-total').textContent()).toBe('0');
+    expect((await control('GET', `/users/${me.user.id}`)).cash).toBe(5);
   });
 
   it('a user whose quests are over sees the banner, the empty card and the total received', async () => {
