@@ -122,6 +122,10 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   private stopAudio: () => void = () => undefined;
   private removeScreenshotListener: (() => void) | null = null;
   private removeHooks: () => void = () => undefined;
+  /** The set-up of the channel and the peer, and with it any last "hangup" it had to send. */
+  private setup: Promise<void> = Promise.resolve();
+  /** The channel and the peer are set up (or have failed): an end can reach the partner now. */
+  private setupComplete = false;
 
   constructor(props: ChatCallingProps) {
     super(props);
@@ -155,7 +159,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   };
 
   override componentDidMount() {
-    void this.mountCall();
+    this.setup = this.mountCall();
     // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
     this.removeHooks = installE2EHooks({
       callInbound: () => inboundAudioOf(this.callManager),
@@ -233,7 +237,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
       return;
     }
     if (this.isCallFinished) {
-      // Ended while the peer was being set up (a hang-up, a refused payment): no audio, but the partner hears it.
+      // Hung up while the peer was being set up: no audio, but the partner hears it when the channel lets it.
       manager.clearWebrtc();
       if (this.isFirstHangup && !this.hangupSent) {
         if (!manager.pusherChannel?.subscribed) await manager.subscribeChannelOnly();
@@ -252,6 +256,12 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
       removePublisherSuccessed: () => undefined,
       logging: () => undefined,
     });
+    this.setupComplete = true;
+    if (this.failure?.kind === 'PAYMENT' && !this.isCallFinished) {
+      // Refused while the channel was being set up: the partner has to be there to hear the end.
+      if (!manager.pusherChannel?.subscribed) await manager.subscribeChannelOnly();
+      if (!this.unmounted) this.onEndCall();
+    }
   }
 
   /** Joins the channel alone, so that the partner hears the end, and ends the call. */
@@ -378,9 +388,10 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   };
 
   private sendHangup(r: number) {
-    if (this.hangupSent) return;
+    // Before the set-up has made the manager, the set-up sends it.
+    if (this.hangupSent || !this.callManager) return;
     try {
-      this.callManager?.triggerHangup(r);
+      this.callManager.triggerHangup(r);
       this.hangupSent = true;
     } catch {
       /* a hang-up that cannot be sent is not retried */
@@ -427,8 +438,8 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
       this.returnToRoom();
       return;
     }
-    // After the "hangup" has gone out: the browser's alert holds everything while it is open.
-    this.later(() => {
+    // Once the "hangup" has gone out (the set-up may still be sending it): the browser's alert holds everything while it is open.
+    const show = () => this.later(() => {
       if (failure.kind === 'MICROPHONE') {
         navigateToMicSettings();
         this.returnToRoom();
@@ -437,6 +448,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
       const message = failure.kind === 'PAYMENT' ? failure.message : t('sagas.match.failedToConnect');
       systemAlert.alert(t('common.alert'), message, [{ text: t('common.ok'), onPress: () => this.returnToRoom() }], { cancelable: false });
     }, 0);
+    void this.setup.then(show, show);
   }
 
   /** The tabs on the inbox with the room above them, or one screen back when the user turned the room's call alarm off. */
@@ -461,7 +473,8 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
     if (this.isCallFinished) return;
     this.failure = { kind: 'PAYMENT', message };
     this.isFirstHangup = true;
-    this.onEndCall();
+    // The settlement closes the call on the server, and with it the channel: the end waits for the set-up.
+    if (this.setupComplete) this.onEndCall();
   }
 
   // ---- speaker

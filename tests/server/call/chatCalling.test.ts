@@ -178,25 +178,36 @@ describe('a chat-room call between two controllers', () => {
     expect(ended).toHaveLength(1);
   });
 
-  it('a refused payment ends the call on the caller with its message, settled ROLLBACK, and the partner ends on the "hangup"', async () => {
+  it.each([
+    ['after the connection', true],
+    ['while the call is still being set up', false],
+  ])('a refused payment %s ends the call on the caller with its message, settled ROLLBACK, and the partner ends on the "hangup"', async (_when, connected) => {
     const { a, b, url, call } = await chatCall();
     const caller = side(a, b, call, url, true);
     const callee = side(b, a, call, url, false);
-    caller.c.componentDidMount();
-    callee.c.componentDidMount();
-    await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
-    caller.connect();
-    callee.connect();
     const shown = shownAlerts.length;
-    const prev = caller.c.props;
-    (caller.c as { props: ChatCallingProps }).props = { ...prev, paymentFailedMessage: 'You have insufficient diamonds to proceed.' };
-    caller.c.componentDidUpdate(prev);
-    await until(() => callee.c.isCallFinished, 4000, "the callee's end");
+    const refuse = () => {
+      const prev = caller.c.props;
+      (caller.c as { props: ChatCallingProps }).props = { ...prev, paymentFailedMessage: 'You have insufficient diamonds to proceed.' };
+      caller.c.componentDidUpdate(prev);
+    };
+    caller.c.componentDidMount();
+    if (!connected) refuse();
+    callee.c.componentDidMount();
+    if (connected) {
+      await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
+      caller.connect();
+      callee.connect();
+      refuse();
+    }
+    await until(() => callee.c.isCallFinished, 8000, "the callee's end");
     await until(() => caller.reset.length === 1, 2000, "the caller's way back");
     expect(shownAlerts.slice(shown).map((x) => [x.title, x.message])).toEqual([['Notification', 'You have insufficient diamonds to proceed.']]);
-    await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'the settlement');
+    await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH') && callee.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'the settlements');
     const settlements = await requestsTo('/voice/v2/chat-call/webrtc_handler/');
     expect(settlements.map((r) => r.body.handler)).toEqual(['ROLLBACK', 'ROLLBACK']);
     expect(callee.reset).toHaveLength(1);
+    // no audio was left open on the caller's side
+    expect(caller.c.state.currentCallState).toBe('CALL_ENDED');
   });
 });
