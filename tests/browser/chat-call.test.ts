@@ -76,6 +76,19 @@ async function call(caller: Member, paid = false) {
   await caller.page.getByText('Calling...').waitFor();
 }
 
+/** The partner's switch for the room's incoming-call screen, through the API, as the partner's list sees it. */
+async function setAlarm(url: string, caller: Member, callee: Member, on: boolean) {
+  await fetch(`${standInsUrl}/voice/v2/chat-call/toggle/`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Token ${callee.token}` },
+    body: JSON.stringify({ channel_url: url, toggle: on }),
+  });
+  // the switch reaches the partner's list through a refresh: a plain message
+  const value = on ? 'True' : 'False';
+  await control('POST', `/chat/channels/${url}/messages`, { sender: caller.user.email, message: `alarm ${value}` });
+  await expect.poll(async () => (await storeState(callee.page)).sendbird.channels.find((c: any) => c.url === url)?.[`${callee.user.email}_alarm`]).toBe(value);
+}
+
 interface StoredMessage {
   messageId: number;
   message: string;
@@ -173,20 +186,8 @@ describe('a chat-room call', () => {
   it('no limit while the partner has not joined, and the cancel button; then a ringing partner who never answers is given up on when the limit runs out', async () => {
     // the test build's limit, shortened from 180 s
     const { url, caller, callee } = await room({ query: '&chatCallAcceptLimitMs=4000' });
-    const toggle = (on: boolean) =>
-      fetch(`${standInsUrl}/voice/v2/chat-call/toggle/`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json', authorization: `Token ${callee.token}` },
-        body: JSON.stringify({ channel_url: url, toggle: on }),
-      });
-    const alarmSeen = async (value: string) => {
-      // the switch reaches the partner's list through a refresh: a plain message
-      await control('POST', `/chat/channels/${url}/messages`, { sender: caller.user.email, message: `alarm ${value}` });
-      await expect.poll(async () => (await storeState(callee.page)).sendbird.channels.find((c: any) => c.url === url)?.[`${callee.user.email}_alarm`]).toBe(value);
-    };
     // the partner's phone does not open the page while the room's alarm is off
-    await toggle(false);
-    await alarmSeen('False');
+    await setAlarm(url, caller, callee, false);
     await call(caller);
     await caller.page.waitForTimeout(6000);
     expect(await routeName(caller.page)).toBe('Call');
@@ -197,8 +198,7 @@ describe('a chat-room call', () => {
     expect(await events(caller)).toContain('hangup');
 
     // the alarm on: the partner's phone rings, nobody answers, and the caller gives up
-    await toggle(true);
-    await alarmSeen('True');
+    await setAlarm(url, caller, callee, true);
     await caller.page.getByTestId('chat-call-button').click();
     // the cancelled call took nothing: the room's free call is still there
     await caller.page.getByTestId('alert-modal').getByText('Call now', { exact: true }).click();
@@ -213,6 +213,24 @@ describe('a chat-room call', () => {
     expect(await textsSeen(caller.page)).toEqual([]);
     await untilRoute(callee.page, 'MatchingVoice', 10_000);
     expect(await events(callee)).not.toContain('matchmaking_accept');
+  });
+
+  it('a member who joins the open request from the room connects at once, without a ring', async () => {
+    const { url, caller, callee } = await room();
+    await setAlarm(url, caller, callee, false);
+    await call(caller);
+    await openRoom(callee.page, 'Ayla');
+    await callee.page.getByTestId('chat-call-pill').click();
+    await untilRoute(callee.page, 'Call', 10_000);
+    await callee.page.getByText('Connecting...').waitFor();
+    expect(await callee.page.getByLabel('Cancel').count()).toBe(0);
+    for (const m of [caller, callee]) await m.page.getByTestId('screen-ChatCallWaiting').waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await control<{ channel_url: string }[]>('GET', '/match/matches')).map((m) => m.channel_url)).toEqual([url]);
+    expect((await events(callee)).filter((e) => e === 'matchmaking_accept')).toHaveLength(1);
+    expect(await vibrations(callee.page)).toEqual([]);
+    // the room's free call paid it
+    expect((await payments(caller)).map((r) => r.body)).toEqual([{ channel_url: url, chat_type: 'NORMAL' }]);
+    expect(await serverCash(caller)).toBe(50);
   });
 
   it('a caller who leaves the foreground before the match cancels the call; a partner who does only stops ringing', async () => {

@@ -14,6 +14,9 @@ import { isFindingChatCallMatch, payChatCall, prepareWaitingForMatching } from '
 import { sendMessage, updateMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
 import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { RootState } from '../../reducers';
+import { accountWords } from '../../reducers/account/words';
+import { matchWords } from '../../reducers/match/words';
+import { sendbirdWords } from '../../reducers/sendbird/words';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { matchServer } from '../../app/constants';
 import { getCountryGroup, t } from '../../locales';
@@ -567,26 +570,26 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private onWord(word: ResultWord) {
     if (this.closed) return;
-    if (word.state === 'SUCCESS_SEND_SENDBIRD_MESSAGE') {
+    if (word.state === sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE) {
       if (!this.isChatCall) return;
       const sent = (word.params ?? {}) as { messageId?: unknown; data?: unknown };
       if (isRequestCallData(sent.data) && typeof sent.messageId === 'number') this.setState({ sendbirdRequestCallMessageId: sent.messageId });
       return;
     }
-    if (word.state === 'FAILED_PAY_CHAT_CALL') {
+    if (word.state === matchWords.FAILED_PAY_CHAT_CALL) {
       if (!this.isCaller || !this.state.isMatchEstablished) return;
       const reason = (word.params as { reason?: unknown } | null)?.reason;
       this.setState({ paymentFailedMessage: typeof reason === 'string' && reason ? reason : t('sagas.match.errorUnknown') });
       return;
     }
-    if (word.state === 'SUCCESS_GET_OTHER_USER_PROFILE') {
+    if (word.state === accountWords.SUCCESS_GET_OTHER_USER_PROFILE) {
       // Only the answer this attempt waits for: the partner's profile opened after a call changes nothing.
       if (this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
       const record = (word.params ?? {}) as UserProfile;
       if (record.uuid && this.state.targetUuid && record.uuid !== this.state.targetUuid) return;
       this.props.dispatch(setAppState('COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL', null));
       this.enter('SUCCESS_GET_OTHER_USER_PROFILE', { targetUser: record });
-    } else if (word.state === 'FAILED_GET_OTHER_USER_PROFILE') {
+    } else if (word.state === accountWords.FAILED_GET_OTHER_USER_PROFILE) {
       // Without the partner's profile the call cannot be shown: let this partner go and look again.
       // A chat-room call has its one partner: it waits until the user or the server ends it.
       if (this.isChatCall || this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
