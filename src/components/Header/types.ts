@@ -1,8 +1,10 @@
 // What the header items need of the route's navigator.
-import type { AppNavigation } from '../../system/AppNavigator/params';
+
+/** The routes the header items open, none with parameters (the navigator that hands them over checks both). */
+export type HeaderRoute = 'MyItems' | 'SearchCard' | 'Quest' | 'SubscriptionShop' | 'Shop';
 
 export interface HeaderNavigation {
-  navigate: AppNavigation['navigate'];
+  navigate: (name: HeaderRoute) => void;
   addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 

@@ -4,6 +4,7 @@
 // the matching tab. Each widget is given the navigation of the `MainTab` route.
 import React from 'react';
 import { MyDiamonds, MyDiamondsAndQuests, SearchCardMyItems, SubscriptionMyItems, type HeaderNavigation } from '../../components/Header';
+import type { AppNavigation } from './params';
 import type { MainTabName } from './routes';
 
 export interface MainTabHeaderWidgets {
@@ -11,7 +12,8 @@ export interface MainTabHeaderWidgets {
   right: () => React.ReactNode;
 }
 
-export function mainTabHeaderWidgets(tab: MainTabName, navigation: HeaderNavigation): MainTabHeaderWidgets | null {
+// Typed as the app's navigation, so that the header items' routes are checked against the table here.
+export function mainTabHeaderWidgets(tab: MainTabName, navigation: AppNavigation & Omit<HeaderNavigation, 'navigate'>): MainTabHeaderWidgets | null {
   switch (tab) {
     case 'History':
     case 'Inbox':
