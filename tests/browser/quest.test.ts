@@ -1,12 +1,12 @@
 // The quest screen in Chromium, opened from the header's quest pill: the first day of
 // the attendance row claimed (the dialog at once, the day received, the total and the
-// balance raised), the wide last tile, a daily quest the server counted claimed into a
-// full bar, claims the server refuses (each word its alert) and one whose request
-// fails, and a user whose quests are over.
+// balance raised; a failed reload keeps them), the wide last tile, a daily quest the
+// server counted claimed into a full bar, claims the server refuses (each word its
+// alert) and one whose request fails, and a user whose quests are over.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -66,7 +66,8 @@ const barColours = (page: Page, title: string) =>
 describe('the quest screen', () => {
   it('the first day claimed: the dialog at once with its amount, the day turns received, the total and the balance rise; the last day is the wide tile', async () => {
     const me = await newPerson({ cash: 3 });
-    const { page, errors } = await signedIn(me);
+    const phone = await signedIn(me);
+    const { page, errors } = phone;
     await openQuests(page);
     for (let day = 1; day <= 7; day += 1) await page.getByText(`Day ${day}`, { exact: true }).waitFor();
     const width = page.viewportSize()!.width;
@@ -91,6 +92,19 @@ describe('the quest screen', () => {
     await closeDialog(page);
     await leaveQuests(page);
     await expect.poll(() => page.getByTestId('header-my-diamonds').textContent()).toBe('8');
+
+    // A visit whose reload fails shows what the store holds.
+    const loads = async () => (await requestsTo('/quest/user-quests/')).filter((r) => r.method === 'GET').length;
+    const before = await loads();
+    await injectFault({ method: 'GET', path: '/quest/user-quests/', status: 500 });
+    await openQuests(page);
+    await expect.poll(loads).toBeGreaterThanOrEqual(before + 2);
+    await page.waitForTimeout(200);
+    await page.getByText('Day 7', { exact: true }).waitFor();
+    expect(await page.getByTestId('quest-tile-1').getAttribute('aria-disabled')).toBe('true');
+    expect(await page.getByTestId('quest-total').textContent()).toBe('5');
+    expect(await page.getByText('Evaluate profile').count()).toBe(1);
+    expect(phone.dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { Dimensions } from 'react-native';
 import { createAppStore } from '../../../src/app/store';
 import { GET_USER_QUESTS, REQUEST_QUEST_REWARD, storeQuestData, type QuestState, type UserQuest } from '../../../src/reducers/quest';
 import Quest, { progressOf } from '../../../src/pages/Quest';
+import QuestRewardModal from '../../../src/system/QuestRewardModal';
 
 // a phone's window: the sizes are fractions of its width
 beforeEach(() => {
@@ -136,5 +137,22 @@ describe('the quest screen', () => {
     fireEvent.click(screen.getByText('Get rewards'));
     expect(claims().at(-1)).toEqual({ questId: daily.id, questType: 'DAILY' });
     expect(screen.getByTestId('quest-reward-amount').textContent).toBe('10');
+  });
+});
+
+describe('the reward dialog', () => {
+  it('keeps the amount it opened with while it stays open; the next opening shows the new one', async () => {
+    const view = render(<QuestRewardModal isVisible rewardCashAmount={5} />);
+    const amount = () => screen.getByTestId('quest-reward-amount').textContent;
+    expect(amount()).toBe('5');
+    view.rerender(<QuestRewardModal isVisible rewardCashAmount={30} />);
+    expect(amount()).toBe('5');
+    await act(async () => {
+      view.rerender(<QuestRewardModal isVisible={false} rewardCashAmount={30} />);
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(screen.queryByTestId('quest-reward-amount')).toBeNull();
+    view.rerender(<QuestRewardModal isVisible rewardCashAmount={30} />);
+    expect(amount()).toBe('30');
   });
 });
