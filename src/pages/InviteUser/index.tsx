@@ -1,7 +1,7 @@
 // The referral page: the user's code, shared with an install link, and how the
 // invitations went.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -15,6 +15,8 @@ import { getReferrerStatus, type UserProfile } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
 import { track, trackScreen } from '../../services/analytics';
 import { figure, invitationMessage } from './message';
+import imgDiamonds from './images/imgDiamonds203.svg';
+import imgDiamondBackground from './images/imgDiamondBackground.svg';
 
 interface Status {
   called_user_count?: number;
@@ -54,13 +56,20 @@ export default function InviteUser() {
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="invite-user">
       <View style={[styles.code, { minHeight: pictureHeight(width) }]}>
+        <Image
+          source={{ uri: imgDiamondBackground }}
+          style={[styles.background, { width: Math.round(width), height: pictureHeight(width) }]}
+          resizeMode="cover"
+          testID="invite-background"
+        />
         <View style={styles.event}>
           <FontText size={12} color={Colors.white}>Event</FontText>
         </View>
         <FontText size={20} weight="b" color={Colors.white} style={styles.center}>{t('pages.InviteUser.introduceMirelo')}</FontText>
         <ShowTranslation size={16} color={Colors.white} style={styles.center}>{getTranslation('pages.InviteUser.receivableCash')}</ShowTranslation>
-        <FontText size={64} style={styles.center}>💎</FontText>
-        <FontText size={14} color={Colors.white} style={styles.center}>{t('pages.InviteUser.copyCode')} ↓</FontText>
+        <Image source={{ uri: imgDiamonds }} style={styles.diamonds} testID="invite-diamonds" />
+        <FontText size={14} color={Colors.white} style={styles.center}>{t('pages.InviteUser.copyCode')}</FontText>
+        <FontText size={14} color={Colors.white} style={styles.center}>↓</FontText>
         <TouchableOpacity style={styles.codeButton} onPress={onPressShare} accessibilityRole="button" testID="invite-code">
           <FontText size={26} weight="b">{String(profile.referrer_code ?? '')}</FontText>
         </TouchableOpacity>
@@ -86,7 +95,9 @@ export default function InviteUser() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  code: { backgroundColor: Colors.neonGreen, padding: 24, alignItems: 'center' },
+  code: { backgroundColor: Colors.neonGreen, padding: 24, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, bottom: 0 },
+  diamonds: { width: 203, height: 112, marginTop: 12 },
   center: { textAlign: 'center', marginTop: 8 },
   event: { borderWidth: 1, borderColor: Colors.white, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   codeButton: { marginTop: 12, backgroundColor: Colors.white, borderRadius: 12, paddingHorizontal: 32, paddingVertical: 14 },

@@ -18,6 +18,18 @@ import type { AppNavigation } from '../../system/AppNavigator/params';
 import { convertGender } from '../../utils/text';
 import { getUserMbtiResultForCode } from '../../utils/mbti';
 import { EMPTY_PROFILE_PICTURE } from './emptyProfile';
+import icEdit from './images/icEdit24.svg';
+import icCrown from './images/icCrown16.svg';
+import icArrow from './images/icArrow16.svg';
+import icNew from './images/icNew12.svg';
+import icInvite from './images/icInvite24.svg';
+import icNotice from './images/icNotice24.svg';
+import icFaq from './images/icFaq24.svg';
+import icGuide from './images/icGuide24.svg';
+import icContact from './images/icContact24.svg';
+import icSettings from './images/icSettings24.svg';
+import icVideo from './images/icVideo24.svg';
+import icToon from './images/icToon24.svg';
 
 /** The four plan words are the product's names and are not translated. */
 const PLAN_LABELS: Record<string, string> = { STARTER: 'Starter', BASIC: 'Basic', STANDARD: 'Standard', PREMIUM: 'Premium' };
@@ -43,6 +55,7 @@ export function mainPhotoOf(profile: { profileImages?: unknown } | undefined): s
 }
 
 interface MenuRow {
+  icon: string;
   label: string;
   go: () => void;
   testID: string;
@@ -61,16 +74,17 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
   const links = webpageLinks;
 
   const first: MenuRow[] = [
-    { label: t('pages.Profile.buttonInviteFriends'), go: () => navigation.navigate('InviteUser'), testID: 'profile-menu-invite' },
-    { label: t('pages.Profile.linkNotice'), go: () => web(links.NOTICE), testID: 'profile-menu-notice' },
-    { label: 'FAQ', go: () => web(links.FAQ), testID: 'profile-menu-faq' },
-    { label: t('pages.Profile.linkHowToUse'), go: () => web(links.MIRELOUSEGUIDELIST), testID: 'profile-menu-guide' },
+    { icon: icInvite, label: t('pages.Profile.buttonInviteFriends'), go: () => navigation.navigate('InviteUser'), testID: 'profile-menu-invite' },
+    { icon: icNotice, label: t('pages.Profile.linkNotice'), go: () => web(links.NOTICE), testID: 'profile-menu-notice' },
+    { icon: icFaq, label: 'FAQ', go: () => web(links.FAQ), testID: 'profile-menu-faq' },
+    { icon: icGuide, label: t('pages.Profile.linkHowToUse'), go: () => web(links.MIRELOUSEGUIDELIST), testID: 'profile-menu-guide' },
   ];
   const second: MenuRow[] = [
-    { label: t('pages.Profile.linkContact'), go: () => navigation.navigate('ChannelTalk'), testID: 'profile-menu-contact' },
-    { label: t('common.setting'), go: () => navigation.navigate('Settings'), testID: 'profile-menu-settings' },
-    { label: t('pages.Profile.linkMireloChannel'), go: () => web(links.YOUTUBE[group as keyof typeof links.YOUTUBE]), testID: 'profile-menu-youtube' },
+    { icon: icContact, label: t('pages.Profile.linkContact'), go: () => navigation.navigate('ChannelTalk'), testID: 'profile-menu-contact' },
+    { icon: icSettings, label: t('common.setting'), go: () => navigation.navigate('Settings'), testID: 'profile-menu-settings' },
+    { icon: icVideo, label: t('pages.Profile.linkMireloChannel'), go: () => web(links.YOUTUBE[group as keyof typeof links.YOUTUBE]), testID: 'profile-menu-youtube' },
     {
+      icon: icToon,
       label: t((group === 'JP' ? 'pages.Profile.linkMireloInstagram' : 'pages.Profile.linkMireloToon') as TranslationKey),
       go: () => web(links.TOON[group as keyof typeof links.TOON]),
       testID: 'profile-menu-toon',
@@ -94,7 +108,7 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
           accessibilityLabel={t('system.AppNavigator.editProfile')}
           testID="profile-edit"
         >
-          <FontText size={18}>✎</FontText>
+          <Image source={{ uri: icEdit }} style={styles.icon} testID="profile-edit-icon" />
         </TouchableOpacity>
         <View style={styles.summary}>
           <Image source={{ uri: mainPhotoOf(profile) }} style={styles.photo} testID="profile-main-photo" />
@@ -105,9 +119,9 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
             </FontText>
             {mbtiEntry ? <FontText size={14} color={Colors.MRLDarkGreen} testID="profile-mbti">{`${mbti} ${mbtiEntry.short_type}`}</FontText> : null}
             <TouchableOpacity style={styles.plan} onPress={() => navigation.navigate('SubscriptionShop' as never, undefined as never)} accessibilityRole="button" testID="profile-plan">
-              <FontText size={13}>👑 </FontText>
-              <FontText size={13} weight="b" color={Colors.MRLPurple}>{planLabel(profile.subscription_status)}</FontText>
-              <FontText size={13}> ›</FontText>
+              <Image source={{ uri: icCrown }} style={styles.small} testID="profile-plan-crown" />
+              <FontText size={13} weight="b" color={Colors.MRLPurple} style={styles.planLabel}>{planLabel(profile.subscription_status)}</FontText>
+              <Image source={{ uri: icArrow }} style={styles.small} />
             </TouchableOpacity>
           </View>
         </View>
@@ -117,14 +131,15 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
           <View style={styles.more}>
             <FontText size={12} color={Colors.MRLPurple}>{t('pages.Profile.ranKModeBanner.more')} ›</FontText>
           </View>
-          {beluLevelUp ? <View style={styles.newMark} testID="profile-rank-new" /> : null}
+          {beluLevelUp ? <Image source={{ uri: icNew }} style={styles.newMark} testID="profile-rank-new" /> : null}
         </TouchableOpacity>
         {[first, second].map((group, i) => (
           <View key={i} style={styles.menu}>
             {group.map((row) => (
               <TouchableOpacity key={row.testID} style={styles.row} onPress={row.go} accessibilityRole="button" testID={row.testID}>
-                <FontText size={15}>{row.label}</FontText>
-                <FontText size={15} color={Colors.gray500}>›</FontText>
+                <Image source={{ uri: row.icon }} style={styles.icon} />
+                <FontText size={15} style={styles.label}>{row.label}</FontText>
+                <Image source={{ uri: icArrow }} style={styles.small} />
               </TouchableOpacity>
             ))}
           </View>
@@ -154,11 +169,15 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', paddingHorizontal: 20, alignItems: 'center' },
   photo: { width: 88, height: 88, borderRadius: 44, backgroundColor: Colors.gray200 },
   who: { marginLeft: 16, flex: 1 },
-  plan: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: Colors.lightPurple },
+  icon: { width: 24, height: 24 },
+  small: { width: 16, height: 16 },
+  planLabel: { marginHorizontal: 4 },
+  label: { flex: 1, marginLeft: 12 },
+  plan: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: Colors.lightPurple },
   rank: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: Colors.MRLPurple },
   more: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.white },
-  newMark: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.notiRed },
+  newMark: { position: 'absolute', top: 8, right: 8, width: 12, height: 12 },
   menu: { marginTop: 8, borderTopWidth: 8, borderTopColor: Colors.gray100 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, height: 52, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.gray200 },
+  row: { flexDirection: 'row', paddingHorizontal: 20, height: 52, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.gray200 },
   brand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -8,6 +8,8 @@ import ProfileEdit from '../../../src/pages/ProfileEdit';
 import Settings from '../../../src/pages/Settings';
 import AccountDestroyModal from '../../../src/system/AccountDestroyModal';
 import NicknameChangeModal from '../../../src/system/NicknameChangeModal';
+import ProfileImageGuidelineModal from '../../../src/system/ProfileImageGuidelineModal';
+import { render } from '@testing-library/react';
 import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
@@ -42,6 +44,10 @@ describe('own profile tab', () => {
     expect(screen.getByTestId('profile-menu-toon').textContent).toContain(lastRow);
     expect(screen.getByTestId('profile-information').textContent).toBe(`${sexWord} | Seoul | 25`);
     expect(screen.queryByTestId('profile-rank-new') !== null).toBe(mark);
+    // icons are drawings, not glyphs a browser may lack: each row's icon and arrow, the pill's crown
+    const rows = [...document.querySelectorAll('[data-testid^="profile-menu-"]')];
+    expect(rows.map((r) => r.querySelectorAll('img').length)).toEqual(Array(8).fill(2));
+    expect(screen.getByTestId('profile-plan-crown').querySelector('img')).not.toBeNull();
     fireEvent.click(screen.getByTestId('profile-menu-toon'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: webpageLinks.TOON[fields.country as keyof typeof webpageLinks.TOON] });
   });
@@ -212,5 +218,17 @@ describe('nickname dialog', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Shop', undefined);
       expect(app.ofType('reducers/account/CHANGE_NICKNAME')).toEqual([]);
     }
+  });
+});
+
+describe('photo rules dialog', () => {
+  it('shows six drawn samples of 88 points, closes by its button, and passes a host\'s backdrop handler on', () => {
+    const calls: string[] = [];
+    render(<ProfileImageGuidelineModal isVisible onClose={() => calls.push('close')} onBackdropPress={() => calls.push('backdrop')} />);
+    const samples = [...screen.getByTestId('photo-guide-samples').children] as HTMLElement[];
+    expect(samples.map((n) => [n.querySelector('img') !== null, getComputedStyle(n).width, getComputedStyle(n).height])).toEqual(Array(6).fill([true, '88px', '88px']));
+    fireEvent.click(screen.getByText('Got it'));
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(calls).toEqual(['close', 'backdrop']);
   });
 });
