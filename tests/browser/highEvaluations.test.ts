@@ -122,6 +122,7 @@ describe('the high-rating toast and teasers', () => {
     await sheet.waitFor();
     expect(await sheet.getByTestId('sheet-plan-name').textContent()).toBe('Standard');
     expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toMatch(/^2\//);
+    expect(await sheet.getByTestId('sheet-benefit-1').innerText()).toContain('See who gave me high ratings');
     expect(await routeName(page)).toBe('Inbox');
   });
 

@@ -51,6 +51,7 @@ describe('the diamond promotion', () => {
     await promotion.waitFor({ state: 'detached' });
     expect(await sheet.getByTestId('sheet-plan-name').textContent()).toBe('Standard');
     expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toBe('3/6');
+    expect(await sheet.getByTestId('sheet-benefit-2').innerText()).toContain('Friend requests');
     await sheet.getByTestId('sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
 
