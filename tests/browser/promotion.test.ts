@@ -1,9 +1,11 @@
 // The diamond promotion in Chromium for a user of group "A": too few diamonds for a
 // friend request from another user's profile open it with its price; its plan row leads
 // to the standard plan at the friend-request benefit; a pack bought on the store page
-// credits the balance while it stays open, and the request then goes to its dialog.
+// credits the balance while it stays open, and the request then goes to its dialog. An
+// inactive room in the inbox that the user cannot pay to open shows the chat-room texts,
+// and its plan row opens the standard plan at the chat-room benefit.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { routeName, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
 import { establishMatch } from '../server/call/liveMatch';
 
@@ -66,5 +68,46 @@ describe('the diamond promotion', () => {
     await promotion.waitFor({ state: 'detached' });
     await page.getByTestId('relation-plain').click();
     await page.getByTestId('conversation-request-modal').getByText('Use 10 diamonds to send a friend request').waitFor();
+  });
+  it('an inactive room pressed in the inbox without the diamonds to open it: the chat-room texts, and the plan row opens the standard plan at chat rooms', async () => {
+    await control('PATCH', '/remote-config', { ab_test_purchase_diamonds_modal: 'A' });
+    const [a, b] = await Promise.all([person('Alpha', 30), person('Bravo', 100)]);
+    const { room } = await establishMatch([a.token, b.token]);
+    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
+    await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, { method: 'POST', headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid } });
+    // A asks, B accepts: the room stands in A's inbox, not yet opened.
+    const ask = (who: typeof a, other: typeof a, level: number) =>
+      fetch(`${standInsUrl}/conversation/v2/conversations/`, {
+        method: 'POST',
+        headers: { authorization: `Token ${who.token}`, 'remote-user': other.user.uuid, 'content-type': 'application/json' },
+        body: JSON.stringify({ conversation_category: 0, conversation_level: level, message: 'EMPTY' }),
+      }).then((r) => r.json());
+    expect((await ask(a, b, 1)).code).toBe('1');
+    expect((await ask(b, a, 3)).code).toBe('1');
+
+    const { page } = await openPhone();
+    await page.getByText('Log in with existing account').click();
+    await page.getByTestId('signin-form-email').fill(a.user.email);
+    await page.getByTestId('signin-form-password').fill('password1');
+    await page.getByTestId('signin-form-next').click();
+    await untilRoute(page, 'MatchingVoice');
+    await page.getByTestId('tab-Inbox').click();
+    const notice = page.getByText("Don't show again");
+    if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+    }
+    await page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Bravo' }).click();
+    const promotion = page.getByTestId('diamond-promotion');
+    await promotion.waitFor();
+    expect(await promotion.getByTestId('promotion-title').innerText()).toBe('50 diamonds are needed\nto open a chat room!');
+    await promotion.getByText('Recharge now to enjoy unlimited chats and a daily free call.').waitFor();
+    expect(await page.getByTestId('active-chatting-modal').count()).toBe(0);
+    await promotion.getByTestId('promotion-plan-row').click();
+    const sheet = page.getByTestId('subscription-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('sheet-benefit-counter').textContent()).toBe('4/6');
+    expect(await sheet.getByTestId('sheet-benefit-3').innerText()).toContain('Chatroom opens');
+    expect(await routeName(page)).toBe('Inbox');
   });
 });
