@@ -9,6 +9,7 @@ import Settings from '../../../src/pages/Settings';
 import AccountDestroyModal from '../../../src/system/AccountDestroyModal';
 import NicknameChangeModal from '../../../src/system/NicknameChangeModal';
 import ProfileImageGuidelineModal from '../../../src/system/ProfileImageGuidelineModal';
+import InviteUser from '../../../src/pages/InviteUser';
 import { render } from '@testing-library/react';
 import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
@@ -230,5 +231,19 @@ describe('photo rules dialog', () => {
     fireEvent.click(screen.getByText('Got it'));
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     expect(calls).toEqual(['close', 'backdrop']);
+  });
+});
+
+describe('invitation status', () => {
+  it.each([
+    ['not loaded', undefined, [' ', ' ', ' ']],
+    ['3 called and 2 not yet', { called_user_count: 3, not_called_user_count: 2, accumulate_reward_cash: 240 }, ['5friends', '3friends', '240']],
+    ['nothing yet', { called_user_count: 0, not_called_user_count: 0, accumulate_reward_cash: 0 }, ['0friends', '0friends', '0']],
+  ])('%s: signed up, first call and reward read %j', (_, status, figures) => {
+    app = appWith({ country: 'US', referrer_code: 'AB12' });
+    renderIn(app, <InviteUser />);
+    if (status) act(() => resultBus.publish({ state: 'SUCCESS_GET_REFERRER_STATUS' as never, params: status }));
+    const shown = ['invite-signed-up', 'invite-first-call', 'invite-reward'].map((id) => screen.getByTestId(id).textContent);
+    expect(shown).toEqual([`Sign up complete ${figures[0]}`, `First call complete ${figures[1]}`, `Received diamonds ${figures[2]}`]);
   });
 });
