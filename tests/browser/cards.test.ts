@@ -2,7 +2,7 @@
 // from the picker, cards off and on, "View" then the price, the minimum-calls dialog, too
 // few diamonds, a refill, hiding, a plain request from a card, last week's cards by "More".
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -14,11 +14,7 @@ beforeEach(async () => {
 async function signIn(user: Record<string, any>): Promise<Phone> {
   const phone = await openPhone();
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, user.email);
   return phone;
 }
 

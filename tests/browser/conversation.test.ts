@@ -5,7 +5,7 @@
 // requests refuse four characters and take five spaces as written.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { establishMatch } from '../server/call/liveMatch';
 
@@ -24,11 +24,7 @@ async function person(nickname: string) {
 async function signIn(user: Record<string, any>): Promise<Phone> {
   const phone = await openPhone();
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, user.email);
   return phone;
 }
 

@@ -2,7 +2,7 @@
 // share of the captured page through the app's own sheet (with the text for KR, none for
 // US), and call-now into the matching tab with rank mode on.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -22,11 +22,7 @@ async function rankedUser(country: string, score: number, count: number) {
 async function openRank(user: Record<string, any>): Promise<Phone> {
   const phone = await openPhone();
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, user.email);
   await page.evaluate(() => localStorage.setItem('beluLevelUp', 'true'));
   await page.evaluate(() => (window as any).__mirelo.navigate('MyBeluRank'));
   await untilRoute(page, 'MyBeluRank');

@@ -5,7 +5,7 @@
 // iOS build that finds an open transaction at its connection.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, routeName, storeState, textsSeen, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, routeName, signInByEmail, storeState, textsSeen, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, nextStoreOutcome, resetStandIns, storeFinishes, storeTransactions } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -31,11 +31,7 @@ async function signedIn(options: { ios?: boolean; dismissConfirms?: boolean } = 
     await phone.page.goto(`${appUrl}?deviceLanguage=en&phoneOS=ios`);
     await phone.page.getByTestId('screen-Signin').waitFor();
   }
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(user.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice');
+  await signInByEmail(phone.page, user.email);
   return { user, phone };
 }
 

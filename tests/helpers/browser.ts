@@ -178,6 +178,15 @@ export async function untilRoute(page: Page, name: string, ms = 10_000) {
   throw new Error(`expected route ${name}, still at ${seen}`);
 }
 
+/** From the sign-in landing: signs in by e-mail with the test users' password, up to the matching tab. */
+export async function signInByEmail(page: Page, email: string, ms?: number) {
+  await page.getByText('Log in with existing account').click();
+  await page.getByTestId('signin-form-email').fill(email);
+  await page.getByTestId('signin-form-password').fill('password1');
+  await page.getByTestId('signin-form-next').click();
+  await untilRoute(page, 'MatchingVoice', ms);
+}
+
 export async function untilDialog(phone: Phone, text: string, ms = 8000) {
   const end = Date.now() + ms;
   while (!phone.dialogs.some((d) => d.includes(text))) {

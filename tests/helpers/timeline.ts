@@ -1,7 +1,7 @@
 // Set-up shared by the timeline's browser tests: a seeded person, a phone signed in as
 // them, the stand-in's API called as them, and the ways into the feed's screens.
 import type { Page } from 'playwright-core';
-import { untilRoute, type BrowserSuite, type Phone, type PhoneOptions } from './browser';
+import { signInByEmail, untilRoute, type BrowserSuite, type Phone, type PhoneOptions } from './browser';
 import { createUser, standInsUrl } from './control';
 
 export interface Person {
@@ -21,7 +21,7 @@ export function timelinePhones(openPhone: BrowserSuite['openPhone']) {
     /** A fresh phone signed in as `person`, on the matching tab. */
     async signedIn(person: Person, options?: PhoneOptions): Promise<Phone> {
       const phone = await openPhone(options);
-      await signIn(phone.page, person);
+      await signInByEmail(phone.page, person.user.email);
       return phone;
     },
     /** A fresh phone, allowed to write posts, signed in as a new person and showing the timeline's first list. */
@@ -29,20 +29,12 @@ export function timelinePhones(openPhone: BrowserSuite['openPhone']) {
       const person = await newPerson();
       const phone = await openPhone();
       await phone.page.evaluate(() => localStorage.setItem('isCanFeedWrite', '1'));
-      await signIn(phone.page, person);
+      await signInByEmail(phone.page, person.user.email);
       await phone.page.getByTestId('tab-FeedList').click();
       await phone.page.getByTestId('feed-list-0').waitFor();
       return { phone, person };
     },
   };
-}
-
-async function signIn(page: Page, person: Person) {
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(person.user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
 }
 
 /** From the timeline, the writing screen. */
