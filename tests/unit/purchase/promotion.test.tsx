@@ -108,6 +108,24 @@ describe('the diamond promotion', () => {
     expect(screen.getByTestId('sheet-benefit-counter').textContent).toBe(counter);
   });
 
+  it('the static calls reach the instance made last', () => {
+    const store = createStore(rootReducer);
+    store.dispatch(saveAppData('consumableItems', STORE_PACKS));
+    const mount = () =>
+      render(
+        <Provider store={store}>
+          <PurchaseDiamondsSubscriptionModal />
+        </Provider>,
+      );
+    mount();
+    const last = mount();
+    show('CHATROOM_CREATE', 'B');
+    expect(screen.getAllByTestId('diamond-promotion')).toHaveLength(1);
+    // the one shown goes with the instance made last
+    last.unmount();
+    expect(promotion()).toBeNull();
+  });
+
   it('a pack press asks the store for that pack and leaves the dialog open; a failing request is swallowed', async () => {
     root();
     const requested = vi.spyOn(appStore, 'requestPurchase').mockRejectedValue(new Error('store gone'));
