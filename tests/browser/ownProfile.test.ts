@@ -233,6 +233,26 @@ describe('settings', () => {
     const deletions = await control<{ email: string; reason: string }[]>('GET', '/account/deletions');
     expect(deletions).toEqual([expect.objectContaining({ email, reason: 'CALL_IS_NOT_FUN' })]);
   });
+
+  it('a man waiting for approval deletes his account from the board\'s header, with its fixed reason', async () => {
+    const me = await createUser({ approval: 0, sex: 'M', likings: [], password: 'password1', region: 'Seoul' });
+    const phone = await openPhone();
+    const { page } = phone;
+    await page.getByText('Log in with existing account').click();
+    await page.getByTestId('signin-form-email').fill(me.user.email);
+    await page.getByTestId('signin-form-password').fill('password1');
+    await page.getByTestId('signin-form-next').click();
+    await untilRoute(page, 'SignupWaitingBoard', 15_000);
+    await page.getByTestId('signup-waiting-delete-account').click();
+    await page.getByTestId('destroy-input').waitFor();
+    expect(await page.getByText('Calls are not fun').count()).toBe(0);
+    await page.getByTestId('destroy-input').fill('DELETE ACCOUNT');
+    await page.getByTestId('destroy-withdraw').click();
+    await untilRoute(page, 'Signin', 15_000);
+    expect((await storeState(page)).account.token).toBeFalsy();
+    const deletions = await control<{ email: string; reason: string }[]>('GET', '/account/deletions');
+    expect(deletions).toEqual([expect.objectContaining({ email: me.user.email, reason: 'LEAVE_AWAITING_APPROVAL' })]);
+  });
 });
 
 describe('contacts and invitations', () => {
