@@ -5,6 +5,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { pushAnalytics } from '../../../src/platform/analytics';
 import { PurchaseCallTicketModalView, type CallTicketBundle } from '../../../src/system/PurchaseCallTicketModal';
 import HolidayEventModal from '../../../src/system/HolidayEventModal';
 
@@ -63,12 +64,15 @@ describe('the call-ticket dialog', () => {
     ['a short balance, cancelled', 69, false, 'You have insufficient diamonds!', ['Cancel', 'Charge now'], 'nothing'],
   ] as const)('%s', (_what, cash, confirmed, title, buttons, outcome) => {
     vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+    const logged = vi.spyOn(pushAnalytics, 'logEvent');
     const { onClose, navigation, dispatch } = tickets({ cash });
     fireEvent.click(screen.getByTestId('call-ticket-2'));
     expect(shownAlerts).toEqual([expect.objectContaining({ title, buttons })]);
     expect(dispatch.mock.calls).toEqual(outcome === 'buy' ? [[{ type: 'reducers/purchase/PURCHASE_CALL_TICKET', ticket_id: 2 }]] : []);
     expect(navigation.navigate.mock.calls).toEqual(outcome === 'shop' ? [['Shop', { navigatedFrom: 'PurchaseCallTicketModal' }]] : []);
     expect(onClose).toHaveBeenCalledTimes(outcome === 'nothing' ? 0 : 1);
+    const shopEvents = logged.mock.calls.filter(([name]) => name === 'Move_Shop');
+    expect(shopEvents).toEqual(outcome === 'shop' ? [['Move_Shop', expect.objectContaining({ parentComponent: 'PurchaseCallTicketModal' })]] : []);
   });
 
   it('the close button and the backdrop close it', () => {
