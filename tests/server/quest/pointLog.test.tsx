@@ -4,7 +4,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { resultBus } from '../../../src/app/resultBus';
 import { applyAuthToken, updateUserProfile } from '../../../src/reducers/account';
@@ -12,6 +12,7 @@ import { getUserQuests, requestQuestReward } from '../../../src/reducers/quest';
 import { questSagas } from '../../../src/workers/quest';
 import { purchaseSagas } from '../../../src/workers/purchase';
 import PointLog, { historyDate } from '../../../src/pages/PointLog';
+import { pushAnalytics } from '../../../src/platform/analytics';
 import { clearFaults, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
 import { freshDevice } from '../account/harness';
 import { callBetween, person, type Person } from '../matching/harness';
@@ -32,6 +33,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   stop?.();
+  vi.restoreAllMocks();
   await clearFaults();
 });
 
@@ -60,10 +62,12 @@ async function actionLogAnswer(who: Person) {
 }
 
 describe('the diamond history against the stand-in', () => {
-  it('a fresh account shows the header alone', async () => {
+  it('a fresh account shows the header alone; the screen is reported by its name', async () => {
     const me = await person({ cash: 0 });
     const { app, words } = appOf(me);
+    const screens = vi.spyOn(pushAnalytics, 'setCurrentScreen');
     open(app.store);
+    expect(screens.mock.calls).toEqual([['PAGE_PointLog']]);
     await until(() => words.includes('SUCCESS_FETCH_ACTION_LOG'), 'the history');
     expect(screen.getByText('Date')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
