@@ -254,8 +254,7 @@ describe('a chat-room call', () => {
   });
 });
 
-// The caller's controller ends such a call at once; the partner ends when the call's
-// hang-up reaches it, or by its own wait for a partner who never joins.
+// The caller's controller ends such a call at once; the partner ends on the hang-up it hears.
 describe('a chat-room call whose payment does not go through', () => {
   it.each([
     // what goes wrong, the caller's message
@@ -272,7 +271,11 @@ describe('a chat-room call whose payment does not go through', () => {
     await expect.poll(() => requestsBy('/voice/v2/chat-call/webrtc_handler/', caller.token).then((r) => r.map((x) => x.body.handler)), { timeout: 15_000 }).toEqual(['ROLLBACK']);
     // the caller's alert closed: back in the room
     await untilRoute(caller.page, 'ChatRoom', 10_000);
-    await expect.poll(() => routeName(callee.page), { timeout: 20_000 }).not.toBe('Call');
+    await expect.poll(() => routeName(callee.page), { timeout: 10_000 }).not.toBe('Call');
+    // the partner ended on the caller's hang-up, relayed on the call's channel
+    const [match] = await control<{ channel: string }[]>('GET', '/match/matches');
+    const relayed = await control<{ type: string | null; from: string | null; to: number }[]>('GET', `/presence/events?channel=${encodeURIComponent(match.channel)}`);
+    expect(relayed.filter((e) => e.type === 'hangup').map((e) => [e.from, e.to])).toEqual([[caller.user.uuid, 1]]);
     await expect.poll(() => requestsBy('/voice/v2/chat-call/webrtc_handler/', callee.token).then((r) => r.map((x) => x.body.handler))).toEqual(['ROLLBACK']);
     expect(await serverCash(caller)).toBe(what.startsWith('the diamonds') ? 0 : 50);
     expect(await payments(callee)).toEqual([]);
