@@ -2,7 +2,7 @@
 // rendered screens: what each shows for the profile it is given and what it sends.
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Profile from '../../../src/pages/Profile';
 import ProfileEdit from '../../../src/pages/ProfileEdit';
 import Settings from '../../../src/pages/Settings';
@@ -15,6 +15,7 @@ import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData }
 import { saveAppData } from '../../../src/reducers/appState';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { linkRequests } from '../../../src/platform/linking';
 import { resultBus } from '../../../src/app/resultBus';
 import { webpageLinks } from '../../../src/locales';
 import { Provider } from 'react-redux';
@@ -95,11 +96,15 @@ describe('profile editing', () => {
   it.each([
     ['a missing permission shows the gallery alert', 'E_PERMISSION_MISSING', 1],
     ['a cancelled picker is silent', 'E_PICKER_CANCELLED', 0],
-  ] as const)('%s', async (_, code, alerts) => {
+  ] as const)('%s; its OK opens the phone\'s settings', async (_, code, alerts) => {
     const { sent } = open({}, { openPicker: async () => Promise.reject(new ImagePickerError(code, 'no')) });
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const before = linkRequests.length;
     fireEvent.click(screen.getByTestId('profile-photo-add-0'));
     await act(async () => undefined);
-    expect(shownAlerts).toHaveLength(alerts);
+    confirm.mockRestore();
+    expect(shownAlerts.map((a) => a.buttons)).toEqual(Array(alerts).fill(["Don't allow", 'Okay']));
+    expect(linkRequests.slice(before).map((r) => r.call)).toEqual(Array(alerts).fill('openSettings'));
     expect(sent()).toEqual([]);
   });
 
