@@ -9,7 +9,7 @@ import { Colors } from '../../components/Colors';
 import PickerModal from '../../components/PickerModal';
 import InterestSelector, { type InterestTopic } from '../../components/InterestSelector';
 import { ShowTranslation, dataKey, getTranslation, t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { dispatchAndWait, useResultWords, type RequestAnswer } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
@@ -33,6 +33,7 @@ interface Photo {
 }
 
 export const MAX_PHOTOS = 6;
+const PROFILE_ANSWERS = [accountWords.SUCCESS_UPDATE_USER_PROFILE, accountWords.FAILED_UPDATE_USER_PROFILE, accountWords.FAILED_IMAGE_UPLOAD] as const;
 const CIRCLE = 76;
 
 export interface ProfileEditProps {
@@ -71,7 +72,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
       const id = regionIdOf(regions, region);
       if (id !== undefined) record.region = id;
     }
-    dispatch(changeUserProfile(record));
+    void dispatchAndWait(dispatch, changeUserProfile(record), PROFILE_ANSWERS).then(onAnswer);
   };
   const saveRef = useRef(save);
   saveRef.current = save;
@@ -79,17 +80,23 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
     navigation.setParams?.({ onProfileChangePress: () => saveRef.current() });
   }, [navigation]);
 
-  useResultWords((word) => {
+  // The answer to one of this screen's own changes (a save or a photo); none after leaving.
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  function onAnswer(word: RequestAnswer) {
+    if (!word || !mounted.current) return;
     if (word.state === accountWords.SUCCESS_UPDATE_USER_PROFILE) {
       alert.current?.open({
         title: t('pages.ProfileEdit.alerts.successToUpdateProfile.message'),
         buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
       });
-    } else if (word.state === accountWords.FAILED_UPDATE_USER_PROFILE || word.state === accountWords.FAILED_IMAGE_UPLOAD) {
+    } else {
       systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUpdateProfile.message'));
-    } else if (word.state === accountWords.SUCCESS_CHANGE_NAME) {
-      setNameChanges((n) => n + 1);
     }
+  }
+  // The nickname dialog's change is its own request; the form takes the new name from it.
+  useResultWords((word) => {
+    if (word.state === accountWords.SUCCESS_CHANGE_NAME) setNameChanges((n) => n + 1);
   });
   // The worker has merged the new name before its word: the form takes it on the next render.
   const [nameChanges, setNameChanges] = useState(0);
@@ -102,7 +109,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
       const picked = await picker.openPicker({ width: 300, height: 300, cropping: true, mediaType: 'photo' });
       const change: Record<string, unknown> = { image: { uri: picked.path, name: fileNameOf(picked.path), type: picked.mime } };
       if (replaced?.id !== undefined) change.id = replaced.id;
-      dispatch(changeUserProfile({ profileImages: JSON.stringify(change), approval: addition }));
+      void dispatchAndWait(dispatch, changeUserProfile({ profileImages: JSON.stringify(change), approval: addition }), PROFILE_ANSWERS).then(onAnswer);
     } catch (error) {
       if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') alertUserAccessCameraOrGallary('gallary');
     }

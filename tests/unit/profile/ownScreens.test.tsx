@@ -109,12 +109,18 @@ describe('profile editing', () => {
   });
 
   it.each([
-    ['a failed upload', 'FAILED_IMAGE_UPLOAD'],
-    ['a refused change', 'FAILED_UPDATE_USER_PROFILE'],
-  ])('%s shows the failure alert', (_, word) => {
+    ['its failed upload', 'FAILED_IMAGE_UPLOAD', true, ['Sorry, profile update was unsuccessful.'], false],
+    ['its refused change', 'FAILED_UPDATE_USER_PROFILE', true, ['Sorry, profile update was unsuccessful.'], false],
+    ['its change', 'SUCCESS_UPDATE_USER_PROFILE', true, [], true],
+    ['another screen\'s failed change', 'FAILED_UPDATE_USER_PROFILE', false, [], false],
+    ['another screen\'s change', 'SUCCESS_UPDATE_USER_PROFILE', false, [], false],
+  ])('the answer to %s: alerts %j, success dialog %s', async (_, word, own, alerts, dialog) => {
     open({});
-    say(word);
-    expect(shownAlerts.map((a) => a.message)).toEqual(['Sorry, profile update was unsuccessful.']);
+    fireEvent.click(screen.getByTestId('profile-edit-save'));
+    const requestTag = own ? app!.ofType(CHANGE_USER_PROFILE).at(-1)!.requestTag : undefined;
+    await act(async () => resultBus.publish({ state: word as never, params: undefined, requestTag: requestTag as never }));
+    expect(shownAlerts.map((a) => a.message)).toEqual(alerts);
+    expect(screen.queryByText('Your profile has been updated!') !== null).toBe(dialog);
   });
 
   it.each([
