@@ -281,3 +281,23 @@ describe('a chat-room call whose payment does not go through', () => {
     expect(await payments(callee)).toEqual([]);
   });
 });
+
+describe('a chat-room call page left mid-way', () => {
+  it('a call page taken away mid-way by a reset of the stack leaves no call under way: the next request opens the page again', async () => {
+    const { url, caller, callee } = await room();
+    await call(caller);
+    const flags = async () => {
+      const { match } = await storeState(caller.page);
+      return [match.isFindingMatching, match.isFindingChatCallMatch];
+    };
+    await expect.poll(flags).toEqual([true, true]);
+    await caller.page.evaluate(() => (window as any).__mirelo.navigationDispatch({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }));
+    await caller.page.getByTestId('screen-MatchingVoice').waitFor();
+    await expect.poll(flags).toEqual([false, false]);
+    // a request of the partner's now opens the caller's page by itself, as on a fresh start
+    const text = request(caller.user.email);
+    await control('POST', `/chat/channels/${url}/messages`, { sender: callee.user.email, message: text, data: text, customType: 'CHAT_CALLING' });
+    await untilRoute(caller.page, 'Call', 10_000);
+    await caller.page.getByText('Chat room call').waitFor();
+  });
+});

@@ -266,6 +266,12 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     this.appStateSubscription?.remove();
     this.unsubscribe?.();
     keepAwake.deactivate();
+    // A chat-room call page taken away mid-way (a reset of the stack, a logout) must not
+    // leave the app counting a call as under way: later incoming calls would only be marked.
+    if (this.isChatCall) {
+      this.props.dispatch(isFindingChatCallMatch(false));
+      this.props.dispatch(prepareWaitingForMatching(false));
+    }
   }
 
   private async start() {
