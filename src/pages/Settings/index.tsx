@@ -4,7 +4,7 @@
 // a logout from the deletion dialog leads to sign-in from here.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
@@ -12,7 +12,6 @@ import { t, webpageLinks, type TranslationKey } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
 import { chat } from '../../platform/chat';
 import { systemAlert } from '../../platform/systemAlert';
-import { appStore } from '../../reducers/storeHolder';
 import type { RootState } from '../../reducers';
 import { changeUserProfile, logout, setPushSettings, type UserProfile } from '../../reducers/account';
 import { updateUserMetadata } from '../../reducers/sendbird';
@@ -50,6 +49,8 @@ type Navigation = AppNavigation & { addListener?(event: 'focus', cb: () => void)
 
 export default function Settings({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
+  // Read at the moment of a press or a word, not as of the last render.
+  const store = useStore<RootState>();
   const profile = useSelector((s: RootState) => s.account.profile) as UserProfile & Record<string, unknown>;
   const stored = useSelector((s: RootState) => s.account.data.pushSettings) as Record<string, boolean> | undefined;
   const [pushSettings, setPush] = useState<Record<string, boolean>>(() => ({ ...(stored ?? {}) }));
@@ -70,7 +71,7 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
         break;
       case accountWords.FAILED_UPDATE_USER_PROFILE:
         systemAlert.alert(t('common.ok'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
-        setActiveSearch(Boolean((appStore.getState().account.profile as UserProfile).is_active_search));
+        setActiveSearch(Boolean((store.getState().account.profile as UserProfile).is_active_search));
         break;
       case accountWords.SUCCESS_LOGOUT:
         navigation.navigate('Signin' as never, undefined as never);
@@ -82,7 +83,7 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
         break;
       }
       case accountWords.SUCCESS_GET_PUSH_SETTINGS:
-        setPush({ ...((appStore.getState().account.data.pushSettings as Record<string, boolean> | undefined) ?? {}) });
+        setPush({ ...((store.getState().account.data.pushSettings as Record<string, boolean> | undefined) ?? {}) });
         break;
       case sendbirdWords.FAILED_UPDATE_SENDBIRD_USER_METADATA:
         setShowStatus((v) => !v);
@@ -98,7 +99,7 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
   };
   const toggleSearch = () => {
     // From the stored value, not the switch: two presses before the answer send the same.
-    const value = !(appStore.getState().account.profile as UserProfile).is_active_search;
+    const value = !(store.getState().account.profile as UserProfile).is_active_search;
     setActiveSearch(value);
     dispatch(changeUserProfile({ is_active_search: value }));
   };

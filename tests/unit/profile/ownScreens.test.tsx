@@ -161,6 +161,24 @@ describe('settings page', () => {
   });
 });
 
+describe('the recommendation switch', () => {
+  it('sends the opposite of the stored value, so two quick presses send the same; refused, it goes back with an alert', () => {
+    app = appWith({ loginType: 0, country: 'KR', is_active_search: true });
+    renderIn(app, <Settings navigation={fakeNavigation() as never} />);
+    const cards = () => screen.getByTestId('settings-search').getAttribute('aria-checked');
+    fireEvent.click(screen.getByTestId('settings-search'));
+    fireEvent.click(screen.getByTestId('settings-search'));
+    expect(app.ofType(CHANGE_USER_PROFILE).map((a) => a.profile)).toEqual([{ is_active_search: false }, { is_active_search: false }]);
+    expect(cards()).toBe('false');
+    act(() => resultBus.publish({ state: 'FAILED_UPDATE_USER_PROFILE' as never, params: undefined }));
+    expect(cards()).toBe('true');
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Okay', 'Sorry, the setting could not be changed. Please try again.']]);
+    fireEvent.click(screen.getByTestId('settings-search'));
+    act(() => resultBus.publish({ state: 'SUCCESS_UPDATE_USER_PROFILE' as never, params: { is_active_search: false } }));
+    expect(cards()).toBe('false');
+  });
+});
+
 describe('deletion dialog', () => {
   const open = (initialReason?: string) => {
     app = appWith({ sex: 'M' });
