@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
-import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
-const { man, woman } = useCallBrowsers();
+const browsers = useCallBrowsers();
 
 beforeEach(async () => {
   await resetStandIns();
@@ -15,14 +15,8 @@ beforeEach(async () => {
   await control('PATCH', '/match/settings', { delayTime: 0 });
 });
 
-async function pair(manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}): Promise<[Caller, Caller]> {
-  const m = await openCaller(man, { sex: 'M', ...manFields });
-  const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png', '/b.png'], ...womanFields });
-  await startCall(m.page);
-  await startCall(w.page);
-  await untilConnected(m, w);
-  return [m, w];
-}
+const pair = (manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}) =>
+  connectedCouple(browsers, manFields, { profileImages: ['/a.png', '/b.png'], ...womanFields });
 
 /** Seconds left on the in-call screen. */
 async function left(page: Page): Promise<number> {
@@ -112,12 +106,10 @@ describe("the partner's photos", () => {
   }, 150_000);
 
   it('on iOS a screenshot closes the photos and the warning follows', async () => {
-    const m = await openCaller(man, { sex: 'M' });
-    const w = await openCaller(woman, { sex: 'F', profileImages: ['/a.png'] });
+    const [m, w] = await openCouple(browsers, {}, { profileImages: ['/a.png'] });
     await m.page.goto(`${m.page.url()}&phoneOS=ios`);
     await m.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
-    await startCall(m.page);
-    await startCall(w.page);
+    await bothStart(m, w);
     await untilConnected(m, w);
     await m.page.getByText('Profile picture ›').click();
     await m.page.getByText('Check now 💎 10').click();

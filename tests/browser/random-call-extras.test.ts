@@ -4,9 +4,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, nextStoreOutcome, resetStandIns } from '../helpers/control';
-import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers } from '../helpers/randomCall';
+import { connectedCouple, openCaller, requestsBy, startCall, useCallBrowsers } from '../helpers/randomCall';
 
-const { man, woman } = useCallBrowsers();
+const browsers = useCallBrowsers();
+const { man, woman } = browsers;
 
 beforeEach(async () => {
   await resetStandIns();
@@ -86,11 +87,7 @@ describe('report and hang up in a short call', () => {
     ['a sent report leads to the matching tab', true],
     ['a report given up at its detail stage lets the new match go on', false],
   ])('%s', async (_name, sendIt) => {
-    const m = await openCaller(man, { sex: 'M' });
-    const w = await openCaller(woman, { sex: 'F' });
-    await startCall(m.page);
-    await startCall(w.page);
-    await untilConnected(m, w);
+    const [m] = await connectedCouple(browsers);
     await m.page.getByTestId('btnReport24').click();
     await m.page.getByText('Asked for contact/meet up').click();
     await m.page.getByText('End call and report').click();

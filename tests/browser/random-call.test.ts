@@ -5,9 +5,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
-import { openCaller, requestsBy, startCall, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
-const { man, woman } = useCallBrowsers();
+const browsers = useCallBrowsers();
 
 beforeEach(async () => {
   await resetStandIns();
@@ -16,14 +16,7 @@ beforeEach(async () => {
   await control('PATCH', '/match/settings', { delayTime: 0 });
 });
 
-async function pair(): Promise<[Caller, Caller]> {
-  const m = await openCaller(man, { sex: 'M' });
-  const w = await openCaller(woman, { sex: 'F' });
-  await startCall(m.page);
-  await startCall(w.page);
-  await untilConnected(m, w);
-  return [m, w];
-}
+const pair = () => connectedCouple(browsers);
 
 const settlements = (c: Caller) => requestsBy('/monitoring/v2/webrtc_handler/', c.token);
 const voiceHistories = (c: Caller) => requestsBy('/conversation/v2/voice-histories/', c.token).then((r) => r.filter((x) => x.method === 'POST'));
@@ -121,10 +114,8 @@ describe('store-review mode', () => {
   });
 
   it('counts 10 to 0 on the accept screen and starts a new match on the 11th tick', async () => {
-    const m = await openCaller(man, { sex: 'M' });
-    const w = await openCaller(woman, { sex: 'F' });
-    await startCall(m.page);
-    await startCall(w.page);
+    const [m, w] = await openCouple(browsers);
+    await bothStart(m, w);
     const count = m.page.getByTestId('accept-count');
     await count.waitFor({ timeout: 20_000 });
     await m.page.clock.pauseAt(Date.now() + 500);
@@ -141,10 +132,8 @@ describe('store-review mode', () => {
   }, 120_000);
 
   it('both pressing "Start" establishes the call', async () => {
-    const m = await openCaller(man, { sex: 'M' });
-    const w = await openCaller(woman, { sex: 'F' });
-    await startCall(m.page);
-    await startCall(w.page);
+    const [m, w] = await openCouple(browsers);
+    await bothStart(m, w);
     for (const c of [m, w]) await c.page.getByText('Start', { exact: true }).click({ timeout: 20_000 });
     await untilConnected(m, w);
   }, 120_000);
