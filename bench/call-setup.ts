@@ -5,17 +5,14 @@
 //
 //   npx tsx bench/call-setup.ts [runs]      (bench/call-setup.sh runs it in the loopback-only namespace)
 import type { Browser, Page } from 'playwright-core';
+import { median, pointAtStandIns } from './common';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 15));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4600);
 const HARNESS_PORT = Number(process.env.BENCH_HARNESS_PORT ?? 3600);
 
 // The harness page is built with these settings: it talks to the stand-ins started below.
-process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
-process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
-process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
+pointAtStandIns(PORT_BASE);
 
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
@@ -23,12 +20,6 @@ const { createUser } = await import('../tests/helpers/control');
 const { startHarnessServer } = await import('../tests/browser/fixtures/callHarnessServer');
 const { bareRun, exposeBareRelay } = await import('./bareCall');
 type H = { callHarness: import('../tests/browser/fixtures/call-harness').CallHarness };
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 20_000): Promise<T> {
   const end = Date.now() + timeoutMs;

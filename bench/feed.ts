@@ -10,6 +10,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { median, pointAtStandIns, serve } from './common';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5));
 const PAGES = 6;
@@ -18,29 +19,15 @@ const POSTS = 300;
 const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4800);
 const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3800);
 
-process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
-process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
-process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
+pointAtStandIns(PORT_BASE);
 
-const { build, preview } = await import('vite');
+const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? "-" : `${n.toFixed(1)} ms`);
-
-async function serve(configFile: string, outDir: string, port: number) {
-  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
 
 interface Target {
   name: string;

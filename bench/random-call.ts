@@ -8,32 +8,23 @@
 //   npx tsx bench/random-call.ts [runs]      (bench/random-call.sh runs it in the loopback-only namespace)
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { median, pointAtStandIns } from './common';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3700);
 const AUTH_DELAY_MS = 300;
 
-process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
-process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
+pointAtStandIns(PORT_BASE);
 process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
 process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
 process.env.VITE_E2E = '1';
-process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
 
 const { createServer } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
 const { control, createUser } = await import('../tests/helpers/control');
 const { bareRun, exposeBareRelay } = await import('./bareCall');
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 40_000): Promise<T> {
   const end = Date.now() + timeoutMs;

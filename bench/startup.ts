@@ -15,19 +15,16 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { median, pointAtStandIns, serve } from './common';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
 
 // The app is built with these settings: it talks to the stand-ins started below.
-process.env.VITE_API_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_FUNCTIONS_URL = `http://127.0.0.1:${PORT_BASE}`;
-process.env.VITE_PRESENCE_PORT = String(PORT_BASE + 1);
-process.env.VITE_MATCH_PORT_BASE = String(PORT_BASE + 10);
-process.env.STANDINS_URL = `http://127.0.0.1:${PORT_BASE}`;
+pointAtStandIns(PORT_BASE);
 
-const { build, preview } = await import('vite');
+const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
@@ -35,11 +32,6 @@ const { launch } = await import('../tests/helpers/browser');
 const APP_CONFIG = resolve('vite.config.ts');
 const BARE_CONFIG = resolve('bench/bare-rnw/vite.config.ts');
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 interface Size {
@@ -77,16 +69,6 @@ function sizeOf(files: Files, only?: Iterable<string>): Size {
 
 async function buildInto(configFile: string, outDir: string) {
   await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
-
-async function serve(configFile: string, outDir: string, port: number) {
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 // Set before any script of the page: the moment the content is first in the page and laid
