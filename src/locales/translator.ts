@@ -6,9 +6,10 @@ import { locale } from '../platform/locale';
 import { isSupportedCountry } from './countries';
 import type { en, LocaleTree } from './en';
 import { tablesAtHand } from './atHand';
+import type { LanguageCode } from './types';
 
 export type { LocaleTree } from './en';
-export type LanguageCode = 'ko' | 'ja' | 'en';
+export type { LanguageCode } from './types';
 
 type TextKeys<T, P extends string> = {
   [K in keyof T & string]: T[K] extends string | number

@@ -1,6 +1,9 @@
 // Shapes shared by the three locale tables. `en` defines the key tree; `ko` and `ja`
 // are typed against it so that the compiler keeps the three trees identical.
 
+/** The app's languages: a table of texts each. */
+export type LanguageCode = 'ko' | 'ja' | 'en';
+
 /** The tree with every text leaf widened to string; numbers, lists and records kept. */
 export type DeepStringify<T> = T extends string
   ? string
