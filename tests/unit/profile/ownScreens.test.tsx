@@ -10,6 +10,9 @@ import AccountDestroyModal from '../../../src/system/AccountDestroyModal';
 import NicknameChangeModal from '../../../src/system/NicknameChangeModal';
 import ProfileImageGuidelineModal from '../../../src/system/ProfileImageGuidelineModal';
 import InviteUser from '../../../src/pages/InviteUser';
+import AccountWithdrawl from '../../../src/pages/AccountWithdrawl';
+import { settings } from '../../../src/app/settings';
+import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { render } from '@testing-library/react';
 import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
@@ -274,5 +277,43 @@ describe('invitation status', () => {
     if (status) act(() => resultBus.publish({ state: 'SUCCESS_GET_REFERRER_STATUS' as never, params: status }));
     const shown = ['invite-signed-up', 'invite-first-call', 'invite-reward'].map((id) => screen.getByTestId(id).textContent);
     expect(shown).toEqual([`Sign up complete ${figures[0]}`, `First call complete ${figures[1]}`, `Received diamonds ${figures[2]}`]);
+  });
+});
+
+describe('what the pages tell the push service\'s analytics', () => {
+  const told = () =>
+    getTelemetryRecords('analytics')
+      .filter((r) => r.source === 'push')
+      .map((r) => (r.data as { screenName?: string; name?: string }).screenName ?? (r.data as { name?: string }).name);
+
+  it('the profile tab names itself and its brand banner leads to the group\'s brand page; settings names itself on each focus; the invitation on mount', async () => {
+    clearTelemetryRecords();
+    app = appWith({ country: 'JP', profileImages: [photo(1)] });
+    const navigation = fakeNavigation();
+    const tab = renderIn(app, <Profile navigation={navigation as never} />);
+    fireEvent.click(screen.getByTestId('profile-brand-banner'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: settings.brandPageUrls.JP });
+    await waitFor(() => expect(told()).toEqual(['PAGE_Profile', 'Brand_Banner_Clicked']));
+    tab.unmount();
+
+    const settingsNavigation = fakeNavigation();
+    const page = renderIn(app, <Settings navigation={settingsNavigation as never} />);
+    settingsNavigation.focus();
+    settingsNavigation.focus();
+    page.unmount();
+    settingsNavigation.focus();
+    renderIn(app, <InviteUser />);
+    await waitFor(() => expect(told()).toEqual(['PAGE_Profile', 'Brand_Banner_Clicked', 'PAGE_Settings', 'PAGE_Settings', 'PAGE_InviteUser']));
+  });
+
+  it('the soft way, once done, is logged and its alert leads back to the settings', async () => {
+    clearTelemetryRecords();
+    app = appWith({});
+    const goBack = vi.fn();
+    renderIn(app, <AccountWithdrawl navigation={{ goBack }} />);
+    say('SUCCESS_ACCOUNT_DISABLE');
+    expect(shownAlerts.map((a) => a.message)).toEqual(['All notifications have been turned off. Come back anytime!']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(told()).toEqual(['AccountDisable']));
   });
 });
