@@ -15,6 +15,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import type { RequiredActionCashEntry } from '../../reducers/appState';
 import { requestConversation } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
 import { rootDialog } from '../rootDialogs';
 import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams, type SendMode } from './texts';
@@ -106,21 +107,21 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
     const { onClose, moveShop, sendMode } = this.state;
     const A = 'system.ConversationRequestModal.alerts.' as const;
     switch (word.state) {
-      case 'SUCCESS_REQUEST_CONVERSATION': {
+      case matchWords.SUCCESS_REQUEST_CONVERSATION: {
         const key = sendMode === 2 ? `${A}acceptConversationRequestComplete.message` : sendMode === 1 ? `${A}conversationRequestComplete.message` : `${A}specialConversationRequestComplete.message`;
         this.alert(t(key as never), [{ text: t('common.ok'), onPress: () => this.hide() }]);
         break;
       }
-      case 'FAIL_REQUEST_CONVERSATION_SEND_BEFORE':
+      case matchWords.FAIL_REQUEST_CONVERSATION_SEND_BEFORE:
         this.alert(t(`${A}conversationRequestAlreadySent.message`), [{ text: t('common.ok'), onPress: () => onClose() }]);
         break;
-      case 'FAIL_REQUEST_CONVERSATION_POINT_ERROR':
+      case matchWords.FAIL_REQUEST_CONVERSATION_POINT_ERROR:
         this.alert(t(`${A}lackOfCash.message`), [
           { text: t('common.cancel') },
           { text: t('common.shop'), onPress: () => { moveShop(); onClose(); } },
         ]);
         break;
-      case 'FAIL_REQUEST_CONVERSATION_UNKNOWN':
+      case matchWords.FAIL_REQUEST_CONVERSATION_UNKNOWN:
         this.alert(t(`${A}errorUnknown.message`), [{ text: t('common.ok'), onPress: () => onClose() }]);
         break;
       default:

@@ -25,7 +25,6 @@ const wordsStillSpelt = [
   'src/pages/Inbox/',
   'src/pages/MatchingHistory/',
   'src/pages/MatchingVoice/',
-  'src/system/ConversationRequestModal/',
 ];
 
 const importsOf = (text: string) => [...text.matchAll(/(?:import|export)[^'";]*?from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] ?? m[2]);
