@@ -237,6 +237,15 @@ describe('contacts, reports and the referral log', () => {
     expect(a.said().indexOf('SUCCESS_GET_BLOCKED_FRIEND')).toBeLessThan(a.said().indexOf('SUCCESS_REGISTER_CONTACTS'));
   });
 
+  it('an address book whose contacts have no numbers uploads an empty list and succeeds', async () => {
+    const a = await signedIn();
+    await control('PUT', '/device/contacts', { contacts: [{ name: 'No phone', phoneNumbers: [] }, { name: 'Nor this', phoneNumbers: [] }] });
+    a.dispatch(registerContacts());
+    await untilWord(a, 'SUCCESS_REGISTER_CONTACTS');
+    const [sent] = (await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST');
+    expect(sent.body).toEqual({ phone_list: [] });
+  });
+
   it('an address book that refuses (no permission) reports FAILED_REGISTER_CONTACTS and sends nothing', async () => {
     const a = await signedIn();
     a.dispatch(registerContacts());
