@@ -14,6 +14,8 @@ import { checkNewChatroomCallingModal, getMultipleTargetUserProfiles, renderNoti
 import { getUserItems } from '../../reducers/purchase';
 import { fetchHighEvaluations } from '../../reducers/evaluation';
 import { leaveChannel, loadPaginationSendbirdChannels } from '../../reducers/sendbird';
+import { sendbirdWords } from '../../reducers/sendbird/words';
+import { accountWords } from '../../reducers/account/words';
 import { useResultWords } from '../../app/resultBus';
 import { trackScreen } from '../../services/analytics';
 import { chat } from '../../platform/chat';
@@ -152,10 +154,10 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
   const latestChannels = useRef(channels);
   latestChannels.current = channels;
   useResultWords((word) => {
-    if (word.state === 'SUCCESS_GET_CHANNEL_LISTS') {
+    if (word.state === sendbirdWords.SUCCESS_GET_CHANNEL_LISTS) {
       const uuids = latestChannels.current.map((room) => partnerOf(room, me)?.metaData?.uuid).filter((u): u is string => !!u);
       if (uuids.length) dispatch(getMultipleTargetUserProfiles(uuids));
-    } else if (word.state === 'SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL' && word.params?.modalVisible === true) {
+    } else if (word.state === accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL && word.params?.modalVisible === true) {
       feature.current?.open();
     }
   });
