@@ -13,6 +13,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { setBadge, type Historys } from '../../reducers/appState';
 import { getConversations, refuseConversation } from '../../reducers/conversation';
+import { conversationWords } from '../../reducers/conversation/words';
 import { fetchHighEvaluations } from '../../reducers/evaluation';
 import { trackScreen } from '../../services/analytics';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
@@ -111,7 +112,7 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
   };
 
   private onWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_FETCH_CONVERSATIONS' && word.params?.category === 'REQUEST_ACTION_ALL' && !this.state.isLoad) this.setState({ isLoad: true });
+    if (word.state === conversationWords.SUCCESS_FETCH_CONVERSATIONS && word.params?.category === 'REQUEST_ACTION_ALL' && !this.state.isLoad) this.setState({ isLoad: true });
   }
 
   private removeUser(uuid: string, kind: 'CONVERSATION' | 'VOICE') {
