@@ -14,9 +14,12 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { getTranslation, t, type TranslationKey } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { checkResolvedReport, getUserProfile, type UserProfile } from '../../reducers/account';
+import { accountWords } from '../../reducers/account/words';
 import { saveAppData, setBadge, setModal } from '../../reducers/appState';
 import { getConfig } from '../../reducers/config';
+import { configWords } from '../../reducers/config/words';
 import { getMatchingStatus, setMatchingFilter } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { getUserItems } from '../../reducers/purchase';
 import { getUserQuests } from '../../reducers/quest';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
@@ -199,7 +202,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   private onWord(word: ResultWord) {
     if (this.unmounted) return;
     switch (word.state) {
-      case 'SUCCESS_GET_USER_PROFILE': {
+      case accountWords.SUCCESS_GET_USER_PROFILE: {
         const aiqua = (() => {
           try {
             return getAiqua(String(this.props.profile?.country ?? ''));
@@ -211,13 +214,13 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         quietly(() => aiqua?.setCustomUserParameter('free_ticket', this.props.profile?.free_ticket));
         return;
       }
-      case 'SUCCESS_FETCH_MATCHING_STATUS':
+      case matchWords.SUCCESS_FETCH_MATCHING_STATUS:
         if (this.props.navigation.isFocused?.() ?? true) void this.checkInvitation();
         return;
-      case 'SUCCESS_SET_MATCHING_FILTER':
+      case matchWords.SUCCESS_SET_MATCHING_FILTER:
         this.setState(filterOf(this.props.matchingStatus));
         return;
-      case 'SUCCESS_FETCH_CONFIG': {
+      case configWords.SUCCESS_FETCH_CONFIG: {
         const constants = (word.params ?? {}) as Record<string, unknown>;
         const server = phoneOS === 'ios' ? constants.app_ios_version : constants.app_android_version;
         if (isVersionGreater(server, settings.appVersion)) this.setState({ isAppUpdateModalVisible: true });

@@ -22,7 +22,6 @@ const declaredWords = new Set(Object.values(wordCatalogues).flatMap((words) => O
 // constants as they are next reworked; drop a line once its folder holds none.
 const wordsStillSpelt = [
   'src/pages/Call/',
-  'src/pages/MatchingVoice/',
 ];
 
 const importsOf = (text: string) => [...text.matchAll(/(?:import|export)[^'";]*?from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] ?? m[2]);
