@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'reac
 import { useDispatch } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
+import LinearGradient from '../../components/LinearGradient';
 import { ShowTranslation, getTranslation, t } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
@@ -35,8 +36,10 @@ export default function AccountWithdrawl({ navigation }: { navigation: { goBack(
         ))}
         <FontText size={14} color={Colors.gray700} style={styles.paragraph}>{t('pages.AccountWithdrawl.cancelSubscription')}</FontText>
       </ScrollView>
-      <TouchableOpacity style={[styles.button, styles.off, { height }]} onPress={() => dispatch(accountDisable())} accessibilityRole="button" testID="withdrawl-alarm-off">
-        <FontText size={16} weight="b" color={Colors.white}>{t('pages.AccountWithdrawl.buttonAlarmOff')}</FontText>
+      <TouchableOpacity style={[styles.button, { height }]} onPress={() => dispatch(accountDisable())} accessibilityRole="button" testID="withdrawl-alarm-off">
+        <LinearGradient colors={Colors.PRIMARY_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} testID="withdrawl-alarm-off-fill">
+          <FontText size={16} weight="b" color={Colors.white}>{t('pages.AccountWithdrawl.buttonAlarmOff')}</FontText>
+        </LinearGradient>
       </TouchableOpacity>
       <TouchableOpacity style={[styles.button, { height }]} onPress={() => setDestroyVisible(true)} accessibilityRole="button" testID="withdrawl-delete">
         <FontText size={15} color={Colors.gray500}>{t('pages.AccountWithdrawl.buttonAccountWithdrawl')}</FontText>
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
   scroll: { padding: 20 },
   paragraph: { marginTop: 14, lineHeight: 21 },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  off: { backgroundColor: Colors.PRIMARY },
+  fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import ProfileImageGuidelineModal from '../../../src/system/ProfileImageGuidelin
 import InviteUser from '../../../src/pages/InviteUser';
 import AccountWithdrawl from '../../../src/pages/AccountWithdrawl';
 import { settings } from '../../../src/app/settings';
+import { Colors } from '../../../src/components/Colors';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { render } from '@testing-library/react';
 import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
@@ -311,6 +312,10 @@ describe('what the pages tell the push service\'s analytics', () => {
     app = appWith({});
     const goBack = vi.fn();
     renderIn(app, <AccountWithdrawl navigation={{ goBack }} />);
+    // the soft way on the primary gradient, the two buttons of one height
+    expect(screen.getByTestId('withdrawl-alarm-off-fill').style.backgroundImage).toContain(Colors.PRIMARY_GRADIENT[0]);
+    const [off, del] = ['withdrawl-alarm-off', 'withdrawl-delete'].map((id) => screen.getByTestId(id).style.height);
+    expect(off).toBe(del);
     say('SUCCESS_ACCOUNT_DISABLE');
     expect(shownAlerts.map((a) => a.message)).toEqual(['All notifications have been turned off. Come back anytime!']);
     expect(goBack).toHaveBeenCalledTimes(1);
