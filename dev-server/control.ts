@@ -1,5 +1,5 @@
 import { badRequest, HttpError, type Fault } from './http';
-import type { StandInModule } from './standins';
+import type { StandInModule } from './module';
 import type { User } from './db';
 
 

@@ -1,4 +1,4 @@
-import type { StandInModule } from './standins';
+import type { StandInModule } from './module';
 import control from './control';
 import config from './api/config';
 import push from './api/push';

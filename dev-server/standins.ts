@@ -5,41 +5,9 @@ import { Db, type User } from './db';
 import { Router, listen } from './http';
 import { seed } from './seed';
 import { modules } from './modules';
+import type { Ports, StandInContext } from './module';
 
-export interface Ports {
-  /** REST API, cloud functions and the control interface. */
-  api: number;
-  /** Presence-channel server (pusher wire protocol). */
-  presence: number;
-  /** First match-server port: KR, JP, MENA, US, then the four test servers. */
-  matchBase: number;
-  /** The outside games site and the drawing-game host (by default the API port + 2 and + 3). */
-  games?: number;
-  drawing?: number;
-}
-
-export interface StandInContext {
-  host: string;
-  ports: Ports;
-  db: Db;
-  /** Routes of the REST API and the functions. */
-  api: Router<User>;
-  /** Control routes for tests and people trying the app, under /__control. */
-  control: Router<User>;
-  server: http.Server;
-  events: EventEmitter;
-  /** Take websocket upgrades on the API port for paths starting with `prefix`. */
-  onUpgrade(prefix: string, handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void): void;
-  /** Run at stop, newest first. */
-  onStop(fn: () => void | Promise<void>): void;
-  /** Run at reset (tests), after the users are seeded again. */
-  onReset(fn: () => void): void;
-}
-
-export interface StandInModule {
-  name: string;
-  start(ctx: StandInContext): void | Promise<void>;
-}
+export type { Ports, StandInContext, StandInModule } from './module';
 
 export interface StandIns {
   ctx: StandInContext;

@@ -1,7 +1,7 @@
 import { roomOfConversationHas } from '../chat';
 import { holdsItem } from './charges';
 import { badRequest, HttpError } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import {
   EMAIL_PATTERN,

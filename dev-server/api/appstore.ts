@@ -1,6 +1,6 @@
 import { generateKeyPairSync, randomBytes, randomUUID, sign, verify, type KeyObject } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { esc, htmlPage, replyPage, readOrigin, readState } from './pages';
 import { PLANS, packOf, storeProducts } from './catalogue';
 

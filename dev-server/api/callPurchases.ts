@@ -4,7 +4,7 @@
 // records: the live match, the call record and the user's items and diamonds.
 import type { User } from '../db';
 import { HttpError, badRequest } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { endMatch, liveMatchForChannel, matchArea, matchForRoom, type LiveMatch } from '../match/state';
 import { COUNTED_CALL_SECONDS, allMatches, callRecord, connectedAt, isParty, matchBetween, talkedSeconds, type CallRecord } from './callRecords';
 import { balanceAnswer, charge, refund, remoteUserOf } from './charges';

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 /**
  * The over-the-air update service: releases of a newer script for an app version. The app

@@ -1,5 +1,5 @@
 import { badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 export interface Maintenance {
   test: boolean;

@@ -1,5 +1,5 @@
 import { badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 /** The recommendation-card switch (the conversation lists live with the conversation records). */
 const conversation: StandInModule = {

@@ -5,7 +5,7 @@
 // the match servers made between the two that lasted more than 30 seconds, all read it.
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { COUNTED_CALL_SECONDS, callRecord, matchBetween, nextVoiceId, talkedSeconds } from './callRecords';
 import { balanceAnswer, charge, holdsItem, remoteUserOf } from './charges';
 import { markCardRequest } from './search';

@@ -1,5 +1,5 @@
 import { badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { holdsItem } from './charges';
 
 /** The lists of users who rated the signed-in user highly, by how many aspects (1 to 4), for holders of the high-score item. */

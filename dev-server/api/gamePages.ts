@@ -3,7 +3,7 @@
 // for a posted form whose token belongs to one of the two parties of the room's match.
 import http from 'node:http';
 import { listen } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { matchForRoom } from '../match/state';
 
 const GAMES: Record<string, string> = {

@@ -2,7 +2,7 @@
 // host, plus the app's own GIFs in its cloud storage's "gif" folder. The service checks
 // its key, takes at most 125 GIFs a page and filters by rating, as the real one does.
 import { HttpError, badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 export const GIF_API_KEY = process.env.GIF_API_KEY ?? 'localgifkey00000000000000000000';
 export const GIF_LIMIT_MAX = 125;

@@ -4,7 +4,7 @@
 // under a secret the TURN server shares). They answer only a request with a valid token.
 import { createHmac } from 'node:crypto';
 import { badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 const TURN_SECRET = process.env.TURN_SHARED_SECRET ?? 'local-turn-secret-not-for-production';
 const CREDENTIAL_TTL_S = 600;

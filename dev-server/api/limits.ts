@@ -2,7 +2,7 @@
 // often one client may ask for texts, and the back-off of an account after wrong passwords.
 // Kept in the stand-ins' state, so a reset forgets them.
 import { HttpError } from '../http';
-import type { StandInContext } from '../standins';
+import type { StandInContext } from '../module';
 
 const HOUR_MS = 60 * 60 * 1000;
 

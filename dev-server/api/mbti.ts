@@ -2,7 +2,7 @@
 // of the sixteen type pictures (at the app's MBTI_IMAGE_BASE_URL setting).
 import { deflateSync } from 'node:zlib';
 import { badRequest, HttpError } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { ownProfile } from './accountShared';
 
 /** The type pictures by file name; each type has its own colour. */

@@ -2,7 +2,7 @@
 // read here (and only here: the upload function never serves them by address), and a
 // reviewer approves or rejects a profile with a reason code.
 import { badRequest, HttpError } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 
 interface StoredUpload {

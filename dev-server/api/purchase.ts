@@ -1,6 +1,6 @@
 import { badRequest, HttpError } from '../http';
 import type { User } from '../db';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { changeCash, cashChangesOf } from './actionLog';
 import { storeTransaction, verifyReceipt, type ReceiptPayload } from './appstore';
 import { LAUNCH_PACK, PACKS, PLANS, packOf, planOf, type Benefit } from './catalogue';

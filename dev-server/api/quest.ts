@@ -1,5 +1,5 @@
 import { badRequest } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { syncDailyQuests } from './questCounts';
 

@@ -1,7 +1,7 @@
 // Claiming a quest's reward and the completion report of a daily quest. A claim pays
 // only a quest whose state, by the server's own count, is completed.
 import { HttpError, badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { questsOf } from './quest';
 import { syncDailyQuests } from './questCounts';
 import { changeCash } from './actionLog';

@@ -2,7 +2,7 @@
 // the rank status; the score definitions; and the matching tips.
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { matchBetween } from './callRecords';
 import { remoteUserOf } from './charges';
 

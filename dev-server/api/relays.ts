@@ -1,6 +1,6 @@
 import { badRequest, HttpError } from '../http';
 import { boundedBody, pushBounded } from '../logMask';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 /** Relayed batches the log keeps. */
 const MAX_RELAYED = 2000;

@@ -1,7 +1,7 @@
 // Store-review mode as the server decides it: uploads switched on in the server constants
 // and the asking app is the version under review on its phone. Only then does an Apple
 // sign-up go without a checked phone.
-import type { StandInContext } from '../standins';
+import type { StandInContext } from '../module';
 import { appleUserOfIdentityToken } from './social';
 
 function constants(ctx: StandInContext): Record<string, unknown> {

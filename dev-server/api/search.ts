@@ -3,7 +3,7 @@
 // leaves on it.
 import { badRequest, HttpError } from '../http';
 import type { Db, User } from '../db';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { balanceAnswer, charge } from './charges';
 import { noteMet } from './conversationRequests';
 

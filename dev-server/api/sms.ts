@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { digitsOf, requireText, userByPhone } from './accountShared';
 import { LIMITS, takeSmsSend } from './limits';
 

@@ -6,7 +6,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import { charge, remoteUserOf } from './charges';
 import { conversationOf, noteMet } from './conversationRequests';
 import { storeFile, uploadedFileType } from './upload';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { esc, htmlPage, readOrigin, readState, replyPage } from './pages';
 

@@ -1,6 +1,6 @@
 import { badRequest, HttpError } from '../http';
 import { boundedBody, pushBounded } from '../logMask';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 // What development builds hand to analytics, marketing, attribution and crash
 // reporting, kept so people and tests can see it.

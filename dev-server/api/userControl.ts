@@ -1,6 +1,6 @@
 // User control: the moderators' current measure on a user (what the match servers send in
 // their `authentication` answer) and the acknowledgement of a warning.
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import type { Db } from '../db';
 
 interface ControlArea {

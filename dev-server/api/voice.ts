@@ -1,4 +1,4 @@
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 /** The call modes offered and their price keys (the matching tab maps them). */
 export const MATCH_MODES = [

@@ -1,6 +1,6 @@
 // The maker's web pages, the support-chat pages and the invitation link: small pages
 // that name what they were opened with, so the app's frames can be checked.
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -17,7 +17,7 @@ import { randomBytes } from 'node:crypto';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import {
   activityOf,
   channelsOf,

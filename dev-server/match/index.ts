@@ -11,7 +11,7 @@ import http from 'node:http';
 import { randomUUID } from 'node:crypto';
 import { Server, type Socket } from 'socket.io';
 import { badRequest, HttpError, listen } from '../http';
-import type { StandInContext, StandInModule } from '../standins';
+import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
 import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';

@@ -11,7 +11,7 @@ import http from 'node:http';
 import Pusher from 'pusher';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { badRequest, HttpError, listen } from '../http';
-import type { StandInModule } from '../standins';
+import type { StandInModule } from '../module';
 import { liveMatchForChannel } from '../match/state';
 
 /** The app key the app is built with (`VITE_PUSHER_API_KEY`) and the secret only this server knows. */
