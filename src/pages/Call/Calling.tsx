@@ -9,6 +9,8 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { getUserProfile, reportUser, type UserProfile } from '../../reducers/account';
 import { extendCalling, getMatchingStatus, prepareWaitingForMatching, previewProfile, recoverMatch } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
+import { purchaseWords } from '../../reducers/purchase/words';
 import { createVoiceHistory } from '../../reducers/conversation';
 import { sendHangupReason } from '../../reducers/evaluation';
 import { getUserItems } from '../../reducers/purchase';
@@ -68,7 +70,7 @@ interface StateProps {
 
 export type CallingProps = OwnProps & StateProps & { dispatch: Dispatch };
 
-type CallState = 'INITIATE_DEFAULT_CALL' | 'CALL_STARTED' | 'CALL_ENDED';
+type CallState = 'INITIATE_DEFAULT_CALL' | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
 
 interface CallingState {
   currentCallState: CallState;
@@ -352,7 +354,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.callingEndTime = now + this.minutes() * 60_000;
     this.callStartTime = now - 1000;
     this.isFirstCallConnection = true;
-    this.setState({ currentCallState: 'CALL_STARTED', isCallConnected: true, callTimer: formatCallTimer((this.callingEndTime - now) / 1000) });
+    this.setState({ currentCallState: matchWords.CALL_STARTED, isCallConnected: true, callTimer: formatCallTimer((this.callingEndTime - now) / 1000) });
     this.playAlarm();
     const { room } = this.props.webrtcConstants;
     const { selectMode, profile } = this.props;
@@ -541,12 +543,12 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     if (this.unmounted) return;
     this.onInCallWord(word);
     if (!this.settlementSent) return;
-    if (word.state === 'SUCCESS_RECOVER_MATCH') {
+    if (word.state === matchWords.SUCCESS_RECOVER_MATCH) {
       if (!this.isRestartMatch) return;
       this.isRestartMatch = false;
       if (this.state.isHangupReportTargetModalVisible) this.rematchWaitsForReport = true;
       else this.restartOrLeave();
-    } else if (word.state === 'FAILED_RECOVER_MATCH') {
+    } else if (word.state === matchWords.FAILED_RECOVER_MATCH) {
       this.isRestartMatch = false;
       // Only the call page itself leaves: never from under the evaluation screen, nor past the reason dialog.
       if (this.resultPending || !this.isPageFocused() || this.shouldAskHangupModalHide || this.state.isHangupReasonModalVisible) return;
@@ -670,7 +672,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   // ---- words of the in-call purchases
 
   private onInCallWord(word: ResultWord) {
-    if (word.state === 'SUCCESS_PURCHASE_CONSUMABLE') {
+    if (word.state === purchaseWords.SUCCESS_PURCHASE_CONSUMABLE) {
       const entry = this.afterPurchase;
       if (!entry || this.isCallFinished) return;
       if (entry.key === 'CALL_RENEW' || entry.key === 'CALL_RENEW_6_MIN') {
@@ -679,7 +681,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       } else if (entry.key === 'QUICK_VIEW_PROFILE') {
         this.onPressSeeProfile();
       }
-    } else if (word.state === 'SUCCESS_PREVIEW_PROFILE') {
+    } else if (word.state === matchWords.SUCCESS_PREVIEW_PROFILE) {
       logClient('preview_profile_made', { room: this.props.webrtcConstants.room });
       this.isPreviewProfilePurchased = true;
       if (this.afterPurchase?.key === 'QUICK_VIEW_PROFILE') return;

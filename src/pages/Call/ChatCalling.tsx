@@ -11,6 +11,7 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
 import { prepareWaitingForMatching, recoverMatch, setReceivingChatCallingQueue } from '../../reducers/match';
+import { matchWords } from '../../reducers/match/words';
 import { updateChatCallMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
 import { t } from '../../locales';
 import { playedSounds } from '../../platform/shortSound';
@@ -80,7 +81,7 @@ interface StateProps {
 
 export type ChatCallingProps = OwnProps & StateProps & { dispatch: Dispatch };
 
-type CallState = 'INITIATE_CHAT_CALL' | 'CALL_STARTED' | 'CALL_ENDED';
+type CallState = 'INITIATE_CHAT_CALL' | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
 
 interface ChatCallingState {
   currentCallState: CallState;
@@ -320,7 +321,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
     this.callingEndTime = now + CHAT_CALL_SECONDS * 1000;
     this.callStartTime = now;
     this.isFirstCallConnection = true;
-    this.setState({ currentCallState: 'CALL_STARTED', isCallConnected: true, callTimer: formatClockTimer((this.callingEndTime - now) / 1000) });
+    this.setState({ currentCallState: matchWords.CALL_STARTED, isCallConnected: true, callTimer: formatClockTimer((this.callingEndTime - now) / 1000) });
     this.logSuccessMatchedEvents();
     playCallAlarm();
     this.setupCallDurationCounter();

@@ -59,7 +59,7 @@ export type MatchingState =
   | 'MATCH_MAKING_PAUSED'
   | 'MATCH_MAKING_RESUMED'
   | 'SUCCESS_FOUND_MATCH'
-  | 'SUCCESS_GET_OTHER_USER_PROFILE'
+  | typeof accountWords.SUCCESS_GET_OTHER_USER_PROFILE
   | 'FAILED_MATCH_DUE_TO_PAYMENT_FAILURE'
   | 'SUCCESS_MATCH_ESTABLISHED'
   | 'INITIATE_CALL_CONNECTION'
@@ -386,7 +386,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       case 'SUCCESS_FOUND_MATCH':
         this.props.dispatch(getTargetUserProfile(this.state.targetUuid));
         return;
-      case 'SUCCESS_GET_OTHER_USER_PROFILE':
+      case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
         if (this.isChatCall) {
           this.startChatCallTimer();
           if (this.isCaller || this.callParams.fromChatBubble === true || this.acceptPressedEarly) this.matchManager?.acceptMatch();
@@ -593,8 +593,8 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       if (this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
       const record = (word.params ?? {}) as UserProfile;
       if (record.uuid && this.state.targetUuid && record.uuid !== this.state.targetUuid) return;
-      this.props.dispatch(setAppState('COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL', null));
-      this.enter('SUCCESS_GET_OTHER_USER_PROFILE', { targetUser: record });
+      this.props.dispatch(setAppState(matchWords.COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL, null));
+      this.enter(accountWords.SUCCESS_GET_OTHER_USER_PROFILE, { targetUser: record });
     } else if (word.state === accountWords.FAILED_GET_OTHER_USER_PROFILE) {
       // Without the partner's profile the call cannot be shown: let this partner go and look again.
       // A chat-room call has its one partner: it waits until the user or the server ends it.

@@ -20,9 +20,7 @@ const declaredWords = new Set(Object.values(wordCatalogues).flatMap((words) => O
 
 // Screens and dialogs still spelling their result words, to be moved to the catalogue
 // constants as they are next reworked; drop a line once its folder holds none.
-const wordsStillSpelt = [
-  'src/pages/Call/',
-];
+const wordsStillSpelt: string[] = [];
 
 const importsOf = (text: string) => [...text.matchAll(/(?:import|export)[^'";]*?from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] ?? m[2]);
 
