@@ -18,10 +18,6 @@ function sources(dir: string): string[] {
 const files = sources(SRC).map((path) => ({ path: relative(ROOT, path), text: readFileSync(path, 'utf8') }));
 const declaredWords = new Set(Object.values(wordCatalogues).flatMap((words) => Object.values(words) as string[]));
 
-// Screens and dialogs still spelling their result words, to be moved to the catalogue
-// constants as they are next reworked; drop a line once its folder holds none.
-const wordsStillSpelt: string[] = [];
-
 const importsOf = (text: string) => [...text.matchAll(/(?:import|export)[^'";]*?from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] ?? m[2]);
 
 describe('the house', () => {
@@ -47,7 +43,7 @@ describe('the house', () => {
 
   it('names result words in screens and dialogs by their catalogue constants, never spelt', () => {
     const spelt = files
-      .filter((f) => /^src\/(pages|system)\//.test(f.path) && !f.path.endsWith('/words.ts') && !wordsStillSpelt.some((folder) => f.path.startsWith(folder)))
+      .filter((f) => /^src\/(pages|system)\//.test(f.path) && !f.path.endsWith('/words.ts'))
       .flatMap((f) =>
         f.text.split('\n').flatMap((line, i) =>
           [...line.replace(/(^|[^:])\/\/.*$/, '$1').matchAll(/(['"`])([A-Z][A-Z0-9_]*)\1/g)].filter((m) => declaredWords.has(m[2])).map((m) => `${f.path}:${i + 1} ${m[2]}`),
