@@ -1,11 +1,13 @@
 // Screens of the first run rendered with a store of their own and a navigation that records.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import type { Watcher } from '../../../src/workers/helpers/watch';
 import { setAppState, updateUserProfile, type ResultWordName } from '../../../src/reducers';
+import { CHANGE_USER_PROFILE, accountWords, changeUserProfile } from '../../../src/reducers/account';
+import { dispatchAndWait } from '../../../src/app/resultBus';
 
 export function fakeNavigation() {
   const focus: (() => void)[] = [];
@@ -44,6 +46,17 @@ export function appWith(profile: Record<string, unknown> = {}, watchers: Watcher
   };
 }
 export type TestApp = ReturnType<typeof appWith>;
+
+/** A profile change that another screen started, answered by its worker: refused once, then taken. */
+export async function anotherScreensProfileChange(app: TestApp) {
+  await act(async () => {
+    void dispatchAndWait(app.store.dispatch, changeUserProfile({ nickname: 'n' }), [accountWords.SUCCESS_UPDATE_USER_PROFILE], app.bus);
+    app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+    app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
+    app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
+    app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
+  });
+}
 
 export function renderIn(app: TestApp, element: React.ReactElement) {
   return render(<Provider store={app.store}>{element}</Provider>);

@@ -2,13 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ConnectedUpload, { birthdayText, photoPartOf } from '../../../src/pages/IdentificationUpload';
-import { CHANGE_USER_PROFILE, accountWords, changeUserProfile } from '../../../src/reducers/account';
+import { CHANGE_USER_PROFILE } from '../../../src/reducers/account';
 import imagePicker, { ImagePickerError, type PickedImage } from '../../../src/platform/imagePicker';
 import { shownAlerts } from '../../../src/platform/systemAlert';
 import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { setMaxDate, setMinDate } from '../../../src/locales';
-import { dispatchAndWait } from '../../../src/app/resultBus';
-import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
+import { anotherScreensProfileChange, appWith, fakeNavigation, renderIn, type TestApp } from './harness';
 
 const picked = (n: number): PickedImage => ({
   path: `blob:http://127.0.0.1:3000/photo-${n}`,
@@ -153,13 +152,7 @@ describe('IdentificationUpload', () => {
 
   it('stays silent on a change the profile editor beneath it started', async () => {
     const navigation = await withPhoto();
-    await act(async () => {
-      void dispatchAndWait(app.store.dispatch, changeUserProfile({ nickname: 'n' }), [accountWords.SUCCESS_UPDATE_USER_PROFILE], app.bus);
-      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
-    });
+    await anotherScreensProfileChange(app);
     expect(shownAlerts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -8,10 +8,9 @@ import {
   nextAfterAnswers,
 } from '../../../src/pages/OnboardingWriteAnswer';
 import ConnectedWriteAnswer from '../../../src/pages/OnboardingWriteAnswer';
-import { CHANGE_USER_PROFILE, accountWords, changeUserProfile, saveUserData } from '../../../src/reducers/account';
+import { CHANGE_USER_PROFILE, saveUserData } from '../../../src/reducers/account';
 import { shownAlerts } from '../../../src/platform/systemAlert';
-import { dispatchAndWait } from '../../../src/app/resultBus';
-import { appWith, fakeNavigation, isDisabled, renderIn, type TestApp } from './harness';
+import { anotherScreensProfileChange, appWith, fakeNavigation, isDisabled, renderIn, type TestApp } from './harness';
 
 const TOPICS = [
   { id: 3, key: 'GAME', name: 'Game' },
@@ -145,13 +144,7 @@ describe('OnboardingWriteAnswer', () => {
 
   it('does not act on the words of a profile change another screen started', async () => {
     const { navigation } = open();
-    await act(async () => {
-      void dispatchAndWait(app.store.dispatch, changeUserProfile({ nickname: 'x' }), [accountWords.SUCCESS_UPDATE_USER_PROFILE], app.bus);
-      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE');
-      app.answer(CHANGE_USER_PROFILE, 'SUCCESS_UPDATE_USER_PROFILE', {});
-    });
+    await anotherScreensProfileChange(app);
     expect(shownAlerts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
