@@ -33,13 +33,20 @@ export function FilterSheet({ frame: p, testID, onApply, children }: { frame: Fi
           {p.subTitle ?? ''}
         </FontText>
         {children}
-        <TouchableOpacity style={sheet.apply} onPress={onApply} accessibilityRole="button">
-          <FontText weight="b" color={Colors.white}>
-            {t('common.apply')}
-          </FontText>
-        </TouchableOpacity>
+        <ApplyButton onPress={onApply} style={sheet.applyGap} />
       </View>
     </Modal>
+  );
+}
+
+/** The filters' mint Apply button. */
+export function ApplyButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <TouchableOpacity style={[sheet.apply, style]} onPress={onPress} accessibilityRole="button">
+      <FontText weight="b" color={Colors.white}>
+        {t('common.apply')}
+      </FontText>
+    </TouchableOpacity>
   );
 }
 
@@ -48,5 +55,6 @@ const sheet = StyleSheet.create({
   content: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
   sub: { marginTop: 4, marginBottom: 16 },
-  apply: { marginTop: 20, height: 50, borderRadius: 25, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  apply: { height: 50, borderRadius: 25, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  applyGap: { marginTop: 20 },
 });

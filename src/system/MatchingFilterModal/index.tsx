@@ -10,6 +10,7 @@ import { t } from '../../locales';
 import SexPicker, { type SexChoice } from '../SexPicker';
 import AgePicker from '../AgePicker';
 import type { FilterItem } from '../CallFilterPicker';
+import { ApplyButton } from '../BasicFilterPicker/FilterSheet';
 
 export interface MatchingFilterValues {
   selectGender: string;
@@ -173,11 +174,7 @@ export default class MatchingFilterModal extends React.Component<MatchingFilterM
             {regional && zones.length > 0 ? this.renderZones(zones) : null}
             {regional && charmTypes.length > 0 ? this.renderCharms(charmTypes) : null}
           </ScrollView>
-          <TouchableOpacity style={styles.apply} onPress={this.onApply} accessibilityRole="button">
-            <FontText weight="b" color={Colors.white}>
-              {t('common.apply')}
-            </FontText>
-          </TouchableOpacity>
+          <ApplyButton onPress={this.onApply} style={styles.applyGap} />
         </View>
       </Modal>
     );
@@ -199,5 +196,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: { borderWidth: 1, borderColor: Colors.gray200, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, marginBottom: 8 },
   chipOn: { borderColor: Colors.MRLDarkGreen, backgroundColor: 'rgba(0, 156, 142, 0.08)' },
-  apply: { margin: 20, height: 50, borderRadius: 25, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
+  applyGap: { margin: 20 },
 });
