@@ -4,7 +4,7 @@
 // leaving, and an incoming call request with the room's alarm on and off.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callArgs, put, routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { callArgs, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({
@@ -27,11 +27,7 @@ async function user(nickname: string) {
 }
 
 async function signIn(phone: Phone, u: { email: string }) {
-  await phone.page.getByText('Log in with existing account').click();
-  await phone.page.getByTestId('signin-form-email').fill(u.email);
-  await phone.page.getByTestId('signin-form-password').fill('password1');
-  await phone.page.getByTestId('signin-form-next').click();
-  await untilRoute(phone.page, 'MatchingVoice', 15_000);
+  await signInByEmail(phone.page, u.email, 15_000);
 }
 
 async function phoneOf(u: { email: string }) {

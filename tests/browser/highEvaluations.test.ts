@@ -4,7 +4,7 @@
 // shows its toast; the teasers of the History tab and the inbox (left out without ratings) lead to the list or to the
 // plan that brings it. The root's waiting pill drags and keeps where it was left.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { put, routeName, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
+import { put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
 import { establishMatch } from '../server/call/liveMatch';
 
@@ -23,11 +23,7 @@ async function signIn(fields: Record<string, unknown>, options: PhoneOptions = {
   const me: Person = await createUser({ password: 'password1', region: 'Seoul', likings, highEvaluations: { 4: raters(4, 1), 1: raters(7, 10) }, ...fields });
   const phone = await openPhone(options);
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(me.user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, me.user.email);
   return { ...phone, me };
 }
 

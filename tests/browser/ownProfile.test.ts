@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, routeName, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -33,11 +33,7 @@ async function signIn(fields: Record<string, unknown> = {}, options: Parameters<
   const me = await createUser({ password: 'password1', region: 'Seoul', likings, ...fields });
   const phone = await openPhone(options);
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(me.user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, me.user.email);
   return { phone, email: me.user.email, uuid: me.user.uuid };
 }
 

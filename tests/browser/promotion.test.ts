@@ -5,7 +5,7 @@
 // inactive room in the inbox that the user cannot pay to open shows the chat-room texts,
 // and its plan row opens the standard plan at the chat-room benefit.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routeName, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
 import { establishMatch } from '../server/call/liveMatch';
 
@@ -29,11 +29,7 @@ describe('the diamond promotion', () => {
 
     const phone = await openPhone();
     const { page } = phone;
-    await page.getByText('Log in with existing account').click();
-    await page.getByTestId('signin-form-email').fill(a.user.email);
-    await page.getByTestId('signin-form-password').fill('password1');
-    await page.getByTestId('signin-form-next').click();
-    await untilRoute(page, 'MatchingVoice');
+    await signInByEmail(page, a.user.email);
     await page.getByTestId('tab-History').click();
     await page.getByTestId('history-call-row').getByText('Bravo').click();
     await untilRoute(page, 'ProfileOther');
@@ -86,11 +82,7 @@ describe('the diamond promotion', () => {
     expect((await ask(b, a, 3)).code).toBe('1');
 
     const { page } = await openPhone();
-    await page.getByText('Log in with existing account').click();
-    await page.getByTestId('signin-form-email').fill(a.user.email);
-    await page.getByTestId('signin-form-password').fill('password1');
-    await page.getByTestId('signin-form-next').click();
-    await untilRoute(page, 'MatchingVoice');
+    await signInByEmail(page, a.user.email);
     await page.getByTestId('tab-Inbox').click();
     const notice = page.getByText("Don't show again");
     if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {

@@ -5,7 +5,7 @@
 // alert) and one whose request fails, and a user whose quests are over.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { storeState, untilRoute, useBrowser } from '../helpers/browser';
+import { signInByEmail, storeState, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -22,11 +22,7 @@ type Person = { token: string; user: Record<string, any> };
 async function signedIn(me: Person) {
   const phone = await openPhone();
   const { page } = phone;
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(me.user.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice');
+  await signInByEmail(page, me.user.email);
   return phone;
 }
 

@@ -4,7 +4,7 @@
 // logout leads to sign-in, and the legal pages show the maker's pages.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Dialog, Page } from 'playwright-core';
-import { routeName, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({
@@ -25,11 +25,7 @@ async function user(nickname: string) {
 }
 
 async function logIn(page: Page, u: { email: string }) {
-  await page.getByText('Log in with existing account').click();
-  await page.getByTestId('signin-form-email').fill(u.email);
-  await page.getByTestId('signin-form-password').fill('password1');
-  await page.getByTestId('signin-form-next').click();
-  await untilRoute(page, 'MatchingVoice', 15_000);
+  await signInByEmail(page, u.email, 15_000);
 }
 
 async function signIn(u: { email: string }, options: Parameters<typeof openPhone>[0] = {}): Promise<Phone> {
