@@ -16,12 +16,10 @@ import { sendHangupReason } from '../../reducers/evaluation';
 import { getUserItems } from '../../reducers/purchase';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { t } from '../../locales';
-import { playedSounds } from '../../platform/shortSound';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
-import screenshot from '../../platform/screenshot';
 import { allowScreenShot, forbidScreenShot } from '../../components/device';
-import { CallManager, canMatch, getTurnServer, navigateToMicSettings, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import { canMatch, navigateToMicSettings, type CallManager, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
 import AlertModal from '../../system/AlertModal';
 import AskHangupModal from '../../system/AskHangupModal';
@@ -36,11 +34,23 @@ import ProfilePreviewModal from '../../system/ProfilePreviewModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
-import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
-import { forceSpeaker, guardPhotosAgainstScreenshots, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
+import {
+  connectionHandlers,
+  createCallManager,
+  forceSpeaker,
+  guardPhotosAgainstScreenshots,
+  installCallHooks,
+  minutesOr,
+  playCallAlarm,
+  readCallMessage,
+  sendWithOneRetry,
+  setUpPeer,
+  startInCallAudio,
+  stopInCallAudio,
+} from './inCallSession';
 
 export interface CallNavigation {
   navigate: AppNavigation['navigate'];
@@ -97,8 +107,6 @@ interface CallingState {
 
 /** Minutes of a call when the server constants hold none. */
 const FALLBACK_MINUTES = 5;
-
-const MIC_ERRORS = ['NotAllowedError', 'NotFoundError', 'NotReadableError', 'OverconstrainedError', 'SecurityError', 'AbortError', 'PermissionDeniedError'];
 
 export class Calling extends React.Component<CallingProps, CallingState> {
   // The call's clock and flags; they drive no drawing by themselves.
@@ -168,8 +176,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   private minutes(): number {
-    const m = Number(this.props.defaultMinutes);
-    return Number.isFinite(m) && m > 0 ? m : FALLBACK_MINUTES;
+    return minutesOr(this.props.defaultMinutes, FALLBACK_MINUTES);
   }
 
   private later(fn: () => void, ms: number) {
@@ -187,13 +194,10 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.initiateInCallManager();
     this.setupDidFocusListener();
     this.setupScreenShotDetector();
-    // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
-    this.removeHooks = installE2EHooks({
-      callInbound: () => inboundAudioOf(this.callManager),
-      callSounds: () => playedSounds.length,
-      callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
-      screenshotRequests: () => screenshot.requests(),
-    });
+    this.removeHooks = installCallHooks(
+      () => this.callManager,
+      () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+    );
     logAchievedLevel(7);
     logTutorialCompletion();
     setScreen('PAGE_Calling');
@@ -225,46 +229,31 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   // ---- set-up
 
   async initiateCallManager() {
-    const { profile, token, webrtcConstants, targetUser } = this.props;
-    const turnServer = await getTurnServer(!!profile?.tester, token);
-    if (this.unmounted) return;
-    const manager = new CallManager({
-      webrtcConstants,
-      token: token ?? '',
-      turnServer,
-      pusherEventHanders: { eventWebrtc: (message) => this.onMessage(message) },
-      targetUuid: String(targetUser?.uuid ?? ''),
-    });
+    const manager = await createCallManager(this.props, (message) => this.onMessage(message), () => this.unmounted);
+    if (!manager) return;
     this.callManager = manager;
-    if (webrtcConstants.mode === 'MEDIASOUP') {
+    if (this.props.webrtcConstants.mode === 'MEDIASOUP') {
       await this.onRelayUnavailable(manager);
       return;
     }
-    try {
-      await manager.setWebrtcPeer();
-    } catch (error) {
-      if (this.unmounted) return;
-      const name = (error as { name?: string } | null)?.name ?? '';
-      if (MIC_ERRORS.includes(name)) await this.onMicrophoneFailed(manager);
-      else this.onEndCall();
+    const peer = await setUpPeer(manager, () => this.unmounted);
+    if (peer === 'gone') return;
+    if (peer === 'microphone') {
+      await this.onMicrophoneFailed(manager);
       return;
     }
-    if (this.unmounted) {
-      manager.clearPusherChannel();
-      manager.clearWebrtc();
+    if (peer === 'failed') {
+      this.onEndCall();
       return;
     }
-    manager.setCallManagerHandlers({
-      joinSuccessed: () => this.onConnected(),
-      leaveRoom: () => {
-        if (!this.isFirstHangup) this.onEndCall();
-      },
-      reconnecting: () => undefined,
-      readlyPublisher: () => undefined,
-      addPublisherSuccessd: () => undefined,
-      removePublisherSuccessed: () => undefined,
-      logging: () => undefined,
-    });
+    manager.setCallManagerHandlers(
+      connectionHandlers(
+        () => this.onConnected(),
+        () => {
+          if (!this.isFirstHangup) this.onEndCall();
+        },
+      ),
+    );
   }
 
   /** No microphone: the call ends as never connected, the partner hears at once, and the user goes to the tab. */
@@ -312,38 +301,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   // ---- messages of the call's channel
 
   onMessage(message: WebrtcMessage) {
-    const data = message?.data;
-    if (!data || typeof data !== 'object') return;
-    const p2p = this.props.webrtcConstants.mode === 'WEBRTC';
-    switch (data.type) {
-      case 'extend': {
-        // The buyer's own minutes; a phone on the older form sends none and means the renew length.
-        const given = Number(data.minutes);
-        const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : this.props.renewMinutes;
-        if (Number.isFinite(minutes) && minutes > 0) this.callingEndTime += minutes * 60_000;
-        this.isCallExtended = true;
-        return;
-      }
-      case 'gameReady':
-        this.onGameReady(data as { toggleValue?: unknown; randomValue?: unknown });
-        return;
-      case 'exitGame':
-        this.setState({ isPlayingGame: false });
-        return;
-      case 'hangup': {
-        const r = Number(data.remainingSeconds);
-        this.remainingSeconds = Number.isFinite(r) ? r : null;
-        if (p2p) this.callManager?.finishCall();
-        return;
-      }
-      case 'offer':
-      case 'answer':
-      case 'candidate':
-        if (p2p) this.callManager?.triggerEventWebrtc(message);
-        return;
-      default:
-        return;
-    }
+    const data = readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC');
+    if (data?.type === 'gameReady') this.onGameReady(data as { toggleValue?: unknown; randomValue?: unknown });
+    else if (data?.type === 'exitGame') this.setState({ isPlayingGame: false });
   }
 
   // ---- the clock

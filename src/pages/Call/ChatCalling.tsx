@@ -14,21 +14,31 @@ import { prepareWaitingForMatching, recoverMatch, setReceivingChatCallingQueue }
 import { matchWords } from '../../reducers/match/words';
 import { updateChatCallMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
 import { t } from '../../locales';
-import { playedSounds } from '../../platform/shortSound';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
-import screenshot from '../../platform/screenshot';
 import { allowScreenShot, forbidScreenShot } from '../../components/device';
-import { CallManager, getTurnServer, navigateToMicSettings, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import { navigateToMicSettings, type CallManager, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import ChatCallExtensionModal from '../../system/ChatCallExtensionModal';
 import ProfilePreviewModal from '../../system/ProfilePreviewModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
-import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
-import { forceSpeaker, guardPhotosAgainstScreenshots, inboundAudioOf, playCallAlarm, sendWithOneRetry, startInCallAudio, stopInCallAudio } from './inCallSession';
+import {
+  connectionHandlers,
+  createCallManager,
+  forceSpeaker,
+  guardPhotosAgainstScreenshots,
+  installCallHooks,
+  minutesOr,
+  playCallAlarm,
+  readCallMessage,
+  sendWithOneRetry,
+  setUpPeer,
+  startInCallAudio,
+  stopInCallAudio,
+} from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
 export const CHAT_CALL_SECONDS = 600;
@@ -37,8 +47,6 @@ export const CHAT_CALL_EXTENSION_MINUTES = 10;
 export const CHANNEL_LEAVE_DELAY_MS = 1500;
 /** Minutes before the connection when the server constants hold none. */
 const FALLBACK_MINUTES = 5;
-
-const MIC_ERRORS = ['NotAllowedError', 'NotFoundError', 'NotReadableError', 'OverconstrainedError', 'SecurityError', 'AbortError', 'PermissionDeniedError'];
 
 /** What the controller reads of the `Call` route's chat-call parameters. */
 export interface ChatCallRouteParams {
@@ -131,7 +139,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   constructor(props: ChatCallingProps) {
     super(props);
     const now = Date.now();
-    this.callingEndTime = now + this.minutesBeforeConnection() * 60_000;
+    this.callingEndTime = now + minutesOr(props.defaultMinutes, FALLBACK_MINUTES) * 60_000;
     this.callStartTime = now;
     this.state = {
       currentCallState: 'INITIATE_CHAT_CALL',
@@ -146,11 +154,6 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
     };
   }
 
-  private minutesBeforeConnection(): number {
-    const m = Number(this.props.defaultMinutes);
-    return Number.isFinite(m) && m > 0 ? m : FALLBACK_MINUTES;
-  }
-
   private later = (fn: () => void, ms: number) => {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -161,13 +164,10 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
 
   override componentDidMount() {
     this.setup = this.mountCall();
-    // Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard.
-    this.removeHooks = installE2EHooks({
-      callInbound: () => inboundAudioOf(this.callManager),
-      callSounds: () => playedSounds.length,
-      callFlags: () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
-      screenshotRequests: () => screenshot.requests(),
-    });
+    this.removeHooks = installCallHooks(
+      () => this.callManager,
+      () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
+    );
     if (this.props.paymentFailedMessage) this.onPaymentFailed(this.props.paymentFailedMessage);
   }
 
@@ -207,34 +207,22 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   // ---- set-up
 
   async initiateCallManager() {
-    const { profile, token, webrtcConstants, targetUser } = this.props;
-    const turnServer = await getTurnServer(!!profile?.tester, token);
-    if (this.unmounted) return;
-    const manager = new CallManager({
-      webrtcConstants,
-      token: token ?? '',
-      turnServer,
-      pusherEventHanders: { eventWebrtc: (message) => this.onMessage(message) },
-      targetUuid: String(targetUser?.uuid ?? ''),
-    }, this.props.callManagerDeps);
+    const manager = await createCallManager(this.props, (message) => this.onMessage(message), () => this.unmounted, this.props.callManagerDeps);
+    if (!manager) return;
     this.callManager = manager;
-    if (webrtcConstants.mode === 'MEDIASOUP') {
+    if (this.props.webrtcConstants.mode === 'MEDIASOUP') {
       // This build has no media-relay peer: the call ends as never connected, and the partner hears it.
       await this.endWithoutPeer(manager, { kind: 'RELAY' });
       return;
     }
-    try {
-      await manager.setWebrtcPeer();
-    } catch (error) {
-      if (this.unmounted) return;
-      const name = (error as { name?: string } | null)?.name ?? '';
-      if (MIC_ERRORS.includes(name)) await this.endWithoutPeer(manager, { kind: 'MICROPHONE' });
-      else this.onEndCall();
+    const peer = await setUpPeer(manager, () => this.unmounted);
+    if (peer === 'gone') return;
+    if (peer === 'microphone') {
+      await this.endWithoutPeer(manager, { kind: 'MICROPHONE' });
       return;
     }
-    if (this.unmounted) {
-      manager.clearPusherChannel();
-      manager.clearWebrtc();
+    if (peer === 'failed') {
+      this.onEndCall();
       return;
     }
     if (this.isCallFinished) {
@@ -246,17 +234,14 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
       }
       return;
     }
-    manager.setCallManagerHandlers({
-      joinSuccessed: () => this.onConnected(),
-      leaveRoom: () => {
-        if (!this.isFirstHangup) this.onEndCall();
-      },
-      reconnecting: () => undefined,
-      readlyPublisher: () => undefined,
-      addPublisherSuccessd: () => undefined,
-      removePublisherSuccessed: () => undefined,
-      logging: () => undefined,
-    });
+    manager.setCallManagerHandlers(
+      connectionHandlers(
+        () => this.onConnected(),
+        () => {
+          if (!this.isFirstHangup) this.onEndCall();
+        },
+      ),
+    );
     this.setupComplete = true;
     if (this.failure?.kind === 'PAYMENT' && !this.isCallFinished) {
       // Refused while the channel was being set up: the partner has to be there to hear the end.
@@ -284,32 +269,8 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
 
   onMessage(message: WebrtcMessage) {
     if (this.unmounted) return;
-    const data = message?.data;
-    if (!data || typeof data !== 'object') return;
-    const p2p = this.props.webrtcConstants.mode === 'WEBRTC';
-    switch (data.type) {
-      case 'extend': {
-        // The buyer's own minutes; a phone on the older form sends none and means the renew length.
-        const given = Number(data.minutes);
-        const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : Number(this.props.renewMinutes);
-        if (Number.isFinite(minutes) && minutes > 0) this.callingEndTime += minutes * 60_000;
-        this.isCallExtended = true;
-        return;
-      }
-      case 'hangup': {
-        const r = Number(data.remainingSeconds);
-        this.remainingSeconds = Number.isFinite(r) ? r : null;
-        if (p2p) this.callManager?.finishCall();
-        return;
-      }
-      case 'offer':
-      case 'answer':
-      case 'candidate':
-        if (p2p) this.callManager?.triggerEventWebrtc(message);
-        return;
-      default:
-        return;
-    }
+    // A chat-room call has no messages of its own beyond those both calls read.
+    readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC');
   }
 
   // ---- the clock

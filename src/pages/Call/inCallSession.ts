@@ -1,16 +1,141 @@
-// What both call controllers do alike: the in-call audio session with its device
-// listeners, the short alarm sound, the inbound audio counters that test builds read, a
-// channel message that is tried once more when its send fails, and the photo dialog's
-// guard against screenshots.
+// What both call controllers do alike: the call's manager and peer, the channel messages
+// both read, the in-call audio session with its device listeners, the short alarm sound,
+// the hooks that test builds read, a channel message that is tried once more when its
+// send fails, and the photo dialog's guard against screenshots.
 import audioSession from '../../platform/audioSession';
-import shortSound from '../../platform/shortSound';
+import shortSound, { playedSounds } from '../../platform/shortSound';
 import { phoneOS } from '../../platform/device';
 import screenshot from '../../platform/screenshot';
 import { allowScreenShot } from '../../components/device';
-import type { CallManager } from '../../services/call';
+import { CallManager, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import type { UserProfile } from '../../reducers/account';
+import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
 type Later = (fn: () => void, ms: number) => void;
+
+/** A server figure of minutes, or the fallback where it holds none that counts. */
+export function minutesOr(value: unknown, fallback: number): number {
+  const m = Number(value);
+  return Number.isFinite(m) && m > 0 ? m : fallback;
+}
+
+export interface CallSetup {
+  profile: UserProfile | null | undefined;
+  token: string | null;
+  webrtcConstants: WebrtcConstants;
+  targetUser: UserProfile | null | undefined;
+}
+
+/**
+ * The call's manager on the ICE servers for this user; null when the controller went
+ * away while they were fetched.
+ */
+export async function createCallManager(
+  { profile, token, webrtcConstants, targetUser }: CallSetup,
+  onMessage: (message: WebrtcMessage) => void,
+  isGone: () => boolean,
+  deps?: CallManagerDeps,
+): Promise<CallManager | null> {
+  const turnServer = await getTurnServer(!!profile?.tester, token);
+  if (isGone()) return null;
+  return new CallManager(
+    {
+      webrtcConstants,
+      token: token ?? '',
+      turnServer,
+      pusherEventHanders: { eventWebrtc: onMessage },
+      targetUuid: String(targetUser?.uuid ?? ''),
+    },
+    deps,
+  );
+}
+
+const MIC_ERRORS = ['NotAllowedError', 'NotFoundError', 'NotReadableError', 'OverconstrainedError', 'SecurityError', 'AbortError', 'PermissionDeniedError'];
+
+/**
+ * Sets up the audio peer: 'joined', 'microphone' when the microphone could not be had,
+ * 'failed' for any other failure, or 'gone' when the controller went away meanwhile (the
+ * manager is then cleared).
+ */
+export async function setUpPeer(manager: CallManager, isGone: () => boolean): Promise<'joined' | 'microphone' | 'failed' | 'gone'> {
+  try {
+    await manager.setWebrtcPeer();
+  } catch (error) {
+    if (isGone()) return 'gone';
+    const name = (error as { name?: string } | null)?.name ?? '';
+    return MIC_ERRORS.includes(name) ? 'microphone' : 'failed';
+  }
+  if (isGone()) {
+    manager.clearPusherChannel();
+    manager.clearWebrtc();
+    return 'gone';
+  }
+  return 'joined';
+}
+
+/** The peer's callbacks a controller follows: the connection and the room's end. */
+export function connectionHandlers(onConnected: () => void, onLeave: () => void): CallEventCallbacks {
+  return {
+    joinSuccessed: onConnected,
+    leaveRoom: onLeave,
+    reconnecting: () => undefined,
+    readlyPublisher: () => undefined,
+    addPublisherSuccessd: () => undefined,
+    removePublisherSuccessed: () => undefined,
+    logging: () => undefined,
+  };
+}
+
+/** What the channel messages both calls read change on the controller. */
+export interface CallClock {
+  callingEndTime: number;
+  isCallExtended: boolean;
+  remainingSeconds: number | null;
+  callManager: CallManager | null;
+}
+
+/**
+ * Reads the partner's extension, its hang-up with the seconds it had left, and the
+ * peer's signalling; returns the data of any other message for the controller's own.
+ */
+export function readCallMessage(call: CallClock, message: WebrtcMessage, renewMinutes: unknown, p2p: boolean): WebrtcMessage['data'] | null {
+  const data = message?.data;
+  if (!data || typeof data !== 'object') return null;
+  switch (data.type) {
+    case 'extend': {
+      // The buyer's own minutes; a phone on the older form sends none and means the renew length.
+      const given = Number(data.minutes);
+      const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : Number(renewMinutes);
+      if (Number.isFinite(minutes) && minutes > 0) call.callingEndTime += minutes * 60_000;
+      call.isCallExtended = true;
+      return null;
+    }
+    case 'hangup': {
+      const r = Number(data.remainingSeconds);
+      call.remainingSeconds = Number.isFinite(r) ? r : null;
+      if (p2p) call.callManager?.finishCall();
+      return null;
+    }
+    case 'offer':
+    case 'answer':
+    case 'candidate':
+      if (p2p) call.callManager?.triggerEventWebrtc(message);
+      return null;
+    default:
+      return data;
+  }
+}
+
+/** Test builds read the call's inbound audio counters, sounds, dialog flags and screenshot guard. */
+export function installCallHooks(manager: () => CallManager | null, flags: () => { extensionModal: boolean; callToAction: boolean }): () => void {
+  return installE2EHooks({
+    callInbound: () => inboundAudioOf(manager()),
+    callSounds: () => playedSounds.length,
+    callFlags: flags,
+    screenshotRequests: () => screenshot.requests(),
+  });
+}
 
 export interface InCallAudioHooks {
   /** The speaker was forced on or off by a wired headset coming or going. */
