@@ -5,28 +5,17 @@ import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { extendCalling } from '../../reducers/match';
-import { matchWords } from '../../reducers/match/words';
 import IndicatorSupportModal, { type IndicatorSupportModalProps } from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { getTranslation, t } from '../../locales';
-import systemAlert from '../../platform/systemAlert';
 import { dialog } from '../AskHangupModal';
-import { priceEntry } from '../CallExtensionModalV2';
+import { diamondOffer, DiamondExtensionDialog, type DiamondExtensionProps } from '../CallExtensionModalV2/extension';
 
 const piecesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 
-export interface CallExtensionModalProps extends IndicatorSupportModalProps {
-  isVisible: boolean;
-  callToAction?: boolean;
-  targetUser?: unknown;
-  onClose(): void;
-  moveShop(): void;
-  extendCallTime(): void;
-}
+export interface CallExtensionModalProps extends Omit<IndicatorSupportModalProps, 'isVisible'>, DiamondExtensionProps {}
 
 interface StateProps {
   price: number | undefined;
@@ -36,33 +25,8 @@ interface StateProps {
 
 type Props = CallExtensionModalProps & StateProps & { dispatch: Dispatch };
 
-export class CallExtensionModalView extends React.Component<Props> {
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe?.();
-  }
-
-  private onWord(word: ResultWord) {
-    if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
-      this.props.onClose();
-      this.props.extendCallTime();
-    } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
-      const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
-      systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
-    }
-  }
-
-  private onPressExtend = () => this.props.dispatch(extendCalling('CALL_RENEW', this.props.targetUser));
-
-  private onPressRecharge = () => {
-    this.props.onClose();
-    this.props.moveShop();
-  };
+export class CallExtensionModalView extends DiamondExtensionDialog<Props> {
+  protected readonly priceKey = 'CALL_RENEW';
 
   override render() {
     const { callToAction, targetUser: _target, onClose, moveShop: _shop, extendCallTime: _extend, price, cash, renewMinutes, dispatch: _dispatch, ...modal } = this.props;
@@ -104,13 +68,8 @@ export class CallExtensionModalView extends React.Component<Props> {
 }
 
 const mapState = (state: RootState): StateProps => {
-  const entry = priceEntry(state.appState.data?.requiredActionCash, 'CALL_RENEW');
-  const cash = Number(state.account.profile?.cash);
-  return {
-    price: entry && typeof entry.cash === 'number' ? entry.cash : undefined,
-    cash: Number.isFinite(cash) ? cash : 0,
-    renewMinutes: state.appState.data?.serverConstants?.server_voice_renew_minute,
-  };
+  const { price, ...offer } = diamondOffer(state, 'CALL_RENEW');
+  return { ...offer, price: price ?? undefined };
 };
 
 export default connect(mapState)(CallExtensionModalView);

@@ -8,22 +8,17 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { extendCalling } from '../../reducers/match';
-import { matchWords } from '../../reducers/match/words';
+import type { ResultWord } from '../../app/resultBus';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import { canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
 import { dialog } from '../AskHangupModal';
+import { followExtensionPurchases, priceEntry, type PriceEntry } from './extension';
 
-export interface PriceEntry {
-  key: string;
-  cash?: number;
-  ticket?: number;
-  renew_time?: number;
-}
+export { priceEntry, type PriceEntry } from './extension';
 
 export interface CallExtensionModalV2Props {
   isVisible: boolean;
@@ -41,13 +36,6 @@ interface StateProps {
 
 type Props = CallExtensionModalV2Props & StateProps & { dispatch: Dispatch };
 
-/** The first entry of the price list under `key`. */
-export function priceEntry(prices: unknown, key: string): PriceEntry | null {
-  if (!Array.isArray(prices)) return null;
-  const found = prices.find((item) => item && typeof item === 'object' && (item as PriceEntry).key === key);
-  return found ? (found as PriceEntry) : null;
-}
-
 export class CallExtensionModalV2View extends React.Component<Props> {
   // Taken once: the dialog keeps the prices it was created with for the whole call.
   private readonly tenMinutes = priceEntry(this.props.state.appState.data?.requiredActionCash, 'CALL_RENEW');
@@ -55,21 +43,19 @@ export class CallExtensionModalV2View extends React.Component<Props> {
   private unsubscribe: (() => void) | null = null;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
+    this.unsubscribe = followExtensionPurchases(
+      (word) => this.onExtended(word),
+      () => this.props.onClose(),
+    );
   }
 
   override componentWillUnmount() {
     this.unsubscribe?.();
   }
 
-  private onWord(word: ResultWord) {
-    if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
-      const minutes = Number((word.params as { minutes?: unknown } | undefined)?.minutes);
-      this.props.extendCallTime(Number.isFinite(minutes) && minutes > 0 ? minutes : 10);
-    } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
-      const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
-      systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
-    }
+  private onExtended(word: ResultWord) {
+    const minutes = Number((word.params as { minutes?: unknown } | undefined)?.minutes);
+    this.props.extendCallTime(Number.isFinite(minutes) && minutes > 0 ? minutes : 10);
   }
 
   private request(entry: PriceEntry) {

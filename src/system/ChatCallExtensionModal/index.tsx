@@ -5,26 +5,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
-import { extendCalling } from '../../reducers/match';
-import { matchWords } from '../../reducers/match/words';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { getTranslation, t } from '../../locales';
-import systemAlert from '../../platform/systemAlert';
 import { dialog } from '../AskHangupModal';
-import { priceEntry } from '../CallExtensionModalV2';
+import { diamondOffer, DiamondExtensionDialog, type DiamondExtensionProps } from '../CallExtensionModalV2/extension';
 
-export interface ChatCallExtensionModalProps {
-  isVisible: boolean;
-  callToAction?: boolean;
-  targetUser?: unknown;
-  onClose(): void;
-  moveShop(): void;
-  extendCallTime(): void;
-}
+export type ChatCallExtensionModalProps = DiamondExtensionProps;
 
 interface StateProps {
   price: number | null;
@@ -34,33 +23,8 @@ interface StateProps {
 
 type Props = ChatCallExtensionModalProps & StateProps & { dispatch: Dispatch };
 
-export class ChatCallExtensionModalView extends React.Component<Props> {
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe?.();
-  }
-
-  private onWord(word: ResultWord) {
-    if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
-      this.props.onClose();
-      this.props.extendCallTime();
-    } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
-      const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
-      systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => this.props.onClose() }], { cancelable: false });
-    }
-  }
-
-  private onPressExtend = () => this.props.dispatch(extendCalling('CHATROOM_CALL_RENEW', this.props.targetUser));
-
-  private onPressRecharge = () => {
-    this.props.onClose();
-    this.props.moveShop();
-  };
+export class ChatCallExtensionModalView extends DiamondExtensionDialog<Props> {
+  protected readonly priceKey = 'CHATROOM_CALL_RENEW';
 
   override render() {
     const { isVisible, callToAction, onClose, price, cash, renewMinutes } = this.props;
@@ -102,14 +66,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: Colors.gray200 },
 });
 
-const mapState = (state: RootState): StateProps => {
-  const entry = priceEntry(state.appState.data?.requiredActionCash, 'CHATROOM_CALL_RENEW');
-  const cash = Number(state.account.profile?.cash);
-  return {
-    price: entry && typeof entry.cash === 'number' ? entry.cash : null,
-    cash: Number.isFinite(cash) ? cash : 0,
-    renewMinutes: state.appState.data?.serverConstants?.server_voice_renew_minute,
-  };
-};
+const mapState = (state: RootState): StateProps => diamondOffer(state, 'CHATROOM_CALL_RENEW');
 
 export default connect(mapState)(ChatCallExtensionModalView);
