@@ -2,10 +2,11 @@
 // user must agree before Start; without it, a plain OK. Neither the backdrop nor the
 // phone's back closes it.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
 import { t, type TranslationKey } from '../../locales';
 
 export interface FeedAgreementModalProps extends ModalProps {
@@ -46,23 +47,14 @@ export default function FeedAgreementModal({ isVisible, withCheckbox = false, on
             </View>
           ))}
           {withCheckbox ? (
-            <View style={styles.warningBox}>
-              <FontText size={13} color={Colors.gray700}>
-                {t('system.FeedAgreementModal.warningFailToComplyToRule')}
-              </FontText>
-              <TouchableOpacity
-                style={styles.tickRow}
-                onPress={() => setTermsAgreed((on) => !on)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: termsAgreed }}
-                testID="feed-agreement-tick"
-              >
-                <View style={[styles.tick, termsAgreed && styles.ticked]} />
-                <FontText weight="m" size={14} color={Colors.gray900}>
-                  {t('system.FeedAgreementModal.buttonAgree')}
-                </FontText>
-              </TouchableOpacity>
-            </View>
+            <AgreementTickBox
+              warning={t('system.FeedAgreementModal.warningFailToComplyToRule')}
+              label={t('system.FeedAgreementModal.buttonAgree')}
+              agreed={termsAgreed}
+              onToggle={() => setTermsAgreed((on) => !on)}
+              renderTick={(on) => <View style={[styles.tick, on && styles.ticked]} />}
+              testID="feed-agreement-tick"
+            />
           ) : (
             <FontText size={13} color={Colors.gray700} style={styles.explanation}>
               {t('system.FeedAgreementModal.warningFailToComplyToRule')}
@@ -70,24 +62,9 @@ export default function FeedAgreementModal({ isVisible, withCheckbox = false, on
           )}
         </ScrollView>
         {withCheckbox ? (
-          <TouchableOpacity
-            style={[styles.button, !termsAgreed && styles.disabled]}
-            disabled={!termsAgreed}
-            onPress={onAgree}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !termsAgreed }}
-            testID="feed-agreement-start"
-          >
-            <FontText weight="b" size={16} color={Colors.white}>
-              {t('system.FeedAgreementModal.buttonStart')}
-            </FontText>
-          </TouchableOpacity>
+          <SheetButton label={t('system.FeedAgreementModal.buttonStart')} disabled={!termsAgreed} onPress={onAgree} testID="feed-agreement-start" />
         ) : (
-          <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button" testID="feed-agreement-ok">
-            <FontText weight="b" size={16} color={Colors.white}>
-              {t('common.ok')}
-            </FontText>
-          </TouchableOpacity>
+          <SheetButton label={t('common.ok')} onPress={onClose} testID="feed-agreement-ok" />
         )}
       </View>
     </Modal>
@@ -102,10 +79,6 @@ const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   ruleNumber: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
   ruleText: { flex: 1, marginLeft: 14 },
-  warningBox: { marginTop: 32, backgroundColor: Colors.gray100, borderRadius: 8, padding: 16 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   tick: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: Colors.gray500, marginRight: 8 },
   ticked: { backgroundColor: Colors.MRLMint, borderColor: Colors.MRLMint },
-  button: { margin: 20, height: 52, borderRadius: 26, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.4 },
 });

@@ -1,10 +1,11 @@
 // The call rules on a full white sheet; Start works only while the agree box is ticked,
 // and the box starts empty each time the sheet is mounted.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
 import { t, type TranslationKey } from '../../locales';
 import imgWaving from './images/imgWaving.svg';
 import imgOkHand from './images/imgOkHand.svg';
@@ -52,35 +53,16 @@ export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCall
               </FontText>
             </View>
           ))}
-          <View style={styles.warningBox}>
-            <FontText size={13} color={Colors.gray700}>
-              {t('system.FirstCallAgreementModal.warningFailToComplyToRule')}
-            </FontText>
-            <TouchableOpacity
-              style={styles.tickRow}
-              onPress={() => setTermsAgreed((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAgreed }}
-            >
-              <Image source={{ uri: termsAgreed ? icCheckboxSelected : icCheckboxUnselected }} style={styles.tick} />
-              <FontText weight="m" size={14} color={Colors.gray900}>
-                {t('system.FirstCallAgreementModal.buttonAgree')}
-              </FontText>
-              <Image source={{ uri: imgOkHand }} style={styles.okHand} />
-            </TouchableOpacity>
-          </View>
+          <AgreementTickBox
+            warning={t('system.FirstCallAgreementModal.warningFailToComplyToRule')}
+            label={t('system.FirstCallAgreementModal.buttonAgree')}
+            agreed={termsAgreed}
+            onToggle={() => setTermsAgreed((on) => !on)}
+            renderTick={(on) => <Image source={{ uri: on ? icCheckboxSelected : icCheckboxUnselected }} style={styles.tick} />}
+            trailing={<Image source={{ uri: imgOkHand }} style={styles.okHand} />}
+          />
         </ScrollView>
-        <TouchableOpacity
-          style={[styles.button, !termsAgreed && styles.disabled]}
-          disabled={!termsAgreed}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !termsAgreed }}
-        >
-          <FontText weight="b" size={16} color={Colors.white}>
-            {t('system.FirstCallAgreementModal.buttonStart')}
-          </FontText>
-        </TouchableOpacity>
+        <SheetButton label={t('system.FirstCallAgreementModal.buttonStart')} disabled={!termsAgreed} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -96,10 +78,6 @@ const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   rulePicture: { width: 48, height: 48 },
   ruleText: { flex: 1, marginLeft: 14 },
-  warningBox: { marginTop: 32, backgroundColor: Colors.gray100, borderRadius: 8, padding: 16 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   tick: { width: 22, height: 22, marginRight: 8 },
   okHand: { width: 24, height: 24, marginLeft: 6 },
-  button: { margin: 20, height: 52, borderRadius: 26, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.4 },
 });
