@@ -16,6 +16,7 @@ import { requestPurchase } from '../../workers/purchase/iapManager';
 import { SubscriptionSheetCalls } from '../SubscriptionPurchaseModal/controller';
 import { rootDialog } from '../rootDialogs';
 import { packLook, promotedPacks, type PromotedPack } from './packs';
+import { CornerCloseButton } from '../../components/CornerCloseButton';
 import icClose16 from './images/icClose16.svg';
 import icDiscount from './images/icDiscount.svg';
 import imgGift from './images/imgGift.svg';
@@ -167,16 +168,7 @@ export class PurchaseDiamondsSubscriptionModalView extends React.Component<Props
     return (
       <IndicatorSupportModal isVisible={isVisible} style={styles.modal} onModalHide={this.onModalHide}>
         <View style={styles.card} testID="diamond-promotion">
-          <TouchableOpacity
-            testID="promotion-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => this.hide()}
-            hitSlop={{ top: 18, bottom: 18, left: 18, right: 18 }}
-            style={styles.close}
-          >
-            <Image source={{ uri: icClose16 }} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CornerCloseButton testID="promotion-close" icon={icClose16} inset={18} onPress={() => this.hide()} />
           <FontText weight="b" size={20} color={Colors.gray900} style={styles.centered} testID="promotion-title">
             {t(`${key}.title`, { '{n}': requiredActionCash ?? '-' })}
           </FontText>
@@ -206,8 +198,6 @@ export class PurchaseDiamondsSubscriptionModalView extends React.Component<Props
 const styles = StyleSheet.create({
   modal: { marginHorizontal: 28, justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 16, paddingHorizontal: 16, paddingTop: 44, paddingBottom: 20 },
-  close: { position: 'absolute', top: 18, right: 18, zIndex: 1 },
-  closeIcon: { width: 16, height: 16 },
   centered: { textAlign: 'center' },
   description: { marginTop: 8 },
   packs: { flexDirection: 'row', gap: 6, marginTop: 20 },

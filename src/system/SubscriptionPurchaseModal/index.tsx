@@ -30,6 +30,7 @@ import imgSubProfile from './images/imgSubProfile.svg';
 import imgSubFire from './images/imgSubFire.svg';
 import imgSubScore from './images/imgSubScore.svg';
 import imgGiftStandard80 from './images/imgGiftStandard80.svg';
+import { CornerCloseButton } from '../../components/CornerCloseButton';
 import icClose16 from './images/icClose16.svg';
 import icArrowLeft20 from './images/icArrowLeft20.svg';
 import icArrowRight20 from './images/icArrowRight20.svg';
@@ -207,16 +208,7 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
     return (
       <IndicatorSupportModal isVisible={isVisible} onBackButtonPress={() => this.hide()} style={styles.modal}>
         <View style={styles.card} testID="subscription-sheet">
-          <TouchableOpacity
-            testID="sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => this.hide()}
-            hitSlop={{ top: 18, bottom: 18, left: 18, right: 18 }}
-            style={styles.close}
-          >
-            <Image source={{ uri: icClose16 }} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CornerCloseButton testID="sheet-close" icon={icClose16} inset={16} onPress={() => this.hide()} />
           <FontText weight="b" size={22} color={Colors.gray900} style={styles.centered} testID="sheet-plan-name">
             {planName(subscriptionType)}
           </FontText>
@@ -260,8 +252,6 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
 const styles = StyleSheet.create({
   modal: { margin: 20, justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 20, paddingTop: 36 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  closeIcon: { width: 16, height: 16 },
   centered: { textAlign: 'center' },
   carouselBox: { marginTop: 12, marginBottom: 8 },
   carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
