@@ -15,6 +15,7 @@ import { clearFaults, control, loggedAuth, requestsTo, resetStandIns } from '../
 import { startApp, until, type App } from '../account/harness';
 import { person, untilNth, type Person } from '../matching/harness';
 import { establishMatch } from './liveMatch';
+import { drawNowhere } from '../../helpers/undrawn';
 
 let apps: App[] = [];
 let mounted: ChatCalling[] = [];
@@ -86,12 +87,7 @@ function side(who: Person, partner: Person, call: { room: string; channel: strin
     dispatch: app.dispatch,
     callManagerDeps: { createWebrtcPeer: () => peer },
   } as unknown as ChatCallingProps;
-  const c = new ChatCalling(props);
-  c.setState = ((update: object | ((s: object) => object), done?: () => void) => {
-    Object.assign(c.state, typeof update === 'function' ? update(c.state) : update);
-    c.componentDidUpdate(props);
-    done?.();
-  }) as typeof c.setState;
+  const c = drawNowhere(new ChatCalling(props), props);
   result.c = c;
   mounted.push(c);
   return result;

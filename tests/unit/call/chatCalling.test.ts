@@ -6,6 +6,7 @@ import { ChatCalling, isRoomAlarmOn, type ChatCallingProps } from '../../../src/
 import { RECOVER_MATCH } from '../../../src/reducers/match';
 import { UPDATE_CHAT_CALL_MESSAGE } from '../../../src/reducers/sendbird';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
+import { drawNowhere } from '../../helpers/undrawn';
 
 const ME = 'me@example.com';
 
@@ -26,12 +27,7 @@ function controller(overrides: Partial<ChatCallingProps> = {}) {
     dispatch,
     ...overrides,
   } as unknown as ChatCallingProps;
-  const c = new ChatCalling(props);
-  c.setState = ((update: object | ((s: object) => object), done?: () => void) => {
-    Object.assign(c.state, typeof update === 'function' ? update(c.state) : update);
-    c.componentDidUpdate(props);
-    done?.();
-  }) as typeof c.setState;
+  const c = drawNowhere(new ChatCalling(props), props);
   const manager = { triggerHangup: vi.fn(), triggerExtend: vi.fn(), clearWebrtc: vi.fn(), clearPusherChannel: vi.fn(), finishCall: vi.fn(), triggerEventWebrtc: vi.fn() };
   c.callManager = manager as never;
   const connect = () => (c as unknown as { onConnected(): void }).onConnected();

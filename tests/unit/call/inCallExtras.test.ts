@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Calling, type CallingProps } from '../../../src/pages/Call/Calling';
 import { EXTEND_CALLING } from '../../../src/reducers/match';
+import { drawNowhere } from '../../helpers/undrawn';
 
 function controller(overrides: Partial<CallingProps> = {}) {
   const dispatch = vi.fn();
@@ -22,12 +23,7 @@ function controller(overrides: Partial<CallingProps> = {}) {
     dispatch,
     ...overrides,
   } as unknown as CallingProps;
-  const c = new Calling(props);
-  // Not drawn: state changes apply at once.
-  c.setState = ((update: object | ((s: object) => object), done?: () => void) => {
-    Object.assign(c.state, typeof update === 'function' ? update(c.state) : update);
-    done?.();
-  }) as typeof c.setState;
+  const c = drawNowhere(new Calling(props));
   return { c, dispatch };
 }
 
