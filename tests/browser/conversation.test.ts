@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
-import { establishMatch } from '../server/call/liveMatch';
+import { askConversation as ask, recordedCall, type Person } from '../helpers/conversation';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -26,19 +26,6 @@ async function signIn(user: Record<string, any>): Promise<Phone> {
   const { page } = phone;
   await signInByEmail(page, user.email);
   return phone;
-}
-
-/** A call of the two, matched by the match stand-in, that ran 40 s and is in both call histories. */
-type Person = { token: string; user: Record<string, any> };
-
-async function recordedCall(a: Person, b: Person) {
-  const { room } = await establishMatch([a.token, b.token]);
-  await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
-  const answer = await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, {
-    method: 'POST',
-    headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid },
-  }).then((r) => r.json());
-  expect(answer.code).toBe('1');
 }
 
 async function openHistory(page: Page) {
@@ -149,12 +136,6 @@ describe('conversation requests between two users who met in a call', () => {
   async function acceptedWhileWatching(cashA: number) {
     const [a, b] = await Promise.all([createUser({ cash: cashA, likings, region: 'Seoul', password: 'password1', nickname: 'Alpha' }), person('Bravo')]);
     await recordedCall(a, b);
-    const ask = (who: Person, other: Person, level: number) =>
-      fetch(`${standInsUrl}/conversation/v2/conversations/`, {
-        method: 'POST',
-        headers: { authorization: `Token ${who.token}`, 'remote-user': other.user.uuid, 'content-type': 'application/json' },
-        body: JSON.stringify({ conversation_category: 0, conversation_level: level, message: 'EMPTY' }),
-      }).then((r) => r.json());
     expect((await ask(a, b, 1)).code).toBe('1');
     const [phoneA, phoneB] = await Promise.all([signIn(a.user), signIn(b.user)]);
     for (const phone of [phoneA, phoneB]) await openInbox(phone.page);

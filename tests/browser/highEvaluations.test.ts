@@ -5,8 +5,8 @@
 // plan that brings it. The root's waiting pill drags and keeps where it was left.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
-import { establishMatch } from '../server/call/liveMatch';
+import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { recordedCall, type Person } from '../helpers/conversation';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -17,7 +17,6 @@ beforeEach(async () => {
 const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
 const raters = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, uuid: `r${from + i}`, nickname: `Rater${from + i}`, age: 30, representative_image: null }));
 
-type Person = { token: string; user: Record<string, any> };
 
 async function signIn(fields: Record<string, unknown>, options: PhoneOptions = {}): Promise<Phone & { me: Person }> {
   const me: Person = await createUser({ password: 'password1', region: 'Seoul', likings, highEvaluations: { 4: raters(4, 1), 1: raters(7, 10) }, ...fields });
@@ -25,17 +24,6 @@ async function signIn(fields: Record<string, unknown>, options: PhoneOptions = {
   const { page } = phone;
   await signInByEmail(page, me.user.email);
   return { ...phone, me };
-}
-
-/** A call of the two, matched by the match stand-in, that ran 40 s and is in both call histories. */
-async function recordedCall(a: Person, b: Person) {
-  const { room } = await establishMatch([a.token, b.token]);
-  await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
-  const answer = await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, {
-    method: 'POST',
-    headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid },
-  }).then((r) => r.json());
-  expect(answer.code).toBe('1');
 }
 
 async function open(fields: Record<string, unknown>): Promise<Phone> {

@@ -6,8 +6,8 @@
 // and its plan row opens the standard plan at the chat-room benefit.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
-import { establishMatch } from '../server/call/liveMatch';
+import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { askConversation, recordedCall } from '../helpers/conversation';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -23,9 +23,7 @@ describe('the diamond promotion', () => {
     await control('PATCH', '/remote-config', { ab_test_purchase_diamonds_modal: 'A' });
     const [a, b] = await Promise.all([person('Alpha', 5), person('Bravo', 100)]);
     // A call of the two that lasted 40 s, in A's call history.
-    const { room } = await establishMatch([a.token, b.token]);
-    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
-    await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, { method: 'POST', headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid } });
+    await recordedCall(a, b);
 
     const phone = await openPhone();
     const { page } = phone;
@@ -68,18 +66,10 @@ describe('the diamond promotion', () => {
   it('an inactive room pressed in the inbox without the diamonds to open it: the chat-room texts, and the plan row opens the standard plan at chat rooms', async () => {
     await control('PATCH', '/remote-config', { ab_test_purchase_diamonds_modal: 'A' });
     const [a, b] = await Promise.all([person('Alpha', 30), person('Bravo', 100)]);
-    const { room } = await establishMatch([a.token, b.token]);
-    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 40 });
-    await fetch(`${standInsUrl}/conversation/v2/voice-histories/`, { method: 'POST', headers: { authorization: `Token ${a.token}`, 'remote-user': b.user.uuid } });
+    await recordedCall(a, b);
     // A asks, B accepts: the room stands in A's inbox, not yet opened.
-    const ask = (who: typeof a, other: typeof a, level: number) =>
-      fetch(`${standInsUrl}/conversation/v2/conversations/`, {
-        method: 'POST',
-        headers: { authorization: `Token ${who.token}`, 'remote-user': other.user.uuid, 'content-type': 'application/json' },
-        body: JSON.stringify({ conversation_category: 0, conversation_level: level, message: 'EMPTY' }),
-      }).then((r) => r.json());
-    expect((await ask(a, b, 1)).code).toBe('1');
-    expect((await ask(b, a, 3)).code).toBe('1');
+    expect((await askConversation(a, b, 1)).code).toBe('1');
+    expect((await askConversation(b, a, 3)).code).toBe('1');
 
     const { page } = await openPhone();
     await signInByEmail(page, a.user.email);
