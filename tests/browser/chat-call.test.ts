@@ -3,9 +3,10 @@
 // the room, the match server and the payment saw is read at the stand-ins.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, routeName, storeState, textsSeen, untilDialog, untilRoute, type Phone } from '../helpers/browser';
+import { appUrl, routeName, storeState, textsSeen, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl, updateUser } from '../helpers/control';
 import { requestsBy, useCallBrowsers } from '../helpers/randomCall';
+import { openRoom, type Member } from '../helpers/chatCall';
 
 const { man, woman } = useCallBrowsers();
 
@@ -18,11 +19,6 @@ beforeEach(async () => {
 const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
 /** The price list's diamonds for a chat-room call once the room's free call is spent. */
 const CALL_PRICE = 20;
-
-interface Member extends Phone {
-  user: { email: string; uuid: string; id: number; nickname: string };
-  token: string;
-}
 
 /**
  * A phone signed in through its stored token, on the matching tab, noting what it is
@@ -53,17 +49,6 @@ async function room({ callerCash = 50, paid = false, query = '' } = {}) {
   const caller = await memberPhone(man, a.user as Member['user'], a.token, query);
   const callee = await memberPhone(woman, b.user as Member['user'], b.token, query);
   return { url, caller, callee };
-}
-
-async function openRoom(page: Page, nickname: string) {
-  await page.getByTestId('tab-Inbox').click();
-  const notice = page.getByText("Don't show again");
-  if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
-  await page.locator('[data-testid^="inbox-row-"]').filter({ hasText: nickname }).first().click();
-  await untilRoute(page, 'ChatRoom');
 }
 
 /** The caller opens the room and calls: the free call's "Call now", or the diamonds' "Connect". */
