@@ -7,25 +7,19 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken } from '../../../src/reducers/account';
-import { endIapConnection } from '../../../src/workers/purchase/iapManager';
 import { shownAlerts } from '../../../src/platform/systemAlert';
 import PurchaseDiamondsSubscriptionModal from '../../../src/system/PurchaseDiamondsSubscriptionModal';
-import { clearFaults, control, createUser, nextStoreOutcome, resetStandIns, storeTransactions } from '../../helpers/control';
-import { freshDevice, startApp, untilWord, until, type App } from '../account/harness';
+import { control, createUser, nextStoreOutcome, storeTransactions } from '../../helpers/control';
+import { startApp, untilWord, until, type App } from '../account/harness';
+import { endStoreTest, freshStore } from './harness';
 
 let app: App | undefined;
 
-beforeEach(async () => {
-  await resetStandIns();
-  await freshDevice();
-  shownAlerts.length = 0;
-});
+beforeEach(freshStore);
 afterEach(async () => {
   cleanup();
-  app?.stop();
+  await endStoreTest(app);
   app = undefined;
-  await endIapConnection();
-  await clearFaults();
 });
 
 describe('a pack bought from the diamond promotion', () => {

@@ -11,31 +11,23 @@ import { shownAlerts } from '../../../src/platform/systemAlert';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { attribution } from '../../../src/platform/attribution';
 import {
-  clearFaults,
   control,
   createUser,
   injectFault,
   nextStoreOutcome,
-  resetStandIns,
   storeFinishes,
   storeTransactions,
   updateUser,
 } from '../../helpers/control';
-import { freshDevice, settle, startApp, untilWord, until, type App } from '../account/harness';
+import { settle, startApp, untilWord, until, type App } from '../account/harness';
+import { endStoreTest, freshStore } from './harness';
 
 let app: App | undefined;
 
-beforeEach(async () => {
-  await resetStandIns();
-  await freshDevice();
-  shownAlerts.length = 0;
-});
+beforeEach(freshStore);
 afterEach(async () => {
-  app?.stop();
+  await endStoreTest(app, () => setPhoneOS('android'));
   app = undefined;
-  await endIapConnection();
-  setPhoneOS('android');
-  await clearFaults();
 });
 
 async function signIn(token: string) {
