@@ -37,20 +37,7 @@ import type { AppNavigation, CallingResult } from '../../system/AppNavigator/par
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
-import {
-  connectionHandlers,
-  createCallManager,
-  forceSpeaker,
-  guardPhotosAgainstScreenshots,
-  installCallHooks,
-  minutesOr,
-  playCallAlarm,
-  readCallMessage,
-  sendWithOneRetry,
-  setUpPeer,
-  startInCallAudio,
-  stopInCallAudio,
-} from './inCallSession';
+import { callStateProps, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 export interface CallNavigation {
   navigate: AppNavigation['navigate'];
@@ -138,7 +125,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   /** The evaluation screen is about to open: nothing else navigates from here. */
   private resultPending = false;
   private unmounted = false;
-  private countdown: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
@@ -330,14 +317,13 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 
   setupCallDurationCounter() {
-    logPush('Calling_event', { event: 'CONNECT' });
     this.clearCallDurationCounter();
-    this.countdown = setInterval(() => this.tick(), 1000);
+    this.stopCountdown = startCallCountdown(() => this.tick());
   }
 
   clearCallDurationCounter() {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
+    this.stopCountdown?.();
+    this.stopCountdown = null;
   }
 
   private tick() {
@@ -898,11 +884,6 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  profile: state.account.profile ?? {},
-  token: state.account.token ?? null,
-  defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
-  renewMinutes: Number(state.appState.data?.serverConstants?.server_voice_renew_minute),
-});
+const mapState = (state: RootState): StateProps => callStateProps(state);
 
 export default connect(mapState)(Calling);

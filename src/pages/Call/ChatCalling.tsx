@@ -25,20 +25,7 @@ import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
-import {
-  connectionHandlers,
-  createCallManager,
-  forceSpeaker,
-  guardPhotosAgainstScreenshots,
-  installCallHooks,
-  minutesOr,
-  playCallAlarm,
-  readCallMessage,
-  sendWithOneRetry,
-  setUpPeer,
-  startInCallAudio,
-  stopInCallAudio,
-} from './inCallSession';
+import { callStateProps, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
 export const CHAT_CALL_SECONDS = 600;
@@ -126,7 +113,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   private failure: { kind: 'PAYMENT'; message: string } | { kind: 'MICROPHONE' } | { kind: 'RELAY' } | null = null;
   private hangupSent = false;
   private unmounted = false;
-  private countdown: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private stopAudio: () => void = () => undefined;
   private removeScreenshotListener: (() => void) | null = null;
@@ -308,14 +295,13 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   }
 
   setupCallDurationCounter() {
-    logPush('Calling_event', { event: 'CONNECT' });
     this.clearCallDurationCounter();
-    this.countdown = setInterval(() => this.tick(), 1000);
+    this.stopCountdown = startCallCountdown(() => this.tick());
   }
 
   clearCallDurationCounter() {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
+    this.stopCountdown?.();
+    this.stopCountdown = null;
   }
 
   private tick() {
@@ -533,11 +519,6 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  profile: state.account.profile ?? {},
-  token: state.account.token ?? null,
-  defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
-  renewMinutes: Number(state.appState.data?.serverConstants?.server_voice_renew_minute),
-});
+const mapState = (state: RootState): StateProps => callStateProps(state);
 
 export default connect(mapState)(ChatCalling);

@@ -8,11 +8,28 @@ import { phoneOS } from '../../platform/device';
 import screenshot from '../../platform/screenshot';
 import { allowScreenShot } from '../../components/device';
 import { CallManager, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
+import { logPush } from './callEvents';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
 type Later = (fn: () => void, ms: number) => void;
+
+/** What both controllers read of the store: the user, the token and the server's call minutes. */
+export const callStateProps = (state: RootState) => ({
+  profile: state.account.profile ?? {},
+  token: state.account.token ?? null,
+  defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
+  renewMinutes: Number(state.appState.data?.serverConstants?.server_voice_renew_minute),
+});
+
+/** The call's clock from the connection: `tick` every second until the returned stop. */
+export function startCallCountdown(tick: () => void): () => void {
+  logPush('Calling_event', { event: 'CONNECT' });
+  const countdown = setInterval(tick, 1000);
+  return () => clearInterval(countdown);
+}
 
 /** A server figure of minutes, or the fallback where it holds none that counts. */
 export function minutesOr(value: unknown, fallback: number): number {
