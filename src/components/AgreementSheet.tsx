@@ -1,5 +1,5 @@
-// The pieces of a full-sheet rules dialog: the grey box with the warning and the agree
-// tick, and the wide button at the foot that stays off until the user agrees.
+// The pieces of a full-sheet rules dialog: the sheet, the grey box with the warning and
+// the agree tick, and the wide button at the foot that stays off until the user agrees.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from './Colors';
@@ -59,6 +59,14 @@ export function SheetButton({ label, onPress, disabled, testID }: SheetButtonPro
     </TouchableOpacity>
   );
 }
+
+/** The full white sheet, its scrolling body and the explanation under the title. */
+export const agreementSheet = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 24, paddingTop: 48 },
+  explanation: { marginTop: 12, lineHeight: 20 },
+});
 
 const styles = StyleSheet.create({
   warningBox: { marginTop: 32, backgroundColor: Colors.gray100, borderRadius: 8, padding: 16 },

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
+import { agreementSheet as sheet, AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
 import { t, type TranslationKey } from '../../locales';
 
 export interface FeedAgreementModalProps extends ModalProps {
@@ -25,13 +25,13 @@ const RULES: TranslationKey[] = [
 export default function FeedAgreementModal({ isVisible, withCheckbox = false, onAgree, onClose, ...modal }: FeedAgreementModalProps) {
   const [termsAgreed, setTermsAgreed] = useState(false);
   return (
-    <Modal {...modal} isVisible={isVisible} style={styles.modal} testID="feed-agreement-modal">
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.body}>
+    <Modal {...modal} isVisible={isVisible} style={sheet.modal} testID="feed-agreement-modal">
+      <View style={sheet.sheet}>
+        <ScrollView contentContainerStyle={sheet.body}>
           <FontText weight="b" size={22} color={Colors.gray900}>
             {t('system.FeedAgreementModal.titleFeedRules')}
           </FontText>
-          <FontText size={14} color={Colors.gray700} style={styles.explanation}>
+          <FontText size={14} color={Colors.gray700} style={sheet.explanation}>
             {t('system.FeedAgreementModal.feedRulesExplanation')}
           </FontText>
           {RULES.map((key, i) => (
@@ -56,7 +56,7 @@ export default function FeedAgreementModal({ isVisible, withCheckbox = false, on
               testID="feed-agreement-tick"
             />
           ) : (
-            <FontText size={13} color={Colors.gray700} style={styles.explanation}>
+            <FontText size={13} color={Colors.gray700} style={sheet.explanation}>
               {t('system.FeedAgreementModal.warningFailToComplyToRule')}
             </FontText>
           )}
@@ -72,10 +72,6 @@ export default function FeedAgreementModal({ isVisible, withCheckbox = false, on
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: 24, paddingTop: 48 },
-  explanation: { marginTop: 12, lineHeight: 20 },
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   ruleNumber: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
   ruleText: { flex: 1, marginLeft: 14 },

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from '../../components/Modal';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
+import { agreementSheet as sheet, AgreementTickBox, SheetButton } from '../../components/AgreementSheet';
 import { t, type TranslationKey } from '../../locales';
 import imgWaving from './images/imgWaving.svg';
 import imgOkHand from './images/imgOkHand.svg';
@@ -33,16 +33,16 @@ const RULES: [TranslationKey, string][] = [
 export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCallAgreementModalProps) {
   const [termsAgreed, setTermsAgreed] = useState(false);
   return (
-    <Modal style={styles.modal} {...modal}>
-      <View style={styles.sheet} testID="FirstCallAgreementModal">
-        <ScrollView contentContainerStyle={styles.body}>
+    <Modal style={sheet.modal} {...modal}>
+      <View style={sheet.sheet} testID="FirstCallAgreementModal">
+        <ScrollView contentContainerStyle={sheet.body}>
           <View style={styles.titleRow}>
             <FontText weight="b" size={22} color={Colors.gray900}>
               {t('system.FirstCallAgreementModal.titleWelcomeToMirelo')}
             </FontText>
             <Image source={{ uri: imgWaving }} style={styles.waving} />
           </View>
-          <FontText size={14} color={Colors.gray700} style={styles.explanation}>
+          <FontText size={14} color={Colors.gray700} style={sheet.explanation}>
             {t('system.FirstCallAgreementModal.mireloCallRule')}
           </FontText>
           {RULES.map(([key, picture]) => (
@@ -69,12 +69,8 @@ export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCall
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: 24, paddingTop: 48 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   waving: { width: 32, height: 32, marginLeft: 8 },
-  explanation: { marginTop: 12, lineHeight: 20 },
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   rulePicture: { width: 48, height: 48 },
   ruleText: { flex: 1, marginLeft: 14 },
