@@ -37,7 +37,7 @@ import type { AppNavigation, CallingResult } from '../../system/AppNavigator/par
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
-import { callStateProps, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
+import { callStateProps, type CallStateProps, type InCallState, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 export interface CallNavigation {
   navigate: AppNavigation['navigate'];
@@ -58,32 +58,16 @@ interface OwnProps {
   navigation: CallNavigation;
 }
 
-interface StateProps {
-  profile: UserProfile;
-  token: string | null;
-  defaultMinutes: number;
-  renewMinutes: number;
-}
+type StateProps = CallStateProps;
 
 export type CallingProps = OwnProps & StateProps & { dispatch: Dispatch };
 
-type CallState = 'INITIATE_DEFAULT_CALL' | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
-
-interface CallingState {
-  currentCallState: CallState;
-  isCallConnected: boolean;
-  callTimer: string;
-  totalCallingSeconds: number;
-  isSpeakerOn: boolean;
+interface CallingState extends InCallState<'INITIATE_DEFAULT_CALL'> {
   isAskHangupModalVisible: boolean;
   isHangupReasonModalVisible: boolean;
   isSettingsModalVisible: boolean;
-  isCallExtensionModalVisible: boolean;
-  isCallExtensionCallToAction: boolean;
-  isProfilePreviewModalVisible: boolean;
   isPreviewAvailableModalVisible: boolean;
   isHangupReportTargetModalVisible: boolean;
-  isScreenShotWarningModalVisible: boolean;
   userGameReadyStatus: boolean;
   targetUserGameReadyStatus: boolean;
   drawGameReadyCount: number;

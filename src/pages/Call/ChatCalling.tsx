@@ -25,7 +25,7 @@ import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
 import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
-import { callStateProps, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
+import { callStateProps, type CallStateProps, type InCallState, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
 export const CHAT_CALL_SECONDS = 600;
@@ -67,28 +67,11 @@ interface OwnProps {
   callManagerDeps?: CallManagerDeps;
 }
 
-interface StateProps {
-  profile: UserProfile;
-  token: string | null;
-  defaultMinutes: number;
-  renewMinutes: number;
-}
+type StateProps = CallStateProps;
 
 export type ChatCallingProps = OwnProps & StateProps & { dispatch: Dispatch };
 
-type CallState = 'INITIATE_CHAT_CALL' | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
-
-interface ChatCallingState {
-  currentCallState: CallState;
-  isCallConnected: boolean;
-  callTimer: string;
-  totalCallingSeconds: number;
-  isSpeakerOn: boolean;
-  isCallExtensionCallToAction: boolean;
-  isCallExtensionModalVisible: boolean;
-  isProfilePreviewModalVisible: boolean;
-  isScreenShotWarningModalVisible: boolean;
-}
+type ChatCallingState = InCallState<'INITIATE_CHAT_CALL'>;
 
 /** Whether the user's call alarm for the room is on ("True" or not written yet). */
 export function isRoomAlarmOn(channel: ChatChannel | undefined, email: unknown): boolean {

@@ -10,14 +10,35 @@ import { allowScreenShot } from '../../components/device';
 import { CallManager, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
+import type { matchWords } from '../../reducers/match/words';
 import { logPush } from './callEvents';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
 type Later = (fn: () => void, ms: number) => void;
 
+export interface CallStateProps {
+  profile: UserProfile;
+  token: string | null;
+  defaultMinutes: number;
+  renewMinutes: number;
+}
+
+/** What both controllers draw from: the call's stage, its clock, the speaker and the dialogs both have. */
+export interface InCallState<Initial extends string> {
+  currentCallState: Initial | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
+  isCallConnected: boolean;
+  callTimer: string;
+  totalCallingSeconds: number;
+  isSpeakerOn: boolean;
+  isCallExtensionModalVisible: boolean;
+  isCallExtensionCallToAction: boolean;
+  isProfilePreviewModalVisible: boolean;
+  isScreenShotWarningModalVisible: boolean;
+}
+
 /** What both controllers read of the store: the user, the token and the server's call minutes. */
-export const callStateProps = (state: RootState) => ({
+export const callStateProps = (state: RootState): CallStateProps => ({
   profile: state.account.profile ?? {},
   token: state.account.token ?? null,
   defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
