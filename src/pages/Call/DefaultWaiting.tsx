@@ -10,6 +10,7 @@ import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import type { UserProfile } from '../../reducers/account';
 import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
+import { matchingStates, type MatchingState } from './matchingStates';
 import { logAchievedLevel, logClient, logMarketing, logPush, setScreen } from './callEvents';
 
 const K = 'pages.Call.DefaultWaiting.';
@@ -51,7 +52,7 @@ export interface DefaultWaitingProps {
   selectMode: number;
   estimatedWaitTime: number | null;
   estimatedQuickWaitTime: number | null;
-  currentMatchingState: string;
+  currentMatchingState: MatchingState;
   profile: UserProfile;
   navigation: { goBack(): void };
   onPressExitMatch(): void;
@@ -95,10 +96,10 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
     window.removeEventListener?.('message', this.onGameMessage);
   }
 
-  private followState(word: string) {
-    if (word === 'SOCKET_CONNECTED') this.setState({ isButtonDisabled: true });
-    else if (word === 'SUCCESS_AUTHENTICATION') this.setState({ isButtonDisabled: false });
-    else if (word === 'SUCCESS_FOUND_MATCH') {
+  private followState(word: MatchingState) {
+    if (word === matchingStates.SOCKET_CONNECTED) this.setState({ isButtonDisabled: true });
+    else if (word === matchingStates.SUCCESS_AUTHENTICATION) this.setState({ isButtonDisabled: false });
+    else if (word === matchingStates.SUCCESS_FOUND_MATCH) {
       this.setState({ isButtonDisabled: true });
       if (this.reenableTimer) clearTimeout(this.reenableTimer);
       this.reenableTimer = setTimeout(() => {

@@ -51,21 +51,9 @@ import Calling, { type CallNavigation } from './Calling';
 import ChatCalling from './ChatCalling';
 import ChatCallWaiting from './ChatCallWaiting';
 import { logClient, logPush } from './callEvents';
+import { matchingStates, type MatchingState } from './matchingStates';
 
-export type MatchingState =
-  | 'INITIATE_MATCH_PROCESS'
-  | 'SOCKET_CONNECTED'
-  | 'SUCCESS_AUTHENTICATION'
-  | 'MATCH_MAKING_PAUSED'
-  | 'MATCH_MAKING_RESUMED'
-  | 'SUCCESS_FOUND_MATCH'
-  | typeof accountWords.SUCCESS_GET_OTHER_USER_PROFILE
-  | 'FAILED_MATCH_DUE_TO_PAYMENT_FAILURE'
-  | 'SUCCESS_MATCH_ESTABLISHED'
-  | 'INITIATE_CALL_CONNECTION'
-  | 'REMATCH_CALL'
-  | 'CANCEL_MATCH'
-  | 'ERROR_FIND_MATCH';
+export type { MatchingState } from './matchingStates';
 
 export const AUTHENTICATION_DELAY_MS = 300;
 export const REMATCH_DELAY_MS = 2000;
@@ -215,7 +203,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     }
     this.isAppUploadActive = review;
     this.state = {
-      currentMatchingState: 'INITIATE_MATCH_PROCESS',
+      currentMatchingState: matchingStates.INITIATE_MATCH_PROCESS,
       appState: AppState.currentState ?? 'active',
       userControlModalData: {},
       userBlackType: null,
@@ -320,16 +308,16 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       if (!this.closed && this.matchManager === manager) fn(...args);
     };
     manager.setMatchManagerHandlers({
-      handleConnectEvent: mine(() => this.enter('SOCKET_CONNECTED', { matchSocketConnected: true })),
-      handleErrorEvent: mine(() => this.enter('ERROR_FIND_MATCH')),
+      handleConnectEvent: mine(() => this.enter(matchingStates.SOCKET_CONNECTED, { matchSocketConnected: true })),
+      handleErrorEvent: mine(() => this.enter(matchingStates.ERROR_FIND_MATCH)),
       handleDisconnectEvent: mine(() => this.onSocketClosedByServer()),
       handleAuthenticationEvent: mine((answer: AuthResponse) => this.onAuthentication(answer)),
-      handlePauseMatchEvent: mine(() => this.enter('MATCH_MAKING_PAUSED')),
-      handleResumeMatchEvent: mine(() => this.enter('MATCH_MAKING_RESUMED')),
+      handlePauseMatchEvent: mine(() => this.enter(matchingStates.MATCH_MAKING_PAUSED)),
+      handleResumeMatchEvent: mine(() => this.enter(matchingStates.MATCH_MAKING_RESUMED)),
       handleFindMatchEvent: mine((found: FindMatchResponse) => this.onFindMatch(found)),
-      handleDefaultCallPaymentFailedEvent: mine(() => this.enter('FAILED_MATCH_DUE_TO_PAYMENT_FAILURE')),
+      handleDefaultCallPaymentFailedEvent: mine(() => this.enter(matchingStates.FAILED_MATCH_DUE_TO_PAYMENT_FAILURE)),
       handleMatchEstablishedEvent: mine((answer?: MatchEstablishedResponse) => this.onMatchEstablished(answer)),
-      handleHangupEvent: mine(() => this.enter('CANCEL_MATCH', this.isChatCall ? { isHangupEventReceived: true } : {})),
+      handleHangupEvent: mine(() => this.enter(matchingStates.CANCEL_MATCH, this.isChatCall ? { isHangupEventReceived: true } : {})),
     });
   }
 
@@ -344,7 +332,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private onSocketClosedByServer() {
     this.matchManager = null;
     this.setState({ matchSocketConnected: false });
-    if (!this.state.isMatchEstablished) this.enter('CANCEL_MATCH');
+    if (!this.state.isMatchEstablished) this.enter(matchingStates.CANCEL_MATCH);
   }
 
   // ---- the state machine
@@ -359,7 +347,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private onEntry(word: MatchingState) {
     switch (word) {
-      case 'SOCKET_CONNECTED':
+      case matchingStates.SOCKET_CONNECTED:
         if (this.isChatCall) {
           if (this.isCaller) this.props.dispatch(isFindingChatCallMatch(true));
           this.props.dispatch(prepareWaitingForMatching(true));
@@ -371,7 +359,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
           this.authenticate();
         }, AUTHENTICATION_DELAY_MS);
         return;
-      case 'SUCCESS_AUTHENTICATION':
+      case matchingStates.SUCCESS_AUTHENTICATION:
         if (!this.passesModeration()) return;
         if (this.isChatCall) this.openChatCallRequest();
         if (this.state.matchDelayMilliseconds > 0) {
@@ -383,7 +371,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
           this.matchManager?.startMatchingProcess();
         }
         return;
-      case 'SUCCESS_FOUND_MATCH':
+      case matchingStates.SUCCESS_FOUND_MATCH:
         this.props.dispatch(getTargetUserProfile(this.state.targetUuid));
         return;
       case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
@@ -395,12 +383,12 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         if (this.isAppUploadActive) this.startAcceptCountdown();
         else this.matchManager?.acceptMatch();
         return;
-      case 'FAILED_MATCH_DUE_TO_PAYMENT_FAILURE':
+      case matchingStates.FAILED_MATCH_DUE_TO_PAYMENT_FAILURE:
         systemAlert.alert(t('common.alert'), t('pages.Call.DefaultWaiting.expiredItems'), [{ text: t('common.ok'), onPress: () => this.leave() }], {
           cancelable: false,
         });
         return;
-      case 'SUCCESS_MATCH_ESTABLISHED':
+      case matchingStates.SUCCESS_MATCH_ESTABLISHED:
         if (this.isChatCall) {
           if (this.isCaller) this.props.dispatch(payChatCall(String(this.callParams.sendbirdChannel?.url ?? ''), 'NORMAL'));
           this.props.dispatch(isFindingChatCallMatch(false));
@@ -409,15 +397,15 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
           SubscriptionSheetCalls.hide();
           this.stopAcceptCountdown();
         }
-        this.enter('INITIATE_CALL_CONNECTION', { isMatchEstablished: true, shouldWaitForAcceptDefaultMatch: false });
+        this.enter(matchingStates.INITIATE_CALL_CONNECTION, { isMatchEstablished: true, shouldWaitForAcceptDefaultMatch: false });
         return;
-      case 'INITIATE_CALL_CONNECTION':
+      case matchingStates.INITIATE_CALL_CONNECTION:
         this.closeSocket();
         return;
-      case 'REMATCH_CALL':
+      case matchingStates.REMATCH_CALL:
         this.setState(
           (s) => ({
-            currentMatchingState: 'INITIATE_MATCH_PROCESS',
+            currentMatchingState: matchingStates.INITIATE_MATCH_PROCESS,
             animationType: 'fadeIn',
             isFoundMatch: false,
             isMatchEstablished: false,
@@ -439,12 +427,12 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
           },
         );
         return;
-      case 'CANCEL_MATCH':
+      case matchingStates.CANCEL_MATCH:
         if (this.isCaller) this.closeChatCallRequest();
         this.props.dispatch(prepareWaitingForMatching(false));
         this.leave();
         return;
-      case 'ERROR_FIND_MATCH':
+      case matchingStates.ERROR_FIND_MATCH:
         logPush('WaitingCalling_ERROR');
         this.matchManager = null;
         systemAlert.alert(
@@ -542,7 +530,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private onAuthentication(answer: AuthResponse) {
     const control = answer.user_control_user && typeof answer.user_control_user === 'object' ? answer.user_control_user : {};
-    this.enter('SUCCESS_AUTHENTICATION', {
+    this.enter(matchingStates.SUCCESS_AUTHENTICATION, {
       estimatedWaitTime: typeof answer.wait_time === 'number' ? answer.wait_time : null,
       estimatedQuickWaitTime: typeof answer.quick_wait_time === 'number' ? answer.quick_wait_time : null,
       userControlModalData: control,
@@ -567,7 +555,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   }
 
   private onFindMatch(found: FindMatchResponse) {
-    this.enter('SUCCESS_FOUND_MATCH', {
+    this.enter(matchingStates.SUCCESS_FOUND_MATCH, {
       isFoundMatch: true,
       webrtcConstants: { mode: found.mode, room: found.room, callChannel: found.channel, sfu: found.sfu },
       targetUuid: String(found.uuid ?? ''),
@@ -590,7 +578,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     }
     if (word.state === accountWords.SUCCESS_GET_OTHER_USER_PROFILE) {
       // Only the answer this attempt waits for: the partner's profile opened after a call changes nothing.
-      if (this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
+      if (this.state.currentMatchingState !== matchingStates.SUCCESS_FOUND_MATCH) return;
       const record = (word.params ?? {}) as UserProfile;
       if (record.uuid && this.state.targetUuid && record.uuid !== this.state.targetUuid) return;
       this.props.dispatch(setAppState(matchWords.COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL, null));
@@ -598,7 +586,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     } else if (word.state === accountWords.FAILED_GET_OTHER_USER_PROFILE) {
       // Without the partner's profile the call cannot be shown: let this partner go and look again.
       // A chat-room call has its one partner: it waits until the user or the server ends it.
-      if (this.isChatCall || this.state.currentMatchingState !== 'SUCCESS_FOUND_MATCH') return;
+      if (this.isChatCall || this.state.currentMatchingState !== matchingStates.SUCCESS_FOUND_MATCH) return;
       this.closeSocket();
       this.rematchCall();
     }
@@ -607,7 +595,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private onMatchEstablished(answer?: MatchEstablishedResponse) {
     if (answer && 'after_cash' in answer && answer.after_cash !== undefined) this.props.dispatch(updateUserProfile({ cash: answer.after_cash }));
     if (answer && answer.after_items) this.props.dispatch(updateUserItems(answer.after_items));
-    this.enter('SUCCESS_MATCH_ESTABLISHED');
+    this.enter(matchingStates.SUCCESS_MATCH_ESTABLISHED);
   }
 
   // ---- store-review accept countdown
@@ -639,7 +627,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     if (this.closed || this.isChatCall) return;
     if (this.props.profile?.sex === 'F') this.setState({ delayCase: 'femaleRematch' });
     this.closeSocket();
-    this.enter('REMATCH_CALL');
+    this.enter(matchingStates.REMATCH_CALL);
   };
 
   onPressAcceptMatch = () => {
@@ -674,7 +662,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private cancel() {
     this.closeSocket();
-    this.enter('CANCEL_MATCH');
+    this.enter(matchingStates.CANCEL_MATCH);
   }
 
   onPressSwitchToQuickMatch = () => {
@@ -707,7 +695,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
     const leaving = phoneOS === 'ios' ? next === 'inactive' : next === 'background';
     if (leaving && this.isChatCall) {
       // Only a caller still waiting gives up; a callee's ring stops on the waiting screen.
-      if (this.isCaller && !this.state.isMatchEstablished && this.state.currentMatchingState !== 'CANCEL_MATCH') {
+      if (this.isCaller && !this.state.isMatchEstablished && this.state.currentMatchingState !== matchingStates.CANCEL_MATCH) {
         this.setState({ appState: next });
         this.hangupAndCancel();
         return;
@@ -715,7 +703,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
       logPush('Calling_DETECT_BACKGROUND');
     } else if (leaving) {
       const s = this.state;
-      if (!s.isFoundMatch && !s.isMatchEstablished && s.currentMatchingState !== 'MATCH_MAKING_PAUSED') {
+      if (!s.isFoundMatch && !s.isMatchEstablished && s.currentMatchingState !== matchingStates.MATCH_MAKING_PAUSED) {
         this.setState({ appState: next });
         this.cancel();
         return;
