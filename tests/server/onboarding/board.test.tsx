@@ -11,16 +11,9 @@ import { watch } from '../../../src/workers/helpers/watch';
 import { getUserProfile } from '../../../src/workers/account/profile';
 import ConnectedBoard from '../../../src/pages/SignupWaitingBoard';
 import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth } from '../../helpers/control';
+import { untilRendered } from '../../helpers/rendered';
 
 const POLL_MS = 300;
-
-async function until(check: () => boolean, what: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
 
 afterEach(async () => {
   cleanup();
@@ -47,13 +40,13 @@ describe('approval board against the stand-in', () => {
   it('keeps polling through failed fetches and goes on to the first run once the stand-in approves', async () => {
     await injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 });
     const board = await openBoard({ approval: 0, likings: [] });
-    await until(() => board.words.filter((w) => w === 'FAILED_GET_USER_PROFILE').length >= 3, 'three failed fetches');
-    await until(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
+    await untilRendered(() => board.words.filter((w) => w === 'FAILED_GET_USER_PROFILE').length >= 3, 'three failed fetches');
+    await untilRendered(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
     expect(screen.getByText('Checking profile')).toBeTruthy();
     expect(board.navigation.navigate).not.toHaveBeenCalled();
 
     await control('PATCH', `/users/${board.user.id}`, { approval: 1 });
-    await until(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
+    await untilRendered(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
     expect(board.navigation.navigate).toHaveBeenCalledWith('Onboarding');
     const asked = (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && r.headers.authorization === loggedAuth(`Token ${board.app.store.getState().account.token!}`));
     expect(asked.length).toBeGreaterThanOrEqual(5);
@@ -62,12 +55,12 @@ describe('approval board against the stand-in', () => {
 
   it('shows the reviewer\'s reason, then leads to the tabs for a user who already has answers', async () => {
     const board = await openBoard({ approval: 0, likings: [{ question_id: 1, question_key: 'TRAVEL', answer: 'Jeju island' }] });
-    await until(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'the first answer');
+    await untilRendered(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'the first answer');
     await control('POST', `/onboarding/review/${board.user.id}`, { approval: 2, reason: 'INAPPROPRIATE_NICKNAME' });
-    await until(() => !!screen.queryByText('Inappropriate nickname'), 'the rejected view');
+    await untilRendered(() => !!screen.queryByText('Inappropriate nickname'), 'the rejected view');
     expect(screen.queryByText('These pictures will be disapproved.')).toBeNull();
     await control('POST', `/onboarding/review/${board.user.id}`, { approval: 1 });
-    await until(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
+    await untilRendered(() => board.navigation.navigate.mock.calls.length > 0, 'the approval');
     expect(board.navigation.navigate).toHaveBeenCalledWith('Main');
     board.stop();
   });

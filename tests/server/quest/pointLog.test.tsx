@@ -16,14 +16,7 @@ import { pushAnalytics } from '../../../src/platform/analytics';
 import { clearFaults, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
 import { freshDevice } from '../account/harness';
 import { callBetween, person, type Person } from '../matching/harness';
-
-async function until(check: () => boolean, what: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
+import { untilRendered } from '../../helpers/rendered';
 
 let stop: (() => void) | undefined;
 beforeEach(async () => {
@@ -68,7 +61,7 @@ describe('the diamond history against the stand-in', () => {
     const screens = vi.spyOn(pushAnalytics, 'setCurrentScreen');
     open(app.store);
     expect(screens.mock.calls).toEqual([['PAGE_PointLog']]);
-    await until(() => words.includes('SUCCESS_FETCH_ACTION_LOG'), 'the history');
+    await untilRendered(() => words.includes('SUCCESS_FETCH_ACTION_LOG'), 'the history');
     expect(screen.getByText('Date')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getByText('Changes')).toBeTruthy();
@@ -80,15 +73,15 @@ describe('the diamond history against the stand-in', () => {
     for (let i = 0; i < 3; i += 1) await callBetween(me, partner, { talked: 45 });
     const { app, words } = appOf(me);
     app.store.dispatch(getUserQuests('ALL'));
-    await until(() => words.includes('SUCCESS_GET_USER_QUESTS'), 'the quests');
+    await untilRendered(() => words.includes('SUCCESS_GET_USER_QUESTS'), 'the quests');
     const { attendanceQuests, dailyQuests } = app.store.getState().quest;
     const call = dailyQuests.find((q) => q.quest_key === 'CALL_OVER_30_SEC')!;
     app.store.dispatch(requestQuestReward({ questId: attendanceQuests[0].id, questType: 'ATTENDANCE' }));
     app.store.dispatch(requestQuestReward({ questId: call.id, questType: 'DAILY' }));
-    await until(() => words.filter((w) => w === 'SUCCESS_REQUEST_QUEST_REWARD').length === 2, 'two claims');
+    await untilRendered(() => words.filter((w) => w === 'SUCCESS_REQUEST_QUEST_REWARD').length === 2, 'two claims');
 
     open(app.store);
-    await until(() => rows().length === 2, 'two rows');
+    await untilRendered(() => rows().length === 2, 'two rows');
     const sent = await actionLogAnswer(me);
     expect(sent).toHaveLength(2);
     expect(rows()).toEqual(sent.map((r) => [historyDate(r.created_at), r.group, String(r.cash)]));
@@ -98,7 +91,7 @@ describe('the diamond history against the stand-in', () => {
     cleanup();
     await injectFault({ method: 'GET', path: '/purchase/v2/actions/', status: 500, times: 1 });
     open(app.store);
-    await until(() => words.includes('FAILED_FETCH_ACTION_LOG'), 'the failed load');
+    await untilRendered(() => words.includes('FAILED_FETCH_ACTION_LOG'), 'the failed load');
     expect(rows()).toEqual([]);
     expect(app.store.getState().appState.loading).toBe(false);
     expect((await requestsTo('/purchase/v2/actions/')).filter((r) => r.method === 'GET').length).toBeGreaterThanOrEqual(3);
@@ -114,7 +107,7 @@ describe('the diamond history against the stand-in', () => {
     await injectFault({ method: 'GET', path: '/purchase/v2/actions/', status: 200, body, times: 1 });
     const { app } = appOf(me);
     open(app.store);
-    await until(() => rows().length === 3, 'three rows');
+    await untilRendered(() => rows().length === 3, 'three rows');
     expect(rows()).toEqual(body.map((r) => [historyDate(r.created_at), r.group, String(r.cash)]));
     expect(rows().map((r) => r[2])).toEqual(['5', '100', '-30']);
   });

@@ -16,14 +16,7 @@ import Quest from '../../../src/pages/Quest';
 import { clearFaults, resetStandIns } from '../../helpers/control';
 import { freshDevice } from '../account/harness';
 import { callBetween, person, serverUser, type Person } from '../matching/harness';
-
-async function until(check: () => boolean, what: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
+import { untilRendered } from '../../helpers/rendered';
 
 let stop: (() => void) | undefined;
 beforeEach(async () => {
@@ -64,14 +57,14 @@ describe('the quest screen against the stand-in', () => {
   it('claims the completed first day: the dialog shows its amount, the day turns received, the total and balance rise', async () => {
     const me = await person({ cash: 3 });
     const { app, quest } = openQuests(me);
-    await until(() => screen.queryByText('Day 7') !== null, 'the attendance row');
+    await untilRendered(() => screen.queryByText('Day 7') !== null, 'the attendance row');
     expect(screen.getByText('Daily Quests')).toBeTruthy();
     const day1 = quest().attendanceQuests[0] as Record<string, any>;
     expect(day1.quest_status).toBe('COMPLETED');
     const tile = () => screen.getByTestId('quest-tile-1');
     fireEvent.click(tile());
     expect(screen.getByTestId('quest-reward-amount').textContent).toBe(String(day1.reward_cash));
-    await until(() => (quest().attendanceQuests[0] as Record<string, any>).quest_status === 'REWARD_RECEIVED', 'the claimed day');
+    await untilRendered(() => (quest().attendanceQuests[0] as Record<string, any>).quest_status === 'REWARD_RECEIVED', 'the claimed day');
     expect(tile().getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('quest-total').textContent).toBe(String(day1.reward_cash));
     expect(app.store.getState().account.profile.cash).toBe(3 + day1.reward_cash);
@@ -87,10 +80,10 @@ describe('the quest screen against the stand-in', () => {
     for (let i = 0; i < 3; i += 1) await callBetween(me, partner, { talked: 45 });
     await storage.setItem('CALL_OVER_30_SEC', '1');
     const { quest } = openQuests(me);
-    await until(() => screen.queryByText('Get rewards') !== null, 'the completed daily quest');
+    await untilRendered(() => screen.queryByText('Get rewards') !== null, 'the completed daily quest');
     const call = (quest().dailyQuests as Record<string, any>[]).find((q) => q.quest_key === 'CALL_OVER_30_SEC')!;
     fireEvent.click(screen.getByText('Get rewards'));
-    await until(() => screen.queryByText('Reward received') !== null, 'the claimed quest');
+    await untilRendered(() => screen.queryByText('Reward received') !== null, 'the claimed quest');
     const bar = screen.getByTestId(`quest-bar-${call.id}`);
     expect(bar.style.backgroundColor).toBe('rgb(0, 194, 176)');
     expect(await storage.getItem('CALL_OVER_30_SEC')).toBe('0');
@@ -102,16 +95,16 @@ describe('the quest screen against the stand-in', () => {
     const me = await person({ cash: 0 });
     // The first visit stores the day's mark; then the device counts what the server did not see.
     const { quest } = openQuests(me);
-    await until(() => quest().dailyQuests.length > 0, 'the daily quests');
+    await untilRendered(() => quest().dailyQuests.length > 0, 'the daily quests');
     const evaluation = (quest().dailyQuests as Record<string, any>[]).find((q) => q.quest_key === 'PROFILE_EVALUATION')!;
     await storage.setItem('PROFILE_EVALUATION', String(evaluation.required_count));
     cleanup();
     stop?.();
     const again = openQuests(me);
-    await until(() => screen.queryByText('Get rewards') !== null, 'the device-completed quest');
+    await untilRendered(() => screen.queryByText('Get rewards') !== null, 'the device-completed quest');
     fireEvent.click(screen.getByText('Get rewards'));
     expect(screen.getByText('Quest completed!')).toBeTruthy();
-    await until(() => shownAlerts.length > 0, 'the refusal alert');
+    await untilRendered(() => shownAlerts.length > 0, 'the refusal alert');
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Quest hasn’t been completed yet.', undefined]]);
     expect(screen.getByText('Get rewards')).toBeTruthy();
     expect(screen.getByText('Quest completed!')).toBeTruthy();

@@ -12,16 +12,9 @@ import { watch } from '../../../src/workers/helpers/watch';
 import { checkNicknameExistsSaga } from '../../../src/workers/account/signup';
 import ConnectedForm from '../../../src/pages/SignupFormMoreInformation';
 import { createUser, requestsTo } from '../../helpers/control';
+import { untilRendered } from '../../helpers/rendered';
 
 const CHECK_PATH = '/account/v2/users/nicknames/exist/';
-
-async function until(check: () => boolean, what: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
 
 afterEach(() => cleanup());
 
@@ -41,7 +34,7 @@ describe('nickname check against the stand-in', () => {
     const field = screen.getByTestId('signup-nickname-input');
 
     fireEvent.change(field, { target: { value: taken } });
-    await until(() => words.includes('FAILED_NICKNAME_EXISTS_CHECK'), 'the taken answer');
+    await untilRendered(() => words.includes('FAILED_NICKNAME_EXISTS_CHECK'), 'the taken answer');
     expect(screen.getByText('This nickname already exists.')).toBeTruthy();
 
     const before = (await requestsTo(CHECK_PATH)).length;
@@ -55,7 +48,7 @@ describe('nickname check against the stand-in', () => {
 
     // A free nickname after that is checked as ever.
     fireEvent.change(field, { target: { value: `F${Math.random().toString(36).slice(2, 8)}` } });
-    await until(() => words.includes('SUCCESS_NICKNAME_EXISTS_CHECK'), 'the free answer');
+    await untilRendered(() => words.includes('SUCCESS_NICKNAME_EXISTS_CHECK'), 'the free answer');
     expect(screen.queryByText('This nickname already exists.')).toBeNull();
     app.task.cancel();
   });
