@@ -1,6 +1,18 @@
 import { badRequest, HttpError, type Fault } from './http';
 import type { StandInModule } from './module';
 import type { User } from './db';
+import { interestAnswer, interestTopic } from './interests';
+
+/** Interest answers as the server keeps them: each names a topic it serves, or the request is refused. */
+function likingsOf(value: unknown): User['likings'] {
+  if (!Array.isArray(value)) badRequest('likings must be a list.');
+  return value.map((l) => {
+    const rec = (l ?? {}) as Record<string, unknown>;
+    const topic = interestTopic(rec.question_key) ?? interestTopic(rec.question_id);
+    if (!topic) badRequest(`likings name the served interest topics, not ${JSON.stringify(rec.question_key ?? rec.question_id)}.`);
+    return interestAnswer(topic.key, typeof rec.answer === 'string' ? rec.answer : '');
+  });
+}
 
 
 /** The test and demo control interface: users, tokens, injected faults and the request log. */
@@ -22,6 +34,7 @@ const control: StandInModule = {
         const body = req.body as Partial<User>;
         if (typeof body.email !== 'string' || !body.email.includes('@')) badRequest('email is required.');
         if (ctx.db.userByEmail(body.email)) throw new HttpError(409, { detail: 'email already exists.' });
+        if (body.likings !== undefined) body.likings = likingsOf(body.likings);
         const user = ctx.db.createUser(body as Partial<User> & { email: string });
         return { user: ctx.db.profileOf(user), token: ctx.db.issueToken(user.id) };
       },
@@ -34,7 +47,7 @@ const control: StandInModule = {
         const user = findUser(req.params.id);
         for (const [k, v] of Object.entries(req.body)) {
           if (k === 'id' || k === 'uuid') badRequest(`${k} cannot change.`);
-          (user as Record<string, unknown>)[k] = v;
+          (user as Record<string, unknown>)[k] = k === 'likings' ? likingsOf(v) : v;
         }
         ctx.events.emit('user-changed', user);
         return ctx.db.profileOf(user);

@@ -1,4 +1,5 @@
 import type { CountryGroup, Db, User } from './db';
+import { demoInterestAnswers as sampleLikings } from './interests';
 
 // MENA has no region list, so its users have none.
 const groups: { group: CountryGroup; code: string; region: string | null }[] = [
@@ -8,10 +9,6 @@ const groups: { group: CountryGroup; code: string; region: string | null }[] = [
   { group: 'US', code: 'US', region: 'California' },
 ];
 
-const sampleLikings = [
-  { question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Long walks by the river.' },
-  { question_id: 2, question_key: 'music', question_name: 'Music', question: 'What music do you like?', answer: 'Anything with a good bass line.' },
-];
 
 /**
  * Demo users, the same on every start: in each country group an approved user with

@@ -20,6 +20,7 @@ import { birthdayAllowed } from './signupRules';
 import { checkSigninBackoff, recordSignin } from './limits';
 import { checkNickname, nicknameKey } from './nickname';
 import { uploadedImage } from './upload';
+import { INTEREST_TOPICS, interestAnswer, interestTopic } from '../interests';
 
 const PUSH_KEYS = ['connectTime', 'like', 'matchSuccess', 'chat', 'search', 'feed'] as const;
 const FEATURE_KEYS = ['RANK_MODE', 'BELUNZ_EMOTICON'] as const;
@@ -30,12 +31,6 @@ const DELETE_REASONS = [
 const REPORT_CATEGORIES = ['CALL', 'CONVERSATION', 'SEARCH', 'FEED', 'COMMENT'];
 const TICKET_CATEGORIES = ['region_call_category', 'charm_call_category', 'extend_call_category', 'preview_profile_category'];
 
-/** The interest topics and their questions (texts per language come from the app's tables). */
-export const INTEREST_TOPICS = ['TRAVEL', 'MUSIC', 'GAME', 'BOOK', 'MOVIE', 'FOOD', 'COMPANION_ANIMAL', 'EXERCISE'].map((key, i) => ({
-  id: i + 1,
-  key,
-  name: key.charAt(0) + key.slice(1).toLowerCase().replace('_', ' '),
-}));
 
 interface AccountArea {
   pushSettings: Map<number, Record<string, boolean>>;
@@ -267,11 +262,11 @@ const account: StandInModule = {
         next.likings = b.likings.map((l) => {
           if (!l || typeof l !== 'object' || Array.isArray(l)) badRequest('each liking is a record of a question and an answer.');
           const rec = l as Record<string, unknown>;
-          const topic = INTEREST_TOPICS.find((t) => String(t.id) === String(rec.question) || t.key === rec.key);
+          const topic = interestTopic(rec.question) ?? (rec.key === undefined ? undefined : interestTopic(rec.key));
           const answer = typeof rec.answer === 'string' ? rec.answer.trim() : '';
           if (!topic) badRequest('each liking names an interest topic.');
           if (answer.length < 5 || answer.length > 200) badRequest('answers are 5 to 200 characters.');
-          return { question_id: topic.id, question_key: topic.key, question_name: topic.name, question: topic.name, answer };
+          return interestAnswer(topic.key, answer);
         });
       }
       if (b.is_active_search !== undefined) {

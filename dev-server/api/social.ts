@@ -3,6 +3,7 @@ import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { esc, htmlPage, readOrigin, readState, replyPage } from './pages';
+import { demoInterestAnswers as sampleLikings } from '../interests';
 
 /**
  * The social network's and Apple's sign-in, as the web build meets them: a sign-in page
@@ -45,10 +46,6 @@ const APPLE: SocialAccount[] = [
   { id: '000222.apple.new', name: 'Ren New', email: 'ren@privaterelay.test', gender: 'male', birthday: '' },
 ];
 
-const sampleLikings = [
-  { question_id: 1, question_key: 'TRAVEL', question_name: 'Travel', question: 'Where would you like to travel?', answer: 'Somewhere with mountains.' },
-  { question_id: 2, question_key: 'MUSIC', question_name: 'Music', question: 'What music do you like?', answer: 'City pop, mostly.' },
-];
 
 interface SocialState {
   /** Access tokens the network issued, by token: the account id. */

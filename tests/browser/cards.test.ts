@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -23,7 +24,7 @@ const openCards = async (phone: Phone) => {
   await untilRoute(phone.page, 'SearchCard');
 };
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 const person = (fields: Record<string, unknown> = {}) => createUser({ password: 'password1', region: 'Seoul', likings, ...fields });
 
 describe('today\'s cards', () => {

@@ -7,6 +7,7 @@ import { appUrl, routeName, storeState, textsSeen, untilDialog, untilRoute } fro
 import { clearFaults, control, createUser, injectFault, resetStandIns, standInsUrl, updateUser } from '../helpers/control';
 import { requestsBy, useCallBrowsers } from '../helpers/randomCall';
 import { openRoom, type Member } from '../helpers/chatCall';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { man, woman } = useCallBrowsers();
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
   await control('PATCH', '/match/settings', { delayTime: 0, down: false });
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 /** The price list's diamonds for a chat-room call once the room's free call is spent. */
 const CALL_PRICE = 20;
 

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callArgs, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({
   // the chat-call button asks for the microphone
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 
 async function user(nickname: string) {
   return (await createUser({ nickname, likings, region: "Seoul", password: "password1", cash: 50 })).user as { email: string; uuid: string; id: number };

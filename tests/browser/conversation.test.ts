@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { askConversation as ask, recordedCall, type Person } from '../helpers/conversation';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 
 async function person(nickname: string) {
   return createUser({ cash: 100, likings, region: 'Seoul', password: 'password1', nickname });

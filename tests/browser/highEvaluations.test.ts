@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 import { recordedCall, type Person } from '../helpers/conversation';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 const raters = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, uuid: `r${from + i}`, nickname: `Rater${from + i}`, age: 30, representative_image: null }));
 
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 
 /** A signed-in user on the matching tab, with `storage` in the browser's storage first. */
 async function onTab(fields: Record<string, unknown>, storage: Record<string, string> = {}) {
-  const { user, token } = await createUser({ likings: [{ question_id: 1, question_key: 'hobby', answer: 'running' }], ...fields });
+  const { user, token } = await createUser({ likings: demoInterestAnswers, ...fields });
   const phone = await openPhone({ storage: { '@mirlo:token': token, ...storage }, waitForSignin: false, invitationSeen: false });
   await phone.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
   return { ...phone, user, token };

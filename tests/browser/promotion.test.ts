@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 import { askConversation, recordedCall } from '../helpers/conversation';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 const person = (nickname: string, cash: number) => createUser({ cash, likings, region: 'Seoul', password: 'password1', nickname });
 
 describe('the diamond promotion', () => {

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, storeState, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 const MINT = 'rgb(0, 194, 176)';
 
 type Person = { token: string; user: Record<string, any> };

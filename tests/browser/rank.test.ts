@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 
 async function rankedUser(country: string, score: number, count: number) {
   const me = await createUser({ password: 'password1', region: 'Seoul', likings, country, nickname: 'Ranker' });

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Dialog, Page } from 'playwright-core';
 import { routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({
   afterEachTest: async () => {
@@ -18,7 +19,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'q', answer: 'Walks by the river.' }];
+const likings = demoInterestAnswers;
 
 async function user(nickname: string) {
   return (await createUser({ nickname, password: 'password1', region: 'Seoul', likings })).user as { email: string };

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type Phone, put, routeName as currentRoute, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -109,7 +110,7 @@ describe('the sign-in form', () => {
 
 describe('a stored token of an account suspended since', () => {
   it('is refused at the next start: the suspension alert, no token kept, and sign-in behind it', async () => {
-    const { user } = await createUser({ email: 'soon.suspended@mirelo.test', likings: [{ question_id: 1 }] });
+    const { user } = await createUser({ email: 'soon.suspended@mirelo.test', likings: demoInterestAnswers });
     const phone = await openPhone();
     await signIn(phone, 'soon.suspended@mirelo.test');
     await untilRoute(phone.page, 'MatchingVoice');

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, routeName, signInByEmail, storeState, textsSeen, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, nextStoreOutcome, resetStandIns, storeFinishes, storeTransactions } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 const OVERLAY = 'We are processing your request. Please wait to prevent any errors🙂';
 
 /** A new approved user with a balance of 10, signed in on a fresh phone and on the matching tab. */

@@ -73,6 +73,8 @@ export interface PhoneOptions {
   recordTexts?: string;
   /** The matching tab's invite-friends dialog shows at most once a device: a phone has seen it unless told not (a test of the dialog). */
   invitationSeen?: boolean;
+  /** The device language (English unless told); the landing's wait reads only English texts, so other languages wait themselves. */
+  language?: 'en' | 'ko' | 'ja';
 }
 
 /** The texts noted for `recordTexts`, in the order they first showed. */
@@ -106,7 +108,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       if (!browser) throw new Error('Chromium is not launched yet');
       return browser;
     },
-    async openPhone({ storage: given, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true }: PhoneOptions = {}) {
+    async openPhone({ storage: given, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true, language = 'en' }: PhoneOptions = {}) {
       const storage = invitationSeen ? { isInviteFriendsModalShown: 'true', ...given } : given;
       const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
@@ -145,7 +147,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
         });
       }
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.goto(`${appUrl}?deviceLanguage=${language}`);
       if (waitForSignin) {
         await page.getByTestId('screen-Signin').waitFor();
         if (!keepGuide) {

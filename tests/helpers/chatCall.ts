@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, untilRoute, type Phone } from './browser';
 import { control, createUser, standInsUrl } from './control';
 import type { useCallBrowsers } from './randomCall';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 type Suite = ReturnType<typeof useCallBrowsers>['man'];
 
@@ -13,7 +14,7 @@ export interface Member extends Phone {
   token: string;
 }
 
-const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+const likings = demoInterestAnswers;
 
 export async function memberPhone(suite: Suite, user: Member['user'], token: string): Promise<Member> {
   const phone = await suite.openPhone({ storage: { '@mirlo:token': token }, waitForSignin: false });

@@ -7,6 +7,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callArgs, untilRoute, useBrowser, type Phone } from './browser';
 import { control, createUser, loggedAuth } from './control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 /** A mono 16-bit WAV of a sine tone, for Chromium's fake microphone. */
 export function toneFile(name: string, hz: number, seconds = 2): string {
@@ -46,7 +47,7 @@ export interface Caller extends Phone {
   token: string;
 }
 
-const likings = [{ question_id: 1, question_key: 'hobby', answer: 'running' }];
+const likings = demoInterestAnswers;
 
 /** A signed-in caller on the matching tab, with the page's clock under the test's control. */
 export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: Record<string, unknown>, storage: Record<string, string> = {}): Promise<Caller> {

@@ -3,13 +3,14 @@
 import type { Page } from 'playwright-core';
 import { signInByEmail, untilRoute, type BrowserSuite, type Phone, type PhoneOptions } from './browser';
 import { createUser, standInsUrl } from './control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 export interface Person {
   user: Record<string, any>;
   token: string;
 }
 
-export const likings = [{ question_id: 1, question_key: 'hobby', question_name: 'Hobby', question: 'What do you do on weekends?', answer: 'Walks.' }];
+export const likings = demoInterestAnswers;
 
 /** A Korean user with one answered liking and the password `password1`; `fields` override. */
 export const newPerson = (fields: Record<string, unknown> = {}) =>

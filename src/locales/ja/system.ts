@@ -90,7 +90,7 @@ export const system: LocaleTree['system'] = {
     uploadIdentification: "年齢確認",
     loginWithExistingAccount: "ログイン",
     privacy: "プライバシーと規約",
-    findAccountPassword: "ID/パスワードを探す",
+    findAccountPassword: "メールアドレス・パスワードをお忘れの方",
     editProfile: "プロフィール編集",
     personalityTest: "性格診断",
     feed: "フィード",
@@ -197,7 +197,7 @@ export const system: LocaleTree['system'] = {
   },
   ChatCallExtensionModal: {
     titleOneMinLeft: "残り{}PRIMARY/1分{}",
-    callExtendPressNoRefund: "延長ボタンを押すとすぐに{}notiRed/{t}分延長{}されます。相手が通話を切った場合、{}notiRed/補償はできません{}。",
+    callExtendPressNoRefund: "延長ボタンを押すとすぐに{}notiRed/{t}分延長{}されます。相手が通話を切った場合、{}notiRed/ダイヤは戻りません{}。",
     preventErrorUseBefore10: "※残り10秒未満で延長するとエラーが起きることがあります。",
     buttonExtend: "通話を延長",
     buttonRechageCash: "ダイヤを購入",
@@ -248,7 +248,7 @@ export const system: LocaleTree['system'] = {
     doesNotChargeCash: "友達申請の承認は無料です。ダイヤは使われません。",
   },
   ExplainEvaluationModal: {
-    canMeetBetterMatch: "プロフィールの感想を教えてくれたら、もっと相性のいい相手とつなげます。",
+    canMeetBetterMatch: "プロフィールの感想を教えていただくと、もっと相性のいい相手とおつなぎします。",
     oneCashPerThreeReview: "プロフィールを3件評価するごとにダイヤを1個プレゼント。",
     maxTwoCash: "（1日最大ダイヤ2個）",
   },
@@ -336,7 +336,7 @@ export const system: LocaleTree['system'] = {
   },
   PhoneAuthenticator: {
     inputPhoneNumber: "電話番号",
-    buttonAuthRequest: "認証",
+    buttonAuthRequest: "認証コードを送信",
     inputAuthCode: "認証コード（6桁）",
     linkAskQuestion: "コードが届かない場合は{}gray800/こちら{}をタップしてください :)",
     alertElevenDigits: {
@@ -418,7 +418,7 @@ export const system: LocaleTree['system'] = {
   },
   ResolvedReportModal: {
     titleReportCheckAnnouncement: "通報の処理結果",
-    messageWillTakeCareOfReport: "{s}さん、こんにちは。最近通報された{s2}さんについて確認し、適切な措置を行いました。",
+    messageWillTakeCareOfReport: "{s}さん、こんにちは。先日ご通報いただいた{s2}さんについて確認し、適切な対応を行いました。",
     messageWeWillMakeACleanApp: "ミレロをきれいで楽しい場所にするためにご協力いただき、ありがとうございます。",
   },
   ScreenShotWarningModal: {
@@ -518,7 +518,7 @@ export const system: LocaleTree['system'] = {
   },
   PushPermissionModal: {
     allowPushTitle: "通知をオンにしてください",
-    tip1: "友達申請やミレラーからのメッセージを見逃さないように。",
+    tip1: "友達申請やミレラーからのメッセージを見逃さずにチェックできます。",
     tip2: "通話相手を見つけやすい時間をお知らせします。",
     buttonAllow: "許可する",
     buttonLater: "あとで",

@@ -16,7 +16,7 @@ export const sagas: LocaleTree['sagas'] = {
     callTicketRecovered: "통화권이 복구되었어요.",
     diamondRecovered: "다이아가 복구되었어요.",
     ticketAndDiamondRecovered: "통화권/다이아가 복구되었어요.",
-    usedAllFreeChatCallTicket: "통화권을 모두 사용했어요. 무료 통화권은 24시간 후에 충전돼요 :)",
+    usedAllFreeChatCallTicket: "통화권을 모두 사용했어요. 무료 통화권은 24시간 후에 지급돼요 :)",
     alreadyCreatedChatRoom: "이미 만들어진 대화방이에요.",
     errorDueToServer: "서버 오류가 발생했어요. 잠시 후 다시 시도해 주세요 :(",
     failedToConnect: "연결에 실패했어요. 잠시 후 다시 시도해 주세요 :( ",

@@ -167,8 +167,8 @@ export const system: LocaleTree['system'] = {
     },
     chatRoomCreatePercentUp: "통화를 연장하면 대화방이 열릴 확률이 34% 올라가요!",
     askBeforeExtend: "연장하기 전에 상대방에게 연장해도 되는지 물어보면 더 좋아요👍",
-    titleExtendCallCoupon: "통화 연장 쿠폰",
-    couponExpiresAfterCall: "쿠폰은 이 통화가 끝나면 사라져요.",
+    titleExtendCallCoupon: "통화 연장권",
+    couponExpiresAfterCall: "연장권은 이 통화가 끝나면 사라져요.",
     buttonExtendCall: "{t}분 연장하기",
     buttonExtendCallUsingItem: "{t}분 연장권 사용하기",
     titleOneMinLeft: "1분 남았어요! 더 이야기할까요?",
@@ -192,7 +192,7 @@ export const system: LocaleTree['system'] = {
     inputNewPassword: "새 비밀번호 (8자 이상)",
   },
   ChannelServerDownModal: {
-    useKakaoPlus: "채널톡 서버 점검 중이에요. 카카오톡 플러스친구로 문의해 주세요.",
+    useKakaoPlus: "채널톡 서버 점검 중이에요. 카카오톡 채널로 문의해 주세요.",
     searchMirelo: "카카오톡 채팅 목록 위의 검색 버튼에서 \"미렐로 고객지원팀\"을 검색해 주세요.",
   },
   ChatCallExtensionModal: {

@@ -16,7 +16,7 @@ export const utils: LocaleTree['utils'] = {
     nMoreCallsToGo: " {n}번 더 통화하면 랭크가 갱신돼요 :)",
     checkOutYourNewRank: "새로운 벨루랭크가 나왔어요! '마이페이지'에서 확인해 보세요.",
     receivedPresentForNewbies: "가입 선물이 도착했어요! 아이템함에서 확인해 보세요!",
-    consumedAllFreeTickets: "통화권을 모두 사용했어요. 통화권은 매일 {n}에 충전돼요",
+    consumedAllFreeTickets: "통화권을 모두 사용했어요. 통화권은 매일 {n}에 지급돼요",
   },
   gallaryOrCameraAccessAlert: {
     denyAccess: "허용 안 함",
@@ -43,7 +43,7 @@ export const utils: LocaleTree['utils'] = {
     subscriptionIsNotAvailable: "구독 상품을 이용할 수 없어 구매에 실패했어요. 고객센터로 문의해 주세요.",
     purchasedSubscriptionInOtherOS: "다른 OS에서 구독한 내역이 있어 구매에 실패했어요. 고객센터로 문의해 주세요",
     blockSubscriptionInOtherOS: "다른 OS에서 구독한 내역이 있어요. 해당 플랫폼에서 구독을 해지하고 만료일 이후에 다시 시도해 주세요",
-    upgradePlayStoreVersion: "플레이 스토어에서 앱을 업데이트해 주세요.",
+    upgradePlayStoreVersion: "Play 스토어에서 앱을 업데이트해 주세요.",
     iapPurchaseError: "구매에 실패했어요. 고객센터로 문의해 주세요.",
     networkError: "네트워크 오류로 구매에 실패했어요. 고객센터로 문의해 주세요.",
     permissionError: "권한 문제로 구매에 실패했어요. 고객센터로 문의해 주세요.",

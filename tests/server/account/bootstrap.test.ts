@@ -9,6 +9,7 @@ import * as chat from '../../../src/workers/sendbird/session';
 import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
+import { demoInterestAnswers } from '../../../dev-server/interests';
 
 let app: App | undefined;
 
@@ -186,7 +187,7 @@ describe('failures on the way', () => {
   });
 
   it('a follow-up failure whose message holds "Invalid" removes the token and reports ERROR_CODE_104 after the success', async () => {
-    const { user, token } = await createUser({ is_sendbird_user: true, sendBirdAccessToken: 'chat-token', likings: [{ question_id: 1 }] });
+    const { user, token } = await createUser({ is_sendbird_user: true, sendBirdAccessToken: 'chat-token', likings: demoInterestAnswers });
     let calls = 0;
     vi.spyOn(chat, 'initializeSendBird').mockImplementation(function* () {
       calls += 1;

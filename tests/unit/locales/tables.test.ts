@@ -214,6 +214,98 @@ function codeLike(path: string): boolean {
   return /(answer_code|result_code|image|reason_key|\.key)$/.test(path) || path.endsWith('DefaultWaiting.game.2048');
 }
 
+// Texts that carry the product name in at least one table, and texts that call fellow users by
+// the tables' own user word in Korean or Japanese.
+const productNameTexts = [
+  'utils.gallaryOrCameraAccessAlert.alerts.camera.message',
+  'utils.gallaryOrCameraAccessAlert.alerts.gallary.message',
+  'system.MatchingModePicker.modes.default.subTitle',
+  'system.ChannelServerDownModal.searchMirelo',
+  'system.FeedAgreementModal.titleFeedRules',
+  'system.FeedAgreementModal.feedRulesExplanation',
+  'system.FirstCallAgreementModal.titleWelcomeToMirelo',
+  'system.FirstCallAgreementModal.mireloCallRule',
+  'system.InviteFriendsModal.introduceMireloToFriends',
+  'system.ResolvedReportModal.messageWeWillMakeACleanApp',
+  'system.TermsOfServiceModal.titleAuthorizationGuideUse',
+  'system.TermsOfServiceModal.messageCanChangePermissionsSettings',
+  'system.VoiceRecorderModal.allowMicPermission',
+  'system.VoiceRecorderModal.allowMicStoragePermission',
+  'pages.AccountWithdrawl.withdrawlInformation',
+  'pages.CallingResult.coachMark.mannersMessage.message3',
+  'pages.ChatRoom.alerts.contactMicPermission.message',
+  'pages.FriendBlock.androidContactPermission.message',
+  'pages.FriendBlock.alerts.allowAccessToContacts.message',
+  'pages.InviteUser.introduceMirelo',
+  'pages.InviteUser.warningReward',
+  'pages.MatchingVoice.alerts.allowAccessToMic.message',
+  'pages.MatchingVoice.subscribe',
+  'pages.Profile.subscribe',
+  'pages.Profile.linkMireloChannel',
+  'pages.Profile.linkMireloToon',
+  'pages.Profile.ranKModeBanner.myRankInMirelo',
+  'pages.SearchCard.suggestionBasedOnMbti',
+  'pages.Settings.sections.mirelo.title',
+  'pages.Shop.eventDescription.newToMirelo',
+  'pages.Shop.subscribe',
+  'pages.Signin.illustImages.fourth.description',
+  'pages.SignupWaitingBoard.inapprovalReasons.outOfAgeCriteria',
+  'pages.SignupWaitingBoard.linkSeeMireloEtiquette',
+  'pages.SignupWaitingBoard.willBeWaiting',
+  'pages.OnboardingGreeting.findingAGoodMatch',
+  'pages.OnboardingGiftCallFilter2.benefitMessage2',
+  'pages.MyItems.subscriptionBenefit',
+  'pages.SubscriptionShop.subscriptionShop',
+  'pages.SubscriptionShop.subscriptionPlans',
+  'pages.SubscriptionShop.canEnjoyWithPlans',
+];
+const userWordTexts = [
+  'utils.firebase.checkOutYourFirstRank',
+  'utils.firebase.checkOutYourNewRank',
+  'system.MBTIPicker.willSuggestFriend',
+  'system.AppNavigator.myBeluRank',
+  'system.CharmFilterPicker.charmTypes.manner.subTitle',
+  'system.HighScoreIcon.seeWhogaveMeHighScore',
+  'pages.ChatRoom.inviteFriendsAndGetEmoticons',
+  'pages.FeedDetail.profileExchangeAlerts.EXISTED_CONNECTED_CONVERSATION_REQUEST',
+  'pages.FeedList.alerts.beluBadge.message',
+  'pages.FeedList.writeFirstFeed',
+  'pages.FeedList.noProfileSharedPosts',
+  'pages.Profile.ranKModeBanner.beluRank',
+  'pages.Profile.ranKModeBanner.myRankInMirelo',
+  'pages.SearchCard.alerts.lackOfUserPool.message',
+  'pages.SearchCard.suggestionBasedOnMbti',
+  'pages.SearchCard.getSuggestion',
+  'pages.SearchCard.goodMatch',
+  'pages.MyBeluRank.buttonCallNow',
+  'pages.SignupWaitingBoard.willBeWaiting',
+  'pages.OnboardingGiftCallFilter2.charmFilter0.title',
+  'pages.OnboardingGiftCallFilter2.charmFilter1.title',
+  'pages.OnboardingGiftCallFilter2.charmFilter2.title',
+  'pages.OnboardingGiftCallFilter2.charmFilter3.title',
+];
+const lookup = (table: unknown, path: string): string => {
+  const value = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
+  if (typeof value !== 'string') throw new Error(`no text at ${path}`);
+  return value;
+};
+
+describe('the product name and the user words', () => {
+  it.each(productNameTexts)('%s names the product in at least one table', (path) => {
+    const named = [lookup(en, path).includes('Mirelo'), lookup(ko, path).includes('미렐로'), lookup(ja, path).includes('ミレロ')];
+    expect(named.some(Boolean)).toBe(true);
+  });
+
+  it('names the product in the moderation warning about insincere calls with friends', () => {
+    const warning = (table: typeof en) => table.userControl.find((entry) => entry.reason_key === 'INSINCERE_FRIEND')!.message.warning ?? '';
+    expect([warning(en).includes('Mirelo'), warning(ko).includes('미렐로'), warning(ja).includes('ミレロ')].some(Boolean)).toBe(true);
+  });
+
+  it.each(userWordTexts)('%s calls users by the user word in Korean or Japanese', (path) => {
+    expect(lookup(ko, path).includes('벨루') || lookup(ja, path).includes('ミレラー')).toBe(true);
+  });
+});
+
 describe('personality test data', () => {
   it.each([
     ['en', en],
