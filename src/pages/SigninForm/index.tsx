@@ -81,7 +81,9 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
         break;
       }
       case FAILED_APPLY_AUTH_TOKEN:
-        if (isSuspensionRefusal(word.params)) notify('pages.SigninForm.alerts.isBlackAcount.message');
+        // The password was right but the account could not be set up (the token not kept,
+        // the profile or the follow-up loads failed): say so; the fields stay for another try.
+        notify(isSuspensionRefusal(word.params) ? 'pages.SigninForm.alerts.isBlackAcount.message' : 'pages.SigninForm.alerts.failedToFinishSignin.message');
         break;
       case FAILED_EMAIL_SIGNIN:
         // The platform's single default button.
