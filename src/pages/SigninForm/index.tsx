@@ -29,6 +29,8 @@ import type { AppNavigation } from '../../system/AppNavigator/params';
 const { FAILED_APPLY_AUTH_TOKEN, FAILED_EMAIL_SIGNIN, SUCCESS_APPLY_AUTH_TOKEN } = accountWords;
 
 export const ENABLED_COLOR = 'rgb(0, 219, 199)';
+/** Points between the two fields; each field's touch area reaches half of it. */
+const FIELD_GAP = 12;
 export const DISABLED_COLOR = 'rgb(204, 204, 204)';
 
 interface FormNavigation extends FocusNavigation {
@@ -120,6 +122,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             onChangeText={(value: string) => this.change('email', value)}
             isRenderIcons={false}
             style={styles.field}
+            touchReach={{ bottom: FIELD_GAP / 2 }}
             testID="signin-form-email"
             accessibilityLabel={t('pages.SigninForm.inputEmail')}
           />
@@ -133,6 +136,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             onChangeText={(value: string) => this.change('password', value)}
             isRenderIcons={false}
             style={styles.field}
+            touchReach={{ top: FIELD_GAP / 2 }}
             testID="signin-form-password"
             accessibilityLabel={t('pages.SigninForm.inputPassword')}
           />
@@ -168,7 +172,7 @@ export default connect()(SigninForm as unknown as React.ComponentType<SigninForm
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingTop: 24 },
-  field: { marginBottom: 12 },
+  field: { marginBottom: FIELD_GAP },
   find: { alignSelf: 'center', marginTop: 20, padding: 6 },
   ask: { alignSelf: 'center', marginTop: 12, padding: 6 },
   center: { textAlign: 'center' },
