@@ -5,6 +5,7 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react
 import { kitImages } from '../assets/components';
 import FontText from './FontText';
 import TouchableNx from './TouchableNx';
+import type { HitSlopSides } from './HitSlop';
 
 // The browser's focus ring ('auto' style ignores a zero width), which the box's own border replaces.
 const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
@@ -34,6 +35,12 @@ export interface InputProps {
   rightText?: React.ReactNode;
   onFocus?: (event: unknown) => void;
   onBlur?: (event: unknown) => void;
+  /**
+   * How far a tap beside the box still reaches it, for the sides given (15 points
+   * otherwise). A form passes half the gap toward a neighbouring field, so that a tap
+   * between two fields goes to the nearer one.
+   */
+  touchReach?: HitSlopSides;
   testID?: string;
   [prop: string]: unknown;
 }
@@ -159,13 +166,14 @@ export default class Input extends React.Component<InputProps, InputState> {
       rightText,
       onFocus,
       onBlur,
+      touchReach,
       testID,
       ...fieldProps
     } = this.props;
     const borderColor = isOK ? borderColorOnOk : this.state.isFocus ? borderColorOnFocus : borderColorOnOutFocus;
     const shown = this.state.value ? (upperCase ? this.state.value.toUpperCase() : this.state.value) : this.state.value;
     return (
-      <TouchableNx element={TouchableWithoutFeedback} times={1} onPress={this.handleBoxPress} disabled={!editable}>
+      <TouchableNx element={TouchableWithoutFeedback} times={1} sides={touchReach} onPress={this.handleBoxPress} disabled={!editable}>
         <View
           testID={testID ? `${testID}-box` : undefined}
           style={[

@@ -72,18 +72,15 @@ describe('the maintenance notice', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps its state when an answer fails or is not a record', async () => {
+  it('keeps its state when a check fails, and takes an answer that is no record for no maintenance', async () => {
     const { page } = await openApp(suite.browser, query);
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Signin');
     await control('PUT', '/maintenance', { on: true, ...maintenance });
     await noticeBecomes(page, true);
 
-    const before = (await requestsTo(MAINTENANCE_PATH)).length;
     for (const fault of [
       { path: MAINTENANCE_PATH, status: 500 },
       { path: MAINTENANCE_PATH, drop: true },
-      { path: MAINTENANCE_PATH, status: 200, body: 'upstream error page' },
-      { path: MAINTENANCE_PATH, status: 200, body: [] },
     ]) {
       await clearFaults();
       await injectFault(fault);
@@ -92,14 +89,22 @@ describe('the maintenance notice', () => {
       await expect.poll(async () => (await requestsTo(MAINTENANCE_PATH)).length, { timeout: POLL_MS * 4 }).toBeGreaterThanOrEqual(asked + 2);
       expect(await notice(page).isVisible(), JSON.stringify(fault)).toBe(true);
     }
-    expect((await requestsTo(MAINTENANCE_PATH)).length).toBeGreaterThan(before);
 
-    // The same with the notice hidden: a broken answer does not bring it up.
+    for (const body of ['upstream error page', []]) {
+      await clearFaults();
+      await noticeBecomes(page, true);
+      await injectFault({ path: MAINTENANCE_PATH, status: 200, body });
+      await noticeBecomes(page, false);
+      expect(await currentRoute(page), JSON.stringify(body)).toBe('Signin');
+    }
+
+    // The same with the notice hidden: a failed check does not bring it up.
     await clearFaults();
     await control('PUT', '/maintenance', { on: false });
     await noticeBecomes(page, false);
     await injectFault({ path: MAINTENANCE_PATH, status: 503 });
-    await page.waitForTimeout(POLL_MS * 2);
+    const asked = (await requestsTo(MAINTENANCE_PATH)).length;
+    await expect.poll(async () => (await requestsTo(MAINTENANCE_PATH)).length, { timeout: POLL_MS * 4 }).toBeGreaterThanOrEqual(asked + 2);
     expect(await notice(page).count()).toBe(0);
   });
 

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { type Phone, put, routeName as currentRoute, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -105,6 +105,35 @@ describe('the sign-in form', () => {
     const state = await storeState(phone.page);
     expect(state.account.token).toBeUndefined();
     expect(state.appState.loading).toBe(false);
+  });
+});
+
+/** The phone's alerts the app asked for, through the test build's record of them. */
+const alertsAsked = (page: Page) =>
+  page.evaluate(() => (window as any).__mirelo.shownAlerts() as { title: string; message?: string; buttons: string[] }[]);
+
+describe('a right password whose account cannot be set up', () => {
+  it('the profile load failing shows the alert and leaves the form ready; the next try signs in', async () => {
+    const phone = await openPhone();
+    const message = "We couldn't finish signing you in. Please try again in a moment.";
+    await injectFault({ path: '/account/v2/users/', method: 'GET', status: 500, times: 1 });
+    await signIn(phone, 'kr.approved@mirelo.test');
+    await phone.page.waitForFunction((m) => (window as any).__mirelo.shownAlerts().some((a: any) => a.message === m), message);
+    expect(await alertsAsked(phone.page)).toEqual([{ title: 'Notification', message, buttons: ['Okay'] }]);
+    expect((await requestsTo('/account/login/email/')).length).toBe(1);
+    expect(await currentRoute(phone.page)).toBe('SigninForm');
+    expect(await phone.page.getByTestId('signin-form-email').inputValue()).toBe('kr.approved@mirelo.test');
+    expect(await phone.page.getByTestId('signin-form-password').inputValue()).toBe('password1');
+    expect(await isEnabled(phone.page)).toBe(true);
+    const state = await storeState(phone.page);
+    expect(state.appState).toMatchObject({ state: 'FAILED_APPLY_AUTH_TOKEN', loading: false, isFixLoading: false });
+    expect(await phone.page.getByTestId('loading-indicator').count()).toBe(0);
+
+    await next(phone.page).click();
+    await untilRoute(phone.page, 'MatchingVoice');
+    expect((await storeState(phone.page)).account.profile.email).toBe('kr.approved@mirelo.test');
+    expect(await alertsAsked(phone.page)).toHaveLength(1);
+    expect(phone.errors).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { deflateSync } from 'node:zlib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { untilDialog, useBrowser } from '../helpers/browser';
-import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 let dir: string;
@@ -190,6 +190,58 @@ describe('signing up in Chromium', () => {
       [500, 500, 1],
       [500, 500, 2],
     ]);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+/** The phone's alerts the app asked for, through the test build's record of them. */
+const alertsAsked = (page: Page) =>
+  page.evaluate(() => (window as any).__mirelo.shownAlerts() as { title: string; message?: string; buttons: string[] }[]);
+
+/** Waits until the app has asked `times` alerts with this message in all. */
+const untilAlertAsked = (page: Page, message: string, times = 1) =>
+  page.waitForFunction(
+    ([m, n]) => (window as any).__mirelo.shownAlerts().filter((a: any) => a.message === m).length >= (n as number),
+    [message, times] as const,
+  );
+
+describe('the phone step', () => {
+  it('a code check that fails, or is answered with a code of no known meaning, is told; the step stays ready', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    const number = '01055550102';
+    const failed = 'The verification code could not be checked. Please try again later.';
+    await page.getByText('Sign up with Email').click();
+    await page.getByTestId('screen-TermsOfService').waitFor();
+    await page.getByText('I agree to all of the below').click();
+    await page.getByText('Agree and Join').click();
+    await page.getByTestId('screen-SignupFormBasicInformation').waitFor();
+    await page.getByTestId('phone-country-button').click();
+    await page.getByText('South Korea', { exact: true }).click();
+    await page.getByPlaceholder('Phone number').fill(number);
+    await page.getByText('Verify', { exact: true }).click();
+    await untilAlertAsked(page, 'Verification code has been sent. Please wait a moment.');
+    const sent = await control<{ code: string }>('GET', `/sms/${number}`);
+    await page.getByPlaceholder('Verification code (6 digits)').fill(sent.code);
+    await untilEnabled(page, 'phone-next-button');
+
+    const faults = [
+      { path: '/smsAuth/v2/signup/check/', status: 500, times: 1 },
+      { path: '/smsAuth/v2/signup/check/', code: '0', times: 1 },
+    ];
+    for (const [i, fault] of faults.entries()) {
+      await injectFault(fault);
+      await page.getByTestId('phone-next-button').click();
+      await untilAlertAsked(page, failed, i + 1);
+      expect((await alertsAsked(page)).at(-1), JSON.stringify(fault)).toEqual({ title: 'Notification', message: failed, buttons: [] });
+      expect(await page.getByTestId('screen-SignupFormBasicInformation').isVisible()).toBe(true);
+      expect(await page.getByPlaceholder('Verification code (6 digits)').inputValue()).toBe(sent.code);
+      expect(await enabled(page, 'phone-next-button')).toBe(true);
+    }
+
+    await page.getByTestId('phone-next-button').click();
+    await page.getByTestId('screen-SignupFormMoreInformation').waitFor();
+    expect((await alertsAsked(page)).filter((a) => a.message === failed)).toHaveLength(2);
     expect(phone.errors).toEqual([]);
   });
 });

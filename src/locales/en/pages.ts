@@ -699,6 +699,9 @@ export const pages = {
       supportedIosVersion: {
         message: "Apple Login is only available on devices with the latest software (iOS 13 or later) installed.",
       },
+      failedToFinishSignin: {
+        message: "We couldn't finish signing you in. Please try again in a moment.",
+      },
     },
     buttonStartWithFacebook: "Continue with Facebook",
     buttonStartWithApple: "Continue with Apple",
@@ -732,6 +735,9 @@ export const pages = {
       },
       checkYourEmailOrPassword: {
         message: "Your email or password is incorrect. Please check again.",
+      },
+      failedToFinishSignin: {
+        message: "We couldn't finish signing you in. Please try again in a moment.",
       },
     },
     buttonFindEmailOrPassword: "Find email/password",
@@ -904,6 +910,9 @@ export const pages = {
       },
       failedToSendAuthCode: {
         message: "The verification code could not be sent. Please try again later.",
+      },
+      failedToCheckAuthCode: {
+        message: "The verification code could not be checked. Please try again later.",
       },
     },
     ListPicker: {

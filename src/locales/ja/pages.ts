@@ -700,6 +700,9 @@ export const pages: LocaleTree['pages'] = {
       supportedIosVersion: {
         message: "Appleでのログインは、最新のソフトウェア（iOS 13以降）がインストールされた端末でのみ利用できます。",
       },
+      failedToFinishSignin: {
+        message: "ログインを完了できませんでした。しばらくしてからもう一度お試しください。",
+      },
     },
     buttonStartWithFacebook: "Facebookで続ける",
     buttonStartWithApple: "Appleで続ける",
@@ -733,6 +736,9 @@ export const pages: LocaleTree['pages'] = {
       },
       checkYourEmailOrPassword: {
         message: "メールアドレスまたはパスワードが正しくありません。もう一度ご確認ください。",
+      },
+      failedToFinishSignin: {
+        message: "ログインを完了できませんでした。しばらくしてからもう一度お試しください。",
       },
     },
     buttonFindEmailOrPassword: "メールアドレス・パスワードをお忘れの方",
@@ -905,6 +911,9 @@ export const pages: LocaleTree['pages'] = {
       },
       failedToSendAuthCode: {
         message: "認証コードを送信できませんでした。しばらくしてからもう一度お試しください。",
+      },
+      failedToCheckAuthCode: {
+        message: "認証コードを確認できませんでした。しばらくしてからもう一度お試しください。",
       },
     },
     ListPicker: {

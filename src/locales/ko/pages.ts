@@ -700,6 +700,9 @@ export const pages: LocaleTree['pages'] = {
       supportedIosVersion: {
         message: "애플 로그인은 최신 소프트웨어(iOS 13 이상)가 설치된 기기에서만 사용할 수 있어요.",
       },
+      failedToFinishSignin: {
+        message: "로그인을 마치지 못했어요. 잠시 후 다시 시도해 주세요.",
+      },
     },
     buttonStartWithFacebook: "페이스북으로 계속하기",
     buttonStartWithApple: "애플로 계속하기",
@@ -733,6 +736,9 @@ export const pages: LocaleTree['pages'] = {
       },
       checkYourEmailOrPassword: {
         message: "이메일 또는 비밀번호가 맞지 않아요. 다시 확인해 주세요.",
+      },
+      failedToFinishSignin: {
+        message: "로그인을 마치지 못했어요. 잠시 후 다시 시도해 주세요.",
       },
     },
     buttonFindEmailOrPassword: "이메일/비밀번호 찾기",
@@ -905,6 +911,9 @@ export const pages: LocaleTree['pages'] = {
       },
       failedToSendAuthCode: {
         message: "인증번호를 보내지 못했어요. 잠시 후 다시 시도해 주세요.",
+      },
+      failedToCheckAuthCode: {
+        message: "인증번호를 확인하지 못했어요. 잠시 후 다시 시도해 주세요.",
       },
     },
     ListPicker: {

@@ -102,8 +102,11 @@ export class Signin extends React.Component<SigninProps, SigninState> {
         break;
       }
       case FAILED_APPLY_AUTH_TOKEN:
-        // The bootstrap refused a suspended account; the form says so when it is on top.
-        if (isSuspensionRefusal(params) && this.focused()) notify('pages.Signin.alerts.isBlackAccount.message');
+        // A sign-in started here (the social network, Apple) whose account could not be set
+        // up; when the form is on top, the form says so.
+        if (this.focused()) {
+          notify(isSuspensionRefusal(params) ? 'pages.Signin.alerts.isBlackAccount.message' : 'pages.Signin.alerts.failedToFinishSignin.message');
+        }
         break;
       case SUCCESS_FACEBOOK_AUTHENTICATION:
         this.startSignup({ loginType: 1, email: params?.email, access_token: params?.access_token });

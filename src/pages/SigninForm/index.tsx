@@ -29,6 +29,8 @@ import type { AppNavigation } from '../../system/AppNavigator/params';
 const { FAILED_APPLY_AUTH_TOKEN, FAILED_EMAIL_SIGNIN, SUCCESS_APPLY_AUTH_TOKEN } = accountWords;
 
 export const ENABLED_COLOR = 'rgb(0, 219, 199)';
+/** Points between the two fields; each field's touch area reaches half of it. */
+const FIELD_GAP = 12;
 export const DISABLED_COLOR = 'rgb(204, 204, 204)';
 
 interface FormNavigation extends FocusNavigation {
@@ -81,7 +83,9 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
         break;
       }
       case FAILED_APPLY_AUTH_TOKEN:
-        if (isSuspensionRefusal(word.params)) notify('pages.SigninForm.alerts.isBlackAcount.message');
+        // The password was right but the account could not be set up (the token not kept,
+        // the profile or the follow-up loads failed): say so; the fields stay for another try.
+        notify(isSuspensionRefusal(word.params) ? 'pages.SigninForm.alerts.isBlackAcount.message' : 'pages.SigninForm.alerts.failedToFinishSignin.message');
         break;
       case FAILED_EMAIL_SIGNIN:
         // The platform's single default button.
@@ -118,6 +122,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             onChangeText={(value: string) => this.change('email', value)}
             isRenderIcons={false}
             style={styles.field}
+            touchReach={{ bottom: FIELD_GAP / 2 }}
             testID="signin-form-email"
             accessibilityLabel={t('pages.SigninForm.inputEmail')}
           />
@@ -131,6 +136,7 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
             onChangeText={(value: string) => this.change('password', value)}
             isRenderIcons={false}
             style={styles.field}
+            touchReach={{ top: FIELD_GAP / 2 }}
             testID="signin-form-password"
             accessibilityLabel={t('pages.SigninForm.inputPassword')}
           />
@@ -166,7 +172,7 @@ export default connect()(SigninForm as unknown as React.ComponentType<SigninForm
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingTop: 24 },
-  field: { marginBottom: 12 },
+  field: { marginBottom: FIELD_GAP },
   find: { alignSelf: 'center', marginTop: 20, padding: 6 },
   ask: { alignSelf: 'center', marginTop: 12, padding: 6 },
   center: { textAlign: 'center' },

@@ -42,6 +42,8 @@ export const PHONE_STEP_ALERTS: Readonly<Partial<Record<ResultWordName, PhoneSte
   },
   // A send that failed (refused, limited or unanswered) says so; the request button stays on.
   FAILED_SENDING_SMS_AUTHENTICATION_CODE: { messageKey: 'pages.SignupFormBasicInformation.alerts.failedToSendAuthCode.message' },
+  // A check that failed (no answer, or an answer of no known meaning) says so; the code stays for another try.
+  FAILED_AUTH_SMS_AUTHENTICATION_CODE: { messageKey: 'pages.SignupFormBasicInformation.alerts.failedToCheckAuthCode.message' },
 };
 
 /** Social and Apple accounts sign in with their tokens; their password is a throwaway. */

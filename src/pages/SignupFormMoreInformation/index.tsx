@@ -193,6 +193,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
           autoCorrect={false}
           returnKeyType={options.onSubmit ? 'next' : 'done'}
           onSubmitEditing={options.onSubmit}
+          touchReach={{ top: FIELD_GAP / 2, bottom: FIELD_GAP / 2 }}
         />
         {error ? (
           <FontText size={12} color={ERROR_RED} style={styles.error} testID={`signup-${field}-error`}>
@@ -319,10 +320,13 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
   }
 }
 
+/** Points between a field and the field, row or heading beside it; a field's touch area reaches half of it. */
+const FIELD_GAP = 10;
+
 const styles = StyleSheet.create({
   heading: { marginTop: 28, marginBottom: 10 },
   regionsFailed: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -4, marginBottom: 10 },
-  field: { marginBottom: 10 },
+  field: { marginBottom: FIELD_GAP },
   error: { marginTop: 4 },
   row: {
     height: 43,

@@ -13,8 +13,10 @@ import { accountWords, applyAuthToken } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
 import { codePush } from '../../platform/codePush';
+import { systemAlert } from '../../platform/systemAlert';
 import AlertModal from '../../system/AlertModal';
 import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
+import { ERROR_CODE_101 } from '../../workers/app/initializeApp';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
 import logo from './images/logo.svg';
 import illustration from './images/illustration.svg';
@@ -71,7 +73,6 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private alertModal = React.createRef<AlertModal>();
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
-  private alertShown = false;
   private unsubscribe: (() => void) | null = null;
   private unmounted = false;
 
@@ -103,16 +104,19 @@ export class Splash extends React.Component<SplashProps, SplashState> {
    * gone when `afterClose`).
    */
   private showStartupAlert(error: unknown, onPress: () => void, afterClose: boolean) {
-    this.alertShown = true;
     this.alertModal.current?.open({
       title: t('common.alert'),
       // A permanently suspended account refused by the token check gets the suspension text.
       description:
         error === ERROR_BLACK_USER
           ? t('pages.Signin.alerts.isBlackAccount.message')
-          : `${t('pages.Splash.alerts.initializingError.message')} (${String(error)})`,
+          : this.startupAlertText(error),
       buttons: [{ title: t('common.ok'), onPress, basicActions: { close: true, afterClose } }],
     });
+  }
+
+  private startupAlertText(error: unknown): string {
+    return `${t('pages.Splash.alerts.initializingError.message')} (${String(error)})`;
   }
 
   /** Each word once, in the order put; a word the same as the one before changes nothing. */
@@ -140,8 +144,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         const token = params?.token;
         if (!token) {
           track('NeedToSignin', ['push'], { date: Date.now() });
-          // With the start-up alert up, the user restarts from it: leaving Splash would take the alert away.
-          if (!this.alertShown) this.props.navigation.navigate('Signin');
+          this.props.navigation.navigate('Signin');
         } else {
           this.props.dispatch(applyAuthToken(token));
         }
@@ -151,15 +154,18 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         this.props.navigation.navigate(firstScreenFor(params));
         break;
       case FAILED_APP_INITIALIZE:
-        this.showStartupAlert(params?.error, () => codePush.restartApp(), false);
+        if (params?.error === ERROR_CODE_101) {
+          // The token store failed and the start-up goes on without a token, so sign-in
+          // opens at once: the alert is the phone's own, which stays over the screen that follows.
+          systemAlert.alert(t('common.alert'), this.startupAlertText(params.error), [{ text: t('common.ok'), onPress: () => codePush.restartApp() }]);
+        } else {
+          this.showStartupAlert(params?.error, () => codePush.restartApp(), false);
+        }
         break;
       case FAILED_APPLY_AUTH_TOKEN:
         this.showStartupAlert(
           params?.error,
-          () => {
-            this.alertShown = false;
-            this.props.navigation.navigate('Signin');
-          },
+          () => this.props.navigation.navigate('Signin'),
           true,
         );
         break;

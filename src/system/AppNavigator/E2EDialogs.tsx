@@ -3,6 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import AlertModal, { type AlertOptions } from '../AlertModal';
 import { installE2EHooks } from './e2e';
+import { shownAlerts } from '../../platform/systemAlert';
 
 export default function E2EDialogs() {
   const alert = useRef<AlertModal>(null);
@@ -13,6 +14,8 @@ export default function E2EDialogs() {
           open: (options: AlertOptions) => alert.current?.open(options),
           close: () => alert.current?.close(),
         },
+        // The phone's alerts asked for so far, as the tests read them.
+        shownAlerts: () => shownAlerts.map(({ title, message, buttons }) => ({ title, message, buttons })),
       }),
     [],
   );

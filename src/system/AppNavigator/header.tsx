@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 17, fontWeight: '500', color: '#222222', textAlign: 'center' },
-  // The buttons' enlarged touch areas end at the header's edge: a tap just below it reaches the screen.
+  // The buttons' enlarged touch areas end at the header's edge on both sides: a tap just below it reaches the screen.
   left: { flexDirection: 'row', alignItems: 'center', height: '100%', overflow: 'hidden' },
-  right: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  right: { flexDirection: 'row', alignItems: 'center', height: '100%', overflow: 'hidden' },
   backButton: { marginLeft: 20 },
   closeButton: { marginLeft: 13.5 },
   icon: { width: 24, height: 24 },

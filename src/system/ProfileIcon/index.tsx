@@ -1,5 +1,5 @@
 // The own-profile tab's icon, with a dot while a new rank waits to be seen.
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
@@ -7,9 +7,16 @@ import { Colors } from '../../components/Colors';
 import { TabPicture } from '../TabIcon';
 
 export default function ProfileIcon({ focused }: { focused: boolean }) {
-  // The mark is read as it stands when the tab bar is made too: a rank that was waiting
-  // before the main tabs opened (set from storage at sign-in) shows its dot at once.
-  const levelUp = useSelector((state: RootState) => !!state.appState.data.badges?.beluLevelUp);
+  // The icon keeps a copy of its own, off when it is made, that follows each change of the
+  // store's mark; the matching tab sets the mark at its start.
+  const stored = useSelector((state: RootState) => !!state.appState.data.badges?.beluLevelUp);
+  const [levelUp, setLevelUp] = useState(false);
+  const seen = useRef(stored);
+  useEffect(() => {
+    if (seen.current === stored) return;
+    seen.current = stored;
+    setLevelUp(stored);
+  }, [stored]);
   return (
     <TabPicture tab="Profile" focused={focused}>
       {levelUp ? <View style={styles.dot} testID="badge-Profile" /> : null}

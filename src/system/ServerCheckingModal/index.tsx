@@ -69,7 +69,6 @@ export default function ServerCheckingModal({
       }
       if (!mounted) return;
       const reading = readNotice(answer, getLanguageCode(), locale.get().timeZone);
-      if (reading.kind === 'unreadable') return;
       if (reading.kind === 'on') {
         visibleRef.current = true;
         setNotice({ isVisible: true, message: reading.message });

@@ -8,8 +8,8 @@ export interface MaintenanceAnswer {
   end_time?: unknown;
 }
 
-/** What a check found: a maintenance with its text, none, or an answer that says nothing. */
-export type NoticeReading = { kind: 'on'; message: string } | { kind: 'off' } | { kind: 'unreadable' };
+/** What a check found: a maintenance with its text, or none. */
+export type NoticeReading = { kind: 'on'; message: string } | { kind: 'off' };
 
 /** A short time of day (hours and minutes) in the app language and the device's time zone. */
 export function shortTimeOfDay(value: unknown, language: string, timeZone?: string): string {
@@ -34,12 +34,12 @@ function replaceAllIgnoringCase(text: string, token: string, value: string): str
 }
 
 /**
- * Only an answer that is a record counts: one whose `test` is true is a maintenance with
- * the text of the app language (its times filled in); any other record is none. A body
- * that is no record at all (a broken page, a list, nothing) is read as no answer.
+ * A record whose `test` is true is a maintenance with the text of the app language (its
+ * times filled in); any other answer, a body that is no record included (a broken page,
+ * a list, nothing), is none.
  */
 export function readNotice(answer: unknown, language: string, timeZone?: string): NoticeReading {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'unreadable' };
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'off' };
   const { test, messages, start_time, end_time } = answer as MaintenanceAnswer;
   if (test !== true) return { kind: 'off' };
   const byLanguage = messages && typeof messages === 'object' ? (messages as Record<string, unknown>) : {};

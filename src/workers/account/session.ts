@@ -106,9 +106,13 @@ export function* destroyUserSaga(action: { reason?: { key?: string } } = {}): Sa
 export function* disableAccountSaga(): Saga<void> {
   yield report('START_ACCOUNT_DISABLE', undefined, ON);
   const settings = (yield select((s: RootState) => s.account.data.pushSettings)) as Record<string, unknown> | undefined;
-  // With no stored settings the empty record is posted: there is nothing to switch off.
-  const known = settings && typeof settings === 'object' ? settings : {};
-  const off = Object.fromEntries(Object.keys(known).map((k) => [k, false]));
+  // Without loaded settings there is no record of what to switch off: posting an empty one
+  // would leave every notification on at the server while saying they were switched off.
+  if (!settings || typeof settings !== 'object' || Array.isArray(settings) || Object.keys(settings).length === 0) {
+    yield report('FAILED_ACCOUNT_DISABLE', undefined, OFF);
+    return;
+  }
+  const off = Object.fromEntries(Object.keys(settings).map((k) => [k, false]));
   const cardsOff = (yield call(toggleSearchCard, { toggle: false })) as boolean;
   const pushOff = (yield call(setPushSettingsSaga, { params: off })) as boolean;
   if (cardsOff && pushOff) {

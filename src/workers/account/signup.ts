@@ -132,6 +132,8 @@ export function* authSmsAuthenticationCodeSaga(
       yield report('SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', hash);
     } else if (code === '-1') yield report('FAILED_AUTH_SMS_INVALID_CODE');
     else if (code === '-3') yield report('FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN');
+    // A code of no known meaning is a check that did not pass: the step says so.
+    else yield report('FAILED_AUTH_SMS_AUTHENTICATION_CODE');
   } catch {
     yield report('FAILED_AUTH_SMS_AUTHENTICATION_CODE');
   }

@@ -157,11 +157,25 @@ describe('disabling the account', () => {
     expect(a.said()).not.toContain('SUCCESS_ACCOUNT_DISABLE');
   });
 
-  it('without loaded push settings the empty record is posted and the soft way still succeeds', async () => {
+  it.each([
+    ['none loaded', undefined],
+    ['an empty record', {}],
+  ])('with push settings %s it reports FAILED_ACCOUNT_DISABLE and changes nothing at the stand-in', async (_name, pushSettings) => {
     const { app: a } = await signedIn();
-    a.dispatch(saveUserData('pushSettings', {}));
+    const before = await control('GET', '/account/kr.approved@mirelo.test/settings');
+    const profileBefore = await control('GET', `/users/${a.state().account.profile.id}`);
+    const asked = (await requestsTo('/push/settings/')).length + (await requestsTo('/conversation/v2/cards/settings/switch/')).length;
+    a.dispatch(saveUserData('pushSettings', pushSettings));
     a.dispatch(accountDisable());
-    await untilWord(a, 'SUCCESS_ACCOUNT_DISABLE');
-    expect((await requestsTo('/push/settings/')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{}]);
+    await untilWord(a, 'FAILED_ACCOUNT_DISABLE');
+    const words = a.words.slice(a.said().lastIndexOf('START_ACCOUNT_DISABLE'));
+    expect(words.map((w) => [w.state, w.loading])).toEqual([
+      ['START_ACCOUNT_DISABLE', true],
+      ['FAILED_ACCOUNT_DISABLE', false],
+    ]);
+    expect(a.state().account.profile.is_active_search).toBe(profileBefore.is_active_search);
+    expect(await control('GET', '/account/kr.approved@mirelo.test/settings')).toEqual(before);
+    expect(await control('GET', `/users/${a.state().account.profile.id}`)).toEqual(profileBefore);
+    expect((await requestsTo('/push/settings/')).length + (await requestsTo('/conversation/v2/cards/settings/switch/')).length).toBe(asked);
   });
 });

@@ -97,6 +97,14 @@ describe('the sign-up SMS', () => {
       await control('POST', '/sms/01055550004/expire');
       return smsCode('01055550004');
     }, 'FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN'],
+    ['an answer code of no known meaning', async () => {
+      await injectFault({ path: '/smsAuth/v2/signup/check/', code: '0' });
+      return smsCode('01055550004');
+    }, 'FAILED_AUTH_SMS_AUTHENTICATION_CODE'],
+    ['a check the server fails', async () => {
+      await injectFault({ path: '/smsAuth/v2/signup/check/', status: 500 });
+      return smsCode('01055550004');
+    }, 'FAILED_AUTH_SMS_AUTHENTICATION_CODE'],
   ])('%s', async (_name, code, word) => {
     app.dispatch(sendSMSAuthenticationCode('01055550004', 'KR'));
     await untilWord(app, 'SUCCESS_SENDING_SMS_AUTHENTICATION_CODE');

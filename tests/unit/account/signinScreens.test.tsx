@@ -40,6 +40,8 @@ function harness(focused = true) {
 }
 
 const waitAlert = () => waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+/** The screens ask for their alerts on a zero timer once the word is handled: a timer set after the word runs after theirs. */
+const alertsAsked = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('the landing screen', () => {
   it('shows the permissions guide on a device that never closed it, and remembers its close', async () => {
@@ -132,6 +134,41 @@ describe('the sign-in form with the landing screen under it', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(alerts).toEqual([['Notification', 'Your account has been permanently suspended.']]);
     expect(under.navigate).not.toHaveBeenCalled();
+    expect(h.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['ERROR_CODE_102', 'ERROR_CODE_103', 'ERROR_CODE_104'])(
+    'a bootstrap that fails with %s after a right password is told once, by the form, which keeps its fields',
+    async (error) => {
+      const under = harness(false);
+      const h = { ...harness(true), bus: under.bus, store: under.store };
+      under.wrap(
+        <>
+          <Signin navigation={under.navigation} countryCode="KR" dispatch={under.dispatch} bus={under.bus} />
+          <SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={under.bus} />
+        </>,
+      );
+      fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
+      fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'password1' } });
+      under.put('START_APPLY_AUTH_TOKEN');
+      under.put('FAILED_APPLY_AUTH_TOKEN', { error });
+      await alertsAsked();
+      expect(vi.mocked(systemAlert.alert).mock.calls).toEqual([
+        ['Notification', "We couldn't finish signing you in. Please try again in a moment.", [{ text: 'Okay' }]],
+      ]);
+      expect(under.navigate).not.toHaveBeenCalled();
+      expect(h.navigate).not.toHaveBeenCalled();
+      expect((screen.getByTestId('signin-form-password') as HTMLInputElement).value).toBe('password1');
+      expect(screen.getByTestId('signin-form-next').getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
+
+  it('a social sign-in from the landing screen whose bootstrap fails is told by the landing screen', async () => {
+    const h = harness(true);
+    h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
+    h.put('FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' });
+    await alertsAsked();
+    expect(alerts).toEqual([['Notification', "We couldn't finish signing you in. Please try again in a moment."]]);
     expect(h.navigate).not.toHaveBeenCalled();
   });
 

@@ -57,6 +57,11 @@ const addedKeys = [
   'pages.SignupWaitingBoard.inapprovalReasons.noReasonGiven',
   // the phone steps say when a code could not be sent
   'pages.SignupFormBasicInformation.alerts.failedToSendAuthCode.message',
+  // ... and when a code could not be checked
+  'pages.SignupFormBasicInformation.alerts.failedToCheckAuthCode.message',
+  // the sign-in screens say when a right password could not finish signing in
+  'pages.Signin.alerts.failedToFinishSignin.message',
+  'pages.SigninForm.alerts.failedToFinishSignin.message',
   // the information form says when its regions could not be loaded, with a retry
   'pages.SignupFormMoreInformation.regionsLoadFailed',
   'pages.SignupFormMoreInformation.retryRegions',

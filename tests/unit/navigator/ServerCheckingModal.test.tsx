@@ -33,9 +33,9 @@ describe('reading the maintenance answer', () => {
     ['test false', on({ test: false }), 'en', { kind: 'off' }],
     ['test as the text "true"', on({ test: 'true' }), 'en', { kind: 'off' }],
     ['a record without test', { messages: {} }, 'en', { kind: 'off' }],
-    ['a text body', 'Bad gateway', 'en', { kind: 'unreadable' }],
-    ['a list', [on()], 'en', { kind: 'unreadable' }],
-    ['nothing', null, 'en', { kind: 'unreadable' }],
+    ['a text body', 'Bad gateway', 'en', { kind: 'off' }],
+    ['a list', [on()], 'en', { kind: 'off' }],
+    ['nothing', null, 'en', { kind: 'off' }],
   ])('%s', (_case, answer, language, expected) => {
     expect(readNotice(answer, language, 'Asia/Seoul')).toEqual(expected);
   });
@@ -133,10 +133,8 @@ describe('ServerCheckingModal', () => {
     expect(shown()).toBe(false);
   });
 
-  it.each([
-    ['a failed request', new Error('network down')],
-    ['a body that is no record', 'Bad gateway'],
-  ])('keeps its state after %s, shown or hidden', async (_case, broken) => {
+  it('keeps its state after a failed request, shown or hidden', async () => {
+    const broken = new Error('network down');
     await mount(answers(on({ messages: { en: 'Under work' } }), broken, broken, { test: false }, broken));
     expect(shown()).toBe(true);
     await tick();
@@ -146,6 +144,19 @@ describe('ServerCheckingModal', () => {
     expect(shown()).toBe(false);
     await tick();
     expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['a text body', 'Bad gateway'],
+    ['a list', [on()]],
+  ])('takes %s that is no record for no maintenance: the notice goes', async (_case, body) => {
+    await mount(answers(on({ messages: { en: 'Under work' } }), body, on({ messages: { en: 'Under work' } })));
+    expect(shown()).toBe(true);
+    await tick();
+    expect(shown()).toBe(false);
+    expect(screen.queryByTestId('server-checking-message')).toBeNull();
+    await tick();
+    expect(shown()).toBe(true);
   });
 
   function onRoute(name: string) {

@@ -173,17 +173,20 @@ describe('tab icons', () => {
     expect(screen.getByTestId('tab-icon-History-off')).toBeTruthy();
   });
 
-  it('the profile icon shows its dot while a new rank waits, also when the mark was set before it was made', () => {
+  it('the profile icon starts without its dot, also when the mark was set before it was made, and follows each change after', () => {
     const store = makeStore(setBadge('beluLevelUp', true));
     render(
       <Provider store={store}>
         <ProfileIcon focused={false} />
       </Provider>,
     );
-    expect(screen.queryByTestId('badge-Profile')).not.toBeNull();
-    React.act(() => {
-      store.dispatch(setBadge('beluLevelUp', false));
-    });
-    expect(screen.queryByTestId('badge-Profile')).toBeNull();
+    const dots: boolean[] = [screen.queryByTestId('badge-Profile') !== null];
+    for (const mark of [false, true, false]) {
+      React.act(() => {
+        store.dispatch(setBadge('beluLevelUp', mark));
+      });
+      dots.push(screen.queryByTestId('badge-Profile') !== null);
+    }
+    expect(dots).toEqual([false, false, true, false]);
   });
 });

@@ -142,16 +142,14 @@ describe('the SMS words and their alerts', () => {
     ['FAILED_REFERRER_CODE_ALREADY_ENTERED', 'You can only receive referral code benefit once!', undefined],
     ['FAILED_AUTH_CODE_EXPIRED_AFTER_TEN_MIN', 'Verification code has expired', undefined],
     ['FAILED_AUTH_SMS_INVALID_CODE', 'Verification code is incorrect!', undefined],
+    ['FAILED_AUTH_SMS_AUTHENTICATION_CODE', 'The verification code could not be checked. Please try again later.', undefined],
   ])('%s: "%s"', (word, message, button) => {
     const alert = PHONE_STEP_ALERTS[word as ResultWordName]!;
     expect(getTranslation(alert.messageKey)).toBe(message);
     expect(alert.buttonKey ? getTranslation(alert.buttonKey) : undefined).toBe(button);
   });
 
-  it.each(['FAILED_AUTH_SMS_AUTHENTICATION_CODE', 'SUCCESS_REFERRER_EXISTS_CHECK'])(
-    '%s gets no alert',
-    (word) => {
-      expect(PHONE_STEP_ALERTS[word as ResultWordName]).toBeUndefined();
-    },
-  );
+  it('SUCCESS_REFERRER_EXISTS_CHECK gets no alert', () => {
+    expect(PHONE_STEP_ALERTS.SUCCESS_REFERRER_EXISTS_CHECK).toBeUndefined();
+  });
 });

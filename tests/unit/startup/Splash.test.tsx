@@ -9,6 +9,7 @@ import { initializeApp } from '../../../src/reducers/appState';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import { codePush } from '../../../src/platform/codePush';
+import { systemAlert, type SystemAlertButton } from '../../../src/platform/systemAlert';
 import type { ResultWordName } from '../../../src/reducers';
 
 function setup() {
@@ -112,11 +113,19 @@ describe('Splash', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it('the token store failing right before success: the alert shows and stays, Splash does not leave it', async () => {
+  it('the token store failing right before success: the phone\'s alert, whose button restarts, with Signin opened behind it', () => {
+    const restart = vi.spyOn(codePush, 'restartApp').mockImplementation(() => undefined);
+    const asked: { title: string; message?: string; buttons?: SystemAlertButton[] }[] = [];
+    vi.spyOn(systemAlert, 'alert').mockImplementation((title, message, buttons) => void asked.push({ title, message, buttons }));
     const { put, navigate } = setup();
     put(['START_APP_INITIALIZE'], ['FAILED_APP_INITIALIZE', { error: 'ERROR_CODE_101' }], ['SUCCESS_APP_INITIALIZE', { token: undefined }]);
-    await waitFor(() => expect(screen.getByText(/\(ERROR_CODE_101\)$/)).toBeTruthy());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(asked.map(({ title, message, buttons }) => [title, message, buttons?.map((b) => b.text)])).toEqual([
+      ['Notification', 'Please restart the app and if the problem continues, kindly contact support. (ERROR_CODE_101)', ['Okay']],
+    ]);
+    expect(navigate.mock.calls).toEqual([['Signin']]);
+    expect(restart).not.toHaveBeenCalled();
+    asked[0].buttons![0].onPress!();
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('a failed token check shows the alert; its button opens Signin once the alert is gone', async () => {
