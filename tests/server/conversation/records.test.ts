@@ -152,6 +152,23 @@ describe('conversation records', () => {
     expect(after.next_page_urls).toEqual([null, null, null]);
   });
 
+  it('a page request of one list still answers when all lists are fetched meanwhile', async () => {
+    const [me, partner] = await Promise.all([person(), person()]);
+    await callBetween(me, partner, { talked: 40 });
+    const app = open(me);
+    app.dispatch({ type: 'reducers/conversation/CREATE_VOICE_HISTORY', target_user_uuid: partner.user.uuid });
+    await untilNth(app, 'SUCCESS_CREATE_VOICE_HISTORY');
+    // the page's answer is held back so that the fetch of all lists comes while it runs
+    await injectFault({ method: 'GET', path: '/conversation/v2/voice-histories/', delayMs: 300, times: 1 });
+    app.dispatch(getConversations.action('REQUEST_ACTION_VOICE', 2));
+    app.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
+    await untilNth(app, 'SUCCESS_FETCH_CONVERSATIONS', 2);
+    const answers = app.words.filter((w) => w.state === 'SUCCESS_FETCH_CONVERSATIONS').map((w) => (w.params as { category: string }).category);
+    expect(answers).toEqual(['REQUEST_ACTION_VOICE', 'REQUEST_ACTION_ALL']);
+    expect(app.said()).not.toContain('FAIL_FETCH_CONVERSATIONS');
+    expect(app.state().appState.data.historys.voice).toEqual([expect.objectContaining({ targetUser: expect.objectContaining({ uuid: partner.user.uuid }) })]);
+  });
+
   it('a removal takes the connection out of the remover\'s lists and marks it removed for the other; a second removal fails', async () => {
     const [a, b] = await Promise.all([person({ cash: 100 }), person()]);
     await met(a, b);
