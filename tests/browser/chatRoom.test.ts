@@ -1,10 +1,11 @@
 // The chat room and the inbox in Chromium against the stand-ins: a picture message
-// placed in the room is drawn as its picture, a long press offers a text's copy, a long
-// text grows the input bar up to its limit, and the inbox's notification banner goes once chat notifications are on again.
+// placed in the room is drawn as its picture, a long press offers a text's copy, a room
+// without a conversation reports without an object id, a long text grows the input bar
+// up to its limit, and the inbox's banner goes once chat notifications are on again.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { TYPE_PICTURES } from '../../dev-server/api/mbti';
 
 const { openPhone } = useBrowser({
@@ -89,6 +90,24 @@ describe('the chat room', () => {
     await copy.click();
     await copy.waitFor({ state: 'detached' });
     await expect.poll(() => b.page.evaluate(() => navigator.clipboard.readText())).toBe('Meet at the bridge at six');
+  });
+
+  it('a room that names no conversation reports without an object id; the refusal is told and the dialog stays', async () => {
+    const [ua, ub] = [await user('Ayla'), await user('Bora')];
+    await room(ua, ub);
+    const a = await phoneOf(ua);
+    await openInbox(a.page);
+    await openRoom(a.page, 'Bora');
+    await a.page.getByTestId('chat-room-more').click();
+    await a.page.getByText('Report', { exact: true }).click();
+    const dialog = a.page.getByTestId('report-dialog');
+    await dialog.getByText('Insincere attitude').click();
+    await a.page.getByTestId('report-detail').fill('rude talk');
+    await dialog.getByText('Okay').click();
+    await a.page.getByText('Your report could not be submitted. Please try again.', { exact: true }).waitFor();
+    expect(await dialog.isVisible()).toBe(true);
+    const [sent] = (await requestsTo('/report/v2/reports/')).filter((r) => r.method === 'POST');
+    expect(sent.body).toEqual({ reportType: 4, reportContent: 'rude talk', category: 'CONVERSATION' });
   });
 
   it('a long text grows the input bar line by line up to its limit', async () => {
