@@ -4,7 +4,7 @@
 // up to its limit, and the inbox's banner goes once chat notifications are on again.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInByEmail, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, signInByEmail, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { TYPE_PICTURES } from '../../dev-server/api/mbti';
 
@@ -110,10 +110,20 @@ describe('the chat room', () => {
     expect(sent.body).toEqual({ reportType: 4, reportContent: 'rude talk', category: 'CONVERSATION' });
   });
 
-  it('a long text grows the input bar line by line up to its limit', async () => {
+  // iOS: the composer is its content plus 22 up to three lines (three lines 79), then 79;
+  // Android: its content less 6 (three lines 69), then 72; the bar is at least 44 and
+  // grows with the composer above that
+  it.each([
+    ['Android', null, [44, 50, 69, 72, 72]],
+    ['iOS', 'ios', [44, 60, 79, 79, 79]],
+  ] as const)('on %s a long text grows the input bar line by line up to its limit', async (_phone, os, expected) => {
     const [ua, ub] = [await user('Ayla'), await user('Bora')];
     await room(ua, ub);
     const a = await phoneOf(ua);
+    if (os) {
+      await a.page.goto(`${appUrl}?deviceLanguage=en&phoneOS=${os}`);
+      await untilRoute(a.page, 'MatchingVoice', 20_000);
+    }
     await openInbox(a.page);
     await openRoom(a.page, 'Bora');
     const input = a.page.getByTestId('chat-input');
@@ -121,12 +131,10 @@ describe('the chat room', () => {
     for (const text of ['one line', 'one\ntwo', 'one\ntwo\nthree', 'one\ntwo\nthree\nfour', 'one\ntwo\nthree\nfour\nfive\nsix']) {
       const before = heights.at(-1);
       await input.fill(text);
-      if (before !== undefined && before < 72) await expect.poll(() => barHeight(a.page)).not.toBe(before);
+      if (before !== undefined && before < expected.at(-1)!) await expect.poll(() => barHeight(a.page)).not.toBe(before);
       heights.push(await barHeight(a.page));
     }
-    // Android: the composer is its content less 6 (three lines 69), then 72; the bar
-    // is at least 44 and grows with the composer above that
-    expect(heights).toEqual([44, 50, 69, 72, 72]);
+    expect(heights).toEqual(expected);
     await input.fill('');
     await expect.poll(() => barHeight(a.page)).toBe(44);
   });

@@ -116,6 +116,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const sheet = useRef<ChatRoomActionModalView>(null);
   const input = useRef<TextInput>(null);
   const lastReceived = useRef<number | null>(null);
+  // the sheet's choice is acted on after it has hidden, when `longPressed` is cleared
   const longPressedText = useRef<string | undefined>(undefined);
   if (longPressed) longPressedText.current = longPressed.text;
   const messagesRef = useRef(messages);
@@ -384,65 +385,65 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         testID="chat-messages"
       />
       <View style={styles.barEdge}>
-      <View style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
-        {/* the content the input holds, laid out at its width: its height is the composer's h */}
-        <View style={[styles.measure, { width: inputWidth }]} pointerEvents="none" aria-hidden>
-          <FontText
-            size={15}
-            style={[styles.measureText, { paddingVertical: phoneOS === 'ios' ? 0 : ANDROID_CONTENT_PADDING }]}
-            onLayout={(e: { nativeEvent: { layout: { height: number } } }) => setComposerHeight(composerHeightOf(e.nativeEvent.layout.height, phoneOS === 'ios' ? 'ios' : 'android'))}
-          >
-            {/* a last empty line still counts as a line */}
-            {`${inputMessage}${inputMessage.endsWith('\n') || !inputMessage ? ' ' : ''}`}
-          </FontText>
-        </View>
-        <TextInput
-          ref={input}
-          style={[styles.input, inputComposerHeight > 0 ? { height: inputComposerHeight } : null]}
-          onLayout={(e) => setInputWidth(e.nativeEvent.layout.width)}
-          multiline
-          value={inputMessage}
-          onChangeText={setInputMessage}
-          editable={!isUserLeave && !isEmoticonBoardVisible}
-          autoCorrect={false}
-          placeholder={isEmoticonBoardVisible ? t('pages.ChatRoom.pressT') : t('pages.ChatRoom.inputMessage')}
-          onKeyPress={(e) => {
-            const native = e.nativeEvent as { key?: string; shiftKey?: boolean };
-            if (native.key === 'Enter' && !native.shiftKey) {
-              (e as { preventDefault?: () => void }).preventDefault?.();
-              onSend();
-            }
-          }}
-          testID="chat-input"
-        />
-        {inputMessage ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-            <FontText size={15} weight="b" color={Colors.PRIMARY}>
-              ➤
-            </FontText>
-          </TouchableOpacity>
-        ) : (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Emoticons"
-              style={styles.action}
-              onPress={() => {
-                const next = !isEmoticonBoardVisible;
-                setEmoticonBoard(next);
-                if (next) input.current?.blur();
-                else input.current?.focus();
-              }}
-              testID="chat-emoticon-button"
+        <View style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
+          {/* the content the input holds, laid out at its width: its height is the composer's h */}
+          <View style={[styles.measure, { width: inputWidth }]} pointerEvents="none" aria-hidden>
+            <FontText
+              size={15}
+              style={[styles.measureText, { paddingVertical: phoneOS === 'ios' ? 0 : ANDROID_CONTENT_PADDING }]}
+              onLayout={(e: { nativeEvent: { layout: { height: number } } }) => setComposerHeight(composerHeightOf(e.nativeEvent.layout.height, phoneOS === 'ios' ? 'ios' : 'android'))}
             >
-              <FontText size={18}>{isEmoticonBoardVisible ? '⌨' : '☺'}</FontText>
+              {/* a last empty line still counts as a line */}
+              {`${inputMessage}${inputMessage.endsWith('\n') || !inputMessage ? ' ' : ''}`}
+            </FontText>
+          </View>
+          <TextInput
+            ref={input}
+            style={[styles.input, inputComposerHeight > 0 ? { height: inputComposerHeight } : null]}
+            onLayout={(e) => setInputWidth(e.nativeEvent.layout.width)}
+            multiline
+            value={inputMessage}
+            onChangeText={setInputMessage}
+            editable={!isUserLeave && !isEmoticonBoardVisible}
+            autoCorrect={false}
+            placeholder={isEmoticonBoardVisible ? t('pages.ChatRoom.pressT') : t('pages.ChatRoom.inputMessage')}
+            onKeyPress={(e) => {
+              const native = e.nativeEvent as { key?: string; shiftKey?: boolean };
+              if (native.key === 'Enter' && !native.shiftKey) {
+                (e as { preventDefault?: () => void }).preventDefault?.();
+                onSend();
+              }
+            }}
+            testID="chat-input"
+          />
+          {inputMessage ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
+              <FontText size={15} weight="b" color={Colors.PRIMARY}>
+                ➤
+              </FontText>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
-              <FontText size={18}>✆</FontText>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+          ) : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Emoticons"
+                style={styles.action}
+                onPress={() => {
+                  const next = !isEmoticonBoardVisible;
+                  setEmoticonBoard(next);
+                  if (next) input.current?.blur();
+                  else input.current?.focus();
+                }}
+                testID="chat-emoticon-button"
+              >
+                <FontText size={18}>{isEmoticonBoardVisible ? '⌨' : '☺'}</FontText>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
+                <FontText size={18}>✆</FontText>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
       </View>
       {isEmoticonBoardVisible ? (
         emoticonOn ? (
