@@ -118,9 +118,13 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
           onLongPress={() => props.onLongPress?.(m)}
           style={[styles.bubble, right ? (failed ? styles.bubbleFailed : styles.bubbleRight) : styles.bubbleLeft, props.wrapperStyle?.[position]]}
         >
-          <FontText size={15} color={Colors.gray900}>
-            {m.text}
-          </FontText>
+          {/* the standard contents: a picture, then the text */}
+          {m.messageType === 'file' && m.url ? <Image source={{ uri: m.url }} style={styles.picture} resizeMode="cover" testID="chat-picture" /> : null}
+          {m.text ? (
+            <FontText size={15} color={Colors.gray900}>
+              {m.text}
+            </FontText>
+          ) : null}
         </TouchableOpacity>
       </View>
       {lastOfGroup ? timeLine(right && m.data === 'sending') : null}
@@ -144,6 +148,7 @@ const styles = StyleSheet.create({
   pillMissed: { backgroundColor: Colors.gray200 },
   hint: { marginTop: 4 },
   emoticon: { width: 141, height: 141 },
+  picture: { width: 150, height: 100, borderRadius: 13, margin: 3, alignSelf: 'center' },
   resend: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   divider: { width: 1, height: 18, backgroundColor: Colors.gray400, marginLeft: 6 },
 });

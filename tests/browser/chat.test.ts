@@ -129,11 +129,25 @@ describe('texts between two phones', () => {
     await expect.poll(async () => (await rowTexts(b.page))[0] ?? '').toContain('try again');
   });
 
-  it('B goes to the background and back: the rooms changed meanwhile come in without doubled rows', async () => {
+  it('B goes to the background and back: the rooms changed meanwhile come in without doubled rows, from an unmoved sync time', async () => {
     const [ua, ub, uc] = [await user('Ayla'), await user('Bora'), await user('Cleo')];
     await room(ua, ub);
     await room(uc, ub);
-    const b = await phoneOf(ub);
+    const b = await openPhone();
+    // the change logs asked for on each return, as they go to the chat service
+    const asked: number[] = [];
+    b.page.on('websocket', (ws) =>
+      ws.on('framesent', (f) => {
+        let frame: { op?: string; since?: number } = {};
+        try {
+          frame = JSON.parse(String(f.payload));
+        } catch {
+          // not a frame of the chat service
+        }
+        if (frame.op === 'changeLogs') asked.push(frame.since!);
+      }),
+    );
+    await signIn(b, ub);
     await openInbox(b.page);
     await expect.poll(() => rows(b.page).count()).toBe(2);
     const hide = (hidden: boolean) =>
@@ -149,6 +163,11 @@ describe('texts between two phones', () => {
     await expect.poll(() => rows(b.page).count()).toBe(2);
     const urls = (await storeState(b.page)).sendbird.channels.map((c: any) => c.url);
     expect(new Set(urls).size).toBe(urls.length);
+    // a second return asks from the same sync time: the return does not move it
+    await hide(true);
+    await hide(false);
+    await expect.poll(() => asked.length).toBe(2);
+    expect(asked[1]).toBe(asked[0]);
   });
 
   it('logout and a sign-in as C on the same phone: one banner per message', async () => {

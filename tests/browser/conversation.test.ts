@@ -102,6 +102,22 @@ describe('conversation requests between two users who met in a call', () => {
     await phoneA.page.getByText('Your special friend request is waiting for an answer.').waitFor();
   });
 
+  it('removing a call partner with no conversation record from the profile empties the history, with no failure alert', async () => {
+    const [a, b] = await Promise.all([person('Alpha'), person('Bravo')]);
+    await recordedCall(a, b);
+    expect((await relationOf(a.token, b.user.uuid)).code).toBe('0');
+    const phoneA = await signIn(a.user);
+    await openHistory(phoneA.page);
+    await phoneA.page.getByTestId('history-call-row').getByText('Bravo').click();
+    await untilRoute(phoneA.page, 'ProfileOther');
+    await phoneA.page.getByTestId('profile-other-nickname').getByText('Bravo').waitFor();
+    await phoneA.page.getByTestId('profile-other-delete').click();
+    await untilDialog(phoneA, 'Once removed, you cannot see this user again. Would you like to remove the user?');
+    await untilRoute(phoneA.page, 'History');
+    await phoneA.page.getByText('No calls yet.').waitFor();
+    expect(phoneA.dialogs.filter((d) => d.includes('Removing the user was unsuccessful. Please try again.'))).toEqual([]);
+  });
+
   it('a person who left is removed instead of opened: the alert, the removal, the reload half a second later', async () => {
     const [a, b] = await Promise.all([person('Alpha'), person('Bravo')]);
     await recordedCall(a, b);

@@ -200,7 +200,7 @@ describe('settings', () => {
     if (fault) await injectFault(fault);
     await page.getByTestId('withdrawl-alarm-off').click();
     if (fault) {
-      await untilDialog(phone, 'Sorry, the setting could not be changed. Please try again.');
+      await untilDialog(phone, 'Some notifications could not be turned off. Please try again.');
       expect((await storeState(page)).appState.state).toBe('FAILED_ACCOUNT_DISABLE');
       expect(phone.dialogs.filter((d) => d.includes('All notifications have been turned off'))).toEqual([]);
       expect(await routeName(page)).toBe('AccountWithdrawl');

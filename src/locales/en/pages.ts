@@ -6,6 +6,9 @@ export const pages = {
       accountDisabled: {
         message: "All notifications have been turned off. Come back anytime!",
       },
+      failedToDisableAccount: {
+        message: "Some notifications could not be turned off. Please try again.",
+      },
     },
     reallyWithdrawl: "Do you really want to delete your account?",
     withdrawlInformation: "If you just don't want to use calls, other users {}PRIMARY/cannot view your profile{}.",
@@ -171,6 +174,9 @@ export const pages = {
       reportSent: {
         message: "Your report has been submitted.",
       },
+      reportFailed: {
+        message: "Your report could not be submitted. Please try again.",
+      },
       cannotMakeCall: {
         message: "You cannot make another call while making a call.",
       },
@@ -182,6 +188,7 @@ export const pages = {
     pressT: "Press [T] to type message",
     inviteFriendsAndGetEmoticons: "Invite friends to get emojis for the chat room!",
     inviteFriends: "Invite friends",
+    copyText: "Copy text",
   },
   FeedAlarm: {
     loadFailed: "The notifications could not be loaded.",
@@ -323,6 +330,11 @@ export const pages = {
     buttonRegisterAllContacts: "Block all contacts",
   },
   IdentificationUpload: {
+    alerts: {
+      failedToUploadPhoto: {
+        message: "Sorry, the ID photo could not be uploaded. Please try again.",
+      },
+    },
     PickerIOSItems: {
       uploadOptions: "Upload option",
       useCamera: "Take a picture",
@@ -470,6 +482,9 @@ export const pages = {
       },
       failedToUpdateProfile: {
         message: "Sorry, profile update was unsuccessful.",
+      },
+      failedToUploadPhoto: {
+        message: "Sorry, the photo could not be uploaded. Please try again.",
       },
       replyInCertainLength: {
         message: "Please answer in 5 to 200 characters.",

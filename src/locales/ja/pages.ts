@@ -7,6 +7,9 @@ export const pages: LocaleTree['pages'] = {
       accountDisabled: {
         message: "すべての通知をオフにしました。いつでも戻ってきてくださいね！",
       },
+      failedToDisableAccount: {
+        message: "一部の通知をオフにできませんでした。もう一度お試しください。",
+      },
     },
     reallyWithdrawl: "本当に退会しますか？",
     withdrawlInformation: "ミレロで通話だけお休みしたい場合、他のミレラーは{}PRIMARY/あなたのプロフィールを見られなくなります{}。",
@@ -172,6 +175,9 @@ export const pages: LocaleTree['pages'] = {
       reportSent: {
         message: "通報を受け付けました。",
       },
+      reportFailed: {
+        message: "通報を送信できませんでした。もう一度お試しください。",
+      },
       cannotMakeCall: {
         message: "通話中は別の通話ができません。",
       },
@@ -183,6 +189,7 @@ export const pages: LocaleTree['pages'] = {
     pressT: "[T]を押してメッセージを入力",
     inviteFriendsAndGetEmoticons: "友達を招待してトークルームのスタンプ「ベルーズ」をもらおう！",
     inviteFriends: "友達を招待",
+    copyText: "テキストをコピー",
   },
   FeedAlarm: {
     loadFailed: "お知らせを読み込めませんでした。",
@@ -324,6 +331,11 @@ export const pages: LocaleTree['pages'] = {
     buttonRegisterAllContacts: "連絡先をすべてブロック",
   },
   IdentificationUpload: {
+    alerts: {
+      failedToUploadPhoto: {
+        message: "申し訳ありません。身分証の写真をアップロードできませんでした。もう一度お試しください。",
+      },
+    },
     PickerIOSItems: {
       uploadOptions: "アップロード方法",
       useCamera: "写真を撮る",
@@ -471,6 +483,9 @@ export const pages: LocaleTree['pages'] = {
       },
       failedToUpdateProfile: {
         message: "申し訳ありません。プロフィールの更新に失敗しました。",
+      },
+      failedToUploadPhoto: {
+        message: "申し訳ありません。写真をアップロードできませんでした。もう一度お試しください。",
       },
       replyInCertainLength: {
         message: "回答は5～200文字で入力してください。",

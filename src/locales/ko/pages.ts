@@ -7,6 +7,9 @@ export const pages: LocaleTree['pages'] = {
       accountDisabled: {
         message: "모든 알림이 꺼졌어요. 언제든 다시 돌아와 주세요!",
       },
+      failedToDisableAccount: {
+        message: "일부 알림을 끄지 못했어요. 다시 시도해 주세요.",
+      },
     },
     reallyWithdrawl: "정말 탈퇴하시겠어요?",
     withdrawlInformation: "미렐로에서 통화만 쉬고 싶으시다면, 다른 벨루들이 {}PRIMARY/내 프로필을 볼 수 없어요{}.",
@@ -172,6 +175,9 @@ export const pages: LocaleTree['pages'] = {
       reportSent: {
         message: "신고가 접수되었어요.",
       },
+      reportFailed: {
+        message: "신고를 접수하지 못했어요. 다시 시도해 주세요.",
+      },
       cannotMakeCall: {
         message: "통화 중에는 다른 통화를 할 수 없어요.",
       },
@@ -183,6 +189,7 @@ export const pages: LocaleTree['pages'] = {
     pressT: "[T]를 눌러 메시지를 입력하세요",
     inviteFriendsAndGetEmoticons: "친구를 초대하고 대화방 이모티콘 벨루즈를 받으세요!",
     inviteFriends: "친구 초대하기",
+    copyText: "텍스트 복사",
   },
   FeedAlarm: {
     loadFailed: "알림을 불러오지 못했어요.",
@@ -324,6 +331,11 @@ export const pages: LocaleTree['pages'] = {
     buttonRegisterAllContacts: "연락처 모두 차단하기",
   },
   IdentificationUpload: {
+    alerts: {
+      failedToUploadPhoto: {
+        message: "죄송해요, 신분증 사진을 올리지 못했어요. 다시 시도해 주세요.",
+      },
+    },
     PickerIOSItems: {
       uploadOptions: "업로드 방법",
       useCamera: "사진 찍기",
@@ -471,6 +483,9 @@ export const pages: LocaleTree['pages'] = {
       },
       failedToUpdateProfile: {
         message: "죄송해요, 프로필 수정에 실패했어요.",
+      },
+      failedToUploadPhoto: {
+        message: "죄송해요, 사진을 올리지 못했어요. 다시 시도해 주세요.",
       },
       replyInCertainLength: {
         message: "답변은 5~200자로 작성해 주세요.",

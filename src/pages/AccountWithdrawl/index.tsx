@@ -23,7 +23,7 @@ export default function AccountWithdrawl({ navigation }: { navigation: { goBack(
       systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
     } else if (word.state === accountWords.FAILED_ACCOUNT_DISABLE) {
       // Something is still on: the person stays here and may try again.
-      systemAlert.alert(t('common.alert'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
+      systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.failedToDisableAccount.message'));
     }
   });
   const height = Dimensions.get('window').height * 0.0844;

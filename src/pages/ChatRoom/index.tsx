@@ -25,6 +25,9 @@ import type { ChatChannel, ChatMessage, ChatUser } from '../../platform/chat.typ
 import { network } from '../../platform/network';
 import { microphone } from '../../platform/microphone';
 import { linking } from '../../platform/linking';
+import { clipboard } from '../../platform/clipboard';
+import { phoneOS } from '../../platform/device';
+import PickerIOS from '../../components/PickerIOS';
 import AlertModal from '../../system/AlertModal';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
@@ -62,12 +65,34 @@ const isEndOfCall = (m: ChatMessage | undefined) => {
   return type === 'MISSED_CALL' || type === 'ENDED_CALL';
 };
 
-/** The report's object id: the room's refreshed key, else the metadata the list holds. */
-export function conversationIdOf(channel: ChatChannel | undefined): number {
+/**
+ * The report's object id: the room's refreshed key, else the metadata the list holds;
+ * none when the room has neither, so the report goes without one rather than naming 0.
+ */
+export function conversationIdOf(channel: ChatChannel | undefined): number | undefined {
   const raw = channel?.conversation_id ?? channel?.metadatas?.conversation_id ?? channel?.metaData?.conversation_id;
   const n = parseInt(String(raw ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : undefined;
 }
+
+/** The bar's least height; a taller composer adds what it has above it. */
+export const INPUT_BAR_MIN_HEIGHT = 44;
+
+/**
+ * The composer's height from its content's height `h`: on iOS h + 22 up to three lines
+ * of 19, then 79; on Android h − 6, and 72 from a content of 80 on.
+ */
+export function composerHeightOf(h: number, os: 'ios' | 'android'): number {
+  if (os === 'ios') return Math.round(h / 19) <= 3 ? h + 22 : 79;
+  return h >= 80 ? 72 : h - 6;
+}
+
+export const inputBarHeightOf = (composerHeight: number) => INPUT_BAR_MIN_HEIGHT + Math.max(0, composerHeight - INPUT_BAR_MIN_HEIGHT);
+
+// What the phone's input reports as its content: the lines of text, and on Android the
+// input's own padding with them.
+const LINE_HEIGHT = 19;
+const ANDROID_CONTENT_PADDING = 9;
 
 export default function ChatRoom({ navigation, route }: { navigation: Navigation; route: { params?: Partial<ChatRoomRouteParams> } }) {
   const dispatch = useDispatch();
@@ -84,10 +109,16 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const [inputMessage, setInputMessage] = useState('');
   const [isEmoticonBoardVisible, setEmoticonBoard] = useState(false);
   const [isTargetReportModalVisible, setReportVisible] = useState(false);
+  const [inputComposerHeight, setComposerHeight] = useState(0);
+  const [inputWidth, setInputWidth] = useState(0);
+  const [longPressed, setLongPressed] = useState<ChatRoomMessage | null>(null);
   const alert = useRef<AlertModal>(null);
   const sheet = useRef<ChatRoomActionModalView>(null);
   const input = useRef<TextInput>(null);
   const lastReceived = useRef<number | null>(null);
+  // the sheet's choice is acted on after it has hidden, when `longPressed` is cleared
+  const longPressedText = useRef<string | undefined>(undefined);
+  if (longPressed) longPressedText.current = longPressed.text;
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
 
@@ -287,7 +318,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       // the dialog stays, with what the user wrote
       alert.current?.open({
         title: t('common.alert'),
-        description: t('system.ConversationRequestModal.alerts.errorUnknown.message'),
+        description: t('pages.ChatRoom.alerts.reportFailed.message'),
         buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
       });
     }
@@ -341,6 +372,10 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
                 position={position}
                 onResendMessage={onResend}
                 onRequestChatCallPress={() => void onChatCall()}
+                onLongPress={(m) => {
+                  // the standard action: a text can be copied
+                  if (m.text) setLongPressed(m);
+                }}
               />
             </View>
           );
@@ -349,52 +384,66 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         onEndReached={() => dispatch(loadPreviousMessages())}
         testID="chat-messages"
       />
-      <View style={[styles.bar, isUserLeave ? styles.barOff : null]}>
-        <TextInput
-          ref={input}
-          style={styles.input}
-          multiline
-          value={inputMessage}
-          onChangeText={setInputMessage}
-          editable={!isUserLeave && !isEmoticonBoardVisible}
-          autoCorrect={false}
-          placeholder={isEmoticonBoardVisible ? t('pages.ChatRoom.pressT') : t('pages.ChatRoom.inputMessage')}
-          onKeyPress={(e) => {
-            const native = e.nativeEvent as { key?: string; shiftKey?: boolean };
-            if (native.key === 'Enter' && !native.shiftKey) {
-              (e as { preventDefault?: () => void }).preventDefault?.();
-              onSend();
-            }
-          }}
-          testID="chat-input"
-        />
-        {inputMessage ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-            <FontText size={15} weight="b" color={Colors.PRIMARY}>
-              ➤
-            </FontText>
-          </TouchableOpacity>
-        ) : (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Emoticons"
-              style={styles.action}
-              onPress={() => {
-                const next = !isEmoticonBoardVisible;
-                setEmoticonBoard(next);
-                if (next) input.current?.blur();
-                else input.current?.focus();
-              }}
-              testID="chat-emoticon-button"
+      <View style={styles.barEdge}>
+        <View style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
+          {/* the content the input holds, laid out at its width: its height is the composer's h */}
+          <View style={[styles.measure, { width: inputWidth }]} pointerEvents="none" aria-hidden>
+            <FontText
+              size={15}
+              style={[styles.measureText, { paddingVertical: phoneOS === 'ios' ? 0 : ANDROID_CONTENT_PADDING }]}
+              onLayout={(e: { nativeEvent: { layout: { height: number } } }) => setComposerHeight(composerHeightOf(e.nativeEvent.layout.height, phoneOS === 'ios' ? 'ios' : 'android'))}
             >
-              <FontText size={18}>{isEmoticonBoardVisible ? '⌨' : '☺'}</FontText>
+              {/* a last empty line still counts as a line */}
+              {`${inputMessage}${inputMessage.endsWith('\n') || !inputMessage ? ' ' : ''}`}
+            </FontText>
+          </View>
+          <TextInput
+            ref={input}
+            style={[styles.input, inputComposerHeight > 0 ? { height: inputComposerHeight } : null]}
+            onLayout={(e) => setInputWidth(e.nativeEvent.layout.width)}
+            multiline
+            value={inputMessage}
+            onChangeText={setInputMessage}
+            editable={!isUserLeave && !isEmoticonBoardVisible}
+            autoCorrect={false}
+            placeholder={isEmoticonBoardVisible ? t('pages.ChatRoom.pressT') : t('pages.ChatRoom.inputMessage')}
+            onKeyPress={(e) => {
+              const native = e.nativeEvent as { key?: string; shiftKey?: boolean };
+              if (native.key === 'Enter' && !native.shiftKey) {
+                (e as { preventDefault?: () => void }).preventDefault?.();
+                onSend();
+              }
+            }}
+            testID="chat-input"
+          />
+          {inputMessage ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
+              <FontText size={15} weight="b" color={Colors.PRIMARY}>
+                ➤
+              </FontText>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
-              <FontText size={18}>✆</FontText>
-            </TouchableOpacity>
-          </>
-        )}
+          ) : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Emoticons"
+                style={styles.action}
+                onPress={() => {
+                  const next = !isEmoticonBoardVisible;
+                  setEmoticonBoard(next);
+                  if (next) input.current?.blur();
+                  else input.current?.focus();
+                }}
+                testID="chat-emoticon-button"
+              >
+                <FontText size={18}>{isEmoticonBoardVisible ? '⌨' : '☺'}</FontText>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
+                <FontText size={18}>✆</FontText>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
       </View>
       {isEmoticonBoardVisible ? (
         emoticonOn ? (
@@ -406,7 +455,9 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
             ))}
           </View>
         ) : (
-          <View style={[styles.board, styles.locked]}>
+          <View style={[styles.board, styles.locked]} testID="emoticon-board-locked">
+            {/* stands where the blurred picture of the emoticons goes */}
+            <View style={styles.lockedPicture} testID="locked-emoticon-picture" />
             <FontText size={14} color={Colors.gray700}>
               {t('pages.ChatRoom.inviteFriendsAndGetEmoticons')}
             </FontText>
@@ -426,6 +477,15 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         onClose={() => setReportVisible(false)}
         onOK={(id, text, category) => void onReport(id, text, category)}
       />
+      <PickerIOS
+        isVisible={longPressed !== null}
+        items={[{ title: t('pages.ChatRoom.copyText'), functionName: 'copy' }]}
+        onClose={() => setLongPressed(null)}
+        onProcessAfterModalHide={() => {
+          const text = longPressedText.current;
+          if (text) void clipboard.setString(text).catch(() => undefined);
+        }}
+      />
       <AlertModal ref={alert} />
     </View>
   );
@@ -436,13 +496,17 @@ const styles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginTop: 8 },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
   avatarEmpty: { backgroundColor: Colors.gray300 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 44, borderTopWidth: 1, borderTopColor: Colors.gray200, paddingHorizontal: 8, paddingVertical: 6 },
+  barEdge: { borderTopWidth: 1, borderTopColor: Colors.gray200 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8 },
   barOff: { opacity: 0.5 },
-  input: { flex: 1, minHeight: 32, maxHeight: 79, fontSize: 15, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, minHeight: 32, fontSize: 15, lineHeight: LINE_HEIGHT, paddingHorizontal: 8, paddingVertical: 6 },
+  measure: { position: 'absolute', left: 8, top: 0, opacity: 0 },
+  measureText: { lineHeight: LINE_HEIGHT, paddingHorizontal: 8 },
   action: { paddingHorizontal: 10, paddingVertical: 6 },
   board: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderTopWidth: 1, borderTopColor: Colors.gray200 },
   cell: { width: '25%', aspectRatio: 1, padding: 6 },
   cellImage: { width: '100%', height: '100%' },
   locked: { flexDirection: 'column', alignItems: 'center', padding: 20 },
+  lockedPicture: { width: '100%', height: 120, marginBottom: 12, borderRadius: 8, backgroundColor: Colors.gray200 },
   invite: { marginTop: 10, backgroundColor: Colors.PRIMARY, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -125,9 +125,10 @@ export class IdentificationUpload extends React.Component<IdentificationUploadPr
       this.props.navigation.navigate('SignupWaitingBoard');
       return;
     }
-    // A failed photo upload ends the change without a failure word of its own; the
-    // user hears of it the same way, and keeps the photo and date for another try.
-    systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUpdateProfile.message'));
+    // Either way the photo and date stay for another try; a photo that never reached
+    // the server is told as such.
+    const message = word.state === FAILED_IMAGE_UPLOAD ? t('pages.IdentificationUpload.alerts.failedToUploadPhoto.message') : t('pages.ProfileEdit.alerts.failedToUpdateProfile.message');
+    systemAlert.alert(t('common.alert'), message);
   }
 
   private submit = () => {

@@ -90,6 +90,9 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
         title: t('pages.ProfileEdit.alerts.successToUpdateProfile.message'),
         buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
       });
+    } else if (word.state === accountWords.FAILED_IMAGE_UPLOAD) {
+      // the photo never reached the server: say so, not that the profile change failed
+      systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUploadPhoto.message'));
     } else {
       systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUpdateProfile.message'));
     }

@@ -76,13 +76,10 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
   }
 
   show(params: Partial<ConversationRequestModalParams>) {
-    // Each showing is about its own target: the target fields never carry over from an earlier one.
+    // Laid over the earlier params: a field this showing does not name keeps its value.
     this.setState((s) => ({
       ...s,
       ...params,
-      targetUser: params.targetUser ?? '',
-      targetUserEmail: params.targetUserEmail ?? '',
-      targetUserNickname: params.targetUserNickname ?? '',
       isVisible: true,
       message: '',
       showing: s.showing + 1,

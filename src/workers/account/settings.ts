@@ -116,7 +116,12 @@ export function* renderNotificationBanner(): Saga<void> {
       yield call(setPushSettingsSaga, { params: Object.fromEntries(PUSH_SETTING_KEYS.map((k) => [k, true])) });
     }
     for (const banner of banners) {
-      if (settings[banner.pushSettingKey] !== false) continue;
+      // A kind whose notifications are on needs no banner: hiding it here is what
+      // makes it go away once the user has switched them on.
+      if (settings[banner.pushSettingKey] !== false) {
+        yield put(setBanner(banner.visibilityKey, false));
+        continue;
+      }
       const closeTime = (yield call([storage, storage.getItem], banner.closeTimeKey)) as string | null;
       yield* setBannerByCloseTime(banner.visibilityKey, closeTime);
     }

@@ -6,7 +6,7 @@
 //   TOGGLE_SEARCH_CARD
 //   GET_SEARCH_CARD
 //   GET_RELATION
-//   GET_CONVERSATIONS
+//   GET_CONVERSATIONS (queue: each fetch runs, in the order asked)
 //   REFUSE_CONVERSATION (every: each removal the user asked for runs)
 //   REFUSE_SEARCH_CARD
 import { watch, type Watcher } from '../helpers/watch';
@@ -24,7 +24,8 @@ export const conversationSagas: Watcher[] = [
   watch(TOGGLE_SEARCH_CARD, toggleSearchCard, 'latest'),
   watch(GET_SEARCH_CARD, getSearchCardSaga, 'latest'),
   watch(GET_RELATION, getRelationSaga, 'latest'),
-  watch(GET_CONVERSATIONS, fetchConversations, 'latest'),
+  // A page asked for is never dropped by a later fetch of all lists.
+  watch(GET_CONVERSATIONS, fetchConversations, 'queue'),
   // A removal is the user's own act: a second one does not drop the first.
   watch(REFUSE_CONVERSATION, refuseConversationSaga, 'every'),
   watch(REFUSE_SEARCH_CARD, refuseSearchCardSaga, 'latest'),

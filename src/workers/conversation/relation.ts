@@ -18,8 +18,9 @@ export function* getRelationSaga(action: { target_user_uuid?: string }): Saga<vo
   }
 }
 
-// Only a removal the server took ("1") is a success: an answer of another code removed
-// nothing, and the screen that asked must not leave as if it had.
+// Any answer without an error status is a success, whatever its code: with no
+// conversation record (the usual case after a random call) the server answers "0"
+// but the call history entry is gone all the same.
 export function* refuseConversationSaga(action: { target_user_uuid?: string }): Saga<void> {
   const userToken = yield* token();
   yield report('START_REFUSE_CONVERSATION', undefined, ON);
@@ -33,8 +34,7 @@ export function* refuseConversationSaga(action: { target_user_uuid?: string }): 
       yield put(saveAppData('savedCards', rest));
       yield report('SUCCESS_REMOVE_CARD');
     }
-    if (codeOf(answer) === '1') yield report('SUCCESS_REFUSE_CONVERSATION', undefined, OFF);
-    else yield report('FAILED_REFUSE_CONVERSATION', undefined, OFF);
+    yield report('SUCCESS_REFUSE_CONVERSATION', undefined, OFF);
   } catch {
     yield report('FAILED_REFUSE_CONVERSATION', undefined, OFF);
   }

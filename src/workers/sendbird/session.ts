@@ -128,6 +128,8 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
     if (!('uuid' in metaData)) yield call(updateUserMetadataSaga, { user: me, keyValueObj: { uuid: user.uuid } });
     if (!('sex' in metaData)) yield call(updateUserMetadataSaga, { user: me, keyValueObj: { sex: user.sex } });
 
+    // the channel-list loader first (a later GET_CHANNEL_LIST replaces it), then the handlers
+    yield put(getChannelList(false));
     client.addChannelHandler(CHANNEL_HANDLER_ID, {
       onMessageReceived: (ch, message) => session.messages.put({ type: 'NEW_SENDBIRD_MESSAGE', channel: ch, message }),
       onMessageUpdated: (ch, message) => session.messages.put({ type: 'UPDATE_SENDBIRD_MESSAGE', channel: ch, message }),
@@ -144,9 +146,8 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
       onTotalUnreadCountUpdated: (total) => session.users.put({ type: 'BADGE_UPDATED', data: { totalCount: total } }),
     });
 
-    // the loops, then the channel-list loader (a later GET_CHANNEL_LIST replaces it)
+    // the loops, after the handlers and the badge
     yield put({ type: CHAT_SESSION_STARTED, sessionId: session.id });
-    yield put(getChannelList(false));
 
     let profileFailed = false;
     try {
@@ -217,12 +218,11 @@ export function* setForegroundState(): Generator<unknown, void, any> {
   if (!session) return;
   session.client.setForegroundState();
   try {
-    const asked = Date.now();
     const logs: { updatedChannels: ChatChannel[] } = yield call([session.client, session.client.channelChangeLogsSince], session.syncTime, { includeEmpty: true });
     const changed: ChatChannel[] = yield call(attachChannelMetadata, logs.updatedChannels);
-    // merged by url in the slice, so listed rooms are replaced, not doubled
+    // The sync time stays: a room changed since the start comes again at each return,
+    // merged by url in the slice, so it is replaced, not doubled.
     yield put(setChannelList(changed, true));
-    session.syncTime = asked;
   } catch {
     // the list stays as it was
   }

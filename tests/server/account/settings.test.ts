@@ -12,7 +12,7 @@ import * as chat from '../../../src/workers/sendbird/session';
 import { BANNER_QUIET_MS, setBannerByCloseTime } from '../../../src/workers/account/settings';
 import { renderNotificationBanner } from '../../../src/reducers/account';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
-import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
+import { freshDevice, settle, startApp, tokenFor, until, untilWord, type App } from './harness';
 
 let app: App;
 beforeEach(async () => {
@@ -127,16 +127,33 @@ describe('the banner check', () => {
     expect(await storage.getItem('prevNotificationPermission')).toBe('denied');
   });
 
-  it('with the permission only a banner whose setting is off is considered', async () => {
-    vi.spyOn(push, 'hasPermission').mockResolvedValue(true);
+  it('with the permission a kind whose setting is on loses its banner, and one whose setting is off follows its close time', async () => {
     const a = await signedIn();
+    // the follow-up check, without the permission: both banners up
+    expect(banners(a)).toEqual({ isFeedNotificationAlertBannerOpen: true, isChattingNotificationAlertBannerOpen: true });
     a.dispatch(setPushSettings({ feed: false }));
     await untilWord(a, 'SUCCESS_PUSH_SETTINGS');
-    const before = { ...banners(a) };
-    a.dispatch(renderNotificationBanner('feed'));
-    await settle(150);
-    expect(banners(a).isFeedNotificationAlertBannerOpen).toBe(true);
-    expect(banners(a).isChattingNotificationAlertBannerOpen).toBe(before.isChattingNotificationAlertBannerOpen);
+    await storage.setItem('prevNotificationPermission', 'granted');
+    vi.spyOn(push, 'hasPermission').mockResolvedValue(true);
+    a.dispatch(renderNotificationBanner('chatting'));
+    await until(() => banners(a).isChattingNotificationAlertBannerOpen === false, 8000, 'the chat banner hidden');
+    expect(banners(a)).toEqual({ isFeedNotificationAlertBannerOpen: true, isChattingNotificationAlertBannerOpen: false });
+  });
+
+  it('the banner goes away at the check after notifications are switched on', async () => {
+    const a = await signedIn();
+    a.dispatch(setPushSettings({ chatting: false }));
+    await untilWord(a, 'SUCCESS_PUSH_SETTINGS');
+    await storage.setItem('prevNotificationPermission', 'granted');
+    vi.spyOn(push, 'hasPermission').mockResolvedValue(true);
+    a.dispatch(renderNotificationBanner('chatting'));
+    await until(() => banners(a).isFeedNotificationAlertBannerOpen === false, 8000, 'the feed banner hidden');
+    expect(banners(a).isChattingNotificationAlertBannerOpen).toBe(true);
+    a.dispatch(setPushSettings({ chatting: true }));
+    await until(() => a.said().filter((w) => w === 'SUCCESS_PUSH_SETTINGS').length === 2, 8000, 'the second settings change');
+    a.dispatch(renderNotificationBanner('chatting'));
+    await until(() => banners(a).isChattingNotificationAlertBannerOpen === false, 8000, 'the chat banner hidden');
+    expect(banners(a)).toEqual({ isFeedNotificationAlertBannerOpen: false, isChattingNotificationAlertBannerOpen: false });
   });
 
   it('notifications just allowed turn all seven settings on', async () => {

@@ -152,6 +152,23 @@ describe('conversation records', () => {
     expect(after.next_page_urls).toEqual([null, null, null]);
   });
 
+  it('a page request of one list still answers when all lists are fetched meanwhile', async () => {
+    const [me, partner] = await Promise.all([person(), person()]);
+    await callBetween(me, partner, { talked: 40 });
+    const app = open(me);
+    app.dispatch({ type: 'reducers/conversation/CREATE_VOICE_HISTORY', target_user_uuid: partner.user.uuid });
+    await untilNth(app, 'SUCCESS_CREATE_VOICE_HISTORY');
+    // the page's answer is held back so that the fetch of all lists comes while it runs
+    await injectFault({ method: 'GET', path: '/conversation/v2/voice-histories/', delayMs: 300, times: 1 });
+    app.dispatch(getConversations.action('REQUEST_ACTION_VOICE', 2));
+    app.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
+    await untilNth(app, 'SUCCESS_FETCH_CONVERSATIONS', 2);
+    const answers = app.words.filter((w) => w.state === 'SUCCESS_FETCH_CONVERSATIONS').map((w) => (w.params as { category: string }).category);
+    expect(answers).toEqual(['REQUEST_ACTION_VOICE', 'REQUEST_ACTION_ALL']);
+    expect(app.said()).not.toContain('FAIL_FETCH_CONVERSATIONS');
+    expect(app.state().appState.data.historys.voice).toEqual([expect.objectContaining({ targetUser: expect.objectContaining({ uuid: partner.user.uuid }) })]);
+  });
+
   it('a removal takes the connection out of the remover\'s lists and marks it removed for the other; a second removal fails', async () => {
     const [a, b] = await Promise.all([person({ cash: 100 }), person()]);
     await met(a, b);
@@ -165,8 +182,25 @@ describe('conversation records', () => {
     expect((await fetchAll(appB)).response[1].results).toEqual([]);
     expect((await fetchAll(appA)).response[2].results).toEqual([expect.objectContaining({ deleted_user: true })]);
     expect((await relationOf(appA, b)).state).toBe('SUCCESS_GET_CONVERSATION_NOT_RELATION');
+    // nothing left to remove: the server answers "0", which is no failure
     appB.dispatch(refuseConversation(a.user.uuid));
-    await untilNth(appB, 'FAILED_REFUSE_CONVERSATION');
+    await untilNth(appB, 'SUCCESS_REFUSE_CONVERSATION', 2);
+    expect(appB.said()).not.toContain('FAILED_REFUSE_CONVERSATION');
+  });
+
+  it('removing a call partner with no conversation record empties the call history and is a success', async () => {
+    const [me, partner] = await Promise.all([person(), person()]);
+    await callBetween(me, partner, { talked: 40 });
+    const app = open(me);
+    app.dispatch({ type: 'reducers/conversation/CREATE_VOICE_HISTORY', target_user_uuid: partner.user.uuid });
+    await untilNth(app, 'SUCCESS_CREATE_VOICE_HISTORY');
+    expect((await fetchAll(app)).response[0].results).toEqual([expect.objectContaining({ targetUser: expect.objectContaining({ uuid: partner.user.uuid }) })]);
+    expect((await relationOf(app, partner)).state).toBe('SUCCESS_GET_CONVERSATION_NOT_RELATION');
+    app.dispatch(refuseConversation(partner.user.uuid));
+    await untilNth(app, 'SUCCESS_REFUSE_CONVERSATION');
+    expect(app.said()).not.toContain('FAILED_REFUSE_CONVERSATION');
+    expect(app.state().appState.loading).toBe(false);
+    expect((await fetchAll(app)).response[0].results).toEqual([]);
   });
 
   it.each([
@@ -181,15 +215,21 @@ describe('conversation records', () => {
     expect(app.said()).toEqual(['START_GET_CONVERSATION_RELATION', word]);
   });
 
-  it('a removal answer with a card id drops that saved card; only code "1" is a success', async () => {
+  it.each([
+    ['code "1" with a card id', { code: '1', body: { code: '1', card_id: 7 } }, ['START_REFUSE_CONVERSATION', 'SUCCESS_REMOVE_CARD', 'SUCCESS_REFUSE_CONVERSATION'], { 8: { id: 8 } }],
+    ['code "0" with a card id', { code: '0', body: { code: '0', card_id: 7 } }, ['START_REFUSE_CONVERSATION', 'SUCCESS_REMOVE_CARD', 'SUCCESS_REFUSE_CONVERSATION'], { 8: { id: 8 } }],
+    ['code "0" alone', { code: '0' }, ['START_REFUSE_CONVERSATION', 'SUCCESS_REFUSE_CONVERSATION'], { 7: { id: 7 }, 8: { id: 8 } }],
+    ['an error status', { status: 500 }, ['START_REFUSE_CONVERSATION', 'FAILED_REFUSE_CONVERSATION'], { 7: { id: 7 }, 8: { id: 8 } }],
+  ] as const)('a removal answered with %s reports %j', async (_what, fault, words, cards) => {
     const [a, b] = await Promise.all([person(), person()]);
     const app = open(a);
     app.dispatch(saveAppData('savedCards', { 7: { id: 7 }, 8: { id: 8 } }));
-    await injectFault({ method: 'DELETE', path: '/conversation/v2/conversations/', code: '1', body: { code: '1', card_id: 7 }, times: 1 });
+    await injectFault({ method: 'DELETE', path: '/conversation/v2/conversations/', ...fault, times: 1 });
     app.dispatch(refuseConversation(b.user.uuid));
-    await untilNth(app, 'SUCCESS_REFUSE_CONVERSATION');
-    expect(app.said()).toEqual(['START_REFUSE_CONVERSATION', 'SUCCESS_REMOVE_CARD', 'SUCCESS_REFUSE_CONVERSATION']);
-    expect(app.state().appState.data.savedCards).toEqual({ 8: { id: 8 } });
+    await untilNth(app, words[words.length - 1]);
+    expect(app.said()).toEqual(words);
+    expect(app.state().appState.loading).toBe(false);
+    expect(app.state().appState.data.savedCards).toEqual(cards);
   });
 
   it('the high-score flags of the call history and another profile\'s high ratings reach only holders of the high-score item', async () => {

@@ -176,7 +176,7 @@ describe('the chat room\'s list', () => {
   it.each([
     ['refreshed key', { conversation_id: '12' }, 12],
     ['only the list\'s metadata', { metadatas: { conversation_id: '34' } }, 34],
-    ['none', {}, 0],
+    ['none', {}, undefined],
   ])('the report\'s object id from the %s', (_n, extra, id) => {
     expect(conversationIdOf(ch('r', extra as Partial<ChatChannel>))).toBe(id);
   });

@@ -74,6 +74,14 @@ const addedKeys = [
   'pages.FeedAlarm.retry',
   // contact blocking says when the upload itself failed
   'pages.FriendBlock.alerts.failedToRegister.message',
+  // a chat-room report the server refused, and the copy of a long-pressed text
+  'pages.ChatRoom.alerts.reportFailed.message',
+  'pages.ChatRoom.copyText',
+  // a failed photo upload of profile editing and of the identification upload
+  'pages.ProfileEdit.alerts.failedToUploadPhoto.message',
+  'pages.IdentificationUpload.alerts.failedToUploadPhoto.message',
+  // a soft withdrawal that left something on
+  'pages.AccountWithdrawl.alerts.failedToDisableAccount.message',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {

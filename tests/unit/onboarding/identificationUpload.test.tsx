@@ -135,7 +135,10 @@ describe('IdentificationUpload', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignupWaitingBoard');
   });
 
-  it.each([['FAILED_UPDATE_USER_PROFILE'], ['FAILED_IMAGE_UPLOAD']])('%s of its own change: one alert, photo and date kept', async (failure) => {
+  it.each([
+    ['FAILED_UPDATE_USER_PROFILE', 'Sorry, profile update was unsuccessful.'],
+    ['FAILED_IMAGE_UPLOAD', 'Sorry, the ID photo could not be uploaded. Please try again.'],
+  ])('%s of its own change: one alert, photo and date kept', async (failure, message) => {
     const navigation = await withPhoto();
     fireEvent.click(screen.getByText('Done'));
     expect(app.ofType(CHANGE_USER_PROFILE)).toHaveLength(1);
@@ -143,7 +146,7 @@ describe('IdentificationUpload', () => {
       app.answer(CHANGE_USER_PROFILE, 'START_UPDATE_USER_PROFILE', undefined, true);
       app.answer(CHANGE_USER_PROFILE, failure);
     });
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Notification', message: 'Sorry, profile update was unsuccessful.' })]);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Notification', message })]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Retake')).toBeTruthy();
     fireEvent.click(screen.getByText('Done'));

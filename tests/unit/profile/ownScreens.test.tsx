@@ -113,7 +113,7 @@ describe('profile editing', () => {
   });
 
   it.each([
-    ['its failed upload', 'FAILED_IMAGE_UPLOAD', true, ['Sorry, profile update was unsuccessful.'], false],
+    ['its failed upload', 'FAILED_IMAGE_UPLOAD', true, ['Sorry, the photo could not be uploaded. Please try again.'], false],
     ['its refused change', 'FAILED_UPDATE_USER_PROFILE', true, ['Sorry, profile update was unsuccessful.'], false],
     ['its change', 'SUCCESS_UPDATE_USER_PROFILE', true, [], true],
     ['another screen\'s failed change', 'FAILED_UPDATE_USER_PROFILE', false, [], false],
@@ -320,5 +320,16 @@ describe('what the pages tell the push service\'s analytics', () => {
     expect(shownAlerts.map((a) => a.message)).toEqual(['All notifications have been turned off. Come back anytime!']);
     expect(goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(told()).toEqual(['AccountDisable']));
+  });
+
+  it('the soft way that left something on says so and stays', () => {
+    clearTelemetryRecords();
+    app = appWith({});
+    const goBack = vi.fn();
+    renderIn(app, <AccountWithdrawl navigation={{ goBack }} />);
+    say('FAILED_ACCOUNT_DISABLE');
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Notification', 'Some notifications could not be turned off. Please try again.']]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(told()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // The one conversation-request dialog, drawn with react-native-web: its static calls, the
-// target reset of each showing, the request it dispatches, its answers' alerts, and the
+// params of each showing laid over the earlier ones, the request it dispatches, its answers' alerts, and the
 // screenshot warning of another user's profile on an iOS build.
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,20 +37,23 @@ afterEach(() => {
 });
 
 describe('conversation-request dialog', () => {
-  it('each showing names its own target; other fields carry over; the answers alert by mode', async () => {
+  it('each showing is laid over the earlier one; the answers alert by mode', async () => {
     const { store, actions } = storeWithLog();
     render(<Provider store={store}><ConversationRequestModal /></Provider>);
     const onClose = vi.fn();
     act(() => ConversationRequestModal.show({ sendMode: 0, category: 0, targetUser: 'u1', targetUserEmail: 'a@x.test', targetUserNickname: 'Bee', onClose, moveShop: vi.fn() }));
     screen.getByText('Send a friend request to Bee with a special message.');
     screen.getByText('30 Diamonds will be used');
-    // A later showing without the target fields does not send to the earlier target.
+    // A later showing without the target fields keeps the earlier ones.
     act(() => ConversationRequestModal.show({ sendMode: 1 }));
     screen.getByText('Use 10 diamonds to send a friend request');
     fireEvent.click(screen.getByText('Okay'));
-    expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: '', target_user_email: '', message: 'EMPTY' });
+    expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: 'u1', target_user_email: 'a@x.test', message: 'EMPTY' });
     word('SUCCESS_REQUEST_CONVERSATION');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your friend request has been sent.', buttons: ['Okay'] });
+    // a new target without a nickname: the earlier nickname stays
+    act(() => ConversationRequestModal.show({ sendMode: 0, targetUser: 'u3' }));
+    screen.getByText('Send a friend request to Bee with a special message.');
 
     act(() => ConversationRequestModal.show({ sendMode: 2, targetUser: 'u2' }));
     screen.getByText('Accepting a friend request is free. No diamonds will be used.');
