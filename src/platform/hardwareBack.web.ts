@@ -11,6 +11,8 @@ import type { HardwareBackHandler, HardwareBackLayer, HardwareBackSubscription }
 export type * from './hardwareBack.types';
 
 const handlers: HardwareBackHandler[] = [];
+/** Layers drawn above every dialog (the phone's own alert), asked before the dialogs. */
+const firstTakers: HardwareBackHandler[] = [];
 const TRAP = 'mireloBackTrap';
 let installed = false;
 
@@ -27,6 +29,7 @@ function exitApp(): void {
 /** One press of the back key; exported for the browser tests and the Escape binding. */
 export function pressHardwareBack(): void {
   if (phoneOS !== 'android') return;
+  if (firstTakers.some((take) => take())) return;
   if (openDialog()) {
     // The modal layer takes the key (its back-key handler runs on Escape).
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
@@ -76,6 +79,11 @@ function addEventListener(_event: 'hardwareBackPress', handler: HardwareBackHand
       if (at >= 0) handlers.splice(at, 1);
     },
   };
+}
+
+/** For a layer of this folder that stands above the dialogs: it is asked first, before any dialog or handler. */
+export function takeBackFirst(handler: HardwareBackHandler): void {
+  firstTakers.push(handler);
 }
 
 export const hardwareBack = { addEventListener, exitApp } satisfies HardwareBackLayer;
