@@ -69,6 +69,8 @@ const addedKeys = [
   'pages.FeedAlarm.retry',
   // contact blocking says when the upload itself failed
   'pages.FriendBlock.alerts.failedToRegister.message',
+  // the phone's own alert button when a caller gives none
+  'common.systemOk',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {
