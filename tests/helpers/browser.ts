@@ -58,6 +58,8 @@ export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
 /** A phone opened by `useBrowser`: its page, its context, the alerts it showed and its page errors. */
 export interface Phone extends AppPage {
   dialogs: string[];
+  /** How the alerts from now on are answered: by the button this names; without it they stay open for the test. */
+  answerAlerts(answer?: (alert: SeenAlert) => string | undefined): void;
 }
 
 export interface PhoneOptions {
@@ -95,9 +97,9 @@ export const alertButton = (page: Page, name: string) => page.getByRole('alertdi
  * answers it by pressing the button `answer` names; an answered alert is noted once
  * its button has run, so a test that sees it noted sees what the button did.
  */
-async function watchAlerts(page: Page, noted: string[], answer?: (alert: SeenAlert) => string | undefined) {
+async function watchAlerts(page: Page, noted: string[], answer: () => ((alert: SeenAlert) => string | undefined) | undefined) {
   await page.exposeBinding('__alertShown', async (_source, alert: SeenAlert) => {
-    const name = answer?.(alert);
+    const name = answer()?.(alert);
     if (name !== undefined) await alertButton(page, name).click({ timeout: 10_000 }).catch(() => undefined);
     noted.push(alertText(alert));
   });
@@ -179,7 +181,8 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       const page = await context.newPage();
       const dialogs: string[] = [];
       const errors: string[] = [];
-      await watchAlerts(page, dialogs, answerAlert ?? (acceptDialogs ? (a) => a.buttons.at(-1) : undefined));
+      let answer = answerAlert ?? (acceptDialogs ? (a: SeenAlert) => a.buttons.at(-1) : undefined);
+      await watchAlerts(page, dialogs, () => answer);
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(`${appUrl}?deviceLanguage=en`);
       if (waitForSignin) {
@@ -190,7 +193,10 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
           await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
         }
       }
-      return { page, context, dialogs, errors };
+      const answerAlerts = (given?: (alert: SeenAlert) => string | undefined) => {
+        answer = given;
+      };
+      return { page, context, dialogs, errors, answerAlerts };
     },
   };
   return suite;

@@ -1,20 +1,32 @@
 // Test and development builds only: one `AlertModal` that the browser tests open through
-// `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet.
+// `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet,
+// and the phone's alert with any buttons through `window.__mirelo.systemAlert`, each
+// press noted for `systemAlertPresses()`.
 import React, { useEffect, useRef } from 'react';
 import AlertModal, { type AlertOptions } from '../AlertModal';
+import systemAlert, { type SystemAlertButton, type SystemAlertOptions } from '../../platform/systemAlert';
 import { installE2EHooks } from './e2e';
+
+type TestButton = Pick<SystemAlertButton, 'text' | 'style'>;
 
 export default function E2EDialogs() {
   const alert = useRef<AlertModal>(null);
-  useEffect(
-    () =>
-      installE2EHooks({
-        alert: {
-          open: (options: AlertOptions) => alert.current?.open(options),
-          close: () => alert.current?.close(),
-        },
-      }),
-    [],
-  );
+  useEffect(() => {
+    const presses: string[] = [];
+    return installE2EHooks({
+      alert: {
+        open: (options: AlertOptions) => alert.current?.open(options),
+        close: () => alert.current?.close(),
+      },
+      systemAlert: (title: string, message?: string, buttons: TestButton[] = [], options?: SystemAlertOptions) =>
+        systemAlert.alert(
+          title,
+          message,
+          buttons.map((b) => ({ ...b, onPress: () => void presses.push(b.text) })),
+          options,
+        ),
+      systemAlertPresses: () => [...presses],
+    });
+  }, []);
   return <AlertModal ref={alert} />;
 }
