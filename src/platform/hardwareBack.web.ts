@@ -46,6 +46,10 @@ export function pressHardwareBack(): void {
   exitApp();
 }
 
+function isTrap(state: unknown): boolean {
+  return Boolean(state && (state as Record<string, unknown>)[TRAP]);
+}
+
 function armTrap(): void {
   window.history.pushState({ [TRAP]: true }, '');
 }
@@ -53,10 +57,14 @@ function armTrap(): void {
 function install(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
+  // A reload keeps the entry's state: standing on the spare entry already, the entry
+  // below belongs to the document before the reload, and a back there would leave this
+  // one. This entry becomes the page's own and a new spare goes above it.
+  if (isTrap(window.history.state)) window.history.replaceState(null, '');
   armTrap();
   window.addEventListener('popstate', (event) => {
     // Going forward onto the spare entry is no key press.
-    if (event.state && (event.state as Record<string, unknown>)[TRAP]) return;
+    if (isTrap(event.state)) return;
     armTrap();
     pressHardwareBack();
   });
