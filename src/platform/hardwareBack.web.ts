@@ -1,10 +1,10 @@
 // The web build's hardware back. When the build behaves as an Android phone, the
-// browser's back is the phone's back key: it goes to the open dialog when there is one
-// (as the phone gives the key to a shown modal first), else to the handlers, newest
-// first. The Escape key reaches an open dialog the same way (the modal layer closes on
-// it through its back-key handler). An iOS phone has no back key, so there both do
-// nothing. The page keeps one spare history entry so that a browser back never leaves
-// the app.
+// browser's back is the phone's back key: it goes to the phone's own alert when one is
+// shown, else to the open dialog when there is one (as the phone gives the key to a
+// shown modal first), else to the handlers, newest first. The Escape key reaches an open
+// dialog the same way (the modal layer closes on it through its back-key handler). An
+// iOS phone has no back key, so there both do nothing. The page keeps one spare history
+// entry so that a browser back never leaves the app.
 import { phoneOS } from './device';
 import type { HardwareBackHandler, HardwareBackLayer, HardwareBackSubscription } from './hardwareBack.types';
 
