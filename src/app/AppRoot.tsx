@@ -19,6 +19,7 @@ import PurchaseDiamondsSubscriptionModal from '../system/PurchaseDiamondsSubscri
 import ConversationRequestModal from '../system/ConversationRequestModal';
 import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
+import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 
 // The platform's development warning overlay stays off.
@@ -83,6 +84,7 @@ export default function AppRoot() {
             <ShareSheet />
           </Overlay>
           {e2eEnabled ? <E2EDialogs /> : null}
+          <SystemAlertHost />
         </View>
       </Provider>
     </SafeAreaProvider>

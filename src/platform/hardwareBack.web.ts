@@ -1,16 +1,18 @@
 // The web build's hardware back. When the build behaves as an Android phone, the
-// browser's back is the phone's back key: it goes to the open dialog when there is one
-// (as the phone gives the key to a shown modal first), else to the handlers, newest
-// first. The Escape key reaches an open dialog the same way (the modal layer closes on
-// it through its back-key handler). An iOS phone has no back key, so there both do
-// nothing. The page keeps one spare history entry so that a browser back never leaves
-// the app.
+// browser's back is the phone's back key: it goes to the phone's own alert when one is
+// shown, else to the open dialog when there is one (as the phone gives the key to a
+// shown modal first), else to the handlers, newest first. The Escape key reaches an open
+// dialog the same way (the modal layer closes on it through its back-key handler). An
+// iOS phone has no back key, so there both do nothing. The page keeps one spare history
+// entry so that a browser back never leaves the app.
 import { phoneOS } from './device';
 import type { HardwareBackHandler, HardwareBackLayer, HardwareBackSubscription } from './hardwareBack.types';
 
 export type * from './hardwareBack.types';
 
 const handlers: HardwareBackHandler[] = [];
+/** Layers drawn above every dialog (the phone's own alert), asked before the dialogs. */
+const firstTakers: HardwareBackHandler[] = [];
 const TRAP = 'mireloBackTrap';
 let installed = false;
 
@@ -27,6 +29,7 @@ function exitApp(): void {
 /** One press of the back key; exported for the browser tests and the Escape binding. */
 export function pressHardwareBack(): void {
   if (phoneOS !== 'android') return;
+  if (firstTakers.some((take) => take())) return;
   if (openDialog()) {
     // The modal layer takes the key (its back-key handler runs on Escape).
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
@@ -43,6 +46,10 @@ export function pressHardwareBack(): void {
   exitApp();
 }
 
+function isTrap(state: unknown): boolean {
+  return Boolean(state && (state as Record<string, unknown>)[TRAP]);
+}
+
 function armTrap(): void {
   window.history.pushState({ [TRAP]: true }, '');
 }
@@ -50,10 +57,14 @@ function armTrap(): void {
 function install(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
+  // A reload keeps the entry's state: standing on the spare entry already, the entry
+  // below belongs to the document before the reload, and a back there would leave this
+  // one. This entry becomes the page's own and a new spare goes above it.
+  if (isTrap(window.history.state)) window.history.replaceState(null, '');
   armTrap();
   window.addEventListener('popstate', (event) => {
     // Going forward onto the spare entry is no key press.
-    if (event.state && (event.state as Record<string, unknown>)[TRAP]) return;
+    if (isTrap(event.state)) return;
     armTrap();
     pressHardwareBack();
   });
@@ -76,6 +87,11 @@ function addEventListener(_event: 'hardwareBackPress', handler: HardwareBackHand
       if (at >= 0) handlers.splice(at, 1);
     },
   };
+}
+
+/** For a layer of this folder that stands above the dialogs: it is asked first, before any dialog or handler. */
+export function takeBackFirst(handler: HardwareBackHandler): void {
+  firstTakers.push(handler);
 }
 
 export const hardwareBack = { addEventListener, exitApp } satisfies HardwareBackLayer;

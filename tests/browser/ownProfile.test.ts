@@ -102,7 +102,8 @@ describe('profile editing', () => {
       const before = phone.dialogs.length;
       await page.getByTestId('profile-edit-save').click();
       if (refused) {
-        await untilDialog(phone, 'Please answer in 5 to 200 characters.');
+        // the alert of this press, not the one before
+        await expect.poll(() => phone.dialogs.slice(before).some((d) => d.includes('Please answer in 5 to 200 characters.'))).toBe(true);
         expect(phone.dialogs.length).toBe(before + 1);
       } else {
         await page.getByText('Your profile has been updated!').waitFor();

@@ -3,8 +3,8 @@
 // and, switched off, takes the user's online dot out of the partner's inbox, a confirmed
 // logout leads to sign-in, and the legal pages show the maker's pages.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Dialog, Page } from 'playwright-core';
-import { routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import type { Page } from 'playwright-core';
+import { alertButton, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -151,21 +151,20 @@ describe('logout', () => {
     const me = await user('Eun');
     const phone = await signIn(me, { acceptDialogs: false });
     const { page } = phone;
-    const answers = [false, true];
-    const seen: string[] = [];
-    page.on('dialog', (d: Dialog) => {
-      seen.push(d.message());
-      void (answers.shift() ? d.accept() : d.dismiss());
-    });
     await openSettings(page);
     await page.getByTestId('settings-logout').click();
-    await expect.poll(() => seen.length).toBe(1);
-    expect(seen[0]).toContain('Would you like to log out?');
-    await page.waitForTimeout(300);
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(await alert.getByTestId('system-alert-message').textContent()).toBe('Would you like to log out?');
+    expect(await alert.getByRole('button').allTextContents()).toEqual(['No', 'Yes']);
+    await alertButton(page, 'No').click();
+    await alert.waitFor({ state: 'detached' });
     expect(await routeName(page)).toBe('Settings');
     expect((await storeState(page)).account.token).toBeTruthy();
+    expect(phone.dialogs).toEqual(['Notification\n\nWould you like to log out?']);
 
     await page.getByTestId('settings-logout').click();
+    await alertButton(page, 'Yes').click();
     await untilRoute(page, 'Signin');
     expect((await storeState(page)).account.token).toBeFalsy();
   });

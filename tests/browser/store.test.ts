@@ -21,12 +21,10 @@ const OVERLAY = 'We are processing your request. Please wait to prevent any erro
 /** A new approved user with a balance of 10, signed in on a fresh phone and on the matching tab. */
 async function signedIn(options: { ios?: boolean; dismissConfirms?: boolean } = {}) {
   const { user } = await createUser({ cash: 10, likings, region: 'Seoul', password: 'password1' });
-  const phone = await openPhone({ acceptDialogs: false, recordTexts: 'We are processing your request[^\\n]*' });
-  phone.page.on('dialog', (d) => {
-    phone.dialogs.push(d.message());
-    // A confirm is the purchase error alert: "Cancel" keeps the user where they are.
-    if (options.dismissConfirms && d.type() === 'confirm') void d.dismiss();
-    else void d.accept();
+  const phone = await openPhone({
+    recordTexts: 'We are processing your request[^\\n]*',
+    // The purchase error alert: "Cancel" keeps the user where they are.
+    answerAlert: (a) => (options.dismissConfirms && a.buttons.includes('Cancel') ? 'Cancel' : a.buttons.at(-1)),
   });
   if (options.ios) {
     await phone.page.goto(`${appUrl}?deviceLanguage=en&phoneOS=ios`);

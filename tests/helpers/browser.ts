@@ -1,6 +1,6 @@
 // Chromium through playwright-core, with the flags this machine needs.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage, type Dialog } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 export const appUrl = process.env.APP_URL ?? `http://127.0.0.1:${process.env.APP_PORT ?? 3000}/`;
@@ -58,14 +58,18 @@ export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
 /** A phone opened by `useBrowser`: its page, its context, the alerts it showed and its page errors. */
 export interface Phone extends AppPage {
   dialogs: string[];
+  /** How the alerts from now on are answered: by the button this names; without it they stay open for the test. */
+  answerAlerts(answer?: (alert: SeenAlert) => string | undefined): void;
 }
 
 export interface PhoneOptions {
   /** Local storage seeded once, before the app's script first runs; a reload finds what the app left. */
   storage?: Record<string, string>;
   notifications?: boolean;
-  /** Alerts are noted and accepted; without this they are left to Chromium's default. */
+  /** The phone's alerts are noted; with this (the default) each is answered by its last button, as a person who agrees. */
   acceptDialogs?: boolean;
+  /** Answers each alert by the button this names (undefined: left open); instead of `acceptDialogs`. */
+  answerAlert?: (alert: SeenAlert) => string | undefined;
   /** Wait for the landing screen (and close the permissions guide of a first start). */
   waitForSignin?: boolean;
   keepGuide?: boolean;
@@ -75,6 +79,45 @@ export interface PhoneOptions {
   invitationSeen?: boolean;
   /** The device language (English unless told); the landing's wait reads only English texts, so other languages wait themselves. */
   language?: 'en' | 'ko' | 'ja';
+}
+
+/** An alert the page showed: its title, its message and its buttons in the order they are drawn. */
+export interface SeenAlert {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+/** How `dialogs` notes an alert: its title, and its message after a blank line. */
+export const alertText = (a: { title: string; message?: string }) => (a.message ? `${a.title}\n\n${a.message}` : a.title);
+
+/** The shown alert's button of that name. */
+export const alertButton = (page: Page, name: string) => page.getByRole('alertdialog').getByRole('button', { name, exact: true });
+
+/**
+ * Notes each alert the page draws (`role="alertdialog"`) as it appears, in order, and
+ * answers it by pressing the button `answer` names; an answered alert is noted once
+ * its button has run, so a test that sees it noted sees what the button did.
+ */
+async function watchAlerts(page: Page, noted: string[], answer: () => ((alert: SeenAlert) => string | undefined) | undefined) {
+  await page.exposeBinding('__alertShown', async (_source, alert: SeenAlert) => {
+    const name = answer()?.(alert);
+    if (name !== undefined) await alertButton(page, name).click({ timeout: 10_000 }).catch(() => undefined);
+    noted.push(alertText(alert));
+  });
+  await page.addInitScript(() => {
+    const seen = new WeakSet<Element>();
+    const look = () => {
+      for (const el of document.querySelectorAll('[role="alertdialog"]')) {
+        if (seen.has(el)) continue;
+        seen.add(el);
+        const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+        const buttons = [...el.querySelectorAll('[role="button"]')].map((b) => b.textContent ?? '');
+        void (window as any).__alertShown({ title: text('system-alert-title'), message: text('system-alert-message'), buttons });
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  });
 }
 
 /** The texts noted for `recordTexts`, in the order they first showed. */
@@ -108,7 +151,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       if (!browser) throw new Error('Chromium is not launched yet');
       return browser;
     },
-    async openPhone({ storage: given, notifications, acceptDialogs = true, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true, language = 'en' }: PhoneOptions = {}) {
+    async openPhone({ storage: given, notifications, acceptDialogs = true, answerAlert, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true, language = 'en' }: PhoneOptions = {}) {
       const storage = invitationSeen ? { isInviteFriendsModalShown: 'true', ...given } : given;
       const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
@@ -140,12 +183,8 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       const page = await context.newPage();
       const dialogs: string[] = [];
       const errors: string[] = [];
-      if (acceptDialogs) {
-        page.on('dialog', (d: Dialog) => {
-          dialogs.push(d.message());
-          void d.accept();
-        });
-      }
+      let answer = answerAlert ?? (acceptDialogs ? (a: SeenAlert) => a.buttons.at(-1) : undefined);
+      await watchAlerts(page, dialogs, () => answer);
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(`${appUrl}?deviceLanguage=${language}`);
       if (waitForSignin) {
@@ -156,7 +195,10 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
           await page.getByText('Managing permission to use the app').waitFor({ state: 'detached' });
         }
       }
-      return { page, context, dialogs, errors };
+      const answerAlerts = (given?: (alert: SeenAlert) => string | undefined) => {
+        answer = given;
+      };
+      return { page, context, dialogs, errors, answerAlerts };
     },
   };
   return suite;

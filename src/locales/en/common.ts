@@ -3,6 +3,8 @@
 export const common = {
   alert: "Notification",
   ok: "Okay",
+  // the phone's own alert button when a caller gives none
+  systemOk: "OK",
   next: "Next",
   complete: "Done",
   yes: "Yes",

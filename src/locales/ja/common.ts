@@ -4,6 +4,7 @@ import type { LocaleTree } from '../en';
 export const common: LocaleTree['common'] = {
   alert: "お知らせ",
   ok: "OK",
+  systemOk: "OK",
   next: "次へ",
   complete: "完了",
   yes: "はい",

@@ -4,6 +4,7 @@ import type { LocaleTree } from '../en';
 export const common: LocaleTree['common'] = {
   alert: "알림",
   ok: "확인",
+  systemOk: "확인",
   next: "다음",
   complete: "완료",
   yes: "네",

@@ -1,23 +1,34 @@
 // Test and development builds only: one `AlertModal` that the browser tests open through
-// `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet.
+// `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet,
+// and the phone's alert with any buttons through `window.__mirelo.systemAlert`, each
+// press noted for `systemAlertPresses()`.
 import React, { useEffect, useRef } from 'react';
 import AlertModal, { type AlertOptions } from '../AlertModal';
+import systemAlert, { shownAlerts, type SystemAlertButton, type SystemAlertOptions } from '../../platform/systemAlert';
 import { installE2EHooks } from './e2e';
-import { shownAlerts } from '../../platform/systemAlert';
+
+type TestButton = Pick<SystemAlertButton, 'text' | 'style'>;
 
 export default function E2EDialogs() {
   const alert = useRef<AlertModal>(null);
-  useEffect(
-    () =>
-      installE2EHooks({
-        alert: {
-          open: (options: AlertOptions) => alert.current?.open(options),
-          close: () => alert.current?.close(),
-        },
-        // The phone's alerts asked for so far, as the tests read them.
-        shownAlerts: () => shownAlerts.map(({ title, message, buttons }) => ({ title, message, buttons })),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const presses: string[] = [];
+    return installE2EHooks({
+      alert: {
+        open: (options: AlertOptions) => alert.current?.open(options),
+        close: () => alert.current?.close(),
+      },
+      systemAlert: (title: string, message?: string, buttons: TestButton[] = [], options?: SystemAlertOptions) =>
+        systemAlert.alert(
+          title,
+          message,
+          buttons.map((b) => ({ ...b, onPress: () => void presses.push(b.text) })),
+          options,
+        ),
+      systemAlertPresses: () => [...presses],
+      // The phone's alerts asked for so far, as the tests read them.
+      shownAlerts: () => shownAlerts.map(({ title, message, buttons }) => ({ title, message, buttons })),
+    });
+  }, []);
   return <AlertModal ref={alert} />;
 }

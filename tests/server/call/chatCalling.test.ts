@@ -10,7 +10,7 @@ import { matchSagas } from '../../../src/workers/match';
 import { sendbirdSagas } from '../../../src/workers/sendbird';
 import type { CallEventCallbacks } from '../../../src/services/call/types';
 import type { WebrtcPeer } from '../../../src/services/call/WebrtcPeer';
-import { shownAlerts } from '../../../src/platform/systemAlert';
+import { currentAlert, pressAlertButton, resetSystemAlertsForTests, shownAlerts } from '../../../src/platform/systemAlert';
 import { clearFaults, control, loggedAuth, requestsTo, resetStandIns } from '../../helpers/control';
 import { startApp, until, type App } from '../account/harness';
 import { person, untilNth, type Person } from '../matching/harness';
@@ -21,6 +21,7 @@ let apps: App[] = [];
 let mounted: ChatCalling[] = [];
 beforeEach(async () => {
   await resetStandIns();
+  resetSystemAlertsForTests();
 });
 afterEach(async () => {
   mounted.forEach((c) => c.componentWillUnmount());
@@ -197,8 +198,14 @@ describe('a chat-room call between two controllers', () => {
       refuse();
     }
     await until(() => callee.c.isCallFinished, 8000, "the callee's end");
-    await until(() => caller.reset.length === 1, 2000, "the caller's way back");
+    await until(() => shownAlerts.length > shown, 2000, "the caller's alert");
     expect(shownAlerts.slice(shown).map((x) => [x.title, x.message])).toEqual([['Notification', 'You have insufficient diamonds to proceed.']]);
+    // its one button leads the caller back
+    const alert = currentAlert()!;
+    expect(alert.buttons.map((x) => x.text)).toEqual(['Okay']);
+    expect(caller.reset).toHaveLength(0);
+    pressAlertButton(alert, alert.buttons[0]);
+    await until(() => caller.reset.length === 1, 2000, "the caller's way back");
     await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH') && callee.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'the settlements');
     const settlements = await requestsTo('/voice/v2/chat-call/webrtc_handler/');
     expect(settlements.map((r) => r.body.handler)).toEqual(['ROLLBACK', 'ROLLBACK']);

@@ -1,7 +1,9 @@
 // The microphone before a call, on the browser's permission facility.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkMicPermission, navigateToMicSettings, IOS_APP_SETTINGS_URL } from '../../../src/services/call/micPermission';
+import { act } from '@testing-library/react';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { linkRequests } from '../../../src/platform/linking';
 import { setPhoneOS } from '../../../src/platform/device';
 
@@ -43,24 +45,26 @@ describe('checkMicPermission', () => {
 });
 
 describe('navigateToMicSettings', () => {
+  useAlertHost();
   beforeEach(() => {
-    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    shownAlerts.length = 0;
     linkRequests.length = 0;
   });
 
   it("shows the settings alert, whose one button opens the app's settings page (Android)", async () => {
-    navigateToMicSettings();
+    act(() => navigateToMicSettings());
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Notification', message: 'To make a call, please allow mic permission under Settings > Mirelo.', buttons: ['Okay'] }),
     ]);
+    expect(linkRequests).toEqual([]);
+    act(() => pressAlertButton('Okay'));
     await vi.waitFor(() => expect(linkRequests.map((r) => r.call)).toEqual(['openSettings']));
   });
 
   it('goes through the app-settings link on iOS (which the web build can only record as the settings page)', async () => {
     setPhoneOS('ios');
     const openURL = vi.spyOn((await import('../../../src/platform/linking')).linking, 'openURL');
-    navigateToMicSettings();
+    act(() => navigateToMicSettings());
+    act(() => pressAlertButton('Okay'));
     expect(openURL).toHaveBeenCalledWith(IOS_APP_SETTINGS_URL);
     await vi.waitFor(() => expect(linkRequests.map((r) => r.call)).toEqual(['openSettings']));
   });

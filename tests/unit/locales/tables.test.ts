@@ -82,6 +82,8 @@ const addedKeys = [
   'pages.IdentificationUpload.alerts.failedToUploadPhoto.message',
   // a soft withdrawal that left something on
   'pages.AccountWithdrawl.alerts.failedToDisableAccount.message',
+  // the phone's own alert button when a caller gives none
+  'common.systemOk',
 ];
 // Line breaks each table lacks where the English text has one.
 const lineBreakExceptions: Record<'ko' | 'ja', string[]> = {

@@ -30,8 +30,6 @@ describe('IdentificationUpload', () => {
   beforeEach(() => {
     shownAlerts.length = 0;
     clearTelemetryRecords();
-    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    vi.spyOn(window, 'confirm').mockImplementation(() => false);
     app = appWith({ uuid: 'u1', country: 'JP', birthday: '1999-03-07', approval: 0 });
   });
   afterEach(() => {

@@ -61,7 +61,6 @@ describe('OnboardingWriteAnswer', () => {
   beforeEach(() => {
     app = appWith({ uuid: 'u1', country: 'KR', likings: [] });
     shownAlerts.length = 0;
-    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => app.stop());
 

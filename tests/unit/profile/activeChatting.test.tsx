@@ -1,22 +1,21 @@
 // The chat-room opening dialog: its texts by content type and item, the request it
 // sends, and its alerts for each answer.
 import React from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { rootReducer } from '../../../src/reducers';
 import { resultBus } from '../../../src/app/resultBus';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { alertButtons, pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { saveAppData } from '../../../src/reducers/appState';
 import { saveUserData } from '../../../src/reducers/account';
 import ActiveChattingModal, { openingTexts, type ActiveChattingModalView } from '../../../src/system/ActiveChattingModal';
 
 const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
 
-beforeEach(() => {
-  shownAlerts.length = 0;
-});
+useAlertHost();
 
 describe('chat-room opening dialog', () => {
   it.each([
@@ -47,12 +46,17 @@ describe('chat-room opening dialog', () => {
 
     word('FAILED_REQUEST_CHAT', { reason: 'You have insufficient diamonds to proceed.' });
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds. Would you like to charge diamonds?', buttons: ['Cancel', 'Store'] });
+    expect(alertButtons()).toEqual(['Cancel', 'Store']);
+    act(() => pressAlertButton('Cancel'));
     word('FAILED_REQUEST_CHAT', { reason: 'This chat room is already created.' });
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'This chat room is already created.', buttons: ['Okay'] });
+    act(() => pressAlertButton('Okay'));
 
     act(() => ref.current!.open('ACTIVE_CHATTING'));
     word('SUCCESS_REQUEST_CHAT');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'The chat room has been opened!' });
+    expect(onSuccessCreate).not.toHaveBeenCalled();
+    act(() => pressAlertButton('Okay'));
     expect(onSuccessCreate).toHaveBeenCalledTimes(1);
 
     act(() => ref.current!.open('REQUIRE_DIAMONDS'));

@@ -19,6 +19,7 @@ import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData }
 import { saveAppData } from '../../../src/reducers/appState';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { linkRequests } from '../../../src/platform/linking';
 import { resultBus } from '../../../src/app/resultBus';
 import { webpageLinks } from '../../../src/locales';
@@ -26,6 +27,7 @@ import { Provider } from 'react-redux';
 import { appWith, fakeNavigation, renderIn, type TestApp } from '../onboarding/harness';
 
 let app: TestApp | undefined;
+useAlertHost();
 afterEach(() => {
   app?.stop();
   app = undefined;
@@ -102,12 +104,11 @@ describe('profile editing', () => {
     ['a cancelled picker is silent', 'E_PICKER_CANCELLED', 0],
   ] as const)('%s; its OK opens the phone\'s settings', async (_, code, alerts) => {
     const { sent } = open({}, { openPicker: async () => Promise.reject(new ImagePickerError(code, 'no')) });
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     const before = linkRequests.length;
     fireEvent.click(screen.getByTestId('profile-photo-add-0'));
     await act(async () => undefined);
-    confirm.mockRestore();
     expect(shownAlerts.map((a) => a.buttons)).toEqual(Array(alerts).fill(["Don't allow", 'Okay']));
+    if (alerts) act(() => pressAlertButton('Okay'));
     expect(linkRequests.slice(before).map((r) => r.call)).toEqual(Array(alerts).fill('openSettings'));
     expect(sent()).toEqual([]);
   });
@@ -318,6 +319,8 @@ describe('what the pages tell the push service\'s analytics', () => {
     expect(off).toBe(del);
     say('SUCCESS_ACCOUNT_DISABLE');
     expect(shownAlerts.map((a) => a.message)).toEqual(['All notifications have been turned off. Come back anytime!']);
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => pressAlertButton('Okay'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(told()).toEqual(['AccountDisable']));
   });

@@ -10,6 +10,7 @@ import { resultBus } from '../../../src/app/resultBus';
 import { appStore } from '../../../src/platform/appStore';
 import { setPhoneOS } from '../../../src/platform/device';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { alertButtons, pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import SubscriptionPurchaseModal, { SubscriptionPurchaseModalView } from '../../../src/system/SubscriptionPurchaseModal';
 import { lengthInMonths, productsOffered, type PlanProduct, type SubscriptionStatus } from '../../../src/system/SubscriptionPurchaseModal/plans';
 import { ShopView, type Pack } from '../../../src/pages/Shop';
@@ -45,6 +46,8 @@ const PLANS: Record<string, PlanProduct[]> = {
 
 const store = () => createStore(rootReducer);
 const word = (state: string) => act(() => resultBus.publish({ state: state as never, params: undefined }));
+
+useAlertHost();
 
 beforeEach(() => {
   shownAlerts.length = 0;
@@ -159,11 +162,13 @@ describe('the plan sheet', () => {
     const { open } = sheet();
     const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
     open('BASIC');
-    vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     act(() => displayErrorAlert('Purchase was unsuccessful. Please contact support.'));
+    expect(alertButtons()).toEqual(['Cancel', 'Contact']);
+    act(() => pressAlertButton('Cancel'));
     expect(shown()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     act(() => displayErrorAlert('Purchase was unsuccessful. Please contact support.'));
+    act(() => pressAlertButton('Contact'));
     expect(shown()).toBe(false);
     expect(navigate).toHaveBeenCalledWith('ChannelTalk');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Notification', buttons: ['Cancel', 'Contact'] });

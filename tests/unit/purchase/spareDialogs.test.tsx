@@ -2,9 +2,10 @@
 // tiles and the note by country group, what a tile press leads to by balance, and the
 // event dialog's pictures and buttons.
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { alertButtons, pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import { PurchaseCallTicketModalView, type CallTicketBundle } from '../../../src/system/PurchaseCallTicketModal';
 import HolidayEventModal from '../../../src/system/HolidayEventModal';
@@ -16,9 +17,7 @@ const PRICES = [
 const bundle = (id: number, num_ticket: number, cash: number): CallTicketBundle => ({ id, num_ticket, action_group: { cash } });
 const BUNDLES = [bundle(4, 7, 150), bundle(3, 5, 110), bundle(2, 3, 70), bundle(1, 1, 30), bundle(9, 2, 50)];
 
-beforeEach(() => {
-  shownAlerts.length = 0;
-});
+useAlertHost();
 afterEach(() => vi.restoreAllMocks());
 
 function tickets(profile: { cash?: number; sex?: string; country?: string } = {}) {
@@ -58,16 +57,17 @@ describe('the call-ticket dialog', () => {
   });
 
   it.each([
-    ['a balance equal to the price, confirmed', 70, true, 'Purchase selected call tickets.', ['Cancel', 'Okay'], 'buy'],
-    ['a balance equal to the price, cancelled', 70, false, 'Purchase selected call tickets.', ['Cancel', 'Okay'], 'nothing'],
-    ['a short balance, "Charge now"', 69, true, 'You have insufficient diamonds!', ['Cancel', 'Charge now'], 'shop'],
-    ['a short balance, cancelled', 69, false, 'You have insufficient diamonds!', ['Cancel', 'Charge now'], 'nothing'],
-  ] as const)('%s', (_what, cash, confirmed, title, buttons, outcome) => {
-    vi.spyOn(window, 'confirm').mockReturnValue(confirmed);
+    ['a balance equal to the price, confirmed', 70, 'Okay', 'Purchase selected call tickets.', ['Cancel', 'Okay'], 'buy'],
+    ['a balance equal to the price, cancelled', 70, 'Cancel', 'Purchase selected call tickets.', ['Cancel', 'Okay'], 'nothing'],
+    ['a short balance, "Charge now"', 69, 'Charge now', 'You have insufficient diamonds!', ['Cancel', 'Charge now'], 'shop'],
+    ['a short balance, cancelled', 69, 'Cancel', 'You have insufficient diamonds!', ['Cancel', 'Charge now'], 'nothing'],
+  ] as const)('%s', (_what, cash, pressed, title, buttons, outcome) => {
     const logged = vi.spyOn(pushAnalytics, 'logEvent');
     const { onClose, navigation, dispatch } = tickets({ cash });
     fireEvent.click(screen.getByTestId('call-ticket-2'));
     expect(shownAlerts).toEqual([expect.objectContaining({ title, buttons })]);
+    expect(alertButtons()).toEqual(buttons);
+    act(() => pressAlertButton(pressed));
     expect(dispatch.mock.calls).toEqual(outcome === 'buy' ? [[{ type: 'reducers/purchase/PURCHASE_CALL_TICKET', ticket_id: 2 }]] : []);
     expect(navigation.navigate.mock.calls).toEqual(outcome === 'shop' ? [['Shop', { navigatedFrom: 'PurchaseCallTicketModal' }]] : []);
     expect(onClose).toHaveBeenCalledTimes(outcome === 'nothing' ? 0 : 1);

@@ -1,7 +1,7 @@
 // The conversation's moderation menu (its entries and its alerts on the block's and
 // the report's answers) and the invitation to the personality test.
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -10,18 +10,13 @@ import { updateUserProfile } from '../../../src/reducers/account';
 import { accountWords } from '../../../src/reducers/account/words';
 import { resultBus } from '../../../src/app/resultBus';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import BlockModal from '../../../src/system/BlockModal';
 import TendencyDemandModal from '../../../src/system/TendencyDemandModal';
 
-beforeEach(() => {
-  // the browser's alert is not drawn in jsdom; its one button still runs
-  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  shownAlerts.length = 0;
-});
+useAlertHost();
+afterEach(() => vi.restoreAllMocks());
 
 const CALLBACKS = ['onReportVisible', 'onLeaveChannel', 'onCancel', 'onDelete', 'deleteSuccessed'] as const;
 
@@ -57,6 +52,8 @@ describe('the moderation menu', () => {
     view.rerender(<BlockModal isVisible={false} {...Object.fromEntries(CALLBACKS.map((name) => [name, () => calls.push(name)]))} />);
     act(() => resultBus.publish({ state, params }));
     expect(shownAlerts.map(({ title, message: m, buttons }) => [title, m, buttons])).toEqual([['Notification', message, ['Okay']]]);
+    expect(calls).toEqual([]);
+    act(() => pressAlertButton('Okay'));
     expect(calls).toEqual(expected);
   });
 

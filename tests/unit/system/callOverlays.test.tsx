@@ -13,6 +13,7 @@ import { EXTEND_CALLING } from '../../../src/reducers/match';
 import { resultBus } from '../../../src/app/resultBus';
 import { NavigationService } from '../../../src/app/NavigationService';
 import { shownAlerts } from '../../../src/platform/systemAlert';
+import { pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import PreviewProfileCallConnectToast from '../../../src/system/PreviewProfileCallConnectToast';
 import WaitMatchIndicator from '../../../src/system/WaitMatchIndicator';
 import CallExtensionModal from '../../../src/system/CallExtensionModal';
@@ -29,6 +30,7 @@ const wait = (ms: number) =>
   });
 const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
 
+useAlertHost();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -154,6 +156,8 @@ describe('the extension dialog for diamonds', () => {
     expect(calls).toEqual(['onClose', 'extendCallTime']);
     word('FAILED_PURCHASE_EXTEND_CALLING', { reason: 'You have insufficient diamonds to proceed.' });
     expect(shownAlerts.map((a) => [a.title, a.message, a.buttons])).toEqual([['Notification', 'You have insufficient diamonds to proceed.', ['Okay']]]);
+    expect(calls).toEqual(['onClose', 'extendCallTime']);
+    act(() => pressAlertButton('Okay'));
     expect(calls).toEqual(['onClose', 'extendCallTime', 'onClose']);
   });
 });
