@@ -29,6 +29,8 @@ import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { feedAge } from '../../components/feed/feedAge';
 import { feedImages } from '../../components/feed/images';
 import AlertModal from '../../system/AlertModal';
+import CoachMark from '../../system/CoachMark';
+import { LinkedText } from '../../components/FeedItem';
 import { getTranslation, t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
@@ -44,6 +46,8 @@ interface Navigation {
 type Writer = FeedPost['user'];
 
 export const COACH_MARK_KEY = 'FeedProfileExchangeCoachMarkShown';
+// the pointer stands under the bar's counts, at its right end
+const COACH_MARK_POINTER_X = 40;
 
 interface ReportTarget {
   uuid: string;
@@ -216,8 +220,12 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       bounce.setValue(0.6);
       Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
     }
-    setPost({ ...post, liked: !post.liked, like_count: post.like_count + (post.liked ? -1 : 1) });
-    dispatch(sendLike(post.id));
+    const flip = (p: FeedPost | null) => (p ? { ...p, liked: !p.liked, like_count: p.like_count + (p.liked ? -1 : 1) } : p);
+    setPost(flip);
+    // a refused heart flips back here as it does in the lists, so both agree with the server
+    void dispatchAndWait(dispatch, sendLike(post.id), [snsWords.SUCCESS_SEND_LIKE_FEED, snsWords.FAILED_SEND_LIKE_FEED]).then((answer) => {
+      if (answer?.state === snsWords.FAILED_SEND_LIKE_FEED) setPost(flip);
+    });
   };
 
   const likeComment = (c: FeedComment) => {
@@ -323,6 +331,8 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       </View>
     </View>
   );
+  // the GIF service's logo, owed wherever one of its GIFs is shown
+  const gifLogo = (testID: string) => <Image source={feedImages.imgGifLogo} style={styles.gifLogo} testID={testID} accessibilityLabel="GIF service" />;
 
   const renderComment = (c: FeedComment, reply: boolean) => {
     const id = `comment-${c.id}`;
@@ -360,6 +370,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
+            {c.comment_type === 'GIF' && c.url ? gifLogo(`${id}-gif-logo`) : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -403,11 +414,16 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
             <>
               {post.content ? (
                 <FontText size={15} color={Colors.gray900} style={styles.text} testID="feed-detail-text">
-                  {post.content}
+                  {post.user?.is_manager ? <LinkedText text={post.content} /> : post.content}
                 </FontText>
               ) : null}
               {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
-              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif') : null}
+              {post.article_type === 4 && files.length ? (
+                <>
+                  {gif(files[0].url, width - 40, 'feed-detail-gif')}
+                  {gifLogo('feed-detail-gif-logo')}
+                </>
+              ) : null}
               {post.article_type === 3 && files.length ? (
                 <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
               ) : null}
@@ -445,16 +461,13 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           onPressInfo={() => navigation.navigate('WebPage', { url: webpageLinks.FEEDPROFILEEXCHANGE })}
         />
       ) : null}
-      {post && coachMark ? (
-        <View style={styles.coachMark} testID="exchange-coach-mark">
-          <FontText size={12} color={Colors.white} style={styles.flex}>
-            {t('pages.FeedDetail.profileExchangeCoachMark')}
-          </FontText>
-          <TouchableOpacity onPress={() => setCoachMark(false)} testID="exchange-coach-mark-close">
-            <FontText size={12} color={Colors.white}>
-              ✕
+      {post ? (
+        <View style={styles.coachMarkPlace} pointerEvents="box-none" testID={coachMark ? 'exchange-coach-mark' : undefined}>
+          <CoachMark isVisible={coachMark} triangleTopOrBottom="top" triangleXValue={COACH_MARK_POINTER_X} useDefaultCloseButton onPressClose={() => setCoachMark(false)} coachMarkStyle={styles.coachMark}>
+            <FontText size={12} color={Colors.white} style={styles.coachMarkText}>
+              {t('pages.FeedDetail.profileExchangeCoachMark')}
             </FontText>
-          </TouchableOpacity>
+          </CoachMark>
         </View>
       ) : null}
       {feedId !== null ? (
@@ -520,7 +533,10 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  coachMark: { position: 'absolute', top: 48, right: 12, left: 60, zIndex: 3, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray900, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  coachMarkPlace: { position: 'absolute', top: 52, right: 12, zIndex: 3, alignItems: 'flex-end' },
+  coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 28, paddingVertical: 8, maxWidth: 280 },
+  coachMarkText: { lineHeight: 17 },
+  gifLogo: { alignSelf: 'flex-end', width: 150, height: 20, marginTop: 6 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
   failedButton: { paddingHorizontal: 16, paddingVertical: 8 },
