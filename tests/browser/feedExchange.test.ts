@@ -47,6 +47,9 @@ describe('profile exchange', () => {
     await untilRoute(phoneB.page, 'FeedDetail');
     await phoneB.page.getByTestId('exchange-sent').click();
     const [mine] = (await api(b, 'GET', `/sns/v2/feeds/${post.id}/profile-exchange-requests/`)).data.send_list;
+    // an accepted row shows the other side's own picture in place of the gender mark
+    expect(mine.user.representative_image).toBeTruthy();
+    expect(await phoneB.page.getByTestId(`exchange-picture-${mine.id}`).locator('img').getAttribute('src')).toBe(mine.user.representative_image);
     await phoneB.page.getByTestId(`exchange-profile-${mine.id}`).click();
     await untilRoute(phoneB.page, 'ProfileOther');
   });

@@ -321,7 +321,10 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     </TouchableOpacity>
   );
 
-  const gif = (url: string, side: number, testID: string) => (
+  // the GIF service's logo is owed wherever one of its GIFs is shown: over a post's GIF,
+  // under a comment's line of actions
+  const gifLogo = (testID: string, style: object) => <Image source={feedImages.imgGifLogo} style={style} testID={testID} accessibilityLabel="GIF service" />;
+  const gif = (url: string, side: number, testID: string, withLogo = false) => (
     <View style={{ width: side, height: side, marginTop: 8 }}>
       <Image source={{ uri: url }} style={styles.gif} testID={testID} />
       <View style={styles.gifLabel}>
@@ -329,10 +332,9 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           GIF
         </FontText>
       </View>
+      {withLogo ? gifLogo(`${testID}-logo`, styles.gifLogoOver) : null}
     </View>
   );
-  // the GIF service's logo, owed wherever one of its GIFs is shown
-  const gifLogo = (testID: string) => <Image source={feedImages.imgGifLogo} style={styles.gifLogo} testID={testID} accessibilityLabel="GIF service" />;
 
   const renderComment = (c: FeedComment, reply: boolean) => {
     const id = `comment-${c.id}`;
@@ -370,7 +372,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
-            {c.comment_type === 'GIF' && c.url ? gifLogo(`${id}-gif-logo`) : null}
+            {c.comment_type === 'GIF' && c.url ? gifLogo(`${id}-gif-logo`, styles.gifLogo) : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -418,12 +420,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               ) : null}
               {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
-              {post.article_type === 4 && files.length ? (
-                <>
-                  {gif(files[0].url, width - 40, 'feed-detail-gif')}
-                  {gifLogo('feed-detail-gif-logo')}
-                </>
-              ) : null}
+              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif', true) : null}
               {post.article_type === 3 && files.length ? (
                 <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
               ) : null}
@@ -534,9 +531,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   coachMarkPlace: { position: 'absolute', top: 52, right: 12, zIndex: 3, alignItems: 'flex-end' },
-  coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 28, paddingVertical: 8, maxWidth: 280 },
-  coachMarkText: { lineHeight: 17 },
-  gifLogo: { alignSelf: 'flex-end', width: 150, height: 20, marginTop: 6 },
+  coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 30, paddingVertical: 8, maxWidth: 280 },
+  coachMarkText: { flexShrink: 1, lineHeight: 17 },
+  gifLogo: { alignSelf: 'flex-end', width: 60, height: 14, marginTop: 6 },
+  gifLogoOver: { position: 'absolute', right: 8, bottom: 10, width: 60, height: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
   failedButton: { paddingHorizontal: 16, paddingVertical: 8 },
