@@ -1,6 +1,7 @@
 // Profile exchange on a post in Chromium, users A (writer) and B: B asks, A's bar shows one
-// received, A accepts after confirming, both open each other's profile; a user with only
-// a reply gets MUST_COMMENT_IN_FEED and one without diamonds LACK_OF_CASH, nothing sent.
+// received, A accepts after confirming, both open each other's profile (B's row of the accepted
+// request showing A's picture); a user with only a reply gets MUST_COMMENT_IN_FEED and one
+// without diamonds LACK_OF_CASH, nothing sent.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, resetStandIns, standInsUrl, updateUser } from '../helpers/control';
