@@ -1,11 +1,12 @@
 // A post's detail in Chromium, two users A and B: comments and replies one level deep,
 // the reply line in each language, a heart that the server refused flipping back, a
-// refused comment keeping its draft, the report target, and a detail that failed to load.
+// refused comment keeping its draft, an operator's links, a post opened over another, the
+// GIF service's logo, and a detail that failed to load.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { Colors } from '../../src/components/Colors';
-import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
+import { clearFaults, control, injectFault, resetStandIns, standInsUrl } from '../helpers/control';
 import { api, newPerson, openDetail, timelinePhones } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -117,6 +118,27 @@ describe('comments and replies', () => {
     const stored = await api(b, 'GET', `/sns/v2/feeds/comments/${post.id}/`);
     expect(stored.comments[0]).toMatchObject({ like_count: 1, liked: true });
     expect(stored.feed).toMatchObject({ like_count: 1, liked: true });
+  });
+
+  it("an operator's post finds its links; a post opened over it shows instead; its GIF and a GIF comment carry the GIF service's logo", async () => {
+    const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const { results } = await api(a, 'GET', '/sns/v2/feeds/lists/0/');
+    const notice = results.find((p: any) => p.user?.is_manager && /https?:\/\//.test(p.content));
+    const link = /(https?:\/\/[^\s]+)/.exec(notice.content)![1];
+    const { page } = await signedIn(a);
+    await page.evaluate((id) => (window as any).__mirelo.navigate('FeedDetail', { id }), notice.id);
+    const linked = page.getByTestId('feed-detail-text').locator('span').filter({ hasText: link });
+    expect(await linked.evaluate((el) => [el.textContent, getComputedStyle(el).color])).toEqual([link, Colors.linkBlue]);
+
+    const trending = await (await fetch(`${standInsUrl}/gif/v1/gifs/trending?api_key=localgifkey00000000000000000000&limit=125&rating=g`)).json();
+    const gifUrl = trending.data[0].images.original.url as string;
+    const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 4, content: 'A GIF post', feed_file: [{ url: gifUrl }] });
+    const c = await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'A GIF back', url: gifUrl, comment_type: 'GIF' });
+    // opened over the operator's post, as a notification would: the detail shows the new post
+    await page.evaluate((id) => (window as any).__mirelo.navigate('FeedDetail', { id }), post.id);
+    await page.getByTestId('feed-detail-gif-logo').waitFor();
+    expect(await page.getByTestId('feed-detail-text').textContent()).toBe('A GIF post');
+    await page.getByTestId(`comment-${c.id}-gif-logo`).waitFor();
   });
 
   it('a detail that failed to load shows its error with retry; a hidden comment keeps its header and replies', async () => {

@@ -117,6 +117,21 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   }, [dispatch, feedId]);
   useFocusEffect(loadExchanges);
 
+  // Another post opened while this screen is on top (a notification, a push) arrives as new
+  // parameters of this same screen: show that post, not the one loaded at mount.
+  const shownId = useRef(feedId);
+  useEffect(() => {
+    if (shownId.current === feedId) return;
+    shownId.current = feedId;
+    setPost(null);
+    setComments([]);
+    setSent([]);
+    setReceived([]);
+    setTarget(null);
+    setStatusType(null);
+    load();
+  }, [feedId, load]);
+
   const exchangeAlert = (word: unknown) => {
     const key = exchangeAlertWord(word);
     const title = t(`pages.FeedDetail.profileExchangeAlerts.${key}` as 'pages.FeedDetail.profileExchangeAlerts.UNKNOWN_ERROR');
