@@ -39,7 +39,7 @@ export interface FeedItemProps extends Partial<FeedPost> {
 const URL_PATTERN = /(https?:\/\/[^\s]+)/g;
 
 /** An operator's text with its links found and opened by the phone's link handler. */
-function LinkedText({ text }: { text: string }) {
+export function LinkedText({ text }: { text: string }) {
   const parts = text.split(URL_PATTERN);
   return (
     <>

@@ -1,9 +1,10 @@
 // Profile exchange on a post in Chromium, users A (writer) and B: B asks, A's bar shows one
-// received, A accepts after confirming, both open each other's profile; a user with only
-// a reply gets MUST_COMMENT_IN_FEED and one without diamonds LACK_OF_CASH, nothing sent.
+// received, A accepts after confirming, both open each other's profile (B's row of the accepted
+// request showing A's picture); a user with only a reply gets MUST_COMMENT_IN_FEED and one
+// without diamonds LACK_OF_CASH, nothing sent.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { untilDialog, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, resetStandIns } from '../helpers/control';
+import { clearFaults, control, resetStandIns, standInsUrl, updateUser } from '../helpers/control';
 import { api, newPerson as seededPerson, openDetail, timelinePhones } from '../helpers/timeline';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -13,6 +14,17 @@ beforeEach(async () => {
   await resetStandIns();
 });
 
+/** `who` uploads a photo through the upload function and makes it the first profile picture; its address. */
+async function withPicture(who: { token: string; user: Record<string, any> }) {
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  const form = new FormData();
+  form.append('file', new Blob([png], { type: 'image/png' }), 'me.png');
+  form.append('typeof', 'profile');
+  const { image } = await fetch(`${standInsUrl}/upload-file`, { method: 'POST', headers: { Authorization: `Token ${who.token}` }, body: form }).then((r) => r.json());
+  await updateUser(who.user.id, { profileImages: [{ id: 1, image }] });
+  return image as string;
+}
+
 const newPerson = (fields: Record<string, unknown> = {}) => seededPerson({ cash: 100, ...fields });
 
 const exchangeRequests = () => control<unknown[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/')}`).then((list: any[]) => list.filter((r) => r.method === 'POST' && String(r.path).includes('profile-exchange')));
@@ -20,6 +32,7 @@ const exchangeRequests = () => control<unknown[]>('GET', `/requests?path=${encod
 describe('profile exchange', () => {
   it('B asks the writer A; A accepts after confirming; both open the other profile', async () => {
     const [a, b] = await Promise.all([newPerson(), newPerson()]);
+    const picture = await withPicture(a);
     const post = await api(a, 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Exchange me', feed_file: [] });
     await api(b, 'POST', '/sns/v2/comments/', { feed: post.id, comment: 'B was here', comment_type: 'NORMAL' });
     const phoneB = await signedIn(b);
@@ -47,6 +60,9 @@ describe('profile exchange', () => {
     await untilRoute(phoneB.page, 'FeedDetail');
     await phoneB.page.getByTestId('exchange-sent').click();
     const [mine] = (await api(b, 'GET', `/sns/v2/feeds/${post.id}/profile-exchange-requests/`)).data.send_list;
+    // an accepted row shows the other side's own picture in place of the gender mark
+    expect(mine.user.representative_image).toBe(picture);
+    expect(await phoneB.page.getByTestId(`exchange-picture-${mine.id}`).locator('img').getAttribute('src')).toBe(picture);
     await phoneB.page.getByTestId(`exchange-profile-${mine.id}`).click();
     await untilRoute(phoneB.page, 'ProfileOther');
   });

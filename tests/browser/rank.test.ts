@@ -1,5 +1,5 @@
-// The rank page in Chromium against the stand-in's ranks: tiers, levels and counters, the
-// share of the captured page through the app's own sheet (with the text for KR, none for
+// The rank page in Chromium against the stand-in's ranks: tiers, levels and counters with
+// their two explanation bubbles, the share of the captured page through the app's own sheet (with the text for KR, none for
 // US), and call-now into the matching tab with rank mode on.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
@@ -48,8 +48,17 @@ describe('rank page', () => {
     await page.getByText("Ranker's current rank is").waitFor();
     expect(await page.evaluate(() => localStorage.getItem('beluLevelUp'))).toBe('false');
     expect((await storeState(page)).appState.data.badges.beluLevelUp).toBe(false);
+    // the two bubbles open each on its own, may stand together, and close each by its own button
     await page.getByTestId('rank-left-calls').click();
-    await page.getByText('Your rank is updated after every few rated calls.').waitFor();
+    await page.getByTestId('rank-accumulated-calls').click();
+    const left = page.getByTestId('rank-bubble-left');
+    const accumulated = page.getByTestId('rank-bubble-accumulated');
+    expect(await left.textContent()).toBe('Your rank is updated after every few rated calls.');
+    expect(await accumulated.textContent()).toBe('The number of your calls that were rated by other users.');
+    for (const bubble of [left, accumulated]) await bubble.getByTestId('coach-mark-pointer').waitFor();
+    await left.getByTestId('coach-mark-close').click();
+    await left.waitFor({ state: 'detached' });
+    expect(await accumulated.isVisible()).toBe(true);
 
     await page.getByTestId('rank-share').click();
     await page.getByTestId('share-sheet').waitFor();

@@ -28,7 +28,7 @@ const searches = () => control<{ query: string }[]>('GET', `/requests?path=${enc
 const TRENDING_SQUARE = 7;
 
 describe('GIF search', () => {
-  it('own GIFs first, then square trending ones; a choice comes back to the writing screen, where it needs a text', async () => {
+  it('own GIFs first, then square trending ones; back leaves without a choice; a choice comes back to the writing screen, where it needs a text', async () => {
     const phone = await searchScreen();
     const { page } = phone;
     await expect.poll(async () => (await shown(page)).length).toBe(13 + TRENDING_SQUARE);
@@ -38,6 +38,14 @@ describe('GIF search', () => {
     expect(urls).not.toContain(expect.stringContaining('cat-wide'));
     const trending = await control<{ query: string }[]>('GET', `/requests?path=${encodeURIComponent('/gif/v1/gifs/trending')}`);
     expect(trending[0].query).toMatch(/limit=125&rating=g/);
+    // the header's back button returns to the writing screen
+    expect(await page.getByTestId('header-close').count()).toBe(0);
+    await page.getByTestId('header-back').click();
+    await untilRoute(page, 'FeedWrite');
+    expect(await page.getByTestId('feed-write-gif').count()).toBe(0);
+    await page.getByTestId('feed-write-gif-button').click();
+    await untilRoute(page, 'SearchGif');
+    await expect.poll(async () => (await shown(page)).length).toBe(13 + TRENDING_SQUARE);
     await page.getByTestId('search-gif-cell-13').click();
     await untilRoute(page, 'FeedWrite');
     await page.getByTestId('feed-write-gif').waitFor();

@@ -1,6 +1,6 @@
 // The timeline in Chromium, two users A and B on two phones: the first load, paging and
 // refreshing, hearts, notifications with their push and red dot, the image viewer,
-// the write gate and a failed first load.
+// the own-activities sub-tabs, the write gate and a failed first load.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
@@ -281,5 +281,28 @@ describe('failures and the write gate', () => {
     await untilRoute(page, 'FeedList');
     await page.getByTestId('feed-write-button').click();
     await untilRoute(page, 'FeedWrite');
+  });
+});
+
+describe('own activities', () => {
+  it('the sub-tabs read "Posts" and "Profile exchanges" with its new mark; each empty list says so; the tab comes back on the sub-tab left', async () => {
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-list-0').waitFor();
+    await page.getByTestId('feed-tab-MYFEED').click();
+    const own = page.getByTestId('feed-list-2');
+    await own.waitFor();
+    expect(await page.getByTestId('feed-subtab-MYFEED').textContent()).toBe('Posts');
+    expect(await page.getByTestId('feed-subtab-PROFILE_EXCHANGE').textContent()).toBe('Profile exchanges');
+    await page.getByTestId('feed-subtab-PROFILE_EXCHANGE').getByTestId('feed-subtab-new-mark').waitFor();
+    expect(await own.getByTestId('feed-empty').textContent()).toBe('Write your first post and meet other users!');
+
+    await page.getByTestId('feed-subtab-PROFILE_EXCHANGE').click();
+    const exchanges = page.getByTestId('feed-list-3');
+    expect(await exchanges.getByTestId('feed-empty').textContent()).toBe("No profile exchanges yet. Comment on other users' posts to exchange profiles!");
+    await page.getByTestId('feed-tab-BEST').click();
+    await page.getByTestId('feed-list-0').waitFor();
+    await page.getByTestId('feed-tab-MYFEED').click();
+    await exchanges.waitFor();
   });
 });

@@ -87,9 +87,9 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
   return (
     <View style={styles.bar} testID="comment-composer">
       {mention ? (
-        <View style={styles.replyLine} testID="composer-reply-line">
-          <ShowTranslation size={12} color={Colors.gray700} style={styles.flex}>
-            {String(getTranslation('pages.FeedDetail.writingReComment')).replace('{s}', mentionName) as React.ReactNode}
+        <View style={styles.replyLine}>
+          <ShowTranslation size={12} color={Colors.gray700} style={styles.flex} testID="composer-reply-line">
+            {getTranslation('pages.FeedDetail.writingReComment', { '{s}': mentionName }) as React.ReactNode}
           </ShowTranslation>
           <TouchableOpacity onPress={cancelReply} testID="composer-reply-cancel" accessibilityLabel="cancel reply">
             <FontText size={14} color={Colors.gray500}>

@@ -1,7 +1,7 @@
 // Profile exchange on a post: the bar with the user's received and sent counts, the
 // status sheet with the requests and their answers, and the request sheet with its price.
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ProfileExchangeRequest } from '../../reducers/sns';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
@@ -80,9 +80,16 @@ export function FeedProfileExchangeStatusModal(p: StatusModalProps) {
       );
     else right = <FontText size={12} color={Colors.gray500}>{t(`${K}.requestRefused`)}</FontText>;
     const greyed = r.deleted_user || r.exchange_status === 'REFUSE';
+    // an accepted exchange shows the other side's own picture in place of the gender mark
+    const picture = !r.deleted_user && r.exchange_status === 'ACCEPT' && r.user?.representative_image ? r.user.representative_image : null;
     return (
       <TouchableOpacity key={r.id} disabled={!r.deleted_user} onPress={() => p.onPressRemoveUser(r.user.uuid)} style={[styles.listRow, greyed && styles.faded]} testID={`exchange-row-${r.id}`}>
-        <FontText size={14} color={Colors.gray900} style={styles.flex}>{`${r.user?.sex === 'M' ? '♂' : '♀'} ${name}`}</FontText>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID={`exchange-picture-${r.id}`} />
+        ) : (
+          <FontText size={14} color={Colors.gray900}>{r.user?.sex === 'M' ? '♂' : '♀'}</FontText>
+        )}
+        <FontText size={14} color={Colors.gray900} style={[styles.flex, styles.name]}>{name}</FontText>
         {right}
       </TouchableOpacity>
     );
@@ -134,5 +141,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { paddingHorizontal: 10, paddingVertical: 6 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  picture: { width: 28, height: 28, borderRadius: 14 },
+  name: { marginLeft: 6 },
   requestButton: { marginTop: 8, backgroundColor: Colors.MRLMint, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
 });

@@ -29,6 +29,8 @@ import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { feedAge } from '../../components/feed/feedAge';
 import { feedImages } from '../../components/feed/images';
 import AlertModal from '../../system/AlertModal';
+import CoachMark from '../../system/CoachMark';
+import { LinkedText } from '../../components/FeedItem';
 import { getTranslation, t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
@@ -44,6 +46,8 @@ interface Navigation {
 type Writer = FeedPost['user'];
 
 export const COACH_MARK_KEY = 'FeedProfileExchangeCoachMarkShown';
+// the pointer stands under the bar's counts, at its right end
+const COACH_MARK_POINTER_X = 40;
 
 interface ReportTarget {
   uuid: string;
@@ -112,6 +116,21 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     if (feedId !== null) dispatch(getFeedProfileExchangeStatus(feedId));
   }, [dispatch, feedId]);
   useFocusEffect(loadExchanges);
+
+  // Another post opened while this screen is on top (a notification, a push) arrives as new
+  // parameters of this same screen: show that post, not the one loaded at mount.
+  const shownId = useRef(feedId);
+  useEffect(() => {
+    if (shownId.current === feedId) return;
+    shownId.current = feedId;
+    setPost(null);
+    setComments([]);
+    setSent([]);
+    setReceived([]);
+    setTarget(null);
+    setStatusType(null);
+    load();
+  }, [feedId, load]);
 
   const exchangeAlert = (word: unknown) => {
     const key = exchangeAlertWord(word);
@@ -216,8 +235,12 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       bounce.setValue(0.6);
       Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
     }
-    setPost({ ...post, liked: !post.liked, like_count: post.like_count + (post.liked ? -1 : 1) });
-    dispatch(sendLike(post.id));
+    const flip = (p: FeedPost | null) => (p ? { ...p, liked: !p.liked, like_count: p.like_count + (p.liked ? -1 : 1) } : p);
+    setPost(flip);
+    // a refused heart flips back here as it does in the lists, so both agree with the server
+    void dispatchAndWait(dispatch, sendLike(post.id), [snsWords.SUCCESS_SEND_LIKE_FEED, snsWords.FAILED_SEND_LIKE_FEED]).then((answer) => {
+      if (answer?.state === snsWords.FAILED_SEND_LIKE_FEED) setPost(flip);
+    });
   };
 
   const likeComment = (c: FeedComment) => {
@@ -313,7 +336,10 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     </TouchableOpacity>
   );
 
-  const gif = (url: string, side: number, testID: string) => (
+  // the GIF service's logo is owed wherever one of its GIFs is shown: over a post's GIF,
+  // under a comment's line of actions
+  const gifLogo = (testID: string, style: object) => <Image source={feedImages.imgGifLogo} style={style} testID={testID} accessibilityLabel="GIF service" />;
+  const gif = (url: string, side: number, testID: string, withLogo = false) => (
     <View style={{ width: side, height: side, marginTop: 8 }}>
       <Image source={{ uri: url }} style={styles.gif} testID={testID} />
       <View style={styles.gifLabel}>
@@ -321,6 +347,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           GIF
         </FontText>
       </View>
+      {withLogo ? gifLogo(`${testID}-logo`, styles.gifLogoOver) : null}
     </View>
   );
 
@@ -360,6 +387,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
+            {c.comment_type === 'GIF' && c.url ? gifLogo(`${id}-gif-logo`, styles.gifLogo) : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -403,11 +431,11 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
             <>
               {post.content ? (
                 <FontText size={15} color={Colors.gray900} style={styles.text} testID="feed-detail-text">
-                  {post.content}
+                  {post.user?.is_manager ? <LinkedText text={post.content} /> : post.content}
                 </FontText>
               ) : null}
               {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
-              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif') : null}
+              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif', true) : null}
               {post.article_type === 3 && files.length ? (
                 <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
               ) : null}
@@ -445,16 +473,13 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           onPressInfo={() => navigation.navigate('WebPage', { url: webpageLinks.FEEDPROFILEEXCHANGE })}
         />
       ) : null}
-      {post && coachMark ? (
-        <View style={styles.coachMark} testID="exchange-coach-mark">
-          <FontText size={12} color={Colors.white} style={styles.flex}>
-            {t('pages.FeedDetail.profileExchangeCoachMark')}
-          </FontText>
-          <TouchableOpacity onPress={() => setCoachMark(false)} testID="exchange-coach-mark-close">
-            <FontText size={12} color={Colors.white}>
-              ✕
+      {post ? (
+        <View style={styles.coachMarkPlace} pointerEvents="box-none" testID={coachMark ? 'exchange-coach-mark' : undefined}>
+          <CoachMark isVisible={coachMark} triangleTopOrBottom="top" triangleXValue={COACH_MARK_POINTER_X} useDefaultCloseButton onPressClose={() => setCoachMark(false)} coachMarkStyle={styles.coachMark}>
+            <FontText size={12} color={Colors.white} style={styles.coachMarkText}>
+              {t('pages.FeedDetail.profileExchangeCoachMark')}
             </FontText>
-          </TouchableOpacity>
+          </CoachMark>
         </View>
       ) : null}
       {feedId !== null ? (
@@ -520,7 +545,11 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  coachMark: { position: 'absolute', top: 48, right: 12, left: 60, zIndex: 3, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray900, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  coachMarkPlace: { position: 'absolute', top: 52, right: 12, zIndex: 3, alignItems: 'flex-end' },
+  coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 30, paddingVertical: 8, maxWidth: 280 },
+  coachMarkText: { flexShrink: 1, lineHeight: 17 },
+  gifLogo: { alignSelf: 'flex-end', width: 60, height: 14, marginTop: 6 },
+  gifLogoOver: { position: 'absolute', right: 8, bottom: 10, width: 60, height: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
   failedButton: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, AppState, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../reducers';
 import { getFeedAlarms, getFeeds, getMyFeedInfo, sendLike, CATEGORY_FIELDS, type FeedAlarmItem, type FeedList as FeedLists, type FeedPost } from '../../reducers/sns';
@@ -21,6 +21,9 @@ import FeedAgreementModal from '../../system/FeedAgreementModal';
 import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { track, trackScreen } from '../../services/analytics';
+import { allowScreenShot } from '../../components/device';
+import { isIOS } from '../../platform/device';
 import { BannerCarousel } from './BannerCarousel';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import NotificationOnBanner from '../../system/NotificationOnBanner';
@@ -60,7 +63,6 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const [isTargetReportModalVisible, setReportVisible] = useState(false);
   const [isFeedAgreementModalVisible, setAgreementVisible] = useState(false);
   const [withCheckbox, setWithCheckbox] = useState(true);
-  const [shouldCheckNotificationPermission, setShouldCheck] = useState(false);
   const focused = useRef<{ targetUserUUID?: string; focusedFeedId?: number }>({});
   // the screen's copies of the lists and totals, for its paging and empty-list tests
   const copies = useRef<FeedLists | null>(null);
@@ -133,23 +135,33 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     }
   });
 
-  // the feed push switch changed, or the app came back while a permission check is due
+  // Every focus, the first included: screenshots allowed again, the push-alarm banner
+  // decided anew, the screen and the visit reported.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isIOS()) void allowScreenShot();
+      dispatch(renderNotificationBanner('feed'));
+      trackScreen('PAGE_FeedList');
+      track('hit_feedlist_page', ['analytics']);
+    }, [dispatch]),
+  );
+
+  // the feed push switch changed
   const lastPush = useRef(feedPush);
   useEffect(() => {
     if (lastPush.current !== feedPush) dispatch(renderNotificationBanner('feed'));
     lastPush.current = feedPush;
   }, [feedPush, dispatch]);
+  // Every return from the background decides the banner again, so the return from the
+  // phone's notification settings that the banner sent the user to needs no flag of its own.
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active' && shouldCheckNotificationPermission) dispatch(renderNotificationBanner('feed'));
+      if (next === 'active' && (last === 'inactive' || last === 'background')) dispatch(renderNotificationBanner('feed'));
       last = next;
     });
     return () => subscription.remove();
-  }, [shouldCheckNotificationPermission, dispatch]);
-  useEffect(() => {
-    if (!isFocused) setShouldCheck(false);
-  }, [isFocused]);
+  }, [dispatch]);
 
   const refresh = (category: number) => {
     setRefreshing(true);
@@ -263,7 +275,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       <View style={styles.subTabs}>
         {(
           [
-            ['MYFEED', 2, 'pages.FeedList.buttonMyFeed'],
+            ['MYFEED', 2, 'pages.FeedList.writtenFeeds'],
             ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
           ] as const
         ).map(([tab, category, key]) => (
@@ -280,6 +292,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
             <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
               {t(key)}
             </FontText>
+            {tab === 'PROFILE_EXCHANGE' ? <View style={styles.newMark} testID="feed-subtab-new-mark" accessibilityLabel="new" /> : null}
           </TouchableOpacity>
         ))}
       </View>
@@ -289,7 +302,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const listHeader =
     sortType === 0 ? (
       <View>
-        {bannerOpen ? <NotificationOnBanner feed shouldCheckNotificationPermission={() => setShouldCheck(true)} /> : null}
+        {bannerOpen ? <NotificationOnBanner feed /> : null}
         <BannerCarousel navigation={navigation} />
       </View>
     ) : sortType >= 2 ? (
@@ -410,7 +423,8 @@ const styles = StyleSheet.create({
   counter: { flex: 1, alignItems: 'center' },
   counterLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.gray500 },
   subTabs: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 12 },
-  subTab: { paddingHorizontal: 16, paddingVertical: 6 },
+  subTab: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 6 },
+  newMark: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 2, backgroundColor: Colors.notiRed },
   empty: { padding: 40, alignItems: 'center' },
   centered: { textAlign: 'center', lineHeight: 20 },
   write: {

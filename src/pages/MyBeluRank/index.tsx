@@ -19,6 +19,7 @@ import { getBeluRankStatus } from '../../reducers/evaluation';
 import { evaluationWords } from '../../reducers/evaluation/words';
 import { track } from '../../services/analytics';
 import type { AppNavigation } from '../../system/AppNavigator/params';
+import CoachMark from '../../system/CoachMark';
 import { TIER_ORDER, callBadge, hasTier, leftCallText, rankShareMessage, romanLevel, tierOf, topPercentValue } from './rank';
 
 interface RankRecord {
@@ -38,11 +39,15 @@ const ASPECTS = [
 
 type Navigation = AppNavigation & { setParams(params: object): void };
 
+// the pointer stands under the middle of its counter
+const BUBBLE_POINTER_X = 70;
+
 export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
   const profile = useSelector((s: RootState) => s.account.profile) as { nickname?: string; country?: string };
   const [loaded, setLoaded] = useState<{ renewal: unknown; ranks: RankRecord[] } | null>(null);
-  const [bubble, setBubble] = useState<'left' | 'accumulated' | null>(null);
+  const [isLeftCallCoachMarkVisible, setLeftBubble] = useState(false);
+  const [isAccumulatedRankCallCoachMarkVisible, setAccumulatedBubble] = useState(false);
   const content = useRef<View>(null);
   const latest = useRef(profile);
   latest.current = profile;
@@ -103,25 +108,32 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
             </View>
           </View>
           <View style={styles.counters}>
-            <TouchableOpacity style={styles.counter} onPress={() => setBubble('left')} testID="rank-left-calls">
+            <TouchableOpacity style={styles.counter} onPress={() => setLeftBubble(true)} testID="rank-left-calls">
               <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.leftCall')} ⓘ`}</FontText>
               <FontText size={20} weight="b">{leftCallText(total.evaluation_count, loaded.renewal)}</FontText>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.counter} onPress={() => setBubble('accumulated')} testID="rank-accumulated-calls">
+            <TouchableOpacity style={styles.counter} onPress={() => setAccumulatedBubble(true)} testID="rank-accumulated-calls">
               <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.accumulatedCall')} ⓘ`}</FontText>
               <FontText size={20} weight="b">{String(total.evaluation_count ?? 0)}</FontText>
             </TouchableOpacity>
           </View>
-          {bubble ? (
-            <View style={styles.bubble} testID="rank-bubble">
-              <FontText size={13} color={Colors.white} style={styles.bubbleText}>
-                {t(bubble === 'left' ? 'pages.MyBeluRank.leftCallGuide' : 'pages.MyBeluRank.accumulatedCallGuide')}
-              </FontText>
-              <TouchableOpacity onPress={() => setBubble(null)} accessibilityRole="button" accessibilityLabel="close">
-                <FontText size={14} color={Colors.white}>✕</FontText>
-              </TouchableOpacity>
-            </View>
-          ) : null}
+          {/* each counter has its own bubble under it; both may be open at once */}
+          <View style={styles.bubbles} pointerEvents="box-none">
+            {(
+              [
+                [isLeftCallCoachMarkVisible, setLeftBubble, 'pages.MyBeluRank.leftCallGuide', 'rank-bubble-left'],
+                [isAccumulatedRankCallCoachMarkVisible, setAccumulatedBubble, 'pages.MyBeluRank.accumulatedCallGuide', 'rank-bubble-accumulated'],
+              ] as const
+            ).map(([visible, setVisible, key, testID]) => (
+              <View key={testID} style={styles.bubbleSlot} testID={visible ? testID : undefined}>
+                <CoachMark isVisible={visible} triangleTopOrBottom="top" triangleXValue={BUBBLE_POINTER_X} useDefaultCloseButton onPressClose={() => setVisible(false)} coachMarkStyle={styles.bubble}>
+                  <FontText size={13} color={Colors.white} style={styles.bubbleText}>
+                    {t(key)}
+                  </FontText>
+                </CoachMark>
+              </View>
+            ))}
+          </View>
           <View style={styles.divider} />
           <FontText size={14} style={styles.side}>{t('pages.MyBeluRank.theyAreIncludedInTotalRank')}</FontText>
           <TouchableOpacity style={styles.guide} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.BELURANKGRADE })} accessibilityRole="button">
@@ -172,8 +184,10 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 6 },
   counters: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
   counter: { flex: 1, alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.gray200, marginHorizontal: 4 },
-  bubble: { flexDirection: 'row', alignItems: 'center', margin: 20, marginBottom: 0, padding: 12, borderRadius: 10, backgroundColor: Colors.gray900 },
-  bubbleText: { flex: 1 },
+  bubbles: { flexDirection: 'row', marginHorizontal: 24, marginTop: 10 },
+  bubbleSlot: { flex: 1, alignItems: 'center' },
+  bubble: { paddingLeft: 12, paddingRight: 28, paddingVertical: 10, borderRadius: 10, backgroundColor: Colors.gray900 },
+  bubbleText: { flexShrink: 1 },
   divider: { height: 8, backgroundColor: Colors.gray200, marginTop: 20 },
   side: { marginHorizontal: 20, marginTop: 16 },
   guide: { alignSelf: 'flex-start', marginHorizontal: 20, marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: Colors.gray300 },

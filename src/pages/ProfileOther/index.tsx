@@ -135,7 +135,6 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   private unsubscribe: (() => void) | null = null;
   private stopFocus: (() => void) | null = null;
   private stopScreenshots: (() => void) | null = null;
-  private ratingSent = false;
   private carousel = React.createRef<ScrollView>();
 
   override componentDidMount() {
@@ -154,8 +153,8 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
       this.props.dispatch(checkProfileEvaluation(this.targetUuid));
       this.props.dispatch(getRelation(this.targetUuid));
     }, PROFILE_LOAD_DELAY_MS);
+    // every focus, the first included, asks for the items once: counts stay current after the shop
     this.stopFocus = this.props.navigation.addListener?.('focus', () => this.props.dispatch(getUserItems())) ?? null;
-    this.props.dispatch(getUserItems());
   }
 
   override componentWillUnmount() {
@@ -181,13 +180,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
       case evaluationWords.SUCCESS_CHECK_PROFILE_EVALUATION:
         this.setState({ isUserFinishEvaluation: String(p?.code) === '2', userEvaluateScore: p?.value ?? 0, isEvaluationReady: true });
         return;
-      case evaluationWords.SUCCESS_EVALUATE_PROFILE_QUALITY:
-        // Counted once the rating was taken.
-        if (this.ratingSent) setDailyQuestActionCount('PROFILE_EVALUATION');
-        this.ratingSent = false;
-        return;
       case evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY:
-        this.ratingSent = false;
         this.alert(t('pages.ProfileOther.alerts.failedProfileReview.message'));
         return;
       case conversationWords.SUCCESS_GET_CONVERSATION_RELATION: {
@@ -234,8 +227,9 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   };
 
   private rate = (index: number) => {
-    this.ratingSent = true;
     this.props.dispatch(evaluateProfileQuality(this.targetUuid, 2 * index + 2, this.state.navigatedFrom));
+    // the quest counts the press, whatever the server answers
+    setDailyQuestActionCount('PROFILE_EVALUATION');
   };
 
   private remove = () => {

@@ -159,7 +159,7 @@ export const NAVIGATOR_TABLE = {
       InviteUser: { screen: 'InviteUser', header: title('system.AppNavigator.inviteFriends') },
       MyBeluRank: { screen: 'MyBeluRank', header: { title: 'system.AppNavigator.myBeluRank', right: 'ShareIconHeaderRight' } },
       ChannelTalk: { screen: 'ChannelTalk', header: title('system.AppNavigator.consult') },
-      SearchGif: { screen: 'SearchGif', header: { title: 'system.AppNavigator.enterGIF', left: 'close' } },
+      SearchGif: { screen: 'SearchGif', header: { title: 'system.AppNavigator.enterGIF', left: 'back' } },
       ImageDetail: { screen: 'ImageDetail', header: fullScreen },
       SubscriptionShop: { screen: 'SubscriptionShop', header: title('pages.SubscriptionShop.subscriptionShop') },
       MyItems: { screen: 'MyItems', header: title('pages.MyItems.myItems') },
