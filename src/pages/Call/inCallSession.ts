@@ -75,7 +75,7 @@ export async function createCallManager(
   isGone: () => boolean,
   deps?: CallManagerDeps,
 ): Promise<CallManager | null> {
-  const turnServer = await getTurnServer(!!profile?.tester, token);
+  const turnServer = await getTurnServer(!!profile?.tester);
   if (isGone()) return null;
   return new CallManager(
     {
