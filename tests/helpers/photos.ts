@@ -44,12 +44,16 @@ async function api(path: string, token: string, init: RequestInit): Promise<any>
   return body;
 }
 
-/** Uploads one picture as the user; answers its address. */
+/** Uploads one picture as the user; answers its address. The form is written out by hand, so it reads the same in jsdom. */
 export async function uploadPicture(token: string, rgb: [number, number, number] = [200, 80, 80]): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(pngOf(rgb))], { type: 'image/png' }), 'photo.png');
-  form.append('typeof', 'profile');
-  return (await api('/upload-file', token, { method: 'POST', body: form })).image as string;
+  const boundary = `----photo${Math.random().toString(16).slice(2)}`;
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="typeof"\r\n\r\nprofile\r\n`),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo.png"\r\nContent-Type: image/png\r\n\r\n`),
+    pngOf(rgb),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return (await api('/upload-file', token, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: new Uint8Array(body) })).image as string;
 }
 
 /** Adds an uploaded picture to the profile (`CREATE`, or `UPDATE` of the picture `id`); answers the new record. */
