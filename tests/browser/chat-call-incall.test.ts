@@ -64,6 +64,11 @@ describe('a chat-room call under way', () => {
       expect(await left(m.page)).toBeLessThanOrEqual(600);
       expect(await left(m.page)).toBeGreaterThan(590);
     }
+    // The caller's header: Bora's first photo, from its address, loaded.
+    const [photo] = (await control<{ profileImages: { image: string }[] }>('GET', `/users/${callee.user.uuid}`)).profileImages.map((p) => p.image);
+    const header = caller.page.getByTestId('partner-photo').locator('img');
+    await expect.poll(() => header.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0))).toBeGreaterThan(0);
+    expect(await header.getAttribute('src')).toBe(photo);
     // Each clock jumps to just under a minute before its end.
     for (const m of [caller, callee]) await m.page.clock.fastForward(((await left(m.page)) - 56) * 1000);
     for (const m of [caller, callee]) {
