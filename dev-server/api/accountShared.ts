@@ -61,11 +61,22 @@ const PUBLIC_FIELDS = [
   'user_mbti_result', 'subscription_status', 'is_sendbird_user', 'high_evaluations', 'received_high_evaluations',
 ];
 
+/**
+ * The addresses of a user's approved pictures, in order. A picture still waiting for
+ * review is its owner's alone: another user sees the approved one it replaces, or nothing.
+ */
+export function approvedPictures(user: User): string[] {
+  return user.profileImages.map((p) => p.image).filter((image): image is string => typeof image === 'string' && image !== '');
+}
+
 export function publicProfile(user: User): Record<string, unknown> {
   const record: Record<string, unknown> = { subscription_status: null };
   for (const f of PUBLIC_FIELDS) if (f in user) record[f] = user[f];
   record.birthday = typeof user.birthday === 'string' ? user.birthday.slice(0, 4) : null;
-  record.representative_image = user.profileImages[0]?.image ?? null;
+  // Another user's copy holds picture addresses, not the owner's picture records.
+  const pictures = approvedPictures(user);
+  record.profileImages = pictures;
+  record.representative_image = pictures[0] ?? null;
   return record;
 }
 

@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 
 const pair = (manFields: Record<string, unknown> = {}, womanFields: Record<string, unknown> = {}) =>
-  connectedCouple(browsers, manFields, { profileImages: ['/a.png', '/b.png'], ...womanFields });
+  connectedCouple(browsers, manFields, { photos: 2, ...womanFields });
 
 /** Seconds left on the in-call screen. */
 async function left(page: Page): Promise<number> {
@@ -106,7 +106,7 @@ describe("the partner's photos", () => {
   }, 150_000);
 
   it('on iOS a screenshot closes the photos and the warning follows', async () => {
-    const [m, w] = await openCouple(browsers, {}, { profileImages: ['/a.png'] });
+    const [m, w] = await openCouple(browsers, {}, { photos: 1 });
     await m.page.goto(`${m.page.url()}&phoneOS=ios`);
     await m.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
     await bothStart(m, w);
@@ -121,11 +121,19 @@ describe("the partner's photos", () => {
     await m.page.getByText('Screenshot detected').waitFor({ state: 'hidden' });
   }, 150_000);
 
-  it('bought with diamonds show 500 ms later; the next-call button of a short call hangs up at once', async () => {
+  it('bought with diamonds show the partner\'s photos, loaded; the next-call button of a short call hangs up at once', async () => {
     const [m, w] = await pair();
     await m.page.getByText('Profile picture ›').click();
     await m.page.getByText('Check now 💎 10').click();
-    await m.page.getByTestId('ProfilePreviewModal').waitFor();
+    const preview = m.page.getByTestId('ProfilePreviewModal');
+    await preview.waitFor();
+    // The partner's own photos, as the server keeps them, each drawn from its address.
+    const addresses = (await control<{ profileImages: { image: string }[] }>('GET', `/users/${w.user.uuid}`)).profileImages.map((p) => p.image);
+    expect(addresses).toHaveLength(2);
+    const drawn = () =>
+      preview.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ src: i.currentSrc || i.src, width: i.complete ? i.naturalWidth : 0 })));
+    await expect.poll(async () => (await drawn()).every((i) => i.width > 0) && (await drawn()).length > 0).toBe(true);
+    expect([...new Set((await drawn()).map((i) => i.src))].sort()).toEqual([...addresses].sort());
     expect(await m.page.getByText("Caller won't know that you used the item").isVisible()).toBe(false);
     expect(await m.page.evaluate(() => (window as any).__mirelo.getState().account.profile.cash)).toBe(490);
     await m.page.getByText('Move on to next call').click();

@@ -1,5 +1,5 @@
 // A chat-room call once both members are talking, in two Chromiums with their clocks under
-// the test's control: the one-minute warning, an extension seen on both ends, and the way
+// the test's control: the one-minute warning, an extension seen on both ends and settled, and the way
 // back to the room when one of them hangs up.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -53,7 +53,8 @@ const endedCalls = async (url: string) =>
   (await control<{ messages: { customType: string; data: string }[] }>('GET', `/chat/channels/${url}`)).messages.filter((m) => m.data.includes('ENDED_CALL'));
 
 describe('a chat-room call under way', () => {
-  it('warns with "1minute left" a minute before its ten minutes are up; an extension moves both ends by ten minutes', async () => {
+  it('warns with "1minute left" a minute before its ten minutes are up; an extension moves its buyer\'s end by ten minutes and the other\'s by the renew length, and both settle as extended', async () => {
+    const { server_voice_renew_minute: renew } = await control<{ server_voice_renew_minute: number }>('PATCH', '/server-constants', { server_voice_renew_minute: 7 });
     const { caller, callee } = await chatRoomPair({ man, woman });
     await callFromRoom(caller, 'Bora');
     await untilRoute(callee.page, 'Call', 10_000);
@@ -63,6 +64,11 @@ describe('a chat-room call under way', () => {
       expect(await left(m.page)).toBeLessThanOrEqual(600);
       expect(await left(m.page)).toBeGreaterThan(590);
     }
+    // The caller's header: Bora's first photo, from its address, loaded.
+    const [photo] = (await control<{ profileImages: { image: string }[] }>('GET', `/users/${callee.user.uuid}`)).profileImages.map((p) => p.image);
+    const header = caller.page.getByTestId('partner-photo').locator('img');
+    await expect.poll(() => header.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0))).toBeGreaterThan(0);
+    expect(await header.getAttribute('src')).toBe(photo);
     // Each clock jumps to just under a minute before its end.
     for (const m of [caller, callee]) await m.page.clock.fastForward(((await left(m.page)) - 56) * 1000);
     for (const m of [caller, callee]) {
@@ -70,17 +76,20 @@ describe('a chat-room call under way', () => {
       await expect.poll(() => dialog.textContent(), { timeout: 5000 }).toContain('1minute left');
     }
 
+    const before = [await left(caller.page), await left(callee.page)];
     await caller.page.getByTestId('ChatCallExtensionModal').getByText(/^Extend call/).click();
     await expect.poll(() => caller.page.getByTestId('ChatCallExtensionModal').isVisible()).toBe(false);
     await callee.page.getByTestId('ChatCallExtensionModal').getByText('Cancel', { exact: true }).click();
-    for (const m of [caller, callee]) {
-      await expect.poll(() => left(m.page), { timeout: 10_000 }).toBeGreaterThan(600);
-      expect(await left(m.page)).toBeLessThanOrEqual(660);
+    // the buyer's end by 600 s, the partner's by 60 × the renew length (the clocks tick on meanwhile)
+    for (const [m, seconds, was] of [[caller, 600, before[0]], [callee, renew * 60, before[1]]] as const) {
+      await expect.poll(() => left(m.page), { timeout: 10_000 }).toBeGreaterThan(was + seconds - 10);
+      expect(await left(m.page)).toBeLessThanOrEqual(was + seconds);
     }
-    const [mine, theirs] = [await left(caller.page), await left(callee.page)];
-    expect(Math.abs(mine - theirs)).toBeLessThanOrEqual(5);
     expect((await requestsBy('/voice/v2/callings/extend/', caller.token)).map((r) => r.body.actionGroupName)).toEqual(['CHATROOM_CALL_RENEW']);
     expect(await requestsBy('/voice/v2/callings/extend/', callee.token)).toEqual([]);
+
+    await callee.page.getByText('End call', { exact: true }).click();
+    for (const m of [caller, callee]) await expect.poll(async () => (await settlements(m)).map((r) => r.body.extend_call), { timeout: 15_000 }).toEqual([true]);
   }, 150_000);
 
   it('a hang-up lands both in the room over the inbox, with the call settled and its length in the room once', async () => {

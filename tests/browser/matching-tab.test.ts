@@ -94,6 +94,28 @@ describe('the matching tab', () => {
     expect(await us.page.getByText('Regional', { exact: true }).count()).toBe(0);
   });
 
+  it('the sex-and-age sheet reopens on what was applied', async () => {
+    const { page } = await onTab({ sex: 'M', cash: 100, country: 'KR' });
+    const sheet = page.getByTestId('BasicFilterPicker');
+    const checked = () => sheet.getByRole('radio', { checked: true }).textContent();
+    await page.getByText('Gender/Age', { exact: true }).click();
+    expect([await checked(), await sheet.getByText('17~45+', { exact: true }).count()]).toEqual(['Female', 1]);
+    await sheet.getByText('All', { exact: true }).click();
+    for (let i = 0; i < 7; i++) await sheet.getByTestId('age-thumb-low').press('ArrowRight');
+    for (let i = 0; i < 15; i++) await sheet.getByTestId('age-thumb-high').press('ArrowLeft');
+    await sheet.getByText('24~30', { exact: true }).waitFor();
+    await sheet.getByText('Apply', { exact: true }).click();
+    await expect.poll(async () => (await storeState(page)).account.data.matchingStatus).toMatchObject({ selectGender: 'A', selectAgeMin: 24, selectAgeMax: 30 });
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByText('Gender/Age', { exact: true }).click();
+    await sheet.getByText('24~30', { exact: true }).waitFor();
+    expect(await checked()).toBe('All');
+
+    // as stored for the call page's next authentication
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('matchingFilterValues')))!)).toMatchObject({ selectGender: 'A', selectAgeMin: 24, selectAgeMax: 30 });
+  });
+
   it('another variant: one filter dialog', async () => {
     await control('PATCH', '/remote-config', { ab_test_matching_filter: 'B' });
     const { page } = await onTab({ sex: 'M', cash: 100, country: 'KR' });

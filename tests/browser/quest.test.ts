@@ -61,7 +61,7 @@ const barColours = (page: Page, title: string) =>
     .evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid')!.startsWith('quest-bar-fill-') ? 'fill' : 'ground', getComputedStyle(e).backgroundColor, e.getBoundingClientRect().width] as const));
 
 describe('the quest screen', () => {
-  it('the first day claimed: the dialog at once with its amount, the day turns received, the total and the balance rise; the last day is the wide tile', async () => {
+  it('the first day claimed: the dialog with its amount once paid, the day turns received, the total and the balance rise; the last day is the wide tile', async () => {
     const me = await newPerson({ cash: 3 });
     const phone = await signedIn(me);
     const { page, errors } = phone;
@@ -133,21 +133,21 @@ describe('the quest screen', () => {
     expect(await dailyItem(page, 'Make a call').getByText('Quest 0/3 completed').count()).toBe(1);
   });
 
-  it('claims the server refuses show their alert titles over the dialog, the quest keeping its look; a failed request shows nothing', async () => {
+  it('claims the server refuses show only their alert titles, never the reward dialog, the quest keeping its look; a failed request shows nothing', async () => {
     const me = await newPerson({ cash: 0 });
     const phone = await signedIn(me);
     const { page } = phone;
     const ALREADY = 'You have been already rewarded for this quest.';
     const NOT_YET = 'Quest hasn’t been completed yet.';
+    const lastWord = async () => (await storeState(page)).appState.state as string;
     await openQuests(page);
     await dailyItem(page, 'Evaluate profile').getByText('Quest 0/5 completed').waitFor();
     // The first day is claimed on another phone while this one still shows it completed.
     const { data } = await api(me, 'GET', '/quest/user-quests/?quest_type=ATTENDANCE');
     expect(await api(me, 'POST', '/quest/user-quests/', { user_quest_id: data.quests[0].id })).toMatchObject({ res_code: 'SUCCESS_QUEST_REWARD' });
     await page.getByTestId('quest-tile-1').click();
-    await rewardDialog(page).waitFor();
     await expect.poll(() => phone.dialogs).toEqual([ALREADY]);
-    await closeDialog(page);
+    expect(await rewardDialog(page).count()).toBe(0);
     expect(await page.getByTestId('quest-tile-1').getAttribute('aria-disabled')).not.toBe('true');
 
     // The first visit marked the day; now the device counts ratings the server never saw.
@@ -156,17 +156,14 @@ describe('the quest screen', () => {
     await openQuests(page);
     const item = dailyItem(page, 'Evaluate profile');
     await item.getByText('Get rewards').click();
-    await rewardDialog(page).waitFor();
     await expect.poll(() => phone.dialogs).toEqual([ALREADY, NOT_YET]);
-    expect(await rewardDialog(page).isVisible()).toBe(true);
-    await closeDialog(page);
+    expect(await rewardDialog(page).count()).toBe(0);
     expect(await item.getByText('Get rewards').count()).toBe(1);
 
     await injectFault({ method: 'POST', path: '/quest/user-quests/', status: 500, times: 1 });
     await item.getByText('Get rewards').click();
-    await rewardDialog(page).waitFor();
-    await closeDialog(page);
-    await page.waitForTimeout(300);
+    await expect.poll(lastWord).toBe('FAILED_REQUEST_QUEST_REWARD');
+    expect(await rewardDialog(page).count()).toBe(0);
     expect(phone.dialogs).toEqual([ALREADY, NOT_YET]);
     expect(await item.getByText('Get rewards').count()).toBe(1);
     expect((await control('GET', `/users/${me.user.id}`)).cash).toBe(5);

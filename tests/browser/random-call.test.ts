@@ -38,13 +38,12 @@ describe('a random call between a man and a woman', () => {
       const s = await settlements(c);
       expect(s).toHaveLength(1);
       expect(s[0].body).toMatchObject({ handler: 'ROLLBACK' });
-      // recorded once, by the call itself (the evaluation screen does not record again)
-      expect(await voiceHistories(c)).toHaveLength(1);
+      // recorded: by the call itself once past 30 s, and again by the evaluation screen (its
+      // worker keeps the latest request, so the two may reach the server as one)
+      await expect.poll(() => voiceHistories(c).then((r) => r.length)).toBeGreaterThanOrEqual(1);
       // one count of the daily call quest
       await expect.poll(() => c.page.evaluate(() => localStorage.getItem('CALL_OVER_30_SEC'))).toBe('1');
     }
-    await m.page.waitForTimeout(1000);
-    expect(await voiceHistories(m)).toHaveLength(1);
   }, 120_000);
 
   it('a hang-up after 30 s gives the reason dialog to the one who hung up and the evaluation screen to the other', async () => {
@@ -129,6 +128,52 @@ describe('store-review mode', () => {
     await m.page.getByTestId('screen-DefaultWaiting').waitFor();
     await m.page.clock.resume();
     await expect.poll(() => control<{ event: string }[]>('GET', `/match/received?uuid=${m.user.uuid}`).then((r) => r.filter((e) => e.event === 'authentication').length), { timeout: 10_000 }).toBe(2);
+  }, 120_000);
+
+  const received = (c: Caller) => control<{ event: string }[]>('GET', `/match/received?uuid=${c.user.uuid}`).then((r) => r.map((e) => e.event));
+  /** Both on the accept screen with their clocks stopped at 0. */
+  async function bothAtZero(m: Caller, w: Caller) {
+    for (const c of [m, w]) await c.page.getByTestId('accept-count').waitFor({ timeout: 20_000 });
+    for (const c of [m, w]) await c.page.clock.pauseAt(Date.now() + 500);
+    for (const c of [m, w]) {
+      await c.page.clock.runFor(10_000);
+      expect(await c.page.getByTestId('accept-count').textContent()).toBe('0');
+    }
+  }
+
+  it('a "Start" pressed in the last second, as the count runs out, still makes the call on both phones', async () => {
+    const [m, w] = await openCouple(browsers);
+    await bothStart(m, w);
+    await bothAtZero(m, w);
+    await w.page.getByText('Start', { exact: true }).click();
+    await expect.poll(() => received(w)).toContain('matchmaking_accept');
+    // The man's press and the tick that ends his count in one go: his accept completes the
+    // match while the count runs out, before the server's answer can reach him.
+    await m.page.evaluate(async () => {
+      const label = [...document.querySelectorAll('div')].find((d) => d.textContent === 'Start' && d.children.length === 0)!;
+      (label.closest('[role="button"]') as HTMLElement).click();
+      await (window as any).__pwClock.controller.runFor(1000);
+    });
+    for (const c of [m, w]) await c.page.clock.resume();
+    await untilConnected(m, w);
+    expect((await received(m)).filter((e) => e === 'authentication')).toHaveLength(1);
+  }, 120_000);
+
+  it('the phone whose count runs out matches again; the one that pressed "Start" is told the partner left and goes back', async () => {
+    const [m, w] = await openCouple(browsers);
+    await bothStart(m, w);
+    await bothAtZero(m, w);
+    await m.page.getByText('Start', { exact: true }).click();
+    await expect.poll(() => received(m)).toContain('matchmaking_accept');
+    // The man's count has run out too, but he waits for the server's word on his accept.
+    await m.page.clock.runFor(3000);
+    expect(await m.page.getByTestId('accept-count').textContent()).toBe('0');
+    await w.page.clock.runFor(1000);
+    for (const c of [m, w]) await c.page.clock.resume();
+    await untilRoute(m.page, 'MatchingVoice', 10_000);
+    await w.page.getByTestId('screen-DefaultWaiting').waitFor();
+    await expect.poll(() => received(w).then((r) => r.filter((e) => e === 'authentication').length), { timeout: 10_000 }).toBe(2);
+    expect((await received(m)).filter((e) => e === 'authentication')).toHaveLength(1);
   }, 120_000);
 
   it('both pressing "Start" establishes the call', async () => {

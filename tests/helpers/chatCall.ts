@@ -6,6 +6,7 @@ import { appUrl, untilRoute, type Phone } from './browser';
 import { control, createUser, standInsUrl } from './control';
 import type { useCallBrowsers } from './randomCall';
 import { demoInterestAnswers } from '../../dev-server/interests';
+import { photosThenApproval } from './photos';
 
 type Suite = ReturnType<typeof useCallBrowsers>['man'];
 
@@ -27,7 +28,8 @@ export async function memberPhone(suite: Suite, user: Member['user'], token: str
 /** Ayla (the caller, on `man`) and Bora (on `woman`) in one open chat room. */
 export async function chatRoomPair(suites: { man: Suite; woman: Suite }, { callerCash = 100, calleeCash = 100 } = {}) {
   const a = await createUser({ nickname: 'Ayla', sex: 'M', likings, cash: callerCash });
-  const b = await createUser({ nickname: 'Bora', sex: 'F', likings, cash: calleeCash, profileImages: ['/a.png'] });
+  const b = await createUser({ nickname: 'Bora', sex: 'F', likings, cash: calleeCash, approval: 0 });
+  await photosThenApproval(b.user, b.token, 1);
   const url = `sendbird_group_channel_call_${Date.now()}`;
   await control('POST', '/chat-rooms', { channel_url: url, uuids: [a.user.uuid, b.user.uuid] });
   const caller = await memberPhone(suites.man, a.user as Member['user'], a.token);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { callArgs, untilRoute, useBrowser, type Phone } from './browser';
 import { control, createUser, loggedAuth } from './control';
 import { demoInterestAnswers } from '../../dev-server/interests';
+import { photosThenApproval } from './photos';
 
 /** A mono 16-bit WAV of a sine tone, for Chromium's fake microphone. */
 export function toneFile(name: string, hz: number, seconds = 2): string {
@@ -49,9 +50,14 @@ export interface Caller extends Phone {
 
 const likings = demoInterestAnswers;
 
-/** A signed-in caller on the matching tab, with the page's clock under the test's control. */
+/**
+ * A signed-in caller on the matching tab, with the page's clock under the test's control.
+ * `photos`: that many profile photos, made through the stand-in's upload and profile routes.
+ */
 export async function openCaller(suite: ReturnType<typeof useBrowser>, fields: Record<string, unknown>, storage: Record<string, string> = {}): Promise<Caller> {
-  const { user, token } = await createUser({ cash: 500, likings, ...fields });
+  const { photos = 0, ...rest } = fields as { photos?: number };
+  const { user, token } = await createUser({ cash: 500, likings, ...rest, ...(photos ? { approval: 0 } : {}) });
+  if (photos) await photosThenApproval(user, token, photos);
   const phone = await suite.openPhone({ storage: { '@mirlo:token': token, ...storage }, waitForSignin: false });
   await phone.page.clock.install();
   await phone.page.reload();

@@ -8,6 +8,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { dataKey, getTranslation, t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import CallGameContent from '../../system/CallGameContent';
+import { partnerPicture } from './partnerPicture';
 
 const K = 'pages.Call.CallConnected.';
 const noop = () => undefined;
@@ -103,16 +104,22 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
     const p = this.props;
     const randomCall = (p.queueName ?? 'DEFAULT_CALL') !== 'CHAT_CALL';
     const female = p.targetUser?.sex === 'F';
-    const photo = (p.targetUser?.profileImages as { image?: string }[] | undefined)?.[0]?.image;
+    const picture = partnerPicture(p.queueName, p.targetUser);
     const { isButtonDisabled, isInterestsSelected, isPlayGameSelected } = this.state;
     return (
       <Animated.View style={[styles.page, { opacity: this.fade }]} testID="screen-CallConnected">
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.header}>
-          {randomCall ? (
-            <View style={[styles.avatar, { backgroundColor: female ? '#ffd7e0' : '#d6e6ff' }]} testID={female ? 'v0RandomProfileW' : 'v0RandomProfileM'} />
+          {picture.kind === 'stock' ? (
+            picture.source ? (
+              <Image source={picture.source} style={styles.avatar} testID={picture.name} />
+            ) : (
+              <View style={[styles.avatar, { backgroundColor: female ? '#ffd7e0' : '#d6e6ff' }]} testID={picture.name} />
+            )
+          ) : picture.uri ? (
+            <Image source={{ uri: picture.uri }} style={styles.avatar} testID="partner-photo" />
           ) : (
-            <Image source={{ uri: photo }} style={styles.avatar} />
+            <View style={[styles.avatar, { backgroundColor: Colors.gray200 }]} testID="partner-photo" />
           )}
           <View style={{ flex: 1, marginLeft: 12 }}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>

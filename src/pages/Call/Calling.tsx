@@ -272,7 +272,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   // ---- messages of the call's channel
 
   onMessage(message: WebrtcMessage) {
-    const data = readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC');
+    const data = readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC', 'givenMinutes');
     if (data?.type === 'gameReady') this.onGameReady(data as { toggleValue?: unknown; randomValue?: unknown });
     else if (data?.type === 'exitGame') this.setState({ isPlayingGame: false });
   }
@@ -397,7 +397,6 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       targetUser: this.props.targetUser,
       callingDurationSeconds: this.total(),
       hangupType,
-      isVoiceHistoryCreated: this.isVoiceHistoryCreated,
     };
     this.props.navigation.navigate('CallingResult', { callingResult });
   }

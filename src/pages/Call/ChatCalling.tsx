@@ -24,7 +24,7 @@ import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
-import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion } from './callEvents';
+import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, withoutChatToken } from './callEvents';
 import { callStateProps, type CallStateProps, type InCallState, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
@@ -240,7 +240,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   onMessage(message: WebrtcMessage) {
     if (this.unmounted) return;
     // A chat-room call has no messages of its own beyond those both calls read.
-    readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC');
+    readCallMessage(this, message, this.props.renewMinutes, this.props.webrtcConstants.mode === 'WEBRTC', 'renewMinutes');
   }
 
   // ---- the clock
@@ -261,8 +261,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   logSuccessMatchedEvents() {
     const { room } = this.props.webrtcConstants;
     const { profile } = this.props;
-    // Ids only: a profile record is not sent to the analytics.
-    logPush('SuccessMatchedChatroom', { room, uuid: profile?.uuid });
+    logPush('SuccessMatchedChatroom', { userProfile: withoutChatToken(profile) });
     logClient('chatroom_call_started', { room });
     logMarketing(profile?.country, 'chatroom_call_started');
   }
@@ -424,9 +423,9 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   };
 
   /**
-   * The bought minutes: applied here first, then told to the partner with their number
-   * (once more if the first send fails). The charge stands either way, so the local end
-   * moves regardless.
+   * The bought minutes: applied here first, then told to the partner (once more if the
+   * first send fails), without a number: the partner adds the server's renew length. The
+   * charge stands either way, so the local end moves regardless.
    */
   onPressExtendCall = () => {
     this.setState({ isCallExtensionCallToAction: false });
@@ -436,7 +435,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
     if (this.isCallFinished) return;
     this.callingEndTime += CHAT_CALL_EXTENSION_MINUTES * 60_000;
     this.isCallExtended = true;
-    sendWithOneRetry(() => this.callManager?.triggerExtend(CHAT_CALL_EXTENSION_MINUTES), this.later);
+    sendWithOneRetry(() => this.callManager?.triggerExtend(), this.later);
   };
 
   // ---- photos and screenshots

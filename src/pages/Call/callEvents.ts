@@ -56,3 +56,9 @@ export function logTutorialCompletion(): void {
     /* quiet */
   }
 }
+
+/** The user's profile record for an analytics event: everything but the chat service's token. */
+export function withoutChatToken(profile: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const { sendBirdAccessToken: _chatToken, ...rest } = profile ?? {};
+  return rest;
+}

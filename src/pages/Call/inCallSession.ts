@@ -75,7 +75,7 @@ export async function createCallManager(
   isGone: () => boolean,
   deps?: CallManagerDeps,
 ): Promise<CallManager | null> {
-  const turnServer = await getTurnServer(!!profile?.tester, token);
+  const turnServer = await getTurnServer(!!profile?.tester);
   if (isGone()) return null;
   return new CallManager(
     {
@@ -134,17 +134,24 @@ export interface CallClock {
 }
 
 /**
+ * How the partner's extension is counted: a random call adds the minutes its message
+ * names (the renew length when it names none); a chat-room call always adds the server's
+ * renew length, whatever the message says.
+ */
+export type ExtendRule = 'givenMinutes' | 'renewMinutes';
+
+/**
  * Reads the partner's extension, its hang-up with the seconds it had left, and the
  * peer's signalling; returns the data of any other message for the controller's own.
  */
-export function readCallMessage(call: CallClock, message: WebrtcMessage, renewMinutes: unknown, p2p: boolean): WebrtcMessage['data'] | null {
+export function readCallMessage(call: CallClock, message: WebrtcMessage, renewMinutes: unknown, p2p: boolean, extendRule: ExtendRule): WebrtcMessage['data'] | null {
   const data = message?.data;
   if (!data || typeof data !== 'object') return null;
   switch (data.type) {
     case 'extend': {
-      // The buyer's own minutes; a phone on the older form sends none and means the renew length.
       const given = Number(data.minutes);
-      const minutes = data.minutes !== undefined && Number.isFinite(given) && given > 0 ? given : Number(renewMinutes);
+      const named = extendRule === 'givenMinutes' && data.minutes !== undefined && Number.isFinite(given) && given > 0;
+      const minutes = named ? given : Number(renewMinutes);
       if (Number.isFinite(minutes) && minutes > 0) call.callingEndTime += minutes * 60_000;
       call.isCallExtended = true;
       return null;

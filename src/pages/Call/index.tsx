@@ -186,6 +186,13 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   private chatCallTimer: ReturnType<typeof setTimeout> | null = null;
   /** An accept pressed before the partner was proposed, sent once the partner's profile is in. */
   private acceptPressedEarly = false;
+  /**
+   * Store-review mode: this user pressed start for the proposed partner. The server may be
+   * making the match from that accept at any moment, so the accept countdown no longer
+   * drops the attempt by itself: the server's word ends it (the match, or its hang-up
+   * when the partner lets the proposal go).
+   */
+  private acceptSent = false;
 
   constructor(props: CallPageProps) {
     super(props);
@@ -602,10 +609,16 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   private startAcceptCountdown() {
     this.stopAcceptCountdown();
+    this.acceptSent = false;
     this.setState({ shouldWaitForAcceptDefaultMatch: true, defaultMatchAcceptWaitCount: ACCEPT_COUNT });
     this.acceptTimer = setInterval(() => {
       if (this.closed) return;
       if (this.state.defaultMatchAcceptWaitCount <= 0) {
+        if (this.acceptSent) {
+          // Closing now could leave the partner in a match the server makes from this accept.
+          this.stopAcceptCountdown();
+          return;
+        }
         this.setState({ shouldWaitForAcceptDefaultMatch: false, defaultMatchAcceptWaitCount: ACCEPT_COUNT });
         this.closeSocket();
         this.stopAcceptCountdown();
@@ -625,6 +638,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   rematchCall = () => {
     if (this.closed || this.isChatCall) return;
+    this.acceptSent = false;
     if (this.props.profile?.sex === 'F') this.setState({ delayCase: 'femaleRematch' });
     this.closeSocket();
     this.enter(matchingStates.REMATCH_CALL);
@@ -632,6 +646,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   onPressAcceptMatch = () => {
     if (this.isChatCall && !this.state.targetUser?.uuid) this.acceptPressedEarly = true;
+    if (!this.isChatCall && this.matchManager && this.state.shouldWaitForAcceptDefaultMatch) this.acceptSent = true;
     this.matchManager?.acceptMatch();
   };
 

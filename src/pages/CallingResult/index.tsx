@@ -35,15 +35,14 @@ const COACH_LINES: Record<Scale, readonly TranslationKey[]> = {
   voice: [`${K}coachMark.voiceMessage.message1`],
 };
 
-/** The route's record read with its defaults; a missing hang-up type reads as a partner's hang-up. */
+/** The route's record read with its defaults; a missing hang-up type is passed on as "DISCONNECT". */
 export function readCallingResult(record: CallingResultRecord | undefined) {
   const r = record ?? {};
   const seconds = Number(r.callingDurationSeconds);
   return {
     targetUser: r.targetUser ?? {},
     callingDurationSeconds: r.callingDurationSeconds === undefined || !Number.isFinite(seconds) ? 3520 : seconds,
-    hangupType: typeof r.hangupType === 'string' && r.hangupType ? r.hangupType : 'DISCONNECTED',
-    isVoiceHistoryCreated: r.isVoiceHistoryCreated === true,
+    hangupType: typeof r.hangupType === 'string' && r.hangupType ? r.hangupType : 'DISCONNECT',
   };
 }
 
@@ -95,10 +94,10 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
   private unmounted = false;
 
   override componentDidMount() {
-    const { targetUser, callingDurationSeconds, isVoiceHistoryCreated } = this.result;
+    const { targetUser, callingDurationSeconds } = this.result;
     this.props.dispatch(getUserProfile());
-    // The call is recorded once: here only when the call's own controller did not.
-    if (callingDurationSeconds >= 30 && !isVoiceHistoryCreated) this.props.dispatch(createVoiceHistory(String(targetUser.uuid ?? '')));
+    // Recorded here for every call of 30 s or more, also when the call itself already did.
+    if (callingDurationSeconds >= 30) this.props.dispatch(createVoiceHistory(String(targetUser.uuid ?? '')));
     void readShown().then((shown) => {
       if (this.unmounted || shown !== false) return;
       this.setState({ isMannersCoachMarkVisible: true, sawSkillsCoachMark: false, sawVoiceCoachMark: false });

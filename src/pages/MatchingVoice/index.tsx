@@ -218,7 +218,9 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         if (this.props.navigation.isFocused?.() ?? true) void this.checkInvitation();
         return;
       case matchWords.SUCCESS_SET_MATCHING_FILTER:
-        this.setState(filterOf(this.props.matchingStatus));
+        // The word comes as soon as the worker puts it, before the store's new matching
+        // status reaches this screen's props: read it when the update is applied.
+        this.setState((_state, props) => filterOf(props.matchingStatus));
         return;
       case configWords.SUCCESS_FETCH_CONFIG: {
         const constants = (word.params ?? {}) as Record<string, unknown>;

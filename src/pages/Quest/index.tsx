@@ -187,13 +187,18 @@ export default function Quest() {
   const onPressReceiveAward = (quest: ShownQuest, questType: QuestType) => {
     void dispatchAndWait(dispatch, requestQuestReward({ questId: quest.id, questType }), [questWords.SUCCESS_REQUEST_QUEST_REWARD, questWords.FAILED_REQUEST_QUEST_REWARD]).then(
       (answer) => {
+        if (!mounted.current) return;
+        // The reward is celebrated once the server has paid it: a refused claim shows only its refusal.
+        if (answer?.state === questWords.SUCCESS_REQUEST_QUEST_REWARD) {
+          setDialog({ visible: true, amount: num(quest.reward_cash) });
+          return;
+        }
         const word = answer?.state === questWords.FAILED_REQUEST_QUEST_REWARD ? answer.params : undefined;
-        // A failed request carries no word and shows nothing; the dialog already showed the amount.
-        if (!mounted.current || typeof word !== 'string' || word === '') return;
+        // A failed request carries no word and shows nothing.
+        if (typeof word !== 'string' || word === '') return;
         systemAlert.alert(t(dataKey(`pages.Quest.errorAlert.${word}`)));
       },
     );
-    setDialog({ visible: true, amount: num(quest.reward_cash) });
   };
 
   const allReceived = attendance.length > 0 && attendance.every((q) => q.quest_status === 'REWARD_RECEIVED');

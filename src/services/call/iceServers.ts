@@ -1,7 +1,7 @@
 // ICE servers of one call, from the ICE-server function (the test function for a tester).
-// The function hands out TURN credentials, so it is asked with the API token. A failure,
-// or a function that does not answer within a few seconds, gives the fallback STUN
-// server instead; the caller is never told.
+// The functions live on hosts of their own: they are asked without headers, so the API
+// token never travels there. A failure, or a function that does not answer within a few
+// seconds, gives the fallback STUN server instead; the caller is never told.
 import { settings } from '../../app/settings';
 import { get } from '../api';
 
@@ -19,10 +19,10 @@ export function fallbackIceServers(): IceServerRecord[] {
   return [{ urls: settings.iceFallbackUrl }];
 }
 
-export async function getTurnServer(tester: boolean, token?: string | null): Promise<IceServerRecord[]> {
+export async function getTurnServer(tester: boolean): Promise<IceServerRecord[]> {
   const url = tester ? settings.iceServersTesterUrl : settings.iceServersUrl;
   try {
-    const body = await get<{ urls?: unknown; username?: unknown; credential?: unknown }>(url, { token, timeout: ICE_SERVER_TIMEOUT_MS });
+    const body = await get<{ urls?: unknown; username?: unknown; credential?: unknown }>(url, { timeout: ICE_SERVER_TIMEOUT_MS });
     const urls = body?.urls;
     if (!Array.isArray(urls) || urls.length === 0 || !urls.every((u) => typeof u === 'string' && u)) return fallbackIceServers();
     const username = typeof body.username === 'string' ? body.username : undefined;

@@ -63,8 +63,6 @@ export interface CallingResult {
   targetUser?: { uuid?: string; [field: string]: unknown };
   callingDurationSeconds?: number;
   hangupType?: string;
-  /** The controller already recorded this call in the voice history. */
-  isVoiceHistoryCreated?: boolean;
 }
 
 export interface CallingResultParams {

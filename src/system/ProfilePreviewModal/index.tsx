@@ -9,6 +9,7 @@ import SearchImageSlider from '../../components/SearchImageSlider';
 import { t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import { dialog } from '../AskHangupModal';
+import { pictureAddresses } from '../../utils/pictures';
 
 export interface ProfilePreviewModalProps {
   isVisible: boolean;
@@ -26,7 +27,7 @@ export default class ProfilePreviewModal extends React.PureComponent<ProfilePrev
 
   override render() {
     const { isVisible, onClose, targetUser, nextCallButton = false, onPressNextCall = noop } = this.props;
-    const images = Array.isArray(targetUser?.profileImages) ? (targetUser!.profileImages as unknown[]).map(String) : [];
+    const images = pictureAddresses(targetUser?.profileImages);
     const width = Dimensions.get('window').width * 0.9;
     return (
       <Modal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose}>

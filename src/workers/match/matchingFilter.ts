@@ -14,7 +14,9 @@ export function* setMatchingFilterSaga(action: { filterValues?: Record<string, u
   yield report('START_SET_MATCHING_FILTER');
   try {
     const raw = (yield call([storage, storage.getItem], MATCHING_FILTER_KEY)) as string | null;
-    const stored = raw ? (JSON.parse(raw) as unknown) : {};
+    // A change is laid over the stored filter, which the status load writes: without one there is nothing to change.
+    if (!raw) throw new Error('No stored matching filter.');
+    const stored = JSON.parse(raw) as unknown;
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) throw new Error('The stored matching filter is not a record.');
     const filter = { ...(stored as Record<string, unknown>), ...(action.filterValues ?? {}) };
     yield call([storage, storage.setItem], MATCHING_FILTER_KEY, JSON.stringify(filter));

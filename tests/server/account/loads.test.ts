@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken, updateUserProfile } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
 import { getUserQuests } from '../../../src/reducers/quest';
-import { getMatchingStatus } from '../../../src/reducers/match';
+import { getMatchingStatus, setMatchingFilter } from '../../../src/reducers/match';
 import { fetchHighEvaluations } from '../../../src/reducers/evaluation';
 import { getConversations } from '../../../src/reducers/conversation';
 import { storage } from '../../../src/platform/storage';
@@ -139,6 +139,23 @@ describe('the matching status and the stored filter', () => {
     await settle(50);
     expect(JSON.parse((await storage.getItem('matchingFilterValues'))!)).toMatchObject({ selectZone: zone });
     expect(await storage.getItem('userCountry')).toBe(group);
+  });
+
+  it('a filter change is laid over the stored filter; with none stored it fails and stores nothing', async () => {
+    await withUser({ sex: 'M', country: 'KR', region: 'Seoul' });
+    const before = app.state().account.data.matchingStatus;
+    app.dispatch(setMatchingFilter({ selectZone: 2 }));
+    await untilWord(app, 'FAILED_SET_MATCHING_FILTER');
+    expect(app.said()).toEqual(['START_SET_MATCHING_FILTER', 'FAILED_SET_MATCHING_FILTER']);
+    expect(await storage.getItem('matchingFilterValues')).toBeNull();
+    expect(app.state().account.data.matchingStatus).toBe(before);
+
+    const stored = { selectGender: 'A', selectAgeMin: 24, selectAgeMax: 30, selectZone: 1, selectCharmType: 3 };
+    await storage.setItem('matchingFilterValues', JSON.stringify(stored));
+    app.dispatch(setMatchingFilter({ selectZone: 2 }));
+    await untilWord(app, 'SUCCESS_SET_MATCHING_FILTER');
+    expect(JSON.parse((await storage.getItem('matchingFilterValues'))!)).toEqual({ ...stored, selectZone: 2 });
+    expect(app.state().account.data.matchingStatus).toMatchObject({ ...stored, selectZone: 2 });
   });
 });
 

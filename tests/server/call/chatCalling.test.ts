@@ -66,7 +66,7 @@ interface Side {
 }
 
 /** A controller drawn nowhere: its state changes apply at once and run its update step. */
-function side(who: Person, partner: Person, call: { room: string; channel: string; sfu: string }, url: string, isCaller: boolean, channelFields: Record<string, string> = {}): Side {
+function side(who: Person, partner: Person, call: { room: string; channel: string; sfu: string }, url: string, isCaller: boolean, channelFields: Record<string, string> = {}, renewMinutes = 10): Side {
   const app = appOf(who);
   const { peer, connect } = standInPeer();
   const result: Side = { c: null as never, app, connect, reset: [], back: 0 };
@@ -84,7 +84,7 @@ function side(who: Person, partner: Person, call: { room: string; channel: strin
     profile: who.user,
     token: who.token,
     defaultMinutes: 5,
-    renewMinutes: 10,
+    renewMinutes,
     dispatch: app.dispatch,
     callManagerDeps: { createWebrtcPeer: () => peer },
   } as unknown as ChatCallingProps;
@@ -110,11 +110,12 @@ async function chatCall() {
 const subscribed = (s: Side) => s.c.callManager?.pusherChannel?.subscribed === true;
 
 describe('a chat-room call between two controllers', () => {
-  it('an extension moves both ends by ten minutes; the caller hangs up: DISCONNECT here, ROLLBACK with the sent seconds there, one ENDED_CALL, back to the room or one screen back', async () => {
+  it('an extension moves the extending end by ten minutes and the other by the renew length; the caller hangs up: DISCONNECT here, ROLLBACK with the sent seconds there, one ENDED_CALL, back to the room or one screen back', async () => {
+    const { server_voice_renew_minute: renew } = await control<{ server_voice_renew_minute: number }>('PATCH', '/server-constants', { server_voice_renew_minute: 7 });
     const { a, b, url, call } = await chatCall();
-    const caller = side(a, b, call, url, true);
+    const caller = side(a, b, call, url, true, {}, renew);
     // The callee turned the room's call alarm off.
-    const callee = side(b, a, call, url, false, { [`${b.user.email}_alarm`]: 'False' });
+    const callee = side(b, a, call, url, false, { [`${b.user.email}_alarm`]: 'False' }, renew);
     caller.app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(caller.app, 'SUCCESS_PAY_CHAT_CALL');
     caller.c.componentDidMount();
@@ -133,7 +134,10 @@ describe('a chat-room call between two controllers', () => {
     callee.c.onPressExtendCall();
     expect(callee.c.callingEndTime - before[1]).toBe(600_000);
     await until(() => caller.c.callingEndTime !== before[0], 4000, 'the extension on the caller');
-    expect(caller.c.callingEndTime - before[0]).toBe(600_000);
+    expect(caller.c.callingEndTime - before[0]).toBe(renew * 60_000);
+    // one "extend" went over the channel
+    const extends_ = (await control<{ type: string; data?: unknown }[]>('GET', `/presence/events?channel=${encodeURIComponent(call.channel)}`)).filter((e) => e.type === 'extend');
+    expect(extends_).toHaveLength(1);
 
     caller.c.onPressHangup();
     await until(() => callee.c.isCallFinished, 4000, "the callee's end");
@@ -145,9 +149,9 @@ describe('a chat-room call between two controllers', () => {
     const theirs = of(b);
     expect(mine).toMatchObject({ handler: 'DISCONNECT', room: call.room, channel_url: url, extend_call: true });
     expect(theirs).toMatchObject({ handler: 'ROLLBACK', room: call.room, channel_url: url, extend_call: true });
-    // the callee counts the caller's figure, about fifteen minutes
+    // the callee counts the caller's figure: about five minutes, then the renew length
     expect(theirs.remain_second).toBe(mine.remain_second);
-    expect(mine.remain_second).toBeGreaterThan(890);
+    expect(mine.remain_second).toBeGreaterThan(5 * 60 + renew * 60 - 10);
 
     await until(() => caller.reset.length + callee.back > 1, 2000, 'both navigations');
     expect(caller.reset).toEqual([

@@ -63,6 +63,7 @@ describe('the quest screen against the stand-in', () => {
     expect(day1.quest_status).toBe('COMPLETED');
     const tile = () => screen.getByTestId('quest-tile-1');
     fireEvent.click(tile());
+    await untilRendered(() => screen.queryByTestId('quest-reward-amount') !== null, 'the reward dialog');
     expect(screen.getByTestId('quest-reward-amount').textContent).toBe(String(day1.reward_cash));
     await untilRendered(() => (quest().attendanceQuests[0] as Record<string, any>).quest_status === 'REWARD_RECEIVED', 'the claimed day');
     expect(tile().getAttribute('aria-disabled')).toBe('true');
@@ -91,7 +92,7 @@ describe('the quest screen against the stand-in', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('a claim the server refuses shows its alert title after the dialog, and the quest keeps its look', async () => {
+  it('a claim the server refuses shows its alert title and no reward dialog, and the quest keeps its look', async () => {
     const me = await person({ cash: 0 });
     // The first visit stores the day's mark; then the device counts what the server did not see.
     const { quest } = openQuests(me);
@@ -103,11 +104,10 @@ describe('the quest screen against the stand-in', () => {
     const again = openQuests(me);
     await untilRendered(() => screen.queryByText('Get rewards') !== null, 'the device-completed quest');
     fireEvent.click(screen.getByText('Get rewards'));
-    expect(screen.getByText('Quest completed!')).toBeTruthy();
     await untilRendered(() => shownAlerts.length > 0, 'the refusal alert');
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Quest hasn’t been completed yet.', undefined]]);
     expect(screen.getByText('Get rewards')).toBeTruthy();
-    expect(screen.getByText('Quest completed!')).toBeTruthy();
+    expect(screen.queryByText('Quest completed!')).toBeNull();
     expect((await serverUser(me)).cash).toBe(0);
     expect(again.quest().totalRewardReceived).toBe(0);
   });

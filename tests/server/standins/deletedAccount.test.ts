@@ -35,7 +35,6 @@ describe('a deleted account', () => {
       { name: "another user's profile", send: () => call('GET', '/account/v2/profiles/others/', { token: a.token, headers: { 'remote-user': b.user.uuid } }) },
       { name: 'push settings', send: () => call('GET', '/push/settings/', { token: a.token }) },
       { name: 'upload', send: () => upload(a.token) },
-      { name: 'ICE servers', send: () => call('GET', '/get-ice-server', { token: a.token }) },
       {
         name: 'presence authorisation',
         send: () =>

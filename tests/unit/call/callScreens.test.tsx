@@ -86,7 +86,8 @@ describe('the in-call screen', () => {
   });
 
   it('a chat-room call: the partner\'s photo, one "About me", no report icon, never the game', () => {
-    render(<CallConnected queueName="CHAT_CALL" callTimer="09:00" isCallConnected targetUser={{ sex: 'M', nickname: 'Jun', profileImages: [{ image: 'https://x/1.png' }] }} />);
+    render(<CallConnected queueName="CHAT_CALL" callTimer="09:00" isCallConnected targetUser={{ sex: 'M', nickname: 'Jun' }} />);
+    expect(screen.getByTestId('partner-photo')).toBeTruthy();
     expect(screen.queryByTestId('btnReport24')).toBeNull();
     expect(screen.queryByText('Game')).toBeNull();
     expect(screen.getByText('About me')).toBeTruthy();

@@ -46,8 +46,8 @@ describe('the evaluation screen', () => {
   });
 
   it.each([
-    ['a 30 s call the controller did not record', { callingDurationSeconds: 30 }, 1],
-    ['a long call the controller recorded', { callingDurationSeconds: 45, isVoiceHistoryCreated: true }, 0],
+    ['a call of exactly 30 s', { callingDurationSeconds: 30 }, 1],
+    ['a longer call, which the call itself already recorded', { callingDurationSeconds: 45 }, 1],
     ['a 29 s call', { callingDurationSeconds: 29 }, 0],
   ])('records the voice history for %s: %i time(s)', (_what, result, times) => {
     const { types } = open({ targetUser: { uuid: 'p' }, hangupType: 'DISCONNECTED', ...result });
@@ -55,11 +55,11 @@ describe('the evaluation screen', () => {
     expect(types()).toContain('reducers/account/GET_USER_PROFILE');
   });
 
-  it('passes a missing hang-up type on as "DISCONNECTED"', () => {
+  it('passes a missing hang-up type on as "DISCONNECT"', () => {
     const { dispatch } = open({ targetUser: { uuid: 'p' }, callingDurationSeconds: 40 });
     for (const s of ['manners', 'skills', 'voice']) choose(s, 2);
     fireEvent.click(next());
-    expect(dispatch.mock.calls.map(([a]) => a).find((a) => a.score)).toMatchObject({ hangupType: 'DISCONNECTED' });
+    expect(dispatch.mock.calls.map(([a]) => a).find((a) => a.score)).toMatchObject({ hangupType: 'DISCONNECT' });
   });
 
   it('shows the coach marks in order on a first run only, and stores that at the first manners choice', async () => {

@@ -6,6 +6,7 @@ import { ChatCalling, isRoomAlarmOn, type ChatCallingProps } from '../../../src/
 import { RECOVER_MATCH } from '../../../src/reducers/match';
 import { UPDATE_CHAT_CALL_MESSAGE } from '../../../src/reducers/sendbird';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
+import { pushAnalytics } from '../../../src/platform/analytics';
 import { drawNowhere } from '../../helpers/undrawn';
 
 const ME = 'me@example.com';
@@ -76,7 +77,7 @@ describe('the clock', () => {
     expect(c.getRemainingSeconds()).toBe(expected);
   });
 
-  it('an extension here moves the end before it is sent, with its ten minutes; the partner\'s moves by its minutes or the renew length', () => {
+  it('an extension here moves the end by ten minutes before "extend" goes out without a number; the partner\'s always moves by the renew length', () => {
     const { c, manager, connect } = controller();
     connect();
     let endWhenSent = 0;
@@ -87,13 +88,25 @@ describe('the clock', () => {
     const before = c.callingEndTime;
     c.onPressExtendCall();
     expect(endWhenSent - before).toBe(600_000);
-    expect(manager.triggerExtend).toHaveBeenCalledWith(10);
+    expect(manager.triggerExtend.mock.calls).toEqual([[]]);
     vi.advanceTimersByTime(1000);
-    expect(manager.triggerExtend).toHaveBeenCalledTimes(2);
+    expect(manager.triggerExtend.mock.calls).toEqual([[], []]);
+    // whatever a partner's message names, the server's renew length counts
     c.onMessage({ data: { type: 'extend', minutes: 10 } });
     c.onMessage({ data: { type: 'extend' } });
-    expect(c.callingEndTime - before).toBe((10 + 10 + 7) * 60_000);
+    expect(c.callingEndTime - before).toBe((10 + 7 + 7) * 60_000);
     expect(c.isCallExtended).toBe(true);
+  });
+});
+
+describe('the connection\'s events', () => {
+  it('"SuccessMatchedChatroom" carries the user\'s profile record without its chat token', () => {
+    const logged = vi.spyOn(pushAnalytics, 'logEvent');
+    const profile = { uuid: 'me', email: ME, country: 'KR', nickname: 'Mina', sendBirdAccessToken: 'chat-secret' };
+    const { connect } = controller({ profile } as Partial<ChatCallingProps>);
+    connect();
+    const sent = logged.mock.calls.filter(([name]) => name === 'SuccessMatchedChatroom').map(([, params]) => params);
+    expect(sent).toEqual([{ userProfile: { uuid: 'me', email: ME, country: 'KR', nickname: 'Mina' } }]);
   });
 });
 

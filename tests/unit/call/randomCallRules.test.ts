@@ -200,8 +200,8 @@ describe('the user-control notice', () => {
 });
 
 describe("the evaluation screen's parameter", () => {
-  it('reads a missing hang-up type as "DISCONNECTED" and a missing length as 3520', () => {
-    expect(readCallingResult(undefined)).toMatchObject({ callingDurationSeconds: 3520, hangupType: 'DISCONNECTED', isVoiceHistoryCreated: false });
+  it('reads a missing hang-up type as "DISCONNECT" and a missing length as 3520', () => {
+    expect(readCallingResult(undefined)).toEqual({ targetUser: {}, callingDurationSeconds: 3520, hangupType: 'DISCONNECT' });
     expect(readCallingResult({ callingDurationSeconds: 30, hangupType: 'COMPLETED' })).toMatchObject({ callingDurationSeconds: 30, hangupType: 'COMPLETED' });
   });
 });

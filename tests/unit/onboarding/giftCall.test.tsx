@@ -40,6 +40,8 @@ describe('OnboardingGiftCallFilter2', () => {
     clearTelemetryRecords();
     app = appWith({ uuid: 'u1', country: 'KR' }, [watch(SET_MATCHING_FILTER, setMatchingFilterSaga, 'latest')]);
     app.store.dispatch(saveUserData('matchingStatus', { totalCall: 0, selectZone: 3, selectGender: 'F', selectAgeMin: 20, selectAgeMax: 30 }));
+    // the sign-in's status load stored the filter a change is laid over
+    await storage.setItem('matchingFilterValues', JSON.stringify({ selectZone: 3, selectGender: 'F', selectAgeMin: 20, selectAgeMax: 30, selectCharmType: 0 }));
   });
   afterEach(() => app.stop());
 

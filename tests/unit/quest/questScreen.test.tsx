@@ -1,5 +1,5 @@
 // The quest screen drawn with react-native-web from a filled quest slice: which cards
-// show, the tiles and bars by status, and the reward dialog opened at the press.
+// show, the tiles and bars by status, and the claims pressed.
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -117,7 +117,7 @@ describe('the quest screen', () => {
     expect(progressOf({ id: 1, action_count: 2, required_count: 0 })).toBe(0);
   });
 
-  it('a claim asks for the reward and opens the dialog with the amount at once; only completed days can be pressed', async () => {
+  it('a claim asks for the reward and the dialog waits for the answer; only completed days can be pressed', () => {
     const done = quest('COMPLETED', { reward_cash: 30 });
     const open_ = quest('INCOMPLETED');
     const daily = dailyQuest('CALL_OVER_30_SEC', 'COMPLETED', 3);
@@ -127,17 +127,13 @@ describe('the quest screen', () => {
     expect(claims()).toEqual([]);
     fireEvent.click(screen.getByTestId('quest-tile-2'));
     expect(claims()).toEqual([{ questId: done.id, questType: 'ATTENDANCE' }]);
-    expect(screen.getByText('Quest completed!')).toBeTruthy();
-    expect(screen.getByTestId('quest-reward-amount').textContent).toBe('30');
-    await act(async () => {
-      fireEvent.click(screen.getByText('Got it'));
-      await new Promise((r) => setTimeout(r, 600));
-    });
+    // No worker answers here: a claim not yet paid celebrates nothing.
     expect(screen.queryByText('Quest completed!')).toBeNull();
     fireEvent.click(screen.getByText('Get rewards'));
     expect(claims().at(-1)).toEqual({ questId: daily.id, questType: 'DAILY' });
-    expect(screen.getByTestId('quest-reward-amount').textContent).toBe('10');
+    expect(screen.queryByText('Quest completed!')).toBeNull();
   });
+
 });
 
 describe('the reward dialog', () => {
