@@ -104,7 +104,7 @@ export class Router<U = unknown> {
   constructor(
     private resolveToken: ResolveToken<U>,
     /** Cross-origin pages may read the answers (the API); the control interface answers no page. */
-    private options: { cors: boolean } = { cors: true },
+    private options: { cors: boolean; guard?: (user: U, method: string, path: string) => void } = { cors: true },
   ) {}
 
   add(method: string, template: string, handler: Handler<U>, auth: AuthMode = 'required'): void {
@@ -207,6 +207,7 @@ export class Router<U = unknown> {
         client: req.socket.remoteAddress ?? 'unknown',
       };
       try {
+        if (user && this.options.guard) this.options.guard(user, method, path);
         const out = await route.handler(apiReq);
         if (out && typeof out === 'object' && ('status' in out || 'body' in out || 'raw' in out) && isResult(out)) {
           if (out.raw) {

@@ -6,6 +6,7 @@ import { Router, listen } from './http';
 import { seed } from './seed';
 import { modules } from './modules';
 import type { Ports, StandInContext } from './module';
+import { guardWrite } from './api/standing';
 
 export type { Ports, StandInContext, StandInModule } from './module';
 
@@ -38,7 +39,7 @@ export async function startStandIns(options: { host?: string; ports?: Ports; qui
   let db = new Db();
   seed(db);
   const resolve = (token: string, options: { closing?: boolean }) => ctx.db.userForToken(token, options);
-  const api = new Router<User>(resolve);
+  const api = new Router<User>(resolve, { cors: true, guard: guardWrite });
   const control = new Router<User>(resolve, { cors: false });
   const upgrades: { prefix: string; handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void }[] = [];
   const stops: (() => void | Promise<void>)[] = [];

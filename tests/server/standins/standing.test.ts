@@ -1,0 +1,132 @@
+// An account in bad standing keeps its own screens and loses every act on other users, on the
+// REST API and in chat; chat sends are limited per member; a chat profile names the account.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { control, createUser, standInsUrl } from '../../helpers/control';
+import { call } from './http';
+
+type Made = { user: Record<string, any>; token: string };
+
+const standings: [string, Record<string, unknown>, string][] = [
+  ['permanently suspended', { black_type: 'PERMANENT' }, 'ACCOUNT_SUSPENDED'],
+  ['banned', { user_control_user: { control_type: { type: 'BANNED', active_days: 0 }, reason: 'ABUSE' } }, 'ACCOUNT_BANNED'],
+  ['paused', { user_control_user: { control_type: { type: 'PAUSE', active_days: 3 }, reason: 'ABUSE' } }, 'ACCOUNT_PAUSED'],
+  ['waiting for approval', { approval: 0 }, 'ACCOUNT_NOT_APPROVED'],
+  ['rejected', { approval: 2 }, 'ACCOUNT_NOT_APPROVED'],
+];
+
+// Acts on other users, each with a body a good account's request would carry.
+const acts = (target: Made, feedId: number): [string, string, string, unknown][] => [
+  ['a post', 'POST', '/sns/v2/feeds/', { article_type: 0, content: 'Hello, timeline' }],
+  ['a comment', 'POST', '/sns/v2/comments/', { feed: feedId, comment: 'Nice one', comment_type: 'NORMAL' }],
+  ['a heart', 'GET', `/sns/v2/feeds/like/${feedId}/`, undefined],
+  ['a comment heart', 'POST', `/sns/v2/comments/like/1/`, {}],
+  ['a profile exchange request', 'POST', `/sns/v2/feeds/${feedId}/profile-exchange-requests/`, {}],
+  ['a conversation request', 'POST', '/conversation/v2/conversations/', { targetUser: target.user.uuid, category: 0, message: 'Hi' }],
+  ['a report', 'POST', '/report/v2/reports/', { target: target.user.uuid, reportType: 0, reportContent: 'rude words', category: 'CALL', obj_id: 0 }],
+  ['a rating', 'POST', '/evaluation/do/', { target: target.user.uuid, score: 5 }],
+];
+
+let target: Made;
+let feedId = 0;
+
+beforeAll(async () => {
+  target = await createUser({ approval: 1 });
+  const posted = await call('POST', '/sns/v2/feeds/', { token: target.token, body: { article_type: 0, content: 'A post to act on' } });
+  expect(posted.status).toBe(201);
+  feedId = Number(posted.body.id ?? posted.body.data?.id);
+  expect(feedId).toBeGreaterThan(0);
+});
+
+describe.each(standings)('an account %s', (_name, fields, code) => {
+  let me: Made;
+  beforeAll(async () => {
+    me = await createUser({ approval: 1, ...fields });
+  });
+
+  it('is refused every act on other users with a 403 naming its standing', async () => {
+    for (const [what, method, path, body] of acts(target, feedId)) {
+      const answer = await call(method, path, { token: me.token, body });
+      expect({ what, status: answer.status, code: answer.body?.code }).toEqual({ what, status: 403, code });
+    }
+  });
+
+  it('keeps its own profile, its notices and its deletion', async () => {
+    expect((await call('GET', '/account/v2/users/', { token: me.token })).status).toBe(200);
+    expect((await call('PATCH', '/account/v2/update/', { token: me.token, body: { is_active_search: false } })).status).toBe(200);
+    expect((await call('POST', '/report/v2/control/check/warning/', { token: me.token, body: {} })).status).toBe(200);
+    expect((await call('DELETE', '/account/v2/users/', { token: me.token, body: { reason: 'CALL_IS_NOT_FUN' } })).body).toEqual({ code: '1' });
+  });
+});
+
+describe('an account in good standing', () => {
+  it('may post and comment', async () => {
+    const me = await createUser({ approval: 1 });
+    expect((await call('POST', '/sns/v2/feeds/', { token: me.token, body: { article_type: 0, content: 'Hello, timeline' } })).status).toBe(201);
+    expect((await call('POST', '/sns/v2/comments/', { token: me.token, body: { feed: feedId, comment: 'Nice one', comment_type: 'NORMAL' } })).status).toBe(201);
+  });
+});
+
+/** A bare client of the chat service's wire protocol. */
+async function chatClient(user: Record<string, any>) {
+  const ws = new WebSocket(`${standInsUrl.replace(/^http/, 'ws')}/chat?app_id=00000000-0000-0000-0000-000000000000`);
+  await new Promise((r, j) => ws.once('open', r).once('error', j));
+  let id = 0;
+  const pending = new Map<number, (frame: any) => void>();
+  ws.on('message', (raw) => {
+    const frame = JSON.parse(raw.toString());
+    pending.get(frame.id)?.(frame);
+    pending.delete(frame.id);
+  });
+  const ask = (op: string, args: Record<string, unknown> = {}) =>
+    new Promise<{ result?: any; error?: { message: string; code: number } }>((resolve) => {
+      const mine = ++id;
+      pending.set(mine, resolve);
+      ws.send(JSON.stringify({ id: mine, op, ...args }));
+    });
+  expect((await ask('connect', { userId: user.email, accessToken: user.sendBirdAccessToken })).result).toBeTruthy();
+  return { ws, ask };
+}
+
+describe('chat', () => {
+  const clients: WebSocket[] = [];
+  afterAll(() => clients.forEach((ws) => ws.close()));
+
+  async function room() {
+    const [a, b] = [await createUser({ approval: 1 }), await createUser({ approval: 1 })];
+    const channel = await control<{ url: string }>('POST', '/chat/channels', { members: [a.user.email, b.user.email] });
+    const client = await chatClient(a.user);
+    clients.push(client.ws);
+    return { a, b, url: channel.url, client };
+  }
+  const stored = async (url: string) => (await control<{ messages: unknown[] }>('GET', `/chat/channels/${encodeURIComponent(url)}`)).messages.length;
+
+  it('refuses the sends of a member whose account was suspended, and stores nothing', async () => {
+    const { a, url, client } = await room();
+    expect((await client.ask('sendUserMessage', { url, message: 'before' })).result?.message).toBe('before');
+    await control('PATCH', `/users/${a.user.id}`, { black_type: 'PERMANENT' });
+    expect((await client.ask('sendUserMessage', { url, message: 'after' })).error).toEqual({ message: 'The account may not send messages (ACCOUNT_SUSPENDED).', code: 403 });
+    expect(await stored(url)).toBe(1);
+  });
+
+  it('takes a flood only up to the send limit, refusing the rest with 429 and storing none of them', async () => {
+    const { url, client } = await room();
+    const limits = await control<{ sendsPerSecond: number; sendsPerMinute: number }>('GET', '/chat/limits');
+    const answers = await Promise.all(Array.from({ length: 1000 }, (_, i) => client.ask('sendUserMessage', { url, message: `flood ${i}` })));
+    const taken = answers.filter((a) => a.result).length;
+    expect(taken).toBe(limits.sendsPerSecond);
+    expect(new Set(answers.filter((a) => a.error).map((a) => JSON.stringify(a.error)))).toEqual(
+      new Set([JSON.stringify({ message: 'Too many messages: wait a moment before sending again.', code: 429 })]),
+    );
+    expect(await stored(url)).toBe(limits.sendsPerSecond);
+  });
+
+  it("keeps a member's chat profile the account's own: its nickname, and a picture from the upload store or an https page", async () => {
+    const { a, b, client } = await room();
+    expect((await client.ask('updateUserInfo', { nickname: b.user.nickname })).error).toEqual({ message: "The chat nickname is the account's own nickname.", code: 403 });
+    expect((await client.ask('updateUserInfo', { profileUrl: 'javascript:alert(1)' })).error?.code).toBe(400);
+    expect((await client.ask('updateUserInfo', { profileUrl: 'http://example.invalid/a.png' })).error?.code).toBe(400);
+    const own = await client.ask('updateUserInfo', { nickname: a.user.nickname, profileUrl: 'https://pictures.example/a.png' });
+    expect([own.result?.nickname, own.result?.profileUrl]).toEqual([a.user.nickname, 'https://pictures.example/a.png']);
+  });
+});
