@@ -15,6 +15,8 @@ import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
 import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
+import { chatRoom, freeChatCallAt, isRoomParty } from '../api/chatRooms';
+import { priceOf } from '../api/purchase';
 
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
@@ -220,7 +222,7 @@ class MatchServer {
       if (!entry || entry.queued || entry.proposal) return;
       const user = this.user(entry);
       // The server keeps its own moderation: a stopped user is not queued, whatever the client did.
-      if (!user || moderationStop(user)) {
+      if (!user || moderationStop(user) || (entry.setup.queueName === 'CHAT_CALL' && !this.chatCallAllowed(user, entry.setup))) {
         socket.emit('hangup');
         return;
       }
@@ -273,6 +275,19 @@ class MatchServer {
       this.unfile(entry);
       this.entries.delete(entry);
     });
+  }
+
+  /**
+   * A chat-room call is for the two members of a room the server opened for them, and the
+   * caller must be able to pay it: the room's free call of the day, or the diamonds.
+   */
+  private chatCallAllowed(user: User, setup: Extract<Setup, { queueName: 'CHAT_CALL' }>): boolean {
+    const room = chatRoom(this.ctx.db, setup.channel_url);
+    const partner = this.ctx.db.userByEmail(setup.targetUser);
+    if (!room || !partner || partner.uuid === user.uuid) return false;
+    if (!isRoomParty(room, user.uuid) || !isRoomParty(room, partner.uuid)) return false;
+    if (setup.is_caller && freeChatCallAt(room) !== null && !(Number(user.cash) >= priceOf('CHATROOM_CALLER_CASH'))) return false;
+    return true;
   }
 
   /** The attempt of `entry` is over: out of the queue, and a proposed partner is told. */

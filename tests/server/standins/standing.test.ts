@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { control, createUser, standInsUrl } from '../../helpers/control';
 import { call } from './http';
+import { MatchSocket } from './matchSocket';
 
 type Made = { user: Record<string, any>; token: string };
 
@@ -128,5 +129,54 @@ describe('chat', () => {
     expect((await client.ask('updateUserInfo', { profileUrl: 'http://example.invalid/a.png' })).error?.code).toBe(400);
     const own = await client.ask('updateUserInfo', { nickname: a.user.nickname, profileUrl: 'https://pictures.example/a.png' });
     expect([own.result?.nickname, own.result?.profileUrl]).toEqual([a.user.nickname, 'https://pictures.example/a.png']);
+  });
+});
+
+describe('chat-room calls on the match server', () => {
+  const sockets: MatchSocket[] = [];
+  afterAll(() => sockets.forEach((s) => s.close()));
+
+  /** One side's attempt: its answer to `matchmaking` is a proposal, or a hang-up. */
+  async function attempt(me: Made, partner: Made, url: string, isCaller: boolean) {
+    const s = new MatchSocket();
+    sockets.push(s);
+    await s.connected();
+    s.emit('authentication', { token: me.token, queueName: 'CHAT_CALL', targetUser: partner.user.email, channel_url: url, is_caller: isCaller });
+    await s.next(['authentication']);
+    s.emit('matchmaking');
+    return s;
+  }
+  const outcome = (s: MatchSocket) => s.next(['find_match', 'hangup'], 5000).then((e) => (e.event === 'hangup' ? 'hangup' : 'proposed'));
+
+  async function pair(cash = 0) {
+    const [a, b] = [await createUser({ approval: 1, cash }), await createUser({ approval: 1 })];
+    return { a, b };
+  }
+  const room = async (a: Made, b: Made, fields: Record<string, unknown> = {}) => {
+    const url = `sendbird_group_channel_call_${Math.random().toString(36).slice(2)}`;
+    await control('POST', '/chat-rooms', { channel_url: url, uuids: [a.user.uuid, b.user.uuid], ...fields });
+    return url;
+  };
+
+  it.each([
+    ['two accounts with no room, on a made-up channel', async () => { const { a, b } = await pair(); return { a, b, url: 'sendbird_group_channel_made_up' }; }],
+    ['two outsiders on another pair\'s room', async () => { const { a, b } = await pair(300); const others = await pair(); return { a, b, url: await room(others.a, others.b) }; }],
+    ['members whose free call is spent, the caller without diamonds', async () => { const { a, b } = await pair(0); return { a, b, url: await room(a, b, { freeCallUsedAt: new Date().toISOString() }) }; }],
+  ])('hangs up on %s', async (_name, make) => {
+    const { a, b, url } = await make();
+    const [caller, callee] = [await attempt(a, b, url, true), await attempt(b, a, url, false)];
+    expect(await outcome(caller)).toBe('hangup');
+    expect(await control<unknown[]>('GET', '/match/matches').then((all) => all.some((m: any) => m.channel_url === url))).toBe(false);
+    callee.close();
+  });
+
+  it.each([
+    ['members with the free call of the day', 0, false],
+    ['members whose free call is spent, the caller with diamonds', 300, true],
+  ])('pairs %s', async (_name, cash, spent) => {
+    const { a, b } = await pair(cash);
+    const url = await room(a, b, spent ? { freeCallUsedAt: new Date().toISOString() } : {});
+    const [caller, callee] = [await attempt(a, b, url, true), await attempt(b, a, url, false)];
+    expect([await outcome(caller), await outcome(callee)]).toEqual(['proposed', 'proposed']);
   });
 });
