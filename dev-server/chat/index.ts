@@ -37,10 +37,13 @@ import { callRecord, isParty, talkedSeconds } from '../api/callRecords';
 import { chatRoom } from '../api/chatRooms';
 import { standingOf } from '../api/standing';
 import { isStoredFile } from '../api/upload';
+import { onAccountDeleted } from '../api/sessions';
 
 export const CHAT_APP_ID = process.env.STANDINS_CHAT_APP_ID ?? '00000000-0000-0000-0000-000000000000';
 const MAX_TEXT = 5000;
 const MAX_PAGE = 100;
+/** The close code of a connection whose account was deleted. */
+export const ACCOUNT_DELETED_CLOSE = 4003;
 // keys only the service (and the API through it) writes
 const SERVER_USER_KEYS = new Set(['uuid', 'sex']);
 
@@ -436,6 +439,14 @@ export function startChat(ctx: StandInContext) {
   ctx.onReset(() => {
     // the records went with the old db; live sockets name nobody any more
     for (const c of conns) c.ws.close(4001, 'reset');
+  });
+  // A deleted account's connections end with it: nothing more is sent or read on them. (They
+  // were opened with the chat access token, not an API token, so a sign-out leaves them.)
+  onAccountDeleted(ctx, (user) => {
+    for (const c of connsOf(user.email)) {
+      c.userId = null;
+      c.ws.close(ACCOUNT_DELETED_CLOSE, 'The account was deleted.');
+    }
   });
 
   // ---- what the REST API does through the service

@@ -17,6 +17,7 @@ import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
 import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
 import { chatRoom, freeChatCallAt, isRoomParty } from '../api/chatRooms';
 import { priceOf } from '../api/purchase';
+import { onAccountDeleted, onTokensRevoked } from '../api/sessions';
 
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
@@ -50,6 +51,8 @@ type Setup = DefaultSetup | ChatSetup;
 interface Entry {
   socket: Socket;
   uuid: string;
+  /** The API token it authenticated with: a revoked one ends the attempt. */
+  token: string;
   setup: Setup;
   queued: boolean;
   paused: boolean;
@@ -205,7 +208,7 @@ class MatchServer {
         if (e instanceof SetupError) return refuse(e.message);
         throw e;
       }
-      entry = { socket, uuid: user.uuid, setup, queued: false, paused: false, since: Date.now(), proposal: null, filedUnder: null };
+      entry = { socket, uuid: user.uuid, token: payload.token as string, setup, queued: false, paused: false, since: Date.now(), proposal: null, filedUnder: null };
       this.entries.add(entry);
       const s = this.area.settings;
       const mode = setup.queueName === 'DEFAULT_CALL' ? setup.selectMode : null;
@@ -496,6 +499,15 @@ class MatchServer {
     }));
   }
 
+  /** Ends the attempts `which` names, telling each why; a proposed partner hears a hang-up. */
+  closeWhere(which: (entry: Entry) => boolean, detail: string) {
+    for (const e of [...this.entries]) {
+      if (!which(e)) continue;
+      e.socket.emit('error', { detail });
+      e.socket.disconnect(true);
+    }
+  }
+
   /** Forgets every attempt (a reset of the stand-ins). */
   dropAll() {
     for (const e of this.entries) if (e.proposal) clearTimeout(e.proposal.timer);
@@ -560,6 +572,9 @@ const match: StandInModule = {
       for (const s of servers) await s.close();
     });
     ctx.onReset(() => servers.forEach((s) => s.dropAll()));
+    // Attempts end with the account, and with the session they authenticated with.
+    onAccountDeleted(ctx, (user) => servers.forEach((s) => s.closeWhere((e) => e.uuid === user.uuid, 'The account was deleted.')));
+    onTokensRevoked(ctx, ({ tokens }) => servers.forEach((s) => s.closeWhere((e) => tokens.includes(e.token), 'The session was signed out.')));
 
     const c = ctx.control;
     c.get('/__control/match/settings', () => matchArea(ctx.db).settings, 'none');
