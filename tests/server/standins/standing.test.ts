@@ -1,10 +1,11 @@
 // An account in bad standing keeps its own screens and loses every act on other users, on the
 // REST API and in chat; chat sends are limited per member; a chat profile names the account.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
-import { control, createUser, standInsUrl } from '../../helpers/control';
+import type { WebSocket } from 'ws';
+import { control, createUser } from '../../helpers/control';
 import { call } from './http';
 import { MatchSocket } from './matchSocket';
+import { chatClient } from './sockets';
 
 type Made = { user: Record<string, any>; token: string };
 
@@ -67,27 +68,6 @@ describe('an account in good standing', () => {
     expect((await call('POST', '/sns/v2/comments/', { token: me.token, body: { feed: feedId, comment: 'Nice one', comment_type: 'NORMAL' } })).status).toBe(201);
   });
 });
-
-/** A bare client of the chat service's wire protocol. */
-async function chatClient(user: Record<string, any>) {
-  const ws = new WebSocket(`${standInsUrl.replace(/^http/, 'ws')}/chat?app_id=00000000-0000-0000-0000-000000000000`);
-  await new Promise((r, j) => ws.once('open', r).once('error', j));
-  let id = 0;
-  const pending = new Map<number, (frame: any) => void>();
-  ws.on('message', (raw) => {
-    const frame = JSON.parse(raw.toString());
-    pending.get(frame.id)?.(frame);
-    pending.delete(frame.id);
-  });
-  const ask = (op: string, args: Record<string, unknown> = {}) =>
-    new Promise<{ result?: any; error?: { message: string; code: number } }>((resolve) => {
-      const mine = ++id;
-      pending.set(mine, resolve);
-      ws.send(JSON.stringify({ id: mine, op, ...args }));
-    });
-  expect((await ask('connect', { userId: user.email, accessToken: user.sendBirdAccessToken })).result).toBeTruthy();
-  return { ws, ask };
-}
 
 describe('chat', () => {
   const clients: WebSocket[] = [];
