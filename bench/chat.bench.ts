@@ -14,6 +14,8 @@ const standIns = await startStandIns({ ports: portsFrom(base), quiet: true });
 const url = `ws://127.0.0.1:${base}/chat`;
 const APP_ID = '00000000-0000-0000-0000-000000000000';
 
+// the service's per-member send limit would refuse a benchmark's hundreds of sends a second
+await control('PUT', '/chat/limits', { sendsPerSecond: 1_000_000, sendsPerMinute: 1_000_000 });
 const [ua, ub] = [(await createUser()).user, (await createUser()).user];
 const channel = await control<{ url: string }>('POST', '/chat/channels', { members: [ua.email, ub.email] });
 const a = createWebChatClient(APP_ID, { url, WebSocket: WebSocket as never });

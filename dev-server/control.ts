@@ -2,6 +2,7 @@ import { badRequest, HttpError, type Fault } from './http';
 import type { StandInModule } from './module';
 import type { User } from './db';
 import { interestAnswer, interestTopic } from './interests';
+import { accountDeleted } from './api/sessions';
 
 /** Interest answers as the server keeps them: each names a topic it serves, or the request is refused. */
 function likingsOf(value: unknown): User['likings'] {
@@ -45,11 +46,13 @@ const control: StandInModule = {
       '/__control/users/:id',
       (req) => {
         const user = findUser(req.params.id);
+        const wasDeleted = !!user.deletedAt;
         for (const [k, v] of Object.entries(req.body)) {
           if (k === 'id' || k === 'uuid') badRequest(`${k} cannot change.`);
           (user as Record<string, unknown>)[k] = k === 'likings' ? likingsOf(v) : v;
         }
         ctx.events.emit('user-changed', user);
+        if (!wasDeleted && user.deletedAt) accountDeleted(ctx, user);
         return ctx.db.profileOf(user);
       },
       'none',

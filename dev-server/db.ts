@@ -112,9 +112,15 @@ export class Db {
     this.tokens.delete(token);
   }
 
-  /** Ends every session of a user but `keep` (the one that asked, after a password change). */
-  revokeTokensOf(userId: number, keep?: string | null): void {
-    for (const [t, id] of this.tokens) if (id === userId && t !== keep) this.tokens.delete(t);
+  /** Ends every session of a user but `keep` (the one that asked, after a password change); gives the ended tokens. */
+  revokeTokensOf(userId: number, keep?: string | null): string[] {
+    const ended: string[] = [];
+    for (const [t, id] of this.tokens) {
+      if (id !== userId || t === keep) continue;
+      this.tokens.delete(t);
+      ended.push(t);
+    }
+    return ended;
   }
 
   /**

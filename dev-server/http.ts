@@ -31,7 +31,7 @@ export interface ApiRequest<U = unknown> {
   token: string | null;
   /** The `Remote-User` header: the other user a request is about. */
   remoteUser: string | null;
-  /** The address the request came from (the connection's, never a header's), for per-client limits. */
+  /** The address the request came from (the connection's; a header's only for this machine's tests), for per-client limits. */
   client: string;
 }
 
@@ -104,7 +104,12 @@ export class Router<U = unknown> {
   constructor(
     private resolveToken: ResolveToken<U>,
     /** Cross-origin pages may read the answers (the API); the control interface answers no page. */
-    private options: { cors: boolean } = { cors: true },
+    private options: {
+      cors: boolean;
+      guard?: (user: U, method: string, path: string) => void;
+      /** The client address of a request, for per-client limits (the connection's by default). */
+      clientOf?: (req: IncomingMessage) => string;
+    } = { cors: true },
   ) {}
 
   add(method: string, template: string, handler: Handler<U>, auth: AuthMode = 'required'): void {
@@ -204,9 +209,10 @@ export class Router<U = unknown> {
         user: user as U,
         token: user ? token : null,
         remoteUser: typeof remote === 'string' && remote ? remote : null,
-        client: req.socket.remoteAddress ?? 'unknown',
+        client: this.options.clientOf?.(req) ?? req.socket.remoteAddress ?? 'unknown',
       };
       try {
+        if (user && this.options.guard) this.options.guard(user, method, path);
         const out = await route.handler(apiReq);
         if (out && typeof out === 'object' && ('status' in out || 'body' in out || 'raw' in out) && isResult(out)) {
           if (out.raw) {

@@ -6,6 +6,7 @@ import { Router, listen } from './http';
 import { seed } from './seed';
 import { modules } from './modules';
 import type { Ports, StandInContext } from './module';
+import { guardWrite } from './api/standing';
 
 export type { Ports, StandInContext, StandInModule } from './module';
 
@@ -28,6 +29,16 @@ export function controlAllowed(req: IncomingMessage): boolean {
   return loopback && LOOPBACK_HOST.test(req.headers.host ?? '') && req.headers.origin === undefined;
 }
 
+/** The header a test on this machine names a client address with; no other request is believed. */
+export const CLIENT_HEADER = 'x-stand-in-client';
+
+/** The connection's address, or the one a test on this machine names (as the control interface trusts it). */
+export function clientOf(req: IncomingMessage): string {
+  const named = req.headers[CLIENT_HEADER];
+  if (typeof named === 'string' && named && controlAllowed(req)) return named;
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
 export function portsFrom(base: number): Ports {
   return { api: base, presence: base + 1, matchBase: base + 10 };
 }
@@ -38,7 +49,7 @@ export async function startStandIns(options: { host?: string; ports?: Ports; qui
   let db = new Db();
   seed(db);
   const resolve = (token: string, options: { closing?: boolean }) => ctx.db.userForToken(token, options);
-  const api = new Router<User>(resolve);
+  const api = new Router<User>(resolve, { cors: true, guard: guardWrite, clientOf });
   const control = new Router<User>(resolve, { cors: false });
   const upgrades: { prefix: string; handler: (req: IncomingMessage, socket: Duplex, head: Buffer) => void }[] = [];
   const stops: (() => void | Promise<void>)[] = [];

@@ -17,7 +17,8 @@ import { priceOf } from './purchase';
 import { changeCash } from './actionLog';
 import { reviewModeFor } from './reviewMode';
 import { birthdayAllowed } from './signupRules';
-import { checkSigninBackoff, recordSignin } from './limits';
+import { checkSignin, recordSignin } from './limits';
+import { accountDeleted, endSession, endSessions } from './sessions';
 import { checkNickname, nicknameKey } from './nickname';
 import { uploadedImage } from './upload';
 import { INTEREST_TOPICS, interestAnswer, interestTopic } from '../interests';
@@ -29,6 +30,8 @@ const DELETE_REASONS = [
   'TOO_MANY_MALICIOUS_USERS', 'HAVE_PARTNER', 'LEAVE_AWAITING_APPROVAL',
 ];
 const REPORT_CATEGORIES = ['CALL', 'CONVERSATION', 'SEARCH', 'FEED', 'COMMENT'];
+/** What one reporter may report in 24 hours: each object once, a few reports of one user, a few dozen in all. */
+export const REPORT_LIMITS = { perTarget: 5, perReporter: 20, windowMs: 24 * 60 * 60 * 1000 };
 const TICKET_CATEGORIES = ['region_call_category', 'charm_call_category', 'extend_call_category', 'preview_profile_category'];
 
 
@@ -124,11 +127,12 @@ const account: StandInModule = {
     api.post('/account/login/email/', (req) => {
       const email = requireText(req.body, 'email', 200);
       const password = requireText(req.body, 'password', 200);
+      // Unknown accounts count too: a back-off then tells nothing of which accounts exist.
+      checkSignin(ctx, req.client, email);
       const user = ctx.db.userByEmail(email);
-      if (!user || user.deletedAt || user.loginType !== 0) return { code: '0' };
-      checkSigninBackoff(ctx, user.email);
-      recordSignin(ctx, user.email, user.password === password);
-      if (user.password !== password) return { code: '0' };
+      const ok = !!user && !user.deletedAt && user.loginType === 0 && user.password === password;
+      recordSignin(ctx, req.client, email, ok);
+      if (!ok || !user) return { code: '0' };
       if (typeof req.body.fcmToken === 'string' && req.body.fcmToken) user.fcmToken = req.body.fcmToken;
       return { code: '1', token: ctx.db.issueToken(user.id) };
     }, 'none');
@@ -246,7 +250,9 @@ const account: StandInModule = {
       user.deletedAt = at;
       if (user.phone) smsState(ctx).deletedPhones.set(String(user.phone).replace(/\D/g, ''), at);
       accountArea(ctx).deletions.push({ uuid: user.uuid, email: user.email, reason, at });
-      // Its tokens now only sign out (the `closing` routes); everything else refuses them.
+      // Its tokens now only sign out (the `closing` routes); everything else refuses them,
+      // and every stand-in closes the account's sockets.
+      accountDeleted(ctx, user);
       return { code: '1' };
     });
 
@@ -335,13 +341,13 @@ const account: StandInModule = {
       if (user.password !== old) return { code: '0' };
       if (next.length < 8) return { code: '-1' };
       user.password = next;
-      // A changed password ends the account's other sessions.
-      ctx.db.revokeTokensOf(user.id, req.token);
+      // A changed password ends the account's other sessions, and what they opened.
+      endSessions(ctx, user, req.token);
       return { code: '1' };
     });
 
     api.delete('/account/v2/logout/', (req) => {
-      if (req.token) ctx.db.revokeToken(req.token);
+      if (req.token) endSession(ctx, req.user, req.token);
       return { code: '1' };
     }, 'closing');
 
@@ -386,7 +392,16 @@ const account: StandInModule = {
       if (category === 'CONVERSATION' && !roomOfConversationHas(ctx.db, objId, user.uuid, target.uuid)) {
         throw new HttpError(403, { detail: 'The reported user is not the other member of this chat room.' });
       }
-      accountArea(ctx).reports.push({ from: user.uuid, target: target.uuid, reportType: req.body.reportType, reportContent: content, category, obj_id: objId, at: Date.now() });
+      const now = Date.now();
+      const recent = accountArea(ctx).reports.filter((r) => r.from === user.uuid && now - r.at < REPORT_LIMITS.windowMs);
+      const ofTarget = recent.filter((r) => r.target === target.uuid);
+      if (ofTarget.some((r) => r.category === category && r.obj_id === objId)) {
+        throw new HttpError(409, { code: 'ALREADY_REPORTED', detail: 'You reported this already today.' });
+      }
+      if (ofTarget.length >= REPORT_LIMITS.perTarget || recent.length >= REPORT_LIMITS.perReporter) {
+        throw new HttpError(429, { code: 'TOO_MANY_REPORTS', detail: 'Too many reports today; try again tomorrow.' });
+      }
+      accountArea(ctx).reports.push({ from: user.uuid, target: target.uuid, reportType: req.body.reportType, reportContent: content, category, obj_id: objId, at: now });
       return { code: '1' };
     });
 

@@ -92,6 +92,11 @@ export function matchBetween(db: Db, a: string, b: string, options: { live?: boo
   );
 }
 
+/** The newest match of the two users that has ended (settled, ended or replaced by a newer one). */
+export function finishedMatchBetween(db: Db, a: string, b: string): LiveMatch | undefined {
+  return allMatches(db).find((m) => a !== b && isParty(m, a) && isParty(m, b) && m.endedAt !== null);
+}
+
 /** The user's calls of today (UTC) that lasted more than 30 seconds. */
 export function countedCallsToday(db: Db, uuid: string, now = new Date()): number {
   const day = now.toISOString().slice(0, 10);

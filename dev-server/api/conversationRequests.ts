@@ -47,11 +47,13 @@ interface ConversationArea {
   voice: VoiceEntry[];
   /** `${a}|${b}` (sorted uuids) to where the two met as other stand-ins noted it: 0 a call, 1 a card, 2 the timeline. */
   met: Map<string, Set<Category>>;
+  /** `${remover}|${removed}`: the remover takes no more requests of the removed user. */
+  removals: Set<string>;
   nextId: number;
 }
 
 export const conversationArea = (db: Db) =>
-  db.area<ConversationArea>('conversation-requests', () => ({ conversations: new Map(), voice: [], met: new Map(), nextId: 1 }));
+  db.area<ConversationArea>('conversation-requests', () => ({ conversations: new Map(), voice: [], met: new Map(), removals: new Set(), nextId: 1 }));
 
 const pairKey = (a: string, b: string) => [a, b].sort().join('|');
 
@@ -176,6 +178,10 @@ const conversationRequests: StandInModule = {
       const message = req.body.message ?? 'EMPTY';
       if (typeof message !== 'string' || message.length > 500) badRequest('message must be a text of at most 500 characters.');
       if (level === 3) return accept(ctx, req.user, other);
+      // A user who removed the sender hears nothing more from them; nothing is charged or kept.
+      if (area().removals.has(`${other.uuid}|${req.user.uuid}`)) {
+        throw new HttpError(403, { code: 'REQUEST_NOT_TAKEN', detail: 'This user does not take your requests.' });
+      }
 
       const held = conversationOf(ctx.db, req.user.uuid, other.uuid);
       if (held && codes(held, req.user.uuid).mine !== 0) return { code: '0' };
@@ -202,6 +208,8 @@ const conversationRequests: StandInModule = {
         };
         a.conversations.set(c.id, c);
       }
+      // asking again is the remover's own choice: the other may answer and ask again
+      area().removals.delete(`${req.user.uuid}|${other.uuid}`);
       push(ctx, other, {
         type: 'CONVERSATION_REQUEST',
         title: 'Mirelo',
@@ -258,6 +266,7 @@ const conversationRequests: StandInModule = {
       for (const v of a.voice) {
         if (v.uuids.includes(req.user.uuid) && v.uuids.includes(other.uuid) && !v.removedBy.includes(req.user.uuid)) v.removedBy.push(req.user.uuid);
       }
+      if (other.uuid !== req.user.uuid) a.removals.add(`${req.user.uuid}|${other.uuid}`);
       return { code: removed > 0 ? '1' : '0' };
     });
 

@@ -1,6 +1,9 @@
 // Guessing limits of the sign-in and SMS routes: how often a number may be texted, how
-// often one client may ask for texts, and the back-off of an account after wrong passwords.
-// Kept in the stand-ins' state, so a reset forgets them.
+// often one client may ask for texts, and the back-off of sign-ins after wrong passwords.
+// Sign-ins back off per client address and account together, so that a stranger's wrong
+// guesses never lock the owner's own device out, and per client address over all accounts,
+// so that one client cannot try a list of stolen passwords. Kept in the stand-ins' state,
+// so a reset forgets them.
 import { HttpError } from '../http';
 import type { StandInContext } from '../module';
 
@@ -13,20 +16,25 @@ export const LIMITS = {
   smsPerNumber: 5,
   /** Texts one client address may ask for per hour, whatever the numbers. */
   smsPerClient: 30,
-  /** Wrong passwords in a row an account takes before sign-in backs off. */
+  /** Wrong passwords in a row one client address gives for one account before that pair backs off. */
   passwordFailures: 5,
   /** First back-off; it doubles with every further wrong password, up to `backoffMaxMs`. */
   backoffMs: 30_000,
   backoffMaxMs: 15 * 60 * 1000,
+  /** Failed sign-ins one client address may make per hour, whatever the accounts. */
+  signinFailuresPerClient: 30,
 };
 
 interface LimitState {
   sends: Map<string, number[]>;
+  /** `${client} ${account}` to that pair's wrong passwords in a row and its back-off. */
   signins: Map<string, { failures: number; until: number }>;
+  /** A client address to the times of its failed sign-ins in the last hour. */
+  clientFailures: Map<string, number[]>;
 }
 
 function state(ctx: StandInContext): LimitState {
-  return ctx.db.area<LimitState>('limits', () => ({ sends: new Map(), signins: new Map() }));
+  return ctx.db.area<LimitState>('limits', () => ({ sends: new Map(), signins: new Map(), clientFailures: new Map() }));
 }
 
 /** Counts one text to `phone` asked by `client`; throws a 429 when either has used its hour. */
@@ -49,20 +57,33 @@ function backoffOf(failures: number): number {
   return Math.min(LIMITS.backoffMaxMs, LIMITS.backoffMs * 2 ** over);
 }
 
-/** Refuses (429) a sign-in of an account that is backing off, whatever the password. */
-export function checkSigninBackoff(ctx: StandInContext, account: string, now = Date.now()): void {
-  const entry = state(ctx).signins.get(account.toLowerCase());
-  if (entry && entry.until > now) {
-    throw new HttpError(429, { detail: 'Too many failed sign-ins; try again later.', retry_after: Math.ceil((entry.until - now) / 1000) });
-  }
+const pairKey = (client: string, account: string) => `${client} ${account.trim().toLowerCase()}`;
+const recentFailures = (st: LimitState, client: string, now: number) => (st.clientFailures.get(client) ?? []).filter((at) => now - at < HOUR_MS);
+
+const tooMany = (waitMs: number) =>
+  new HttpError(429, { detail: 'Too many failed sign-ins; try again later.', retry_after: Math.max(1, Math.ceil(waitMs / 1000)) });
+
+/**
+ * Refuses (429) a sign-in, whatever the password, while this client backs off for this
+ * account or has used its failed sign-ins of the hour. Other clients' sign-ins of the
+ * account are not concerned.
+ */
+export function checkSignin(ctx: StandInContext, client: string, account: string, now = Date.now()): void {
+  const st = state(ctx);
+  const entry = st.signins.get(pairKey(client, account));
+  if (entry && entry.until > now) throw tooMany(entry.until - now);
+  const failures = recentFailures(st, client, now);
+  if (failures.length >= LIMITS.signinFailuresPerClient) throw tooMany(failures[0] + HOUR_MS - now);
 }
 
-export function recordSignin(ctx: StandInContext, account: string, ok: boolean, now = Date.now()): void {
-  const signins = state(ctx).signins;
-  const key = account.toLowerCase();
-  if (ok) return void signins.delete(key);
-  const entry = signins.get(key) ?? { failures: 0, until: 0 };
+/** Counts a sign-in of `account` (known or not) from `client`: a right password clears the pair. */
+export function recordSignin(ctx: StandInContext, client: string, account: string, ok: boolean, now = Date.now()): void {
+  const st = state(ctx);
+  const key = pairKey(client, account);
+  if (ok) return void st.signins.delete(key);
+  const entry = st.signins.get(key) ?? { failures: 0, until: 0 };
   entry.failures += 1;
   if (entry.failures >= LIMITS.passwordFailures) entry.until = now + backoffOf(entry.failures);
-  signins.set(key, entry);
+  st.signins.set(key, entry);
+  st.clientFailures.set(client, [...recentFailures(st, client, now), now]);
 }

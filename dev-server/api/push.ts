@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
+import { onAccountDeleted, onTokensRevoked } from './sessions';
 
 /**
  * The push-messaging service of the web build. A browser page is the "phone": it keeps a
@@ -43,6 +44,8 @@ export interface TrayEntry {
 interface Device {
   token: string;
   userId?: number;
+  /** The API token the app registered the device with, while it is tied to that user. */
+  apiToken?: string;
   topics: Set<string>;
   socket?: WebSocket;
   /** Messages sent while no page was connected; delivered at the next connection. */
@@ -54,6 +57,8 @@ interface Device {
 }
 
 const DEVICE_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
+/** The close code of a device's socket whose account was deleted or whose session ended. */
+export const SESSION_ENDED_CLOSE = 4003;
 const MAX_QUEUE = 200;
 const MAX_TRAY = 200;
 
@@ -107,21 +112,26 @@ export function startPush(ctx: StandInContext) {
   // A user's devices: those the app tied to the signed-in user over the socket, those the
   // `push-token` event names, and the push token the user's sign-in carried (`fcmToken`).
   const bind = (token: string, userId: number) => {
-    device(token).userId = userId;
+    const d = device(token);
+    if (d.userId !== userId) d.apiToken = undefined;
+    d.userId = userId;
   };
   ctx.events.on('push-token', (e: { userId?: number; fcmToken?: string }) => {
     if (typeof e?.userId === 'number' && typeof e.fcmToken === 'string' && DEVICE_TOKEN.test(e.fcmToken)) bind(e.fcmToken, e.userId);
   });
   ctx.events.on('push-token-removed', (e: { fcmToken?: string; userId?: number }) => {
     for (const d of devices.values()) {
-      if ((e?.fcmToken && d.token === e.fcmToken) || (e?.userId !== undefined && d.userId === e.userId && !e.fcmToken)) d.userId = undefined;
+      if ((e?.fcmToken && d.token === e.fcmToken) || (e?.userId !== undefined && d.userId === e.userId && !e.fcmToken)) {
+        d.userId = undefined;
+        d.apiToken = undefined;
+      }
     }
   });
 
   // The chat service's pushes for a member who is away from the app.
   ctx.events.on('push-to-user', (e: { email?: string; message?: Record<string, unknown> }) => {
     const user = typeof e?.email === 'string' ? ctx.db.userByEmail(e.email) : undefined;
-    if (!user || !e.message) return;
+    if (!user || user.deletedAt || !e.message) return;
     const message: PushMessage = { messageId: randomUUID(), sentTime: Date.now(), data: toDataTexts(e.message) };
     // the push token of the user's last sign-in names a device too
     const fcmToken = typeof user.fcmToken === 'string' ? user.fcmToken : undefined;
@@ -153,11 +163,13 @@ export function startPush(ctx: StandInContext) {
           return;
         }
         bind(d.token, user.id);
+        d.apiToken = frame.apiToken as string;
         socket.send(JSON.stringify({ type: 'registered', ok: true }));
         return;
       }
       case 'unregister':
         d.userId = undefined;
+        d.apiToken = undefined;
         socket.send(JSON.stringify({ type: 'registered', ok: false }));
         return;
       case 'displayed': {
@@ -208,11 +220,26 @@ export function startPush(ctx: StandInContext) {
     });
   });
 
+  // A device tied to a deleted account, or registered with a revoked token, is untied: what
+  // it held for the account is dropped and its page is closed (it connects again untied).
+  const untie = (which: (d: Device) => boolean, reason: string) => {
+    for (const d of devices.values()) {
+      if (!which(d)) continue;
+      d.userId = undefined;
+      d.apiToken = undefined;
+      d.queue = [];
+      d.socket?.close(SESSION_ENDED_CLOSE, reason);
+    }
+  };
+  onAccountDeleted(ctx, (user) => untie((d) => d.userId === user.id || d.token === user.fcmToken, 'The account was deleted.'));
+  onTokensRevoked(ctx, ({ tokens }) => untie((d) => d.apiToken !== undefined && tokens.includes(d.apiToken), 'The session was signed out.'));
+
   ctx.onReset(() => {
     for (const [token, d] of devices) {
       if (!d.socket) devices.delete(token);
       else {
         d.userId = undefined;
+        d.apiToken = undefined;
         d.queue = [];
         d.tray = [];
         d.initial = undefined;

@@ -3,7 +3,7 @@
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInModule } from '../module';
-import { matchBetween } from './callRecords';
+import { finishedMatchBetween, matchBetween } from './callRecords';
 import { remoteUserOf } from './charges';
 
 const SCORES = [2, 4, 6, 8, 10];
@@ -43,7 +43,8 @@ interface RatingsArea {
   calls: Map<string, { to: string; score: Record<string, number>; callTime: number; type: unknown; at: string }>;
   profiles: ProfileRating[];
   hangups: { from: string; to: string; reason: number; content: string | null; callTime: number; at: string }[];
-  users: { from: string; email: string; score: number }[];
+  /** Ratings of a call partner by e-mail, one per finished call (`room`) and rater. */
+  users: { from: string; email: string; score: number; room: string }[];
 }
 
 export const ratingsArea = (db: Db) =>
@@ -148,14 +149,23 @@ const ratings: StandInModule = {
       if (!user || user.deletedAt) throw new HttpError(404, { detail: 'No such user.' });
       return user;
     };
+    // A rating by e-mail is of the newest finished call of the two, by one of its parties, once.
+    const ratedCall = (rater: User, user: User) => {
+      const match = finishedMatchBetween(ctx.db, rater.uuid, user.uuid);
+      const held = match && ratingsArea(ctx.db).users.find((r) => r.room === match.room && r.from === rater.uuid);
+      return { match, held };
+    };
     ctx.api.post('/evaluation/check/', (req) => {
-      const user = byEmail(req.body.email);
-      return { code: '1', is_evaluated: ratingsArea(ctx.db).users.some((r) => r.from === req.user.uuid && r.email === user.email) };
+      const { held } = ratedCall(req.user, byEmail(req.body.email));
+      return { code: '1', is_evaluated: !!held };
     });
     ctx.api.post('/evaluation/do/', (req) => {
       const user = byEmail(req.body.email);
       if (!SCORES.includes(req.body.score as number)) badRequest('score must be 2, 4, 6, 8 or 10.');
-      ratingsArea(ctx.db).users.push({ from: req.user.uuid, email: user.email, score: req.body.score as number });
+      const { match, held } = ratedCall(req.user, user);
+      if (!match) throw new HttpError(403, { code: 'NO_FINISHED_CALL', detail: 'You had no finished call with this user.' });
+      if (held) throw new HttpError(409, { code: 'ALREADY_EVALUATED', detail: 'You rated this call already.' });
+      ratingsArea(ctx.db).users.push({ from: req.user.uuid, email: user.email, score: req.body.score as number, room: match.room });
       return { code: '1' };
     });
 

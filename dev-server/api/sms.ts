@@ -3,6 +3,7 @@ import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import { digitsOf, requireText, userByPhone } from './accountShared';
 import { LIMITS, takeSmsSend } from './limits';
+import { endSessions } from './sessions';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const DELETED_BLOCK_MS = 24 * 60 * 60 * 1000;
@@ -146,7 +147,7 @@ const sms: StandInModule = {
       st.recovery.delete(keyOf(country, phone));
       const temporary = randomBytes(6).toString('base64url');
       user.password = temporary;
-      ctx.db.revokeTokensOf(user.id);
+      endSessions(ctx, user);
       deliver(ctx, phone, 'recovered', `[Mirelo] Your e-mail is ${user.email}; your temporary password is ${temporary}.`);
       return { code: '1' };
     }, 'none');

@@ -57,6 +57,12 @@ export function uploadedImage(ctx: StandInContext, address: unknown, kind: strin
   return address;
 }
 
+/** Whether `address` is the address of a file in the upload store. */
+export function isStoredFile(ctx: StandInContext, address: string): boolean {
+  const name = /\/files\/([^/?#]+)$/.exec(address)?.[1];
+  return !!name && files(ctx).get(name)?.address === address;
+}
+
 /** Keeps a file as if `owner` had uploaded it (seeded content) and gives its address. */
 export function storeFile(ctx: StandInContext, file: { type: string; data: Buffer; kind: string; owner: string }): string {
   const name = `${file.kind}-${randomBytes(12).toString('hex')}.${EXT[file.type] ?? 'bin'}`;

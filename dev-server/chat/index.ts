@@ -35,10 +35,15 @@ import {
 import { matchForRoom } from '../match/state';
 import { callRecord, isParty, talkedSeconds } from '../api/callRecords';
 import { chatRoom } from '../api/chatRooms';
+import { standingOf } from '../api/standing';
+import { isStoredFile } from '../api/upload';
+import { onAccountDeleted } from '../api/sessions';
 
 export const CHAT_APP_ID = process.env.STANDINS_CHAT_APP_ID ?? '00000000-0000-0000-0000-000000000000';
 const MAX_TEXT = 5000;
 const MAX_PAGE = 100;
+/** The close code of a connection whose account was deleted. */
+export const ACCOUNT_DELETED_CLOSE = 4003;
 // keys only the service (and the API through it) writes
 const SERVER_USER_KEYS = new Set(['uuid', 'sex']);
 
@@ -197,12 +202,51 @@ export function startChat(ctx: StandInContext) {
     for (const m of c.members) toMembers(c, 'userJoined', { user: userView(m) });
   };
 
+  /** A send is the account's own act: refused for an account in bad standing, and past the send limits. */
+  const admitSend = (userId: string) => {
+    const user = db().userByEmail(userId);
+    if (!user || user.deletedAt) throw new ChatError('Invalid user.', 401);
+    const standing = standingOf(user);
+    if (standing !== 'GOOD') throw new ChatError(`The account may not send messages (${standing}).`, 403);
+    const area = chatArea(db());
+    const now = Date.now();
+    const k = userId.trim().toLowerCase();
+    const recent = (area.sends.get(k) ?? []).filter((at) => now - at < 60_000);
+    const lastSecond = recent.filter((at) => now - at < 1000).length;
+    if (lastSecond >= area.limits.sendsPerSecond || recent.length >= area.limits.sendsPerMinute) {
+      area.sends.set(k, recent);
+      throw new ChatError('Too many messages: wait a moment before sending again.', 429);
+    }
+    recent.push(now);
+    area.sends.set(k, recent);
+  };
+
+  /** A chat profile picture: none, an https page's picture, or a file of the upload store. */
+  const profileAddress = (value: unknown): string => {
+    const address = text(value, 'profileUrl', 2000);
+    if (address === '' || isStoredFile(ctx, address)) return address;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      throw new ChatError('profileUrl must be an address.');
+    }
+    if (url.protocol !== 'https:') throw new ChatError('profileUrl must be an https address or an uploaded picture.');
+    return address;
+  };
+
   type Op = (conn: Conn, userId: string, args: Record<string, any>) => unknown;
   const ops: Record<string, Op> = {
     updateUserInfo(_conn, userId, args) {
       const rec = chatUserById(db(), userId)!;
-      if (args.nickname !== undefined) rec.nickname = text(args.nickname, 'nickname', 100);
-      if (args.profileUrl !== undefined) rec.profileUrl = text(args.profileUrl, 'profileUrl', 2000);
+      const account = db().userByEmail(userId);
+      // a member is known by the account's own nickname, so nobody can pose as another
+      if (args.nickname !== undefined && text(args.nickname, 'nickname', 100) !== account?.nickname) {
+        throw new ChatError("The chat nickname is the account's own nickname.", 403);
+      }
+      const profileUrl = args.profileUrl === undefined ? undefined : profileAddress(args.profileUrl);
+      if (args.nickname !== undefined) rec.nickname = account!.nickname;
+      if (profileUrl !== undefined) rec.profileUrl = profileUrl;
       return userView(userId);
     },
     createUserMetaData(_conn, userId, args) {
@@ -303,6 +347,7 @@ export function startChat(ctx: StandInContext) {
       const message = text(args.message, 'message');
       if (!message) throw new ChatError('message is required.');
       const pushOption = text(args.pushOption, 'pushOption', 16);
+      admitSend(userId);
       const m = post(c, userId, { messageType: 'user', message, data: text(args.data, 'data'), customType: text(args.customType, 'customType', 64) }, pushOption, conn);
       return messageView(m);
     },
@@ -310,6 +355,7 @@ export function startChat(ctx: StandInContext) {
       const c = channelFor(args.url, userId);
       const url = text(args.fileUrl, 'fileUrl', 2000);
       if (!/^https?:\/\//.test(url)) throw new ChatError('fileUrl must be an http(s) address.');
+      admitSend(userId);
       const m = post(c, userId, { messageType: 'file', url, data: text(args.data, 'data'), customType: text(args.customType, 'customType', 64) }, '', conn);
       return messageView(m);
     },
@@ -393,6 +439,14 @@ export function startChat(ctx: StandInContext) {
   ctx.onReset(() => {
     // the records went with the old db; live sockets name nobody any more
     for (const c of conns) c.ws.close(4001, 'reset');
+  });
+  // A deleted account's connections end with it: nothing more is sent or read on them. (They
+  // were opened with the chat access token, not an API token, so a sign-out leaves them.)
+  onAccountDeleted(ctx, (user) => {
+    for (const c of connsOf(user.email)) {
+      c.userId = null;
+      c.ws.close(ACCOUNT_DELETED_CLOSE, 'The account was deleted.');
+    }
   });
 
   // ---- what the REST API does through the service
@@ -557,6 +611,22 @@ export function startChat(ctx: StandInContext) {
       if (!Number.isInteger(times) || times < 1) badRequest('times must be a whole number from 1.');
       chatArea(db()).faults.set(body.op, { left: times, message: typeof body.message === 'string' ? body.message : 'Refused by the control.' });
       return { ok: true };
+    },
+    'none',
+  );
+  // the benchmarks raise the send limits; tests read them
+  c.get('/__control/chat/limits', () => ({ ...chatArea(db()).limits }), 'none');
+  c.put(
+    '/__control/chat/limits',
+    (req) => {
+      const limits = chatArea(db()).limits;
+      for (const k of ['sendsPerSecond', 'sendsPerMinute'] as const) {
+        const v = req.body[k];
+        if (v === undefined) continue;
+        if (!Number.isInteger(v) || (v as number) < 1) badRequest(`${k} must be a whole number of at least 1.`);
+        limits[k] = v as number;
+      }
+      return { ...limits };
     },
     'none',
   );

@@ -52,7 +52,13 @@ export interface ChatArea {
   pushes: { to: string; data: Record<string, unknown> }[];
   /** chat-call match rooms whose "ENDED_CALL" has been written */
   endedCalls: Set<string>;
+  /** the times of each member's recent sends, for the send limits */
+  sends: Map<string, number[]>;
+  limits: { sendsPerSecond: number; sendsPerMinute: number };
 }
+
+/** A member's sends the service takes in a second and in a minute; more are refused. */
+export const SEND_LIMITS = { sendsPerSecond: 5, sendsPerMinute: 60 };
 
 export function chatArea(db: Db): ChatArea {
   return db.area<ChatArea>('chat', () => ({
@@ -62,6 +68,8 @@ export function chatArea(db: Db): ChatArea {
     faults: new Map(),
     pushes: [],
     endedCalls: new Set(),
+    sends: new Map(),
+    limits: { ...SEND_LIMITS },
   }));
 }
 

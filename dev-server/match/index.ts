@@ -15,6 +15,9 @@ import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
 import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
+import { chatRoom, freeChatCallAt, isRoomParty } from '../api/chatRooms';
+import { priceOf } from '../api/purchase';
+import { onAccountDeleted, onTokensRevoked } from '../api/sessions';
 
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
@@ -48,6 +51,8 @@ type Setup = DefaultSetup | ChatSetup;
 interface Entry {
   socket: Socket;
   uuid: string;
+  /** The API token it authenticated with: a revoked one ends the attempt. */
+  token: string;
   setup: Setup;
   queued: boolean;
   paused: boolean;
@@ -203,7 +208,7 @@ class MatchServer {
         if (e instanceof SetupError) return refuse(e.message);
         throw e;
       }
-      entry = { socket, uuid: user.uuid, setup, queued: false, paused: false, since: Date.now(), proposal: null, filedUnder: null };
+      entry = { socket, uuid: user.uuid, token: payload.token as string, setup, queued: false, paused: false, since: Date.now(), proposal: null, filedUnder: null };
       this.entries.add(entry);
       const s = this.area.settings;
       const mode = setup.queueName === 'DEFAULT_CALL' ? setup.selectMode : null;
@@ -220,7 +225,7 @@ class MatchServer {
       if (!entry || entry.queued || entry.proposal) return;
       const user = this.user(entry);
       // The server keeps its own moderation: a stopped user is not queued, whatever the client did.
-      if (!user || moderationStop(user)) {
+      if (!user || moderationStop(user) || (entry.setup.queueName === 'CHAT_CALL' && !this.chatCallAllowed(user, entry.setup))) {
         socket.emit('hangup');
         return;
       }
@@ -273,6 +278,19 @@ class MatchServer {
       this.unfile(entry);
       this.entries.delete(entry);
     });
+  }
+
+  /**
+   * A chat-room call is for the two members of a room the server opened for them, and the
+   * caller must be able to pay it: the room's free call of the day, or the diamonds.
+   */
+  private chatCallAllowed(user: User, setup: Extract<Setup, { queueName: 'CHAT_CALL' }>): boolean {
+    const room = chatRoom(this.ctx.db, setup.channel_url);
+    const partner = this.ctx.db.userByEmail(setup.targetUser);
+    if (!room || !partner || partner.uuid === user.uuid) return false;
+    if (!isRoomParty(room, user.uuid) || !isRoomParty(room, partner.uuid)) return false;
+    if (setup.is_caller && freeChatCallAt(room) !== null && !(Number(user.cash) >= priceOf('CHATROOM_CALLER_CASH'))) return false;
+    return true;
   }
 
   /** The attempt of `entry` is over: out of the queue, and a proposed partner is told. */
@@ -481,6 +499,15 @@ class MatchServer {
     }));
   }
 
+  /** Ends the attempts `which` names, telling each why; a proposed partner hears a hang-up. */
+  closeWhere(which: (entry: Entry) => boolean, detail: string) {
+    for (const e of [...this.entries]) {
+      if (!which(e)) continue;
+      e.socket.emit('error', { detail });
+      e.socket.disconnect(true);
+    }
+  }
+
   /** Forgets every attempt (a reset of the stand-ins). */
   dropAll() {
     for (const e of this.entries) if (e.proposal) clearTimeout(e.proposal.timer);
@@ -545,6 +572,9 @@ const match: StandInModule = {
       for (const s of servers) await s.close();
     });
     ctx.onReset(() => servers.forEach((s) => s.dropAll()));
+    // Attempts end with the account, and with the session they authenticated with.
+    onAccountDeleted(ctx, (user) => servers.forEach((s) => s.closeWhere((e) => e.uuid === user.uuid, 'The account was deleted.')));
+    onTokensRevoked(ctx, ({ tokens }) => servers.forEach((s) => s.closeWhere((e) => tokens.includes(e.token), 'The session was signed out.')));
 
     const c = ctx.control;
     c.get('/__control/match/settings', () => matchArea(ctx.db).settings, 'none');

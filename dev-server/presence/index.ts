@@ -13,6 +13,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { badRequest, HttpError, listen } from '../http';
 import type { StandInModule } from '../module';
 import { liveMatchForChannel } from '../match/state';
+import { onAccountDeleted, onTokensRevoked } from '../api/sessions';
 
 /** The app key the app is built with (`VITE_PUSHER_API_KEY`) and the secret only this server knows. */
 export const presenceApp = {
@@ -26,6 +27,8 @@ export const CLIENT_EVENT_RATE_LIMIT = 10;
 /** The hosted service's error code for a client event refused by the rate limit. */
 export const RATE_LIMIT_ERROR = 4301;
 const ACTIVITY_TIMEOUT_S = 120;
+/** The protocol's close code of a connection that is no longer authorised (the client does not reconnect). */
+export const UNAUTHORISED_CLOSE = 4009;
 const MAX_EVENT_BYTES = 10 * 1024;
 
 interface Member {
@@ -44,6 +47,9 @@ interface Connection {
   maxPerSecond: number;
   /** Client events refused by the rate limit. */
   refused: number;
+  /** The users and API tokens the channel authorisation signed this connection's subscriptions for. */
+  authorisedUsers: Set<string>;
+  authorisedTokens: Set<string>;
 }
 
 export interface RelayedEvent {
@@ -190,6 +196,8 @@ const presence: StandInModule = {
         windowCount: 0,
         maxPerSecond: 0,
         refused: 0,
+        authorisedUsers: new Set(),
+        authorisedTokens: new Set(),
       };
       connections.add(conn);
       send(ws, 'pusher:connection_established', { socket_id: conn.socketId, activity_timeout: ACTIVITY_TIMEOUT_S });
@@ -243,6 +251,21 @@ const presence: StandInModule = {
       relayed = [];
     });
 
+    // A connection subscribed for a deleted account, or signed for with a revoked token, ends.
+    const unauthorise = (which: (c: Connection) => boolean, message: string) => {
+      for (const c of [...connections]) {
+        if (!which(c)) continue;
+        send(c.ws, 'pusher:error', { code: UNAUTHORISED_CLOSE, message });
+        c.ws.close(UNAUTHORISED_CLOSE, message);
+        // its channels are left at once: the other members hear it now, not after the close handshake
+        for (const channel of [...c.channels.keys()]) leave(c, channel);
+        connections.delete(c);
+      }
+    };
+    const memberOf = (c: Connection, uuid: string) => c.authorisedUsers.has(uuid) || [...c.channels.values()].some((m) => m?.user_id === uuid);
+    onAccountDeleted(ctx, (user) => unauthorise((c) => memberOf(c, user.uuid), 'The account was deleted.'));
+    onTokensRevoked(ctx, ({ tokens }) => unauthorise((c) => tokens.some((t) => c.authorisedTokens.has(t)), 'The session was signed out.'));
+
     // Channel authorisation: a call's presence channel for the two users of its live match only.
     ctx.api.post('/account/v2/pusher/auth/', (req) => {
       const socketId = req.body.socket_id;
@@ -253,6 +276,11 @@ const presence: StandInModule = {
       const match = liveMatchForChannel(ctx.db, channel);
       if (!match || !match.parties.some((p) => p.uuid === req.user.uuid)) {
         throw new HttpError(403, { detail: 'You are not a party of this call.' });
+      }
+      const conn = [...connections].find((c) => c.socketId === socketId);
+      if (conn && req.token) {
+        conn.authorisedUsers.add(req.user.uuid);
+        conn.authorisedTokens.add(req.token);
       }
       return sdk.authorizeChannel(socketId, channel, { user_id: req.user.uuid, user_info: { nickname: req.user.nickname } });
     });

@@ -317,7 +317,8 @@ describe('a chat-room call attempt', () => {
     const x = track(attempt(matchServer.MENA.MATCH_URL, caller.token));
     const y = track(attempt(matchServer.MENA.MATCH_URL, callee.token));
     await Promise.all([x.waitFor('handleConnectEvent'), y.waitFor('handleConnectEvent')]);
-    const room = 'sendbird_group_channel_1';
+    const room = `sendbird_group_channel_${Date.now()}`;
+    await control('POST', '/chat-rooms', { channel_url: room, uuids: [caller.user.uuid, callee.user.uuid] });
     const setup = (target: string, is_caller: boolean): ChatCallAuthParams => ({ queueName: 'CHAT_CALL', targetUser: target, channel_url: room, is_caller });
     x.mm.initiateMatch(setup(callee.user.email, true));
     y.mm.initiateMatch(setup(caller.user.email, false));
@@ -345,8 +346,10 @@ describe('a chat-room call attempt', () => {
     const x = track(attempt(matchServer.KR.MATCH_URL, caller.token));
     const y = track(attempt(matchServer.KR.MATCH_URL, callee.token));
     await Promise.all([x.waitFor('handleConnectEvent'), y.waitFor('handleConnectEvent')]);
-    x.mm.initiateMatch({ queueName: 'CHAT_CALL', targetUser: callee.user.email, channel_url: 'room-2', is_caller: true });
-    y.mm.initiateMatch({ queueName: 'CHAT_CALL', targetUser: caller.user.email, channel_url: 'room-2', is_caller: false });
+    const room = `sendbird_group_channel_${Date.now()}`;
+    await control('POST', '/chat-rooms', { channel_url: room, uuids: [caller.user.uuid, callee.user.uuid] });
+    x.mm.initiateMatch({ queueName: 'CHAT_CALL', targetUser: callee.user.email, channel_url: room, is_caller: true });
+    y.mm.initiateMatch({ queueName: 'CHAT_CALL', targetUser: caller.user.email, channel_url: room, is_caller: false });
     await Promise.all([x.waitFor('handleAuthenticationEvent'), y.waitFor('handleAuthenticationEvent')]);
     x.mm.startMatchingProcess();
     y.mm.startMatchingProcess();

@@ -206,7 +206,10 @@ describe('chat-room call', () => {
     app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(app, 'SUCCESS_PAY_CHAT_CALL', 2);
     expect(app.state().account.profile.cash).toBe(5);
+    // the match server pairs a caller who can pay; the diamonds are gone by the payment
+    await control('PATCH', `/users/${caller.user.id}`, { cash: 20 });
     await chatCallBetween(caller, callee, url);
+    await control('PATCH', `/users/${caller.user.id}`, { cash: 5 });
     app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(app, 'FAILED_PAY_CHAT_CALL');
     expect(app.words.at(-1)!.params).toEqual({ reason: 'You have insufficient diamonds to proceed.' });

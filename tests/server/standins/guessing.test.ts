@@ -1,7 +1,9 @@
 // Guessing limits: codes void after five wrong checks, texts per number and per client
-// per hour, the e-mail sign-in back-off, and sessions ended by a password change.
+// per hour, the e-mail sign-in back-off (per client and account, and per client), and sessions
+// ended by a password change.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control, createUser, resetStandIns } from '../../helpers/control';
+import { LIMITS } from '../../../dev-server/api/limits';
 import { call, emailSignin, signupCheck, signupSend, wrongCode } from './http';
 
 beforeEach(async () => {
@@ -53,18 +55,46 @@ describe('texts per hour', () => {
 });
 
 describe('e-mail sign-in', () => {
-  it('backs off after five wrong passwords for that account only, the right one included', async () => {
-    const cases: { password: string; status: number; code?: string }[] = [
-      ...Array.from({ length: 5 }, () => ({ password: 'wrong-pass', status: 200, code: '0' })),
-      { password: 'password1', status: 429 },
-      { password: 'wrong-pass', status: 429 },
+  // A client address as this machine's tests may name it; web pages cannot.
+  const from = (client: string, email: string, password: string, headers: Record<string, string> = {}) =>
+    call('POST', '/account/login/email/', { headers: { 'x-stand-in-client': client, ...headers }, body: { email, password } });
+  const stranger = '203.0.113.7';
+  const owner = '198.51.100.2';
+  const backedOff = { status: 429, detail: 'Too many failed sign-ins; try again later.' };
+  const outcome = async (sent: ReturnType<typeof from>) => {
+    const { status, body } = await sent;
+    return status === 429 ? { status, detail: body.detail } : { status, code: body.code };
+  };
+
+  it("backs a client off an account after five wrong passwords, the right one included, while the owner's device signs in", async () => {
+    const account = 'kr.approved@mirelo.test';
+    const cases: [string, string, string, object][] = [
+      ...Array.from({ length: LIMITS.passwordFailures }, (_, i): [string, string, string, object] => [`wrong ${i + 1}`, stranger, 'wrong-pass', { status: 200, code: '0' }]),
+      ['the right password from that client', stranger, 'password1', backedOff],
+      ['a wrong one from that client', stranger, 'wrong-pass', backedOff],
+      ["the owner's device", owner, 'password1', { status: 200, code: '1' }],
     ];
-    for (const [i, c] of cases.entries()) {
-      const answer = await emailSignin('kr.approved@mirelo.test', c.password);
-      expect(answer.status, `attempt ${i + 1}`).toBe(c.status);
-      if (c.code) expect(answer.body.code).toBe(c.code);
+    for (const [what, client, password, want] of cases) expect({ what, ...(await outcome(from(client, account, password))) }).toEqual({ what, ...want });
+    // The back-off is of that client and account together.
+    expect(await outcome(from(stranger, 'jp.approved@mirelo.test', 'password1'))).toEqual({ status: 200, code: '1' });
+  });
+
+  it(`refuses a client its failed sign-ins past ${LIMITS.signinFailuresPerClient} an hour, whatever the accounts, known or not`, async () => {
+    // a few on a known account (short of its own back-off), the rest on accounts that do not exist
+    for (let i = 0; i < LIMITS.signinFailuresPerClient; i++) {
+      const account = i < LIMITS.passwordFailures - 1 ? 'kr.approved@mirelo.test' : `nobody${i}@mirelo.test`;
+      expect(await outcome(from(stranger, account, 'wrong-pass')), `failure ${i + 1}`).toEqual({ status: 200, code: '0' });
     }
-    expect((await emailSignin('jp.approved@mirelo.test', 'password1')).body.code).toBe('1');
+    expect(await outcome(from(stranger, 'jp.approved@mirelo.test', 'password1'))).toEqual(backedOff);
+    expect(await outcome(from(owner, 'jp.approved@mirelo.test', 'password1'))).toEqual({ status: 200, code: '1' });
+  });
+
+  it("takes a named client address only from this machine's tests, not from a web page", async () => {
+    const account = 'kr.approved@mirelo.test';
+    // A page's request carries its origin: its named address is not believed, so it counts as this machine's.
+    for (let i = 0; i < LIMITS.passwordFailures; i++) await from(stranger, account, 'wrong-pass', { origin: 'http://127.0.0.1:8081' });
+    expect(await outcome(call('POST', '/account/login/email/', { body: { email: account, password: 'password1' } }))).toEqual(backedOff);
+    expect(await outcome(from(stranger, account, 'password1'))).toEqual({ status: 200, code: '1' });
   });
 });
 
