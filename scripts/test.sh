@@ -2,6 +2,7 @@
 # All tests: the set-up this machine needs; then at once the type check, the test build of
 # the web app and the unit and server tests (in parallel workers); then the browser tests
 # in parallel shards. Ends with one line that sums up every test run, with the wall time.
+# Arguments (browser test files or folders) narrow the browser tests to those.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 start=$(date +%s.%N)
@@ -30,7 +31,7 @@ cat ".artifacts/build-$run.log"
 browser_steps=()
 if [ $build = 0 ]; then
   echo "== browser tests"
-  MIRELO_BUILT="$built" MIRELO_RESULTS=.artifacts/results-browser bash scripts/browser-tests.sh
+  MIRELO_BUILT="$built" MIRELO_RESULTS=.artifacts/results-browser bash scripts/browser-tests.sh "$@"
   browser=$?
   for list in .artifacts/results-browser-*.files; do
     [ -e "$list" ] || continue
