@@ -5,7 +5,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { runDir } from './standins';
 
 const slot = Number(process.env.VITEST_POOL_ID ?? 1);
@@ -28,7 +27,7 @@ const ready = () =>
 
 if (!existsSync(pidFile)) {
   const log = join(dir, `slot-${slot}.log`);
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./standinsProcess.ts', import.meta.url))], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(process.cwd(), 'tests/setup/standinsProcess.ts')], {
     detached: true,
     stdio: ['ignore', 'ignore', openSync(log, 'a')],
     env: { ...process.env },
