@@ -6,7 +6,7 @@
 # Arguments: test files or folders (spread over the shards; none: all of tests/browser)
 # and options for vitest (given to every shard). Any other argument (a name filter) runs
 # the one shard with the arguments as given.
-#   MIRELO_SHARDS   how many shards (default: one for every 2.5 cores, at most one a file)
+#   MIRELO_SHARDS   how many shards (default: one for every two cores, at most one a file)
 #   MIRELO_BUILT    a test build made already (npm test builds it beside the unit tests)
 #   MIRELO_RESULTS  each shard n writes <this>-n.json (vitest's JSON), -n.files, -n.rc
 #   MIRELO_SHARD_TIMEOUT  seconds a shard may take before it is stopped (default 1200)
@@ -132,7 +132,7 @@ if [ $verbatim = 1 ]; then
   exit $?
 fi
 
-count=${MIRELO_SHARDS:-$(( $(nproc) * 2 / 5 ))}
+count=${MIRELO_SHARDS:-$(( $(nproc) / 2 ))}
 [ "$count" -ge 1 ] || count=1
 # Without namespaces the shards would share ports: one shard.
 [ "${MIRELO_NO_NETNS:-}" = "1" ] && count=1 && echo "== running without a network namespace (MIRELO_NO_NETNS=1)"
