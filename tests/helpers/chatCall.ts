@@ -3,7 +3,7 @@
 // calls from the room, and the partner's phone opens the call page by itself.
 import type { Page } from 'playwright-core';
 import { appUrl, untilRoute, type Phone } from './browser';
-import { control, createUser, standInsUrl } from './control';
+import { control, createUser, createUserWithPhotos, standInsUrl } from './control';
 import type { useCallBrowsers } from './randomCall';
 
 type Suite = ReturnType<typeof useCallBrowsers>['man'];
@@ -26,7 +26,7 @@ export async function memberPhone(suite: Suite, user: Member['user'], token: str
 /** Ayla (the caller, on `man`) and Bora (on `woman`) in one open chat room. */
 export async function chatRoomPair(suites: { man: Suite; woman: Suite }, { callerCash = 100, calleeCash = 100 } = {}) {
   const a = await createUser({ nickname: 'Ayla', sex: 'M', likings, cash: callerCash });
-  const b = await createUser({ nickname: 'Bora', sex: 'F', likings, cash: calleeCash, profileImages: ['/a.png'] });
+  const b = await createUserWithPhotos({ nickname: 'Bora', sex: 'F', likings, cash: calleeCash });
   const url = `sendbird_group_channel_call_${Date.now()}`;
   await control('POST', '/chat-rooms', { channel_url: url, uuids: [a.user.uuid, b.user.uuid] });
   const caller = await memberPhone(suites.man, a.user as Member['user'], a.token);

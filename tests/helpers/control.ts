@@ -65,3 +65,31 @@ export const storeFinishes = (token?: string) =>
 
 /** An Authorization header and a password, code or token as the request log shows them (masked: fingerprints). */
 export { maskAuthorization as loggedAuth, fingerprint as loggedSecret } from '../../dev-server/logMask';
+
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/**
+ * A fresh user with `count` profile pictures put there as the app puts them: each uploaded
+ * by the user and added to the profile while the account waits for review, then approved
+ * (unless `fields` says otherwise), so the record holds the stand-in's own picture entries.
+ */
+export async function createUserWithPhotos(fields: Record<string, unknown> = {}, count = 1) {
+  const { user, token } = await createUser({ ...fields, approval: 0 });
+  const authorization = `Token ${token}`;
+  for (let i = 0; i < count; i++) {
+    const form = new FormData();
+    form.append('typeof', 'profile');
+    form.append('file', new Blob([PICTURE], { type: 'image/png' }), `photo${i + 1}.png`);
+    const uploaded = await fetch(`${standInsUrl}/upload-file`, { method: 'POST', headers: { authorization }, body: form });
+    if (!uploaded.ok) throw new Error(`upload: ${uploaded.status} ${await uploaded.text()}`);
+    const { image } = (await uploaded.json()) as { image: string };
+    const added = await fetch(`${standInsUrl}/account/v2/update/`, {
+      method: 'PATCH',
+      headers: { authorization, 'content-type': 'application/json' },
+      body: JSON.stringify({ profileImages: { type: 'CREATE', image } }),
+    });
+    if (!added.ok) throw new Error(`profile picture: ${added.status} ${await added.text()}`);
+  }
+  const approved = await updateUser(user.id, { approval: fields.approval ?? 1 });
+  return { user: approved as Record<string, any>, token };
+}
