@@ -13,6 +13,7 @@ import { shownAlerts } from '../../../src/platform/systemAlert';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import BlockModal from '../../../src/system/BlockModal';
 import TendencyDemandModal from '../../../src/system/TendencyDemandModal';
+import { standInRecords } from '../../helpers/records';
 
 beforeEach(() => {
   // the browser's alert is not drawn in jsdom; its one button still runs
@@ -84,10 +85,12 @@ describe('the personality test invitation', () => {
     return { onStart, onBackdropPress };
   }
 
+  // the signed-in user's record as the server answers it, before and after the test
+  const records = standInRecords();
   it.each([
-    ['without a type', { user_mbti_result: null }, 1],
+    ['without a type', records.ownProfile(records.newUser()), 1],
     ['with no type field', { nickname: 'mina' }, 1],
-    ['with a type', { user_mbti_result: { result_code: 'ENFP' } }, 0],
+    ['with a type', records.ownProfile(records.newUser({ user_mbti_result: { result_code: 'ENFP' } })), 0],
   ])('%s: "Start test" reports the press and starts the test %i time(s)', (_, profile, starts) => {
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     const { onStart } = renderInvite(profile);
@@ -99,7 +102,7 @@ describe('the personality test invitation', () => {
   });
 
   it('hands its modal properties on: hidden it draws nothing', () => {
-    renderInvite({ user_mbti_result: null }, false);
+    renderInvite(records.ownProfile(records.newUser()), false);
     expect(screen.queryByText('Start test')).toBeNull();
   });
 });
