@@ -106,7 +106,7 @@ describe('the maintenance notice', () => {
     await control('PUT', '/maintenance', { on: false });
     await noticeBecomes(page, false);
     await injectFault({ path: MAINTENANCE_PATH, status: 503 });
-    await twoMorePolls();
+    await page.waitForTimeout(POLL_MS * 2);
     expect(await notice(page).count()).toBe(0);
   });
 
