@@ -1,11 +1,15 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 // Each run of the server tests takes ports of its own, so that two runs side by side
-// (or a running `npm start`) do not collide. The stand-ins' global setup reads it too.
-const serverBase = Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 4100 + (process.pid % 40) * 20);
+// (or a running `npm start`) do not collide: 20 for each worker's stand-ins, from a
+// base of the run's own below the ephemeral range.
+const workers = Math.max(1, Math.min(20, Number(process.env.MIRELO_TEST_WORKERS) || availableParallelism() - 1));
+const serverBase = Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 5000 + (process.pid % 50) * 400);
 process.env.MIRELO_SERVER_TEST_PORT_BASE = String(serverBase);
+process.env.MIRELO_TEST_RUN_PID = String(process.pid);
 
 const shared = {
   resolve: {
@@ -15,13 +19,14 @@ const shared = {
   },
 };
 
-// Three kinds of test: components and pure logic in jsdom, workers against the
-// stand-in servers started once for the run, and whole roads in Chromium.
+// Three kinds of test: components and pure logic in jsdom, workers against stand-in
+// servers of each test worker's own, and whole roads in Chromium.
 export default mergeConfig(
   viteConfig,
   defineConfig({
     ...shared,
     test: {
+      maxWorkers: workers,
       server: { deps: { inline: [/@react-navigation/, /react-native-(screens|safe-area-context)/, /@react-native-async-storage/] } },
       projects: [
         {
@@ -42,16 +47,12 @@ export default mergeConfig(
             environment: 'node',
             testTimeout: 20_000,
             include: ['tests/server/**/*.test.{ts,tsx}'],
-            setupFiles: ['tests/setup/node.ts'],
+            setupFiles: ['tests/setup/workerStandIns.ts', 'tests/setup/node.ts'],
             globalSetup: ['tests/setup/standins.ts'],
             env: {
-              VITE_API_URL: `http://127.0.0.1:${serverBase}`,
-              VITE_FUNCTIONS_URL: `http://127.0.0.1:${serverBase}`,
-              VITE_PRESENCE_PORT: String(serverBase + 1),
-              VITE_MATCH_PORT_BASE: String(serverBase + 10),
-              STANDINS_PORT_BASE: String(serverBase),
+              MIRELO_SERVER_TEST_PORT_BASE: String(serverBase),
+              MIRELO_TEST_RUN_PID: String(process.pid),
             },
-            fileParallelism: false,
           },
         },
         {

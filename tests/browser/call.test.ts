@@ -101,11 +101,9 @@ describe('a call between two pages', () => {
 
     // Audio flows both ways: inbound bytes grow on each page.
     const first = await Promise.all([inbound(pa), inbound(pb)]);
-    await new Promise((r) => setTimeout(r, 1500));
-    const later = await Promise.all([inbound(pa), inbound(pb)]);
-    for (let i = 0; i < 2; i++) {
-      expect(later[i].packetsReceived).toBeGreaterThan(0);
-      expect(later[i].bytesReceived).toBeGreaterThan(first[i].bytesReceived);
+    for (const [i, page] of [pa, pb].entries()) {
+      await expect.poll(async () => (await inbound(page)).bytesReceived, { timeout: 10_000 }).toBeGreaterThan(first[i].bytesReceived);
+      expect((await inbound(page)).packetsReceived).toBeGreaterThan(0);
     }
 
     // Each page plays what it receives.

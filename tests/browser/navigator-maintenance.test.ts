@@ -30,6 +30,13 @@ const maintenance = {
 
 const notice = (page: Page) => page.getByTestId('server-checking-modal');
 
+/** Until the app has asked the maintenance function twice more: the first of those answers has been taken in. */
+async function twoMorePolls() {
+  const asked = async () => (await requestsTo(MAINTENANCE_PATH)).length;
+  const before = await asked();
+  await expect.poll(asked, { timeout: POLL_MS * 4 + 2000 }).toBeGreaterThanOrEqual(before + 2);
+}
+
 /** Waits at most about two polls (one poll plus the answer's way) for the notice to be shown or gone. */
 async function noticeBecomes(page: Page, visible: boolean) {
   await notice(page).waitFor({ state: visible ? 'visible' : 'detached', timeout: POLL_MS * 2 + 1500 });
@@ -113,7 +120,7 @@ describe('the maintenance notice', () => {
     const { page, errors } = await openApp(suite.browser, query);
     await noticeBecomes(page, true);
     // The start-up stopped at the maintenance check: the app stays on Splash under the notice.
-    await page.waitForTimeout(POLL_MS * 2);
+    await twoMorePolls();
     expect(await currentRoute(page)).toBe('Splash');
     
 

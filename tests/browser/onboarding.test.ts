@@ -160,8 +160,7 @@ describe('the newcomer\'s road', () => {
 
     // the board asks every three seconds while in the foreground, and rests in the background
     const before = await profileFetches(token);
-    await page.waitForTimeout(6500);
-    expect((await profileFetches(token)) - before).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => profileFetches(token), { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 2);
     await setVisibility(page, 'hidden');
     await page.waitForTimeout(500);
     const resting = await profileFetches(token);
@@ -171,7 +170,8 @@ describe('the newcomer\'s road', () => {
 
     // failed fetches change nothing; the approval at the stand-in leads on
     await injectFault({ method: 'GET', path: '/account/v2/users/', status: 503, times: 2 });
-    await page.waitForTimeout(3500);
+    const failing = await profileFetches(token);
+    await expect.poll(() => profileFetches(token), { timeout: 10_000 }).toBeGreaterThanOrEqual(failing + 2);
     expect((await currentRoute(page))?.name).toBe('SignupWaitingBoard');
     await control('PATCH', `/users/${user.id}`, { approval: 1 });
     await untilRoute(page, 'OnboardingGreeting', 20_000);

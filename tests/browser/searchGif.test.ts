@@ -62,11 +62,14 @@ describe('GIF search', () => {
     expect((await searches()).map((r) => r.query.replace(/.*q=/, ''))).toEqual(['cat']);
 
     await injectFault({ path: '/gif/v1/gifs/search', delayMs: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().includes('/gif/v1/gifs/search') && r.url().includes('q=dog'));
     await input.fill('dog');
     await expect.poll(async () => (await searches()).length, { timeout: 3000 }).toBe(2);
     await page.getByTestId('search-bar-clear').click();
     await expect.poll(async () => (await shown(page)).length).toBe(13 + TRENDING_SQUARE);
-    await page.waitForTimeout(1800);
+    // the late answer has come in and been read, and the next frames drawn
+    await (await late).finished();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect((await shown(page)).length).toBe(13 + TRENDING_SQUARE);
 
     await input.fill('rain');

@@ -102,11 +102,9 @@ export const inbound = (page: Page) =>
 export async function untilConnected(a: Caller, b: Caller) {
   for (const c of [a, b]) await c.page.getByText('Remaining time').waitFor({ timeout: 40_000 });
   const first = await Promise.all([inbound(a.page), inbound(b.page)]);
-  await a.page.waitForTimeout(1500);
-  const later = await Promise.all([inbound(a.page), inbound(b.page)]);
-  for (let i = 0; i < 2; i++) {
-    expect(later[i]?.packetsReceived ?? 0).toBeGreaterThan(0);
-    expect(later[i]!.bytesReceived).toBeGreaterThan(first[i]?.bytesReceived ?? 0);
+  for (const [i, c] of [a, b].entries()) {
+    await expect.poll(async () => (await inbound(c.page))?.bytesReceived ?? 0, { timeout: 10_000 }).toBeGreaterThan(first[i]?.bytesReceived ?? 0);
+    expect((await inbound(c.page))?.packetsReceived ?? 0).toBeGreaterThan(0);
   }
 }
 

@@ -1,12 +1,23 @@
-// Starts the stand-in servers once for the server tests, on the ports their settings name.
-import { startStandIns, portsFrom, type StandIns } from '../../dev-server/standins';
+// The server tests' stand-ins: each worker starts its own (tests/setup/workerStandIns.ts)
+// and notes its process here; the run stops them all at its end.
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-let standIns: StandIns | undefined;
+export const runDir = () => join(tmpdir(), `mirelo-standins-${process.env.MIRELO_TEST_RUN_PID}`);
 
-export async function setup() {
-  standIns = await startStandIns({ ports: portsFrom(Number(process.env.MIRELO_SERVER_TEST_PORT_BASE ?? 4100)), quiet: true });
+export function setup() {
+  mkdirSync(runDir(), { recursive: true });
 }
 
-export async function teardown() {
-  await standIns?.stop();
+export function teardown() {
+  const dir = runDir();
+  for (const f of readdirSync(dir).filter((n) => n.endsWith('.pid'))) {
+    try {
+      process.kill(Number(readFileSync(join(dir, f), 'utf8')), 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+  rmSync(dir, { recursive: true, force: true });
 }

@@ -16,14 +16,21 @@ import {
   updateUserProfile,
 } from '../../../src/reducers';
 import { crashReportAction, crashReportState } from '../../../src/reducers/crashReport';
+import { standInRecords } from '../../helpers/records';
 
-const SECRETS = ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'jun@mirelo.test', '2000-01-01', '1999-09-09', 'hunter2'];
+const SECRETS = ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'jun@mirelo.test', '2000-01-01', '1999-09-09', 'hunter2', '01055501234'];
+
+// the signed-in user's record as the server answers it
+const records = standInRecords();
+const mina = records.ownProfile(
+  records.newUser({ nickname: 'Mina', email: 'mina@mirelo.test', birthday: '2000-01-01', sendBirdAccessToken: 'chat-token-456', cash: 5, phone: '01055501234' }),
+);
 
 function signedInStore() {
   const app = createAppStore({ watchers: [] });
   app.store.dispatch(applyAuthToken('api-token-123'));
   app.store.dispatch(
-    updateUserProfile({ uuid: 'u1', nickname: 'Mina', email: 'mina@mirelo.test', birthday: '2000-01-01', sendBirdAccessToken: 'chat-token-456', cash: 5 }),
+    updateUserProfile(mina),
   );
   app.store.dispatch(setReceivingChatCallingQueue('partner@mirelo.test', true));
   app.store.dispatch(saveAppData('savedUsers', { u2: { nickname: 'Jun', email: 'jun@mirelo.test', birthday: '1999-09-09' } }, true));
@@ -40,7 +47,7 @@ describe('crash-report state filter', () => {
     const attached = crashReportState(store.getState()) as any;
     const json = text(attached);
     for (const secret of SECRETS) expect(json).not.toContain(secret);
-    expect(attached.account.profile).toEqual({ uuid: 'u1', nickname: 'Mina', cash: 5 });
+    expect(attached.account.profile).toMatchObject({ uuid: mina.uuid, nickname: 'Mina', cash: 5, referrer_code: mina.referrer_code });
     expect(attached.appState.state).toBe('SUCCESS_APP_INITIALIZE');
     expect('params' in attached.appState).toBe(false);
     expect(Object.values(attached.match.receivingChatCallingQueue)).toEqual([true]);

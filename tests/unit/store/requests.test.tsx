@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { delay } from 'redux-saga/effects';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { dispatchAndWait, useRequest, type RequestAnswer, type ResultBus, type ResultWord } from '../../../src/app/resultBus';
 import { SET_MATCHING_FILTER, GET_USER_PROFILE, getUserProfile, matchWords, accountWords, setMatchingFilter } from '../../../src/reducers';
@@ -32,9 +32,13 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('a request waited on by its tag', () => {
   it('two screens waiting on the same action type each get their own answer, whichever comes first', async () => {
+    // the clock is the test's, so the quick answer comes first however busy the machine
+    vi.useFakeTimers();
     const app = appWith('every');
     const slow = dispatchAndWait(app.store.dispatch, setMatchingFilter({ ms: 40, ok: true }), ANSWERS, app.bus);
     const quick = dispatchAndWait(app.store.dispatch, setMatchingFilter({ ms: 5, ok: false }), ANSWERS, app.bus);
+    await vi.advanceTimersByTimeAsync(40);
+    vi.useRealTimers();
     const [a, b] = await Promise.all([slow, quick]);
     expect([a?.state, a?.params]).toEqual([SUCCESS_SET_MATCHING_FILTER, { ms: 40, ok: true }]);
     expect([b?.state, b?.params]).toEqual([FAILED_SET_MATCHING_FILTER, { ms: 5, ok: false }]);

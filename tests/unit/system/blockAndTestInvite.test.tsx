@@ -14,6 +14,7 @@ import { pressAlertButton, useAlertHost } from '../../helpers/systemAlert';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import BlockModal from '../../../src/system/BlockModal';
 import TendencyDemandModal from '../../../src/system/TendencyDemandModal';
+import { standInRecords } from '../../helpers/records';
 
 useAlertHost();
 afterEach(() => vi.restoreAllMocks());
@@ -81,10 +82,12 @@ describe('the personality test invitation', () => {
     return { onStart, onBackdropPress };
   }
 
+  // the signed-in user's record as the server answers it, before and after the test
+  const records = standInRecords();
   it.each([
-    ['without a type', { user_mbti_result: null }, 1],
+    ['without a type', records.ownProfile(records.newUser()), 1],
     ['with no type field', { nickname: 'mina' }, 1],
-    ['with a type', { user_mbti_result: { result_code: 'ENFP' } }, 0],
+    ['with a type', records.ownProfile(records.newUser({ user_mbti_result: { result_code: 'ENFP' } })), 0],
   ])('%s: "Start test" reports the press and starts the test %i time(s)', (_, profile, starts) => {
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     const { onStart } = renderInvite(profile);
@@ -96,7 +99,7 @@ describe('the personality test invitation', () => {
   });
 
   it('hands its modal properties on: hidden it draws nothing', () => {
-    renderInvite({ user_mbti_result: null }, false);
+    renderInvite(records.ownProfile(records.newUser()), false);
     expect(screen.queryByText('Start test')).toBeNull();
   });
 });
