@@ -10,6 +10,7 @@ import { isIOS } from '../../platform/device';
 import linking from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
 import { t } from '../../locales';
+import { Picture } from '../../components/Picture';
 
 export interface VoiceRecorderModalProps {
   isVisible?: boolean;
@@ -128,9 +129,7 @@ export default function VoiceRecorderModal({ isVisible = false, onPressSelectRec
   return (
     <View style={styles.sheet} testID="voice-recorder">
       <TouchableOpacity style={styles.close} onPress={onPressCloseRecorder} testID="voice-recorder-close" accessibilityLabel="close">
-        <FontText size={18} color={Colors.gray500}>
-          ✕
-        </FontText>
+        <Picture name="icClose24" size={18} />
       </TouchableOpacity>
       {renderRecorder ? (
         isRecord ? (
