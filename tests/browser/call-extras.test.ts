@@ -112,7 +112,7 @@ describe("the partner's photos", () => {
     await bothStart(m, w);
     await untilConnected(m, w);
     await m.page.getByText('Profile picture ›').click();
-    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     await m.page.getByText('Move on to next call').waitFor();
     await m.page.evaluate(() => (window as any).__mirelo.takeScreenshot());
     await m.page.getByText('Move on to next call').waitFor({ state: 'hidden' });
@@ -124,7 +124,7 @@ describe("the partner's photos", () => {
   it('bought with diamonds show 500 ms later; the next-call button of a short call hangs up at once', async () => {
     const [m, w] = await pair();
     await m.page.getByText('Profile picture ›').click();
-    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     await m.page.getByTestId('ProfilePreviewModal').waitFor();
     expect(await m.page.getByText("Caller won't know that you used the item").isVisible()).toBe(false);
     expect(await m.page.evaluate(() => (window as any).__mirelo.getState().account.profile.cash)).toBe(490);

@@ -1,5 +1,6 @@
 // Test and development builds only: one `AlertModal` that the browser tests open through
 // `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet.
+// `window.__mirelo.pictures` lists every picture of the build by name.
 import React, { useEffect, useRef } from 'react';
 import AlertModal, { type AlertOptions } from '../AlertModal';
 import { installE2EHooks } from './e2e';
@@ -13,6 +14,7 @@ export default function E2EDialogs() {
           open: (options: AlertOptions) => alert.current?.open(options),
           close: () => alert.current?.close(),
         },
+        pictures: () => import('./e2ePictures').then((m) => m.picturesByName()),
       }),
     [],
   );
