@@ -61,7 +61,6 @@ export default function DateSpinner({ date, minimumDate, maximumDate, locale, on
     <View key={unit} style={{ flex: 1, alignItems: 'center' }}>
       <TouchableOpacity
         testID={testID ? `${testID}-${unit}-up` : undefined}
-        accessibilityLabel={`${unit} +1`}
         onPress={() => onChange(stepDate(date, unit, 1, minimumDate, maximumDate))}
         style={{ padding: 10 }}
       >
@@ -72,7 +71,6 @@ export default function DateSpinner({ date, minimumDate, maximumDate, locale, on
       </FontText>
       <TouchableOpacity
         testID={testID ? `${testID}-${unit}-down` : undefined}
-        accessibilityLabel={`${unit} -1`}
         onPress={() => onChange(stepDate(date, unit, -1, minimumDate, maximumDate))}
         style={{ padding: 10 }}
       >

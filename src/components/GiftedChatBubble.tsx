@@ -107,7 +107,7 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
     <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
       <View style={styles.line}>
         {failed ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Resend" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
+          <TouchableOpacity accessibilityRole="button" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
             <Picture name="icRetry16" label="Resend" />
             <View style={styles.divider} />
           </TouchableOpacity>

@@ -18,8 +18,8 @@ export default function AskHangupModal({ isVisible, onClose, onHangup, ...frame 
   return (
     <Modal animationIn="zoomIn" animationOut="zoomOut" {...frame} isVisible={isVisible}>
       <View style={dialog.box} testID="AskHangupModal">
-        <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-          <Picture name="icClose24" size={18} />
+        <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+          <Picture label="close" name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b" style={dialog.center}>
           {t('system.AskHangupModal.wouldLikeToHangUp')}

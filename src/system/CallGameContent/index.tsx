@@ -31,8 +31,8 @@ export default function CallGameContent(props: CallGameContentProps) {
   const bothReady = props.userGameReadyStatus && props.targetUserGameReadyStatus;
   return (
     <View style={styles.panel} testID="CallGameContent">
-      <TouchableOpacity style={styles.close} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={props.onPressClosePlayGame} accessibilityLabel="close game">
-        <Picture name="btnClose18" label="close game" />
+      <TouchableOpacity style={styles.close} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={props.onPressClosePlayGame}>
+        <Picture label="close game" name="btnClose18" />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {games.map((g) => (

@@ -94,7 +94,7 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
                   </FontText>
                 </TouchableOpacity>
                 {r.reportsAutomatically ? (
-                  <TouchableOpacity onPress={() => this.setState({ bubble: bubble === r.id ? null : r.id })} accessibilityLabel="caution">
+                  <TouchableOpacity onPress={() => this.setState({ bubble: bubble === r.id ? null : r.id })}>
                     <Picture name="icCaution16" />
                   </TouchableOpacity>
                 ) : null}

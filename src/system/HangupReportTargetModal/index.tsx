@@ -62,8 +62,8 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
         <View style={dialog.box} testID="HangupReportTargetModal">
           {!detail ? (
             <>
-              <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-                <Picture name="icClose24" size={18} />
+              <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+                <Picture label="close" name="icClose24" size={18} />
               </TouchableOpacity>
               <FontText size={18} weight="b" style={dialog.center}>
                 {t('common.report')}
@@ -87,8 +87,8 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
           ) : (
             <>
               {onCloseDetail ? (
-                <TouchableOpacity style={dialog.close} onPress={onCloseDetail} accessibilityRole="button" accessibilityLabel="close">
-                  <Picture name="icClose24" size={18} />
+                <TouchableOpacity style={dialog.close} onPress={onCloseDetail} accessibilityRole="button">
+                  <Picture label="close" name="icClose24" size={18} />
                 </TouchableOpacity>
               ) : null}
               <FontText size={16} weight="b">

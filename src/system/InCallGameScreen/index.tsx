@@ -47,18 +47,18 @@ export default class InCallGameScreen extends React.Component<InCallGameScreenPr
             <FontText weight="b" color={Colors.white}>
               {p.callTimer}
             </FontText>
-            <TouchableOpacity onPress={p.onPressExtendCallButton} style={styles.extend} accessibilityLabel="extend call">
-              <Picture name="icPlusWhite14" label="extend call" />
+            <TouchableOpacity onPress={p.onPressExtendCallButton} style={styles.extend}>
+              <Picture label="extend call" name="icPlusWhite14" />
             </TouchableOpacity>
           </View>
           <FontText weight="b" style={{ flex: 1, textAlign: 'center' }}>
             {getGameNameFromKey(p.selectedGame) ?? ''}
           </FontText>
-          <TouchableOpacity onPress={p.onPressSettingsButton} style={styles.icon} accessibilityLabel="settings">
-            <Picture name="icSettings24" size={20} />
+          <TouchableOpacity onPress={p.onPressSettingsButton} style={styles.icon}>
+            <Picture label="settings" name="icSettings24" size={20} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={p.onPressExitGameButton} style={styles.icon} accessibilityLabel="end game">
-            <Picture name="icClose24" size={20} label="end game" />
+          <TouchableOpacity onPress={p.onPressExitGameButton} style={styles.icon}>
+            <Picture label="end game" name="icClose24" size={20} />
           </TouchableOpacity>
         </View>
         <View style={{ flex: 1 }}>

@@ -25,8 +25,8 @@ export default function InCallGameSettingsModal({ isVisible, isSpeakerOn, onClos
   return (
     <Modal isVisible={isVisible} onBackdropPress={onClose}>
       <View style={styles.dialog} testID="InCallGameSettingsModal">
-        <TouchableOpacity style={styles.close} hitSlop={{ top: 18, left: 18, right: 18, bottom: 18 }} onPress={onClose} accessibilityLabel="close">
-          <Picture name="icClose24" size={18} />
+        <TouchableOpacity style={styles.close} hitSlop={{ top: 18, left: 18, right: 18, bottom: 18 }} onPress={onClose}>
+          <Picture label="close" name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b">
           {t('system.InCallGameSettingsModal.setting')}

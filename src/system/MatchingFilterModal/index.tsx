@@ -153,8 +153,8 @@ export default class MatchingFilterModal extends React.Component<MatchingFilterM
     return (
       <Modal isVisible={isVisible} style={styles.full}>
         <View style={styles.page} testID="MatchingFilterModal">
-          <TouchableOpacity style={styles.close} onPress={this.onClose} accessibilityRole="button" accessibilityLabel="close">
-            <Picture name="icClose24" size={20} />
+          <TouchableOpacity style={styles.close} onPress={this.onClose} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={20} />
           </TouchableOpacity>
           <ScrollView contentContainerStyle={styles.scroll}>
             <FontText size={20} weight="b">

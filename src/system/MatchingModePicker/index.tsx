@@ -187,8 +187,8 @@ export class MatchingModePickerView extends React.Component<Props, State> {
     return (
       <Modal isVisible={!!p.isVisible} onBackdropPress={p.onBackdropPress ?? noop} style={[styles.sheet, p.pickerModalStyle]}>
         <View style={[styles.content, p.contentContainerStyle]} testID="MatchingModePicker">
-          <TouchableOpacity style={styles.close} onPress={p.onClose ?? noop} accessibilityRole="button" accessibilityLabel="close">
-            <Picture name="icClose24" size={18} />
+          <TouchableOpacity style={styles.close} onPress={p.onClose ?? noop} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={18} />
           </TouchableOpacity>
           <FontText size={18} weight="b">
             {t(`${K}selectMode`)}

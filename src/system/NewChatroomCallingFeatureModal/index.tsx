@@ -35,7 +35,7 @@ export class NewChatroomCallingFeatureModalView extends React.Component<NewChatr
     return (
       <Modal isVisible={this.state.isVisible} onModalHide={this.onHidden} onBackdropPress={this.close} testID="chat-call-feature">
         <View style={styles.card}>
-          <Image source={getGlobalImages().imgChattingcallBanner} style={{ width: width * 0.84, height: width * 0.936 }} resizeMode="contain" />
+          <Image accessibilityLabel="chat-room calls" source={getGlobalImages().imgChattingcallBanner} style={{ width: width * 0.84, height: width * 0.936 }} resizeMode="contain" />
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.more}

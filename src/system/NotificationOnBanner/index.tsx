@@ -59,7 +59,7 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
             {t('system.NotificationOnBanner.alarmTurnedOff')}
           </FontText>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => void onCloseBanner()} hitSlop={10}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => void onCloseBanner()} hitSlop={10}>
           <Picture name="icClose24" size={15} label="Close" />
         </TouchableOpacity>
       </View>

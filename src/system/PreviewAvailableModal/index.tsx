@@ -46,8 +46,8 @@ export class PreviewAvailableModalView extends React.Component<Props> {
     return (
       <Modal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose} animationIn="zoomIn" animationOut="zoomOut">
         <View style={dialog.box} testID="PreviewAvailableModal">
-          <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-            <Picture name="icClose24" size={18} />
+          <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={18} />
           </TouchableOpacity>
           <FontText size={18} weight="b" style={dialog.center}>
             {t('system.PreviewAvailableModal.header')}

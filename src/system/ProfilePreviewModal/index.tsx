@@ -43,8 +43,8 @@ export default class ProfilePreviewModal extends React.PureComponent<ProfilePrev
               inactiveDotOpacity={1}
               dotStyle={images.length > 1 ? styles.dot : { display: 'none' }}
             />
-            <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-              <Picture name="icCloseWhite24" size={18} />
+            <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button">
+              <Picture label="close" name="icCloseWhite24" size={18} />
             </TouchableOpacity>
           </View>
           <View style={styles.line} />

@@ -28,7 +28,7 @@ export default function ShareSheet() {
     <ModalLayer isVisible={!!shown} onBackdropPress={close}>
       {shown ? (
         <View style={styles.card} testID="share-sheet">
-          {shown.content.url ? <Image source={{ uri: shown.content.url }} style={styles.picture} resizeMode="contain" /> : null}
+          {shown.content.url ? <Image accessibilityLabel="shared picture" source={{ uri: shown.content.url }} style={styles.picture} resizeMode="contain" /> : null}
           {shown.content.message ? <FontText size={13} style={styles.text} testID="share-sheet-text">{shown.content.message}</FontText> : null}
           {shown.content.url ? (
             // a plain link the browser saves

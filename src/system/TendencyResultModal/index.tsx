@@ -32,7 +32,7 @@ export default function TendencyResultModal({ isVisible, profile, onClose }: Ten
           <>
             <FontText size={16} weight="b">{t('system.TendencyResultModal.titleTendencyResult')}</FontText>
             <View style={styles.frame}>
-              <Image testID="tendency-result-picture" source={{ uri: typePictureUrl(entry) }} style={styles.picture} />
+              <Image accessibilityLabel="personality type" testID="tendency-result-picture" source={{ uri: typePictureUrl(entry) }} style={styles.picture} />
             </View>
             <FontText size={14} color={Colors.gray600}>{t('system.TendencyResultModal.tendencyType', { '{s}': entry.short_type })}</FontText>
             <FontText size={22} weight="b">{entry.result_code}</FontText>
