@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOp
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import { momentInit, t } from '../../locales';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
@@ -230,7 +231,8 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
             onPress={() => this.props.dispatch(getConversations.action('REQUEST_ACTION_VOICE', nextPage))}
             accessibilityRole="button"
           >
-            <FontText size={14}>{`${t(`${K}more`)} ⌄`}</FontText>
+            <FontText size={14}>{t(`${K}more`)}</FontText>
+            <Picture name="icOpenArrow14" style={{ marginLeft: 4 }} />
           </TouchableOpacity>
         ) : null}
         <View style={styles.notice}>
@@ -321,6 +323,6 @@ const styles = StyleSheet.create({
   highScore: { paddingHorizontal: 20 },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   callText: { flex: 1, marginLeft: 12 },
-  more: { alignSelf: 'center', padding: 12 },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 12 },
   notice: { margin: 20, padding: 12, borderWidth: 1, borderColor: '#eee', borderRadius: 8 },
 });
