@@ -107,7 +107,12 @@ export default class ListPicker extends React.Component<ListPickerProps, ListPic
       <TouchableWithoutFeedback key={record.countryCode ?? record.name} onPress={() => this.handleSelect(record)}>
         <View style={[{ height: 48, flexDirection: 'row', alignItems: 'center' }, labelContainerStyle]}>
           {record.flagImage ? (
-            <Image source={record.flagImage} style={{ width: 22, height: 16, marginLeft: 24, marginRight: 30 }} resizeMode="contain" />
+            <Image
+              source={record.flagImage}
+              accessibilityLabel={`flag of ${record.name}`}
+              style={{ width: 22, height: 16, marginLeft: 24, marginRight: 30 }}
+              resizeMode="contain"
+            />
           ) : (
             <View style={{ width: 22, marginLeft: 24, marginRight: 30 }} />
           )}

@@ -8,7 +8,6 @@ export { default as TouchableNx } from './TouchableNx';
 export { default as PickerModal } from './PickerModal';
 export { default as Container } from './Container';
 export { default as Image } from './Image';
-export { Picture } from './Picture';
 export { default as Modal } from './Modal';
 export { default as KeyboardAvoidingFooterButton } from './KeyboardAvoidingFooterButton';
 export { default as GradientButton } from './GradientButton';

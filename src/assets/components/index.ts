@@ -45,6 +45,21 @@ import icSubscription24Url from './icSubscription24.svg';
 import icItemBox24Url from './icItemBox24.svg';
 import icCoachMarkTriangleUrl from './icCoachMarkTriangle.svg';
 import icCoachMarkTriangleBlueUrl from './icCoachMarkTriangleBlue.svg';
+import icPlusWhite14Url from './icPlusWhite14.svg';
+import icSettings24Url from './icSettings24.svg';
+import icCheckboxOn18Url from './icCheckboxOn18.svg';
+import icCheckboxOffWhite18Url from './icCheckboxOffWhite18.svg';
+import icBellOff16Url from './icBellOff16.svg';
+import icDownload24Url from './icDownload24.svg';
+import icChat16Url from './icChat16.svg';
+import icThumbUp16Url from './icThumbUp16.svg';
+import icCallWhite16Url from './icCallWhite16.svg';
+import icCallMissed16Url from './icCallMissed16.svg';
+import icRetry16Url from './icRetry16.svg';
+import icFlame16Url from './icFlame16.svg';
+import icCallTicket16Url from './icCallTicket16.svg';
+import icFastCall16Url from './icFastCall16.svg';
+import icBest16Url from './icBest16.svg';
 
 export interface KitPicture {
   source: ImageSourcePropType;
@@ -100,6 +115,21 @@ export const kitPictures = {
   icItemBox24: picture(icItemBox24Url, 24, 24, 'items'),
   icCoachMarkTriangle: picture(icCoachMarkTriangleUrl, 10, 8, 'pointer'),
   icCoachMarkTriangleBlue: picture(icCoachMarkTriangleBlueUrl, 10, 8, 'pointer'),
+  icPlusWhite14: picture(icPlusWhite14Url, 14, 14, 'add'),
+  icSettings24: picture(icSettings24Url, 24, 24, 'settings'),
+  icCheckboxOn18: picture(icCheckboxOn18Url, 18, 18, 'checked'),
+  icCheckboxOffWhite18: picture(icCheckboxOffWhite18Url, 18, 18, 'not checked'),
+  icBellOff16: picture(icBellOff16Url, 16, 16, 'notifications off'),
+  icDownload24: picture(icDownload24Url, 24, 24, 'save'),
+  icChat16: picture(icChat16Url, 16, 16, 'chat'),
+  icThumbUp16: picture(icThumbUp16Url, 16, 16, 'good'),
+  icCallWhite16: picture(icCallWhite16Url, 16, 16, 'call'),
+  icCallMissed16: picture(icCallMissed16Url, 16, 16, 'missed call'),
+  icRetry16: picture(icRetry16Url, 16, 16, 'resend'),
+  icFlame16: picture(icFlame16Url, 16, 16, 'priority'),
+  icCallTicket16: picture(icCallTicket16Url, 16, 16, 'call ticket'),
+  icFastCall16: picture(icFastCall16Url, 16, 16, 'fast call'),
+  icBest16: picture(icBest16Url, 16, 16, 'best'),
 } satisfies Record<string, KitPicture>;
 
 export type KitImageName = keyof typeof kitPictures;

@@ -363,7 +363,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
-            {c.comment_type === 'GIF' && c.url ? gifLogo() : null}
+            {c.comment_type === 'GIF' && c.url ? <View style={styles.gifLogoGround}>{gifLogo()}</View> : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -541,7 +541,9 @@ const styles = StyleSheet.create({
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
   coachMarkPointer: { position: 'absolute', top: -8, right: 40 },
-  gifLogo: { width: 60, height: 14, marginTop: 6 },
+  gifLogo: { width: 60, height: 14 },
+  // the service's mark is drawn white, so under a comment it stands on a dark ground
+  gifLogoGround: { alignSelf: 'flex-start', marginTop: 6, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.64)' },
   gifLogoOver: { position: 'absolute', right: 8, bottom: 8, marginTop: 0 },
   gifLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   comment: { paddingHorizontal: 20, paddingTop: 14 },

@@ -7,6 +7,7 @@ import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
 import { t } from '../../locales';
 import { getGameNameFromKey } from '../../pages/Call/drawingGame';
+import { Picture } from '../../components/Picture';
 import imgDrawGame1 from './images/imgDrawGame1.svg';
 import imgDrawGame2 from './images/imgDrawGame2.svg';
 import imgDrawGame3 from './images/imgDrawGame3.svg';
@@ -40,7 +41,7 @@ export default function CallGameContent(props: CallGameContentProps) {
   return (
     <View style={styles.panel} testID="CallGameContent">
       <TouchableOpacity style={styles.close} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={props.onPressClosePlayGame} accessibilityLabel="close game">
-        <FontText>{'✕'}</FontText>
+        <Picture name="btnClose18" label="close game" />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {games.map((g) => (

@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import type { UserProfile } from '../../reducers/account';
 import { drawingRequest, getGameNameFromKey } from '../../pages/Call/drawingGame';
 import { logPush } from '../../pages/Call/callEvents';
+import { Picture } from '../../components/Picture';
 
 export interface InCallGameScreenProps {
   callTimer: string;
@@ -47,17 +48,17 @@ export default class InCallGameScreen extends React.Component<InCallGameScreenPr
               {p.callTimer}
             </FontText>
             <TouchableOpacity onPress={p.onPressExtendCallButton} style={styles.extend} accessibilityLabel="extend call">
-              <FontText color={Colors.white}>+</FontText>
+              <Picture name="icPlusWhite14" label="extend call" />
             </TouchableOpacity>
           </View>
           <FontText weight="b" style={{ flex: 1, textAlign: 'center' }}>
             {getGameNameFromKey(p.selectedGame) ?? ''}
           </FontText>
           <TouchableOpacity onPress={p.onPressSettingsButton} style={styles.icon} accessibilityLabel="settings">
-            <FontText>{'⚙'}</FontText>
+            <Picture name="icSettings24" size={20} />
           </TouchableOpacity>
           <TouchableOpacity onPress={p.onPressExitGameButton} style={styles.icon} accessibilityLabel="end game">
-            <FontText>{'✕'}</FontText>
+            <Picture name="icClose24" size={20} label="end game" />
           </TouchableOpacity>
         </View>
         <View style={{ flex: 1 }}>

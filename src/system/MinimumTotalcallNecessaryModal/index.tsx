@@ -17,7 +17,7 @@ export default function MinimumTotalcallNecessaryModal({ isVisible, totalCall, o
   return (
     <ModalLayer isVisible={isVisible} onBackdropPress={onClose}>
             <View testID="minimum-calls-dialog" style={styles.card}>
-              <Image source={{ uri: icSurprisedEmoji }} style={styles.picture} accessibilityRole="image" accessibilityLabel="surprised" testID="icSurprisedEmoji" />
+              <Image source={{ uri: icSurprisedEmoji }} accessibilityLabel="surprised" testID="icSurprisedEmoji" style={styles.picture} />
               <FontText size={15} weight="m" style={styles.text}>{t('system.MinimumTotalcallNecessaryModal.needAtLeast5Calls')}</FontText>
               <FontText size={15} weight="b" color={Colors.bannerBlue} style={styles.text}>
                 {t('system.MinimumTotalcallNecessaryModal.currentCallCount', { '{n}': String(totalCall) })}
@@ -32,8 +32,8 @@ export default function MinimumTotalcallNecessaryModal({ isVisible, totalCall, o
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 56, height: 56 },
   card: { backgroundColor: Colors.white, borderRadius: 16, paddingTop: 24, marginHorizontal: 30, alignItems: 'center' },
+  picture: { width: 56, height: 56 },
   text: { marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray300, marginTop: 20 },
   button: { alignSelf: 'stretch', height: 52, alignItems: 'center', justifyContent: 'center' },

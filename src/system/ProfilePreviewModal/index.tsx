@@ -9,6 +9,7 @@ import SearchImageSlider from '../../components/SearchImageSlider';
 import { t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import { dialog } from '../AskHangupModal';
+import { Picture } from '../../components/Picture';
 
 export interface ProfilePreviewModalProps {
   isVisible: boolean;
@@ -43,9 +44,7 @@ export default class ProfilePreviewModal extends React.PureComponent<ProfilePrev
               dotStyle={images.length > 1 ? styles.dot : { display: 'none' }}
             />
             <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-              <FontText size={18} color={Colors.white}>
-                {'✕'}
-              </FontText>
+              <Picture name="icCloseWhite24" size={18} />
             </TouchableOpacity>
           </View>
           <View style={styles.line} />

@@ -8,6 +8,7 @@ import { t } from '../../locales';
 import type { MbtiResult } from '../../locales/types';
 import { settings } from '../../app/settings';
 import { getUserMbtiResultForCode } from '../../utils/mbti';
+import { Picture } from '../../components/Picture';
 
 export interface TendencyResultModalProps {
   isVisible: boolean;
@@ -47,7 +48,7 @@ export default function TendencyResultModal({ isVisible, profile, onClose }: Ten
         ) : null}
       </View>
       <TouchableOpacity testID="tendency-result-close" onPress={onClose} style={styles.close} accessibilityRole="button">
-        <FontText size={20} color={Colors.white}>×</FontText>
+        <Picture name="icCloseWhite24" size={20} />
       </TouchableOpacity>
     </ModalLayer>
   );

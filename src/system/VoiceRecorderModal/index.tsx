@@ -146,7 +146,7 @@ export default function VoiceRecorderModal({ isVisible = false, onPressSelectRec
   return (
     <View style={styles.sheet} testID="voice-recorder">
       <TouchableOpacity style={styles.close} onPress={onPressCloseRecorder} testID="voice-recorder-close" accessibilityLabel="close">
-        <Picture name="icClose24" />
+        <Picture name="icClose24" size={18} />
       </TouchableOpacity>
       {renderRecorder ? (
         isRecord ? (
