@@ -12,8 +12,6 @@ import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
 import icCrownOn20 from './images/icCrownOn20.svg';
 import icCrownOff20 from './images/icCrownOff20.svg';
-import icTicket20 from './images/icTicket20.svg';
-import icFastTicket20 from './images/icFastTicket20.svg';
 import icFilter24 from './images/icFilter24.svg';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -347,7 +345,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
               <FontText color={Colors.gray700}>{t('pages.MatchingVoice.myCallTicket')}</FontText>
             </View>
           </TouchableOpacity>
-          <Image source={{ uri: fast ? icFastTicket20 : icTicket20 }} style={[styles.icon20, styles.ticketCount]} accessibilityRole="image" accessibilityLabel={fast ? 'fast call ticket' : 'call ticket'} testID={fast ? 'icFastTicket20' : 'icTicket20'} />
+          <Picture name={fast ? 'icFastCall16' : 'icCallTicket16'} size={20} style={styles.ticketCount} />
           <FontText weight="b" style={styles.ticketNumber} testID="matching-ticket-count">
             {tickets === undefined || tickets === null ? '' : String(tickets)}
           </FontText>
