@@ -180,15 +180,15 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <View style={{ flex: 1, marginHorizontal: 20 }}>{this.renderPanel(randomCall)}</View>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={p.onPressSpeaker ?? noop} accessibilityRole="button" testID={p.isSpeakerOn ? 'btnSpeakerOn' : 'btnSpeakerOff'}>
-            <Image source={{ uri: p.isSpeakerOn ? btnSpeakerOn : btnSpeakerOff }} style={styles.round} accessibilityLabel={t(`${K}buttonSpeaker`)} />
+            <Image source={{ uri: p.isSpeakerOn ? btnSpeakerOn : btnSpeakerOff }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonSpeaker`)} />
             <FontText size={12}>{t(`${K}buttonSpeaker`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} disabled={isButtonDisabled} onPress={p.onPressExtendCallButton ?? noop} accessibilityRole="button" testID="btnCallExtend">
-            <Image source={{ uri: btnCallExtend }} style={[styles.round, isButtonDisabled ? styles.off : null]} accessibilityLabel={t(`${K}buttonExtend`)} />
+            <Image source={{ uri: btnCallExtend }} style={[styles.round, isButtonDisabled ? styles.off : null]} accessibilityRole="image" accessibilityLabel={t(`${K}buttonExtend`)} />
             <FontText size={12}>{t(`${K}buttonExtend`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} onPress={p.onPressHangupButton ?? noop} accessibilityRole="button" testID="btnCallEnd">
-            <Image source={{ uri: btnCallEnd }} style={styles.round} accessibilityLabel={t(`${K}buttonEnd`)} />
+            <Image source={{ uri: btnCallEnd }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonEnd`)} />
             <FontText size={12}>{t(`${K}buttonEnd`)}</FontText>
           </TouchableOpacity>
         </View>

@@ -57,7 +57,7 @@ export default function CallGameContent(props: CallGameContentProps) {
             <FontText size={11} color={Colors.gray600}>
               {t(`${K}approx3Min`)}
             </FontText>
-            <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width * 0.536, height: width * 0.2213, alignSelf: 'center', marginVertical: 8 }} accessibilityLabel={t(`${K}drawContent.${key}`)} testID={name} />
+            <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width * 0.536, height: width * 0.2213, alignSelf: 'center', marginVertical: 8 }} accessibilityRole="image" accessibilityLabel={t(`${K}drawContent.${key}`)} testID={name} />
             <FontText style={{ textAlign: 'center' }}>{t(`${K}drawContent.${key}`)}</FontText>
           </View>
         ))}
