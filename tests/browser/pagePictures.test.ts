@@ -49,7 +49,7 @@ describe('pictures of the screens', () => {
     const m = await openCaller(man, { sex: 'M' });
     await startCall(m.page);
     await m.page.getByText('Play while you wait!').waitFor();
-    await drawn(m.page, ['waiting-game-0', 'waiting-game-1', 'waiting-game-2', 'icCaution16', 'icClose24']);
+    await drawn(m.page, ['waiting-game-0', 'waiting-game-1', 'waiting-game-2', 'icCaution16', 'icClose24', 'imgGuide01']);
     for (const [key, name] of [['0', 'dovavezi'], ['1', '2048'], ['2', 'step']]) expect(await m.page.getByTestId(`waiting-game-${key}`).getAttribute('aria-label')).toBe(name);
     // the games are pictures, not their names
     expect(await m.page.getByText('dovavezi', { exact: true }).count()).toBe(0);

@@ -189,7 +189,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
   override render() {
     const { selectMode, estimatedWaitTime, estimatedQuickWaitTime, profile } = this.props;
     const { isButtonDisabled, isRenderGame } = this.state;
-    const images = getGlobalImages() as unknown as Record<string, string>;
+    const images = getGlobalImages();
     const window = Dimensions.get('window');
     const minutes = selectMode !== 0 ? estimatedQuickWaitTime : estimatedWaitTime;
     return (
@@ -218,7 +218,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
             <ScrollView horizontal pagingEnabled onScroll={this.onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
               {this.rules.map((rule) => (
                 <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
-                  <Image source={{ uri: images[rule.picture] }} style={styles.rulePicture} />
+                  <Image source={images[rule.picture]} style={styles.rulePicture} accessibilityRole="image" accessibilityLabel={t(rule.text)} testID={rule.picture} />
                   <View style={styles.price}>
                     <Picture name="icCaution16" style={styles.diamond} />
                     <FontText weight="b" color={Colors.notiRed}>
