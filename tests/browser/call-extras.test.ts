@@ -88,7 +88,7 @@ describe('a pack bought after the call ended', () => {
 describe("the partner's photos", () => {
   it('bought through the Shop open when the call page is back in focus; Android forbids screenshots while they show', async () => {
     const [m] = await pair({ cash: 0, itemCounts: { CALL_DEFAULT: 2 } });
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByText('Buy diamonds').click();
     await untilRoute(m.page, 'Shop');
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
@@ -111,7 +111,7 @@ describe("the partner's photos", () => {
     await m.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
     await bothStart(m, w);
     await untilConnected(m, w);
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     await m.page.getByText('Move on to next call').waitFor();
     await m.page.evaluate(() => (window as any).__mirelo.takeScreenshot());
@@ -123,7 +123,7 @@ describe("the partner's photos", () => {
 
   it('bought with diamonds show 500 ms later; the next-call button of a short call hangs up at once', async () => {
     const [m, w] = await pair();
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     await m.page.getByTestId('ProfilePreviewModal').waitFor();
     expect(await m.page.getByText("Caller won't know that you used the item").isVisible()).toBe(false);
@@ -136,7 +136,7 @@ describe("the partner's photos", () => {
   it('after 30 s the next-call button asks first', async () => {
     const [m] = await pair({ itemCounts: { QUICK_VIEW_PROFILE: 1 } });
     await m.page.clock.fastForward(32_000);
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByText('Use item').click();
     await m.page.getByText('Move on to next call').click();
     await m.page.getByText('Find now').waitFor();

@@ -23,6 +23,7 @@ import ImageGrid from '../../components/ImageGrid';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { viewBeluBadge } from '../../components/viewBeluBadge';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
@@ -313,7 +314,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     </TouchableOpacity>
   );
 
-  const gif = (url: string, side: number, testID: string) => (
+  const gif = (url: string, side: number, testID: string, withLogo = false) => (
     <View style={{ width: side, height: side, marginTop: 8 }}>
       <Image source={{ uri: url }} style={styles.gif} testID={testID} />
       <View style={styles.gifLabel}>
@@ -321,8 +322,10 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
           GIF
         </FontText>
       </View>
+      {withLogo ? gifLogo(styles.gifLogoOver) : null}
     </View>
   );
+  const gifLogo = (over?: object) => <Image source={feedImages.imgGifLogo} style={[styles.gifLogo, over]} accessibilityRole="image" accessibilityLabel="GIF search" testID="imgGifLogo" />;
 
   const renderComment = (c: FeedComment, reply: boolean) => {
     const id = `comment-${c.id}`;
@@ -360,6 +363,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
+            {c.comment_type === 'GIF' && c.url ? <View style={styles.gifLogoGround}>{gifLogo()}</View> : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -407,7 +411,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               ) : null}
               {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
-              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif') : null}
+              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif', true) : null}
               {post.article_type === 3 && files.length ? (
                 <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
               ) : null}
@@ -447,13 +451,12 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       ) : null}
       {post && coachMark ? (
         <View style={styles.coachMark} testID="exchange-coach-mark">
+          <Picture name="icCoachMarkTriangle" style={styles.coachMarkPointer} />
           <FontText size={12} color={Colors.white} style={styles.flex}>
             {t('pages.FeedDetail.profileExchangeCoachMark')}
           </FontText>
-          <TouchableOpacity onPress={() => setCoachMark(false)} testID="exchange-coach-mark-close">
-            <FontText size={12} color={Colors.white}>
-              ✕
-            </FontText>
+          <TouchableOpacity onPress={() => setCoachMark(false)} testID="exchange-coach-mark-close" accessibilityRole="button">
+            <Picture name="icCloseWhite24" size={16} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -520,7 +523,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  coachMark: { position: 'absolute', top: 48, right: 12, left: 60, zIndex: 3, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.gray900, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  coachMark: { position: 'absolute', top: 48, right: 12, left: 60, zIndex: 3, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
   failedButton: { paddingHorizontal: 16, paddingVertical: 8 },
@@ -537,6 +540,11 @@ const styles = StyleSheet.create({
   text: { lineHeight: 22, marginBottom: 8 },
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
+  coachMarkPointer: { position: 'absolute', top: -8, right: 40 },
+  gifLogo: { width: 60, height: 14 },
+  // the service's mark is drawn white, so under a comment it stands on a dark ground
+  gifLogoGround: { alignSelf: 'flex-start', marginTop: 6, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.64)' },
+  gifLogoOver: { position: 'absolute', right: 8, bottom: 8, marginTop: 0 },
   gifLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   comment: { paddingHorizontal: 20, paddingTop: 14 },
   reply: { paddingLeft: 40, paddingTop: 10 },
