@@ -9,7 +9,8 @@ const { openPhone } = useBrowser();
 const kit = [
   'btnClose18', 'btnMore18', 'btnReport24', 'icArrowRight10', 'icOpenArrow14', 'icInfo22', 'icInfo14', 'icCaution16',
   'icDiamond16', 'icDiamondWhite16', 'icMale16', 'icFemale16', 'icBack24', 'icClose24', 'icCloseWhite24',
-  'v0RandomProfileW', 'v0RandomProfileM', 'icEmptyProfile',
+  'v0RandomProfileW', 'v0RandomProfileM', 'icEmptyProfile', 'btnPlay30', 'btnPause30', 'btnPlayerSlider9', 'icPlay18', 'icPause18',
+  'icBadgeGold20', 'icBadgePlatinum20', 'icBadgeDiamond20', 'icCheckSignup', 'icClosed14700', 'icMoreWhite', 'icStarFilled', 'icStarUnfilled',
 ];
 
 const countries = [
@@ -23,6 +24,18 @@ const languageSets = ['ko', 'ja', 'other'].flatMap((language) => roles.map((role
 
 // Pictures of one screen or dialog, in its folder's images/.
 const folders: Record<string, string[]> = {
+  'src/pages/Call/images': ['btnSpeakerOn', 'btnSpeakerOff', 'btnCallExtend', 'btnCallEnd', 'btnGame1', 'btnGame2', 'btnGame3'],
+  'src/system/CallGameContent/images': ['imgDrawGame1', 'imgDrawGame2', 'imgDrawGame3'],
+  'src/pages/SearchCard/images': ['icMagnet26', 'icRecent26', 'icMelody26', 'icHands26', 'icBox26', 'icSmile26', 'icGame26', 'imgCards89', 'imgCardsOff91'],
+  'src/pages/MatchingHistory/images': ['icSpecialRequest22', 'imgPaper60'],
+  'src/pages/MyBeluRank/images': ['imgRankNone80', 'imgRankBronze80', 'imgRankSilver80', 'imgRankGold80', 'imgRankPlatinum80', 'imgRankDiamond80'],
+  'src/pages/ChatRoom/images': ['imgEmoticonBlur'],
+  'src/pages/FeedList/images': ['imgFeedEmpty60'],
+  'src/pages/MyItems/images': ['imgGiftStarter80', 'imgGiftBasic80', 'imgGiftStandard80', 'imgGiftPremium80', 'imgGiftEmpty66'],
+  'src/system/SubscriptionPurchaseModal/images': [
+    'imgSubCall', 'imgSubChat', 'imgSubFire', 'imgSubFriend', 'imgSubPoplular', 'imgSubProfile', 'imgSubRegion', 'imgSubScore', 'imgSubSpeed', 'imgSubTime',
+  ],
+  'src/system/HighScoreIcon/images': ['imgPic01', 'imgPic02', 'imgPic03', 'imgPic04', 'imgPic05'],
   'src/system/MinimumTotalcallNecessaryModal/images': ['icSurprisedEmoji'],
   'src/system/MatchingModePicker/images': ['imgModeDefault36', 'imgModeFast36', 'imgModeCharm36', 'imgModeRegion36'],
   'src/system/HolidayEventModal/images': ['imgGoldenWeekEvent'],
@@ -31,19 +44,22 @@ const files = Object.entries(folders).flatMap(([folder, names]) => names.map((na
 
 /** Sizes the screens give, where the name carries none or only a number of order. */
 const givenSize: Record<string, string> = {
+  ...Object.fromEntries(['btnSpeakerOn', 'btnSpeakerOff', 'btnCallExtend', 'btnCallEnd'].map((n) => [n, '64×64'])),
+  icClosed14700: '14×14',
+  btnPlayerSlider9: '9×9',
   ...Object.fromEntries(['imgGuide01', 'imgGuide02', 'imgGuide03', 'imgGuide04', 'imgGuide05'].map((n) => [n, '114×114'])),
 };
 
 const nameOf = (key: string) => key.split('/').pop()!.replace(/\.svg$/, '');
 
-/** What a picture should measure: "22×16" for a flag, the name's number as its width (a number
- * with a leading zero counts, not measures), else just drawn. */
+/** What a picture should measure: "22×16" for a flag, the name's number as its width (a single
+ * digit or a leading zero counts, not measures), else just drawn. */
 function expected(key: string): string {
   const name = nameOf(key);
   if (givenSize[name]) return givenSize[name];
   if (name.startsWith('icFlag')) return '22×16';
   const n = /(\d+)$/.exec(name)?.[1];
-  return n && !n.startsWith('0') ? `${n} wide` : 'drawn';
+  return n && n.length > 1 && !n.startsWith('0') ? `${n} wide` : 'drawn';
 }
 
 function measured(key: string, [w, h]: [number, number]): string {
@@ -94,9 +110,10 @@ describe('pictures', () => {
     const rows = await shown.evaluateAll((els) =>
       Promise.all(
         els.map(async (el) => {
-          const img = el.querySelector('img')!;
-          await img.decode().catch(() => undefined);
-          return [el.getAttribute('aria-label'), img.naturalWidth > 0];
+          // the view keeps an image element only for a picture that loaded
+          const img = el.querySelector('img');
+          await img?.decode().catch(() => undefined);
+          return [el.getAttribute('aria-label'), !!img && img.naturalWidth > 0];
         }),
       ),
     );
