@@ -5,8 +5,8 @@ import { kitPictures } from '../../assets/components';
 import { flagImages } from '../../assets/flags';
 import { jaGlobalImages, koGlobalImages, otherGlobalImages, type GlobalImageSet } from '../../assets/global';
 
-// A folder's own pictures, as addresses the build gives them (each loaded only when asked).
-const folderPictures = import.meta.glob('/src/**/images/*.svg', { query: '?url', import: 'default' }) as Record<string, () => Promise<string>>;
+// A folder's own pictures, as addresses the build gives them; all in this one chunk.
+const folderPictures = import.meta.glob('/src/**/images/*.svg', { query: '?url', import: 'default', eager: true }) as Record<string, string>;
 
 const uriOf = (source: ImageSourcePropType) => (source as { uri: string }).uri;
 
@@ -14,12 +14,12 @@ const uriOf = (source: ImageSourcePropType) => (source as { uri: string }).uri;
  * Kit pictures and flags by name, the language sets' pictures as `ko/imgCard`, and a
  * folder's pictures by their path from the project (`src/pages/Call/images/btnCallEnd.svg`).
  */
-export async function picturesByName(): Promise<Record<string, string>> {
+export function picturesByName(): Record<string, string> {
   const all: Record<string, string> = {};
   for (const [name, p] of Object.entries(kitPictures)) all[name] = uriOf(p.source);
   for (const [name, source] of Object.entries(flagImages)) all[name] = uriOf(source);
   const sets: [string, GlobalImageSet][] = [['ko', koGlobalImages], ['ja', jaGlobalImages], ['other', otherGlobalImages]];
   for (const [language, set] of sets) for (const [role, source] of Object.entries(set)) all[`${language}/${role}`] = uriOf(source);
-  await Promise.all(Object.entries(folderPictures).map(async ([path, load]) => (all[path.slice(1)] = await load())));
+  for (const [path, uri] of Object.entries(folderPictures)) all[path.slice(1)] = uri;
   return all;
 }
