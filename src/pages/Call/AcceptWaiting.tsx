@@ -32,7 +32,7 @@ export default class AcceptWaiting extends React.Component<AcceptWaitingProps> {
     return (
       <Animated.View style={[styles.page, { opacity: this.fade }]} testID="screen-AcceptWaiting">
         <TouchableOpacity style={styles.exit} onPress={this.props.onPressExitMatch} accessibilityRole="button" accessibilityLabel="exit">
-          <Picture name="icClose24" label="exit" />
+          <Picture name="icClose24" />
         </TouchableOpacity>
         <FontText size={64} weight="b" style={styles.center} testID="accept-count">
           {String(acceptCount)}

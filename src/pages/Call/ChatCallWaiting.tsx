@@ -154,7 +154,7 @@ function RoundButton({ kind, label, onPress, testID }: { kind: 'hangup' | 'answe
         accessibilityLabel={label}
         testID={testID}
       >
-        <Image source={{ uri: kind === 'hangup' ? btnCallEnd : btnCallAnswer }} style={styles.picture} accessibilityRole="image" accessibilityLabel={label} />
+        <Image source={{ uri: kind === 'hangup' ? btnCallEnd : btnCallAnswer }} style={styles.picture} />
       </TouchableOpacity>
       <FontText size={14} style={styles.center}>
         {label}

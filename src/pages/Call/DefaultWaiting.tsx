@@ -204,7 +204,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
               accessibilityLabel="exit"
               testID="waiting-exit"
             >
-              <Picture name="icClose24" label="exit" style={isButtonDisabled ? styles.off : null} />
+              <Picture name="icClose24" style={isButtonDisabled ? styles.off : null} />
             </TouchableOpacity>
           ) : null}
           <FontText size={22} weight="b" style={styles.title}>
@@ -274,7 +274,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
               accessibilityRole="button"
               accessibilityLabel="close game"
             >
-              <Picture name="icClose24" label="close game" />
+              <Picture name="icClose24" />
             </TouchableOpacity>
           </View>
         ) : null}

@@ -375,7 +375,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         />
         {inputMessage ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-            <Image source={{ uri: icSend24 }} style={styles.actionIcon} accessibilityRole="image" accessibilityLabel="Send" />
+            <Image source={{ uri: icSend24 }} style={styles.actionIcon} />
           </TouchableOpacity>
         ) : (
           <>
@@ -391,10 +391,10 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
               }}
               testID="chat-emoticon-button"
             >
-              <Image source={{ uri: isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24 }} style={styles.actionIcon} accessibilityRole="image" accessibilityLabel={isEmoticonBoardVisible ? 'Keyboard' : 'Emoticons'} />
+              <Image source={{ uri: isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24 }} style={styles.actionIcon} />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
-              <Image source={{ uri: icChatCall24 }} style={styles.actionIcon} accessibilityRole="image" accessibilityLabel="Call" />
+              <Image source={{ uri: icChatCall24 }} style={styles.actionIcon} />
             </TouchableOpacity>
           </>
         )}

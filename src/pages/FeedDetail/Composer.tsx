@@ -94,7 +94,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
             {String(getTranslation('pages.FeedDetail.writingReComment')).replace('{s}', mentionName) as React.ReactNode}
           </ShowTranslation>
           <TouchableOpacity onPress={cancelReply} testID="composer-reply-cancel" accessibilityLabel="cancel reply">
-            <Picture name="btnClose18" label="cancel reply" />
+            <Picture name="btnClose18" />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -108,7 +108,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
         <View style={styles.clipRow} testID="composer-clip">
           <SoundPlayer playerType="MINI" soundFile={clip.file} soundFileDuration={clip.durationMs} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
           <TouchableOpacity onPress={() => setClip(null)} testID="composer-clip-delete" accessibilityLabel="delete clip">
-            <Picture name="btnClose18" label="delete clip" />
+            <Picture name="btnClose18" />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -119,7 +119,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
           </FontText>
         </TouchableOpacity>
         <TouchableOpacity disabled={held} onPress={openRecorder} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
-          <Image source={{ uri: icMic20 }} style={styles.toolIcon} accessibilityRole="image" accessibilityLabel="record" testID="icMic20" />
+          <Image source={{ uri: icMic20 }} style={styles.toolIcon} testID="icMic20" />
         </TouchableOpacity>
         <TextInput
           ref={input}

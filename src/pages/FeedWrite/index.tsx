@@ -140,7 +140,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
         {clip ? (
           <View style={styles.clip} testID="feed-write-clip">
             <TouchableOpacity onPress={() => setClip(null)} style={styles.clipDelete} testID="feed-write-clip-delete" accessibilityLabel="delete clip">
-              <Picture name="btnClose18" label="delete clip" />
+              <Picture name="btnClose18" />
             </TouchableOpacity>
             <SoundPlayer playerType="FULL" soundFile={clip.file} soundFileDuration={clip.durationMs} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
           </View>
@@ -157,7 +157,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
         ].map((b) => (
           <TouchableOpacity key={b.id} disabled={held} onPress={b.onPress} style={[styles.tool, held && styles.faded]} testID={`feed-write-${b.id}-button`} accessibilityRole="button" accessibilityLabel={b.label}>
             {b.icon ? (
-              <Image source={{ uri: b.icon }} style={styles.toolIcon} accessibilityRole="image" accessibilityLabel={b.label} />
+              <Image source={{ uri: b.icon }} style={styles.toolIcon} />
             ) : (
               <FontText size={14} weight="b" color={Colors.gray700}>
                 {b.label}

@@ -286,7 +286,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     if (this.props.filterVariant !== 'A') {
       return (
         <TouchableOpacity style={styles.filterIcon} onPress={() => this.setState({ isMatchingFilterModalVisible: true })} accessibilityRole="button" accessibilityLabel="matching filter" testID="matching-filter-icon">
-          <Image source={{ uri: icFilter24 }} style={styles.icon24} accessibilityRole="image" accessibilityLabel="matching filter" />
+          <Image source={{ uri: icFilter24 }} style={styles.icon24} />
         </TouchableOpacity>
       );
     }

@@ -138,7 +138,7 @@ export default function VoiceRecorderModal({ isVisible = false, onPressSelectRec
     const [uri, side] = BUTTON_PICTURES[label];
     return (
       <TouchableOpacity onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
-        <Image source={{ uri }} style={{ width: side, height: side }} accessibilityRole="image" accessibilityLabel={label} />
+        <Image source={{ uri }} style={{ width: side, height: side }} />
       </TouchableOpacity>
     );
   };
