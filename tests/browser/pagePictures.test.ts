@@ -4,7 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, untilRoute } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { chatRoomPair, openRoom } from '../helpers/chatCall';
 import { connectedCouple, openCaller, startCall, useCallBrowsers } from '../helpers/randomCall';
 import { api, newPerson, openDetail, timelinePhones } from '../helpers/timeline';
 
@@ -127,6 +128,28 @@ describe('pictures of the screens', () => {
     await drawn(page, ['icFemale16', 'icDiamondWhite16', 'icClose24']);
     await shot(page, 'post-exchange-request');
   }, 60_000);
+
+  it('the chat room: the emoticon, keyboard, call and send marks; without the emoticon feature, the locked board\'s blurred picture', async () => {
+    const { caller } = await chatRoomPair(browsers);
+    await fetch(`${standInsUrl}/account/v2/feature/toggle/`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: `Token ${caller.token}` },
+      body: JSON.stringify({ BELUNZ_EMOTICON: false }),
+    });
+    await caller.page.reload();
+    await caller.page.getByTestId('screen-MatchingVoice').waitFor();
+    const { page } = caller;
+    await openRoom(page, 'Bora');
+    await drawn(page, ['chat-emoticon-button', 'chat-call-button']);
+    await page.getByTestId('chat-emoticon-button').click();
+    await drawn(page, ['imgEmoticonBlur', 'chat-emoticon-button']);
+    await page.getByText('Invite friends', { exact: true }).waitFor();
+    await shot(page, 'chat-locked-emoticons');
+    // the board off again, a typed text brings the send mark
+    await page.getByTestId('chat-emoticon-button').click();
+    await page.getByTestId('chat-input').fill('Hello');
+    await drawn(page, ['chat-send']);
+  }, 90_000);
 
   it('a new user\'s history and chat tabs: the empty call list\'s and the empty chat list\'s pictures', async () => {
     const me = await newPerson();
