@@ -7,11 +7,11 @@ import { signInByEmail, untilRoute } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
 import { chatRoomPair, openRoom } from '../helpers/chatCall';
 import { connectedCouple, openCaller, startCall, useCallBrowsers } from '../helpers/randomCall';
-import { api, newPerson, openDetail, timelinePhones } from '../helpers/timeline';
+import { api, newPerson, openDetail, openWriting, timelinePhones } from '../helpers/timeline';
 
 const browsers = useCallBrowsers();
 const { man } = browsers;
-const { signedIn } = timelinePhones(man.openPhone);
+const { signedIn, onTimeline } = timelinePhones(man.openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
@@ -150,6 +150,25 @@ describe('pictures of the screens', () => {
     await page.getByTestId('chat-input').fill('Hello');
     await drawn(page, ['chat-send']);
   }, 90_000);
+
+  it('the matching tab\'s crown, ticket and info marks; the writing screen\'s tools and the recorder\'s buttons on each face', async () => {
+    const { phone } = await onTimeline();
+    const { page } = phone;
+    await page.getByTestId('tab-MatchingVoice').click();
+    await drawn(page, ['icCrownOff20', 'icCallTicket16', 'icInfo14', 'icArrowRight10']);
+    await page.getByTestId('tab-FeedList').click();
+    await openWriting(page);
+    await drawn(page, ['feed-write-photo-button', 'feed-write-mic-button', 'icClose24']);
+    await page.getByTestId('feed-write-mic-button').click();
+    await drawn(page, ['voice-recorder-record']);
+    await page.getByTestId('voice-recorder-record').click();
+    await drawn(page, ['voice-recorder-stop']);
+    await page.getByTestId('voice-recorder-stop').click();
+    await drawn(page, ['voice-recorder-reset', 'voice-recorder-play', 'voice-recorder-select']);
+    // the buttons are pictures, not words
+    expect(await page.getByTestId('voice-recorder').getByText('select', { exact: true }).count()).toBe(0);
+    await shot(page, 'recorder');
+  }, 60_000);
 
   it('a new user\'s history and chat tabs: the empty call list\'s and the empty chat list\'s pictures', async () => {
     const me = await newPerson();
