@@ -4,13 +4,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, untilRoute } from '../helpers/browser';
-import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, resetStandIns, standInsUrl } from '../helpers/control';
+import { chatRoomPair, openRoom } from '../helpers/chatCall';
 import { connectedCouple, openCaller, startCall, useCallBrowsers } from '../helpers/randomCall';
-import { api, newPerson, openDetail, timelinePhones } from '../helpers/timeline';
+import { api, newPerson, openDetail, openWriting, timelinePhones } from '../helpers/timeline';
 
 const browsers = useCallBrowsers();
 const { man } = browsers;
-const { signedIn } = timelinePhones(man.openPhone);
+const { signedIn, onTimeline } = timelinePhones(man.openPhone);
 
 beforeEach(async () => {
   await resetStandIns();
@@ -126,6 +127,47 @@ describe('pictures of the screens', () => {
     await page.getByTestId('exchange-request').waitFor();
     await drawn(page, ['icFemale16', 'icDiamondWhite16', 'icClose24']);
     await shot(page, 'post-exchange-request');
+  }, 60_000);
+
+  it('the chat room: the emoticon, keyboard, call and send marks; without the emoticon feature, the locked board\'s blurred picture', async () => {
+    const { caller } = await chatRoomPair(browsers);
+    await fetch(`${standInsUrl}/account/v2/feature/toggle/`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: `Token ${caller.token}` },
+      body: JSON.stringify({ BELUNZ_EMOTICON: false }),
+    });
+    await caller.page.reload();
+    await caller.page.getByTestId('screen-MatchingVoice').waitFor();
+    const { page } = caller;
+    await openRoom(page, 'Bora');
+    await drawn(page, ['chat-emoticon-button', 'chat-call-button']);
+    await page.getByTestId('chat-emoticon-button').click();
+    await drawn(page, ['imgEmoticonBlur', 'chat-emoticon-button']);
+    await page.getByText('Invite friends', { exact: true }).waitFor();
+    await shot(page, 'chat-locked-emoticons');
+    // the board off again, a typed text brings the send mark
+    await page.getByTestId('chat-emoticon-button').click();
+    await page.getByTestId('chat-input').fill('Hello');
+    await drawn(page, ['chat-send']);
+  }, 90_000);
+
+  it('the matching tab\'s crown, ticket and info marks; the writing screen\'s tools and the recorder\'s buttons on each face', async () => {
+    const { phone } = await onTimeline();
+    const { page } = phone;
+    await page.getByTestId('tab-MatchingVoice').click();
+    await drawn(page, ['icCrownOff20', 'icCallTicket16', 'icInfo14', 'icArrowRight10']);
+    await page.getByTestId('tab-FeedList').click();
+    await openWriting(page);
+    await drawn(page, ['feed-write-photo-button', 'feed-write-mic-button', 'icClose24']);
+    await page.getByTestId('feed-write-mic-button').click();
+    await drawn(page, ['voice-recorder-record']);
+    await page.getByTestId('voice-recorder-record').click();
+    await drawn(page, ['voice-recorder-stop']);
+    await page.getByTestId('voice-recorder-stop').click();
+    await drawn(page, ['voice-recorder-reset', 'voice-recorder-play', 'voice-recorder-select']);
+    // the buttons are pictures, not words
+    expect(await page.getByTestId('voice-recorder').getByText('select', { exact: true }).count()).toBe(0);
+    await shot(page, 'recorder');
   }, 60_000);
 
   it('a new user\'s history and chat tabs: the empty call list\'s and the empty chat list\'s pictures', async () => {

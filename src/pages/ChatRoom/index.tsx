@@ -508,7 +508,7 @@ const styles = StyleSheet.create({
   board: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderTopWidth: 1, borderTopColor: Colors.gray200 },
   cell: { width: '25%', aspectRatio: 1, padding: 6 },
   cellImage: { width: '100%', height: '100%' },
-  locked: { flexDirection: 'column', alignItems: 'center', padding: 20, overflow: 'hidden' },
+  locked: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: 160, padding: 20, overflow: 'hidden' },
   actionIcon: { width: 24, height: 24 },
   invite: { marginTop: 10, backgroundColor: Colors.PRIMARY, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -28,9 +28,9 @@ import imgRankGold80 from './images/imgRankGold80.svg';
 import imgRankSilver80 from './images/imgRankSilver80.svg';
 import imgRankBronze80 from './images/imgRankBronze80.svg';
 import icCallBadgeNone24 from './images/icCallBadgeNone24.svg';
-import icCallBadge124 from './images/icCallBadge124.svg';
-import icCallBadge224 from './images/icCallBadge224.svg';
-import icCallBadge324 from './images/icCallBadge324.svg';
+import icCallBadgeGold24 from './images/icCallBadgeGold24.svg';
+import icCallBadgeSilver24 from './images/icCallBadgeSilver24.svg';
+import icCallBadgeBronze24 from './images/icCallBadgeBronze24.svg';
 import icRankPointer8 from './images/icRankPointer8.svg';
 import { TIER_ORDER, callBadge, hasTier, leftCallText, rankShareMessage, romanLevel, tierOf, topPercentValue } from './rank';
 
@@ -44,7 +44,7 @@ interface RankRecord {
 // By the tier's badge number: none, then diamond down to bronze.
 const BADGE_PICTURES = [imgRankNone80, imgRankDiamond80, imgRankPlatinum80, imgRankGold80, imgRankSilver80, imgRankBronze80];
 // By the call badge: none, then from 100, 50 and 20 counted calls.
-const CALL_BADGES = [icCallBadgeNone24, icCallBadge124, icCallBadge224, icCallBadge324];
+const CALL_BADGES = [icCallBadgeNone24, icCallBadgeGold24, icCallBadgeSilver24, icCallBadgeBronze24];
 const CALL_BADGE_LABELS = ['no call badge', '100 calls', '50 calls', '20 calls'];
 const ASPECTS = [
   { key: 'pages.MyBeluRank.callManners', color: 'rgb(255, 124, 180)' },
