@@ -57,7 +57,7 @@ async function call(caller: Member, paid = false) {
   await openRoom(caller.page, 'Bora');
   await caller.page.getByTestId('chat-call-button').click();
   const offer = caller.page.getByTestId('alert-modal');
-  await offer.getByText(paid ? `Connect  💎${CALL_PRICE}` : 'Call now', { exact: true }).click();
+  await (paid ? offer.getByRole('button', { name: `Connect diamond ${CALL_PRICE}`, exact: true }) : offer.getByText('Call now', { exact: true })).click();
   await untilRoute(caller.page, 'Call');
   await caller.page.getByText('Calling...').waitFor();
 }

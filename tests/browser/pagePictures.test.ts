@@ -118,7 +118,8 @@ describe('pictures of the screens', () => {
     const { page } = phone;
     await openDetail(page, post.id);
     await page.getByTestId('exchange-coach-mark').waitFor();
-    await drawn(page, ['icCoachMarkTriangle', 'icInfo14']);
+    // the kit's coach mark draws its pointer picture (icCoachMarkTriangle)
+    await drawn(page, ['coach-mark-pointer', 'icInfo14']);
     for (const [count, label] of [['exchange-received', 'received'], ['exchange-sent', 'sent']]) {
       expect(await shown(page, count).locator('[role="img"]').getAttribute('aria-label')).toBe(label);
     }

@@ -6,6 +6,7 @@ import { AppState, FlatList, Image, Keyboard, StyleSheet, TextInput, TouchableOp
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { PriceLabel } from '../../components/PriceLabel';
 import imgEmoticonBlur from './images/imgEmoticonBlur.svg';
 import icSend24 from './images/icSend24.svg';
 import icEmoticon24 from './images/icEmoticon24.svg';
@@ -274,7 +275,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
           { title: t('common.cancel'), basicActions: { close: true } },
           canPay
             ? {
-                title: `${t('pages.ChatRoom.alerts.connectCall.buttonConnecting')}  💎${price}`,
+                title: <PriceLabel label={t('pages.ChatRoom.alerts.connectCall.buttonConnecting')} price={price} onColor={false} weight="m" />,
                 onPress: () => {
                   goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 });
                   track('useChatCallDiamond', ['push']);
