@@ -26,7 +26,9 @@ async function partner() {
   return { record: await res.json(), approved };
 }
 
-const sources = () => [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+// the photos among the drawn pictures: the screens' own marks are the app's files, photos the upload store's
+const sources = () =>
+  [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((src) => src.includes('/files/'));
 
 describe("the partner's pictures in a call", () => {
   it.each([

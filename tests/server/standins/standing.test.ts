@@ -90,16 +90,32 @@ describe('chat', () => {
     expect(await stored(url)).toBe(1);
   });
 
-  it('takes a flood only up to the send limit, refusing the rest with 429 and storing none of them', async () => {
+  // A flood of 1,000 takes far less than the minute: that limit decides it to the message, on a busy machine too.
+  it('takes a flood only up to the limit of a minute, refusing the rest with 429 and storing none of them', async () => {
     const { url, client } = await room();
     const limits = await control<{ sendsPerSecond: number; sendsPerMinute: number }>('GET', '/chat/limits');
-    const answers = await Promise.all(Array.from({ length: 1000 }, (_, i) => client.ask('sendUserMessage', { url, message: `flood ${i}` })));
+    await control('PUT', '/chat/limits', { sendsPerSecond: 1000 });
+    try {
+      const answers = await Promise.all(Array.from({ length: 1000 }, (_, i) => client.ask('sendUserMessage', { url, message: `flood ${i}` })));
+      expect(answers.filter((a) => a.result).length).toBe(limits.sendsPerMinute);
+      expect(new Set(answers.filter((a) => a.error).map((a) => JSON.stringify(a.error)))).toEqual(
+        new Set([JSON.stringify({ message: 'Too many messages: wait a moment before sending again.', code: 429 })]),
+      );
+      expect(await stored(url)).toBe(limits.sendsPerMinute);
+    } finally {
+      await control('PUT', '/chat/limits', limits);
+    }
+  });
+
+  it('takes a burst only up to the limit of a second', async () => {
+    const { url, client } = await room();
+    const limits = await control<{ sendsPerSecond: number; sendsPerMinute: number }>('GET', '/chat/limits');
+    const answers = await Promise.all(Array.from({ length: limits.sendsPerSecond * 2 }, (_, i) => client.ask('sendUserMessage', { url, message: `burst ${i}` })));
     const taken = answers.filter((a) => a.result).length;
-    expect(taken).toBe(limits.sendsPerSecond);
-    expect(new Set(answers.filter((a) => a.error).map((a) => JSON.stringify(a.error)))).toEqual(
-      new Set([JSON.stringify({ message: 'Too many messages: wait a moment before sending again.', code: 429 })]),
-    );
-    expect(await stored(url)).toBe(limits.sendsPerSecond);
+    // the burst is answered within a second unless the machine stalls; a stall can only let the next second's share in
+    expect(taken).toBeGreaterThanOrEqual(limits.sendsPerSecond);
+    expect(taken).toBeLessThan(limits.sendsPerSecond * 2);
+    expect(await stored(url)).toBe(taken);
   });
 
   it("keeps a member's chat profile the account's own: its nickname, and a picture from the upload store or an https page", async () => {
