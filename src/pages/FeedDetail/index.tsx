@@ -10,7 +10,7 @@ import { refuseConversation } from '../../reducers/conversation';
 import { snsWords } from '../../reducers/sns/words';
 import { setAppState } from '../../reducers/appState';
 import { track } from '../../services/analytics';
-import { canMakeAction } from '../../workers/helpers/payment';
+import { canMakeAction } from '../../reducers/account/payment';
 import storage from '../../platform/storage';
 import { systemAlert } from '../../platform/systemAlert';
 import { exchangeAlertWord, exchangeDecision } from './exchangeRules';
