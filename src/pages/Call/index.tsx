@@ -22,7 +22,7 @@ import { matchServer } from '../../app/constants';
 import { getCountryGroup, t } from '../../locales';
 import keepAwake from '../../platform/keepAwake';
 import storage from '../../platform/storage';
-import { MATCHING_FILTER_KEY } from '../../workers/match/loads';
+import { MATCHING_FILTER_KEY } from '../../reducers/match';
 import hardwareBack, { type HardwareBackSubscription } from '../../platform/hardwareBack';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';

@@ -7,7 +7,7 @@ import { FontText } from '../../components/FontText';
 import { t, webpageLinks } from '../../locales';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { getVersion, phoneOS } from '../../platform/device';
-import { makeRandomPassword } from '../../workers/account/signup';
+import { makeRandomPassword } from '../../utils/password';
 import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type ConsentState } from './consents';
 import { listenStepFocus, signupDataOf, type SignupData, type StepNavigation } from './signupSteps';
 import { StepFooterButton, stepStyles } from './stepLayout';
