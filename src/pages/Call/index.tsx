@@ -41,7 +41,7 @@ import {
   type UserControlRecord,
   type WebrtcConstants,
 } from '../../services/call';
-import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { settings } from '../../app/settings';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 import { e2eNumberFromPage } from '../../system/AppNavigator/e2e';

@@ -33,7 +33,7 @@ import CoachMark from '../../system/CoachMark';
 import { LinkedText } from '../../components/FeedItem';
 import { getTranslation, t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
-import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { FeedReportDialogSlot } from '../FeedList/FeedReportDialogSlot';
 import { flipCommentHeart, placeComment, repliesShown } from './commentTree';
 import { Composer, type ComposerHandle } from './Composer';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t, webpageLinks } from '../../locales';
-import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { getVersion, phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../utils/password';
 import { afterConsents, initialConsents, toggleAllConsents, toggleConsent, type ConsentState } from './consents';
