@@ -4,7 +4,7 @@ import type { RootState } from '..';
 import { appStore } from '../storeHolder';
 import { isIOS } from '../../platform/device';
 import { settings } from '../../app/settings';
-import { isVersionEqual } from '../../utils/version';
+import { isVersionEqual } from './version';
 
 export function isAppUploadActiveIn(state: RootState, runningVersion: string = settings.appVersion, ios: boolean = isIOS()): boolean {
   try {

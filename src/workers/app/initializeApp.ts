@@ -18,7 +18,7 @@ import { STARTUP_MAINTENANCE_KEY, saveAppData, setAppState } from '../../reducer
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
-import { isVersionEqual, isVersionGreater } from '../../utils/version';
+import { isVersionEqual, isVersionGreater } from '../../reducers/appState/version';
 import { ERROR_CODE_100, ERROR_CODE_101, appStateWords } from '../../reducers/appState/words';
 
 const { DETECT_NEW_APP_VERSION, FAILED_APP_INITIALIZE, START_APP_INITIALIZE, SUCCESS_APP_INITIALIZE } = appStateWords;

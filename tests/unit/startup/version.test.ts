@@ -1,6 +1,6 @@
 // The app version rule and store-review mode.
 import { describe, expect, it } from 'vitest';
-import { isVersionEqual, isVersionGreater, readVersion } from '../../../src/utils/version';
+import { isVersionEqual, isVersionGreater, readVersion } from '../../../src/reducers/appState/version';
 import { isAppUploadActiveIn } from '../../../src/reducers/appState/isAppUploadActive';
 import { rootReducer, type RootState } from '../../../src/reducers';
 
