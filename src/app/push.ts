@@ -9,7 +9,7 @@ import { loadAppLanguage, t } from '../locales';
 import { phoneOS } from '../platform/device';
 import { push as pushPlatform, type PushPlatform } from '../platform/push';
 import { storage } from '../platform/storage';
-import { hasEnoughItemIn } from '../workers/helpers/payment';
+import { hasEnoughItemIn } from '../reducers/account/payment';
 import { openChatRoom, showInAppBanner } from '../workers/helpers/chatBanners';
 import { createPushRouting, reloadChannelList, type PushHandlers, type PushRouting, type PushRoutingDeps } from '../services/push';
 

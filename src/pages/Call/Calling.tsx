@@ -36,7 +36,7 @@ import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
-import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, setScreen } from './callEvents';
+import { track, trackScreen } from '../../services/analytics';
 import { callStateProps, type CallStateProps, type InCallState, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 export interface CallNavigation {
@@ -169,9 +169,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       () => this.callManager,
       () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
     );
-    logAchievedLevel(7);
-    logTutorialCompletion();
-    setScreen('PAGE_Calling');
+    track('fb_mobile_level_achieved', ['social'], { Level: 7 });
+    track('af_tutorial_completion', ['attribution'], {});
+    trackScreen('PAGE_Calling');
   }
 
   override componentDidUpdate() {
@@ -258,7 +258,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
       startInCallAudio(
         {
           onSpeaker: (on) => this.setState({ isSpeakerOn: on }),
-          onRoute: (device) => logPush('audio_route', { audio_type: device, room: this.props.webrtcConstants.room }),
+          onRoute: (device) => track('audio_route', ['push'], { audio_type: device, room: this.props.webrtcConstants.room }),
         },
         (fn, ms) => this.later(fn, ms),
       ),
@@ -289,10 +289,10 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.playAlarm();
     const { room } = this.props.webrtcConstants;
     const { selectMode, profile } = this.props;
-    logPush('SuccessMatched', { room, selected_mode: selectMode });
-    logPush(profile?.sex === 'M' ? 'SuccessMatched_MAN' : 'SuccessMatched_WOMAN');
-    logClient('call_started', { room, selected_mode: selectMode });
-    logMarketing(profile?.country, 'call_started');
+    track('SuccessMatched', ['push'], { room, selected_mode: selectMode });
+    track(profile?.sex === 'M' ? 'SuccessMatched_MAN' : 'SuccessMatched_WOMAN', ['push']);
+    track('call_started', ['analytics'], { room, selected_mode: selectMode });
+    track('call_started', [{ marketing: String(profile?.country ?? '') }]);
     this.setupCallDurationCounter();
   }
 
@@ -346,9 +346,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.callManager?.clearWebrtc();
     this.closeAllModals();
     const { room } = this.props.webrtcConstants;
-    logPush('call_finished', { room });
-    logClient('call_finished', { room });
-    logMarketing(this.props.profile?.country, 'call_finished');
+    track('call_finished', ['push'], { room });
+    track('call_finished', ['analytics'], { room });
+    track('call_finished', [{ marketing: String(this.props.profile?.country ?? '') }]);
     this.props.dispatch(prepareWaitingForMatching(false));
     this.clearCallDurationCounter();
     this.clearDrawGameReadyCountDown();
@@ -417,7 +417,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     const row = hangupCase(r, t0, this.isFirstHangup);
     switch (row) {
       case 'TIME_OVER':
-        logPush('Calling_event', { event: 'CLOSE_TIME_FILL' });
+        track('Calling_event', ['push'], { event: 'CLOSE_TIME_FILL' });
         this.countQuest();
         this.resultPending = true;
         this.goToResult('COMPLETED');
@@ -522,7 +522,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     this.props.dispatch(getUserProfile());
     this.props.dispatch(sendHangupReason(uuid, id, text, this.total()));
     if (this.isPreviewProfilePurchased && canMatch(this.props.selectMode) && !this.props.couponType) {
-      logPush('ProfilePreviewedUsedAndHungUp');
+      track('ProfilePreviewedUsedAndHungUp', ['push']);
       this.props.rematchCall();
       showInformation(t('system.PreviewProfileCallConnectToast.reconnectingCall'));
     } else {
@@ -611,7 +611,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
         this.onPressSeeProfile();
       }
     } else if (word.state === matchWords.SUCCESS_PREVIEW_PROFILE) {
-      logClient('preview_profile_made', { room: this.props.webrtcConstants.room });
+      track('preview_profile_made', ['analytics'], { room: this.props.webrtcConstants.room });
       this.isPreviewProfilePurchased = true;
       if (this.afterPurchase?.key === 'QUICK_VIEW_PROFILE') return;
       this.later(() => {
@@ -631,7 +631,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   onCloseCallExtensionModal = () => this.setState({ isCallExtensionModalVisible: false, isCallExtensionCallToAction: false });
 
   onPressMoveToShop = () => {
-    logPush('Move_Shop', { parentComponent: 'CallExtensionModal' });
+    track('Move_Shop', ['push'], { parentComponent: 'CallExtensionModal' });
     this.props.navigation.navigate('Shop', { navigatedFrom: 'CallExtensionModal' });
   };
 
@@ -642,9 +642,9 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   onPressExtendCall = (minutes: number) => {
     this.setState({ isCallExtensionCallToAction: false });
     const { room } = this.props.webrtcConstants;
-    logPush('extendCallMade', { room });
-    logClient('extend_call_made', { room });
-    logMarketing(this.props.profile?.country, 'extend_call_made');
+    track('extendCallMade', ['push'], { room });
+    track('extend_call_made', ['analytics'], { room });
+    track('extend_call_made', [{ marketing: String(this.props.profile?.country ?? '') }]);
     if (!this.callManager || this.isCallFinished) return;
     this.callingEndTime += minutes * 60_000;
     this.isCallExtended = true;
@@ -681,7 +681,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   onPressNextCallButtonInPreviewProfile = () => {
     const total = this.state.totalCallingSeconds;
     this.onCloseProfilePreviewModal();
-    logPush('preview_profile_hangup_button_used', { room_id: this.props.webrtcConstants.room, is_before_30: total <= LONG_CALL_SECONDS });
+    track('preview_profile_hangup_button_used', ['push'], { room_id: this.props.webrtcConstants.room, is_before_30: total <= LONG_CALL_SECONDS });
     if (total > LONG_CALL_SECONDS) this.later(() => this.onPressHangupButton(), 500);
     else this.onPressHangup();
   };
@@ -759,7 +759,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     } catch {
       /* the partner's game stays until the call ends */
     }
-    logPush('isStopPlayingGame', { callTimer: this.state.callTimer, game: this.state.selectedGame, roomId: this.props.webrtcConstants.room });
+    track('isStopPlayingGame', ['push'], { callTimer: this.state.callTimer, game: this.state.selectedGame, roomId: this.props.webrtcConstants.room });
     this.setState({ isPlayingGame: false });
   };
 

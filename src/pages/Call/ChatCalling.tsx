@@ -24,7 +24,8 @@ import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { CallNavigation } from './Calling';
 import CallConnected from './CallConnected';
 import { formatClockTimer, getRemainingSeconds, oneMinuteWarningDue, settlementHandler } from './callMath';
-import { logAchievedLevel, logClient, logMarketing, logPush, logTutorialCompletion, withoutChatToken } from './callEvents';
+import { withoutChatToken } from './callEvents';
+import { track } from '../../services/analytics';
 import { callStateProps, type CallStateProps, type InCallState, connectionHandlers, createCallManager, forceSpeaker, guardPhotosAgainstScreenshots, installCallHooks, minutesOr, playCallAlarm, readCallMessage, sendWithOneRetry, setUpPeer, startCallCountdown, startInCallAudio, stopInCallAudio } from './inCallSession';
 
 /** A chat-room call lasts this long from the connection, and each own extension adds as much. */
@@ -146,8 +147,8 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
     if (this.unmounted) return;
     this.initiateInCallManager();
     this.setupScreenShotDetector();
-    logAchievedLevel(7);
-    logTutorialCompletion();
+    track('fb_mobile_level_achieved', ['social'], { Level: 7 });
+    track('af_tutorial_completion', ['attribution'], {});
   }
 
   override componentDidUpdate(prev: ChatCallingProps) {
@@ -261,9 +262,9 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   logSuccessMatchedEvents() {
     const { room } = this.props.webrtcConstants;
     const { profile } = this.props;
-    logPush('SuccessMatchedChatroom', { userProfile: withoutChatToken(profile) });
-    logClient('chatroom_call_started', { room });
-    logMarketing(profile?.country, 'chatroom_call_started');
+    track('SuccessMatchedChatroom', ['push'], { userProfile: withoutChatToken(profile) });
+    track('chatroom_call_started', ['analytics'], { room });
+    track('chatroom_call_started', [{ marketing: String(profile?.country ?? '') }]);
   }
 
   getRemainingSeconds(): number {
@@ -361,7 +362,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   }
 
   handleChatCallHangupActions(r: number) {
-    if (r <= 1) logPush('Calling_event', { event: 'CLOSE_TIME_FILL' });
+    if (r <= 1) track('Calling_event', ['push'], { event: 'CLOSE_TIME_FILL' });
     this.props.dispatch(setReceivingChatCallingQueue(String(this.props.callParams?.targetSendbirdUser?.userId ?? ''), false));
     const failure = this.failure;
     if (!failure) {
@@ -418,7 +419,7 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   onCloseCallExtensionModal = () => this.setState({ isCallExtensionModalVisible: false, isCallExtensionCallToAction: false });
 
   onPressMoveToShop = () => {
-    logPush('Move_Shop', { parentComponent: 'ChatCallExtensionModal' });
+    track('Move_Shop', ['push'], { parentComponent: 'ChatCallExtensionModal' });
     this.props.navigation.navigate('Shop', { navigatedFrom: 'ChatCallExtensionModal' });
   };
 
@@ -430,8 +431,8 @@ export class ChatCalling extends React.Component<ChatCallingProps, ChatCallingSt
   onPressExtendCall = () => {
     this.setState({ isCallExtensionCallToAction: false });
     const { room } = this.props.webrtcConstants;
-    logClient('extend_chatroom_call_made', { room });
-    logMarketing(this.props.profile?.country, 'extend_chatroom_call_made');
+    track('extend_chatroom_call_made', ['analytics'], { room });
+    track('extend_chatroom_call_made', [{ marketing: String(this.props.profile?.country ?? '') }]);
     if (this.isCallFinished) return;
     this.callingEndTime += CHAT_CALL_EXTENSION_MINUTES * 60_000;
     this.isCallExtended = true;

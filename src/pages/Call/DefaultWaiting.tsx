@@ -11,7 +11,7 @@ import systemAlert from '../../platform/systemAlert';
 import type { UserProfile } from '../../reducers/account';
 import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
 import { matchingStates, type MatchingState } from './matchingStates';
-import { logAchievedLevel, logClient, logMarketing, logPush, setScreen } from './callEvents';
+import { track, trackScreen } from '../../services/analytics';
 import { Picture } from '../../components/Picture';
 import btnGame1 from './images/btnGame1.svg';
 import btnGame2 from './images/btnGame2.svg';
@@ -83,10 +83,10 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
   private unmounted = false;
 
   override componentDidMount() {
-    logAchievedLevel(6);
-    logClient('hit_waiting_calling_page');
-    logMarketing(this.props.profile?.country, 'hit_waiting_calling_page');
-    setScreen('PAGE_WaitingCalling');
+    track('fb_mobile_level_achieved', ['social'], { Level: 6 });
+    track('hit_waiting_calling_page', ['analytics']);
+    track('hit_waiting_calling_page', [{ marketing: String(this.props.profile?.country ?? '') }]);
+    trackScreen('PAGE_WaitingCalling');
     if (this.props.animationType === 'fadeIn') Animated.timing(this.opacity, { toValue: 1, duration: 400, useNativeDriver: true }).start();
     window.addEventListener?.('message', this.onGameMessage);
     this.followState(this.props.currentMatchingState);
@@ -131,7 +131,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
 
   private openGame(game: WaitingGame) {
     this.setState({ gameUrl: gameUrl(game, this.props.profile?.country), isRenderGame: true });
-    logPush('WaitingCalling_game_clicked', { gameKey: game.key, gameName: game.enName });
+    track('WaitingCalling_game_clicked', ['push'], { gameKey: game.key, gameName: game.enName });
   }
 
   private renderOffer() {

@@ -10,8 +10,9 @@ import { allowScreenShot } from '../../components/device';
 import { CallManager, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
+import { tokenIn } from '../../reducers/account/token';
 import type { matchWords } from '../../reducers/match/words';
-import { logPush } from './callEvents';
+import { track } from '../../services/analytics';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
 
@@ -40,14 +41,14 @@ export interface InCallState<Initial extends string> {
 /** What both controllers read of the store: the user, the token and the server's call minutes. */
 export const callStateProps = (state: RootState): CallStateProps => ({
   profile: state.account.profile ?? {},
-  token: state.account.token ?? null,
+  token: tokenIn(state) ?? null,
   defaultMinutes: Number(state.appState.data?.serverConstants?.server_voice_default_minute),
   renewMinutes: Number(state.appState.data?.serverConstants?.server_voice_renew_minute),
 });
 
 /** The call's clock from the connection: `tick` every second until the returned stop. */
 export function startCallCountdown(tick: () => void): () => void {
-  logPush('Calling_event', { event: 'CONNECT' });
+  track('Calling_event', ['push'], { event: 'CONNECT' });
   const countdown = setInterval(tick, 1000);
   return () => clearInterval(countdown);
 }

@@ -15,6 +15,7 @@ import { sendMessage, updateMessage, type ChatChannel, type ChatUser } from '../
 import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import type { RootState } from '../../reducers';
 import { accountWords } from '../../reducers/account/words';
+import { tokenIn } from '../../reducers/account/token';
 import { matchWords } from '../../reducers/match/words';
 import { sendbirdWords } from '../../reducers/sendbird/words';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
@@ -22,7 +23,7 @@ import { matchServer } from '../../app/constants';
 import { getCountryGroup, t } from '../../locales';
 import keepAwake from '../../platform/keepAwake';
 import storage from '../../platform/storage';
-import { MATCHING_FILTER_KEY } from '../../workers/match/loads';
+import { MATCHING_FILTER_KEY } from '../../reducers/match';
 import hardwareBack, { type HardwareBackSubscription } from '../../platform/hardwareBack';
 import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
@@ -41,7 +42,7 @@ import {
   type UserControlRecord,
   type WebrtcConstants,
 } from '../../services/call';
-import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { settings } from '../../app/settings';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 import { e2eNumberFromPage } from '../../system/AppNavigator/e2e';
@@ -50,7 +51,7 @@ import AcceptWaiting from './AcceptWaiting';
 import Calling, { type CallNavigation } from './Calling';
 import ChatCalling from './ChatCalling';
 import ChatCallWaiting from './ChatCallWaiting';
-import { logClient, logPush } from './callEvents';
+import { track } from '../../services/analytics';
 import { matchingStates, type MatchingState } from './matchingStates';
 
 export type { MatchingState } from './matchingStates';
@@ -440,7 +441,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         this.leave();
         return;
       case matchingStates.ERROR_FIND_MATCH:
-        logPush('WaitingCalling_ERROR');
+        track('WaitingCalling_ERROR', ['push']);
         this.matchManager = null;
         systemAlert.alert(
           t('pages.Call.DefaultWaiting.matchingServerError.title'),
@@ -651,7 +652,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   };
 
   onPressDeclineMatch = () => {
-    logPush('chatCallReject');
+    track('chatCallReject', ['push']);
     this.hangupAndCancel();
   };
 
@@ -668,8 +669,8 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   };
 
   onPressExitMatch = () => {
-    logPush('exitWaitingCalling');
-    logClient('exitWaitingCalling');
+    track('exitWaitingCalling', ['push']);
+    track('exitWaitingCalling', ['analytics']);
     if (this.matchmakingTimer) clearTimeout(this.matchmakingTimer);
     this.matchmakingTimer = null;
     this.cancel();
@@ -682,7 +683,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
 
   onPressSwitchToQuickMatch = () => {
     if (canMatch(FAST)) {
-      logPush('WaitingCalling_SWITCH_QUICK');
+      track('WaitingCalling_SWITCH_QUICK', ['push']);
       this.matchManager?.updateMatchCondition(FAST);
       this.setState({ selectMode: FAST });
     } else {
@@ -715,7 +716,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         this.hangupAndCancel();
         return;
       }
-      logPush('Calling_DETECT_BACKGROUND');
+      track('Calling_DETECT_BACKGROUND', ['push']);
     } else if (leaving) {
       const s = this.state;
       if (!s.isFoundMatch && !s.isMatchEstablished && s.currentMatchingState !== matchingStates.MATCH_MAKING_PAUSED) {
@@ -723,7 +724,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
         this.cancel();
         return;
       }
-      logPush('Calling_DETECT_BACKGROUND');
+      track('Calling_DETECT_BACKGROUND', ['push']);
     }
     this.setState({ appState: next });
   };
@@ -825,7 +826,7 @@ export const callPageTimings = { AUTHENTICATION_DELAY_MS, REMATCH_DELAY_MS, e2e:
 
 const mapState = (state: RootState): StateProps => ({
   profile: state.account.profile ?? {},
-  token: state.account.token ?? null,
+  token: tokenIn(state) ?? null,
   requiredActionCash: state.appState.data?.requiredActionCash,
 });
 

@@ -21,7 +21,7 @@ import AlertModal from '../../system/AlertModal';
 import FeedAgreementModal from '../../system/FeedAgreementModal';
 import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
-import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
+import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { track, trackScreen } from '../../services/analytics';
 import { allowScreenShot } from '../../components/device';
 import { isIOS } from '../../platform/device';

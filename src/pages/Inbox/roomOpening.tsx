@@ -4,7 +4,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../reducers';
-import { actionCashOf, canMakeActionIn } from '../../workers/helpers/payment';
+import { actionCashOf, canMakeActionIn } from '../../reducers/account/payment';
 import { track } from '../../services/analytics';
 import ActiveChattingModal, { type ActiveChattingModalView } from '../../system/ActiveChattingModal';
 import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';

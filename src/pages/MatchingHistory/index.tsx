@@ -19,7 +19,7 @@ import { getConversations, refuseConversation } from '../../reducers/conversatio
 import { conversationWords } from '../../reducers/conversation/words';
 import { fetchHighEvaluations } from '../../reducers/evaluation';
 import { trackScreen } from '../../services/analytics';
-import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import { hasEnoughItemIn } from '../../reducers/account/payment';
 import MatchingModePicker from '../../system/MatchingModePicker';
 import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';

@@ -37,7 +37,7 @@ import push from '../../platform/push';
 import { phoneOS } from '../../platform/device';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
-import { isVersionGreater } from '../../workers/app/version';
+import { isVersionGreater } from '../../reducers/appState/version';
 import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';

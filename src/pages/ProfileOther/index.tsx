@@ -30,7 +30,7 @@ import { sendbirdWords } from '../../reducers/sendbird/words';
 import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
-import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
+import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import ConversationRequestModal, { type SendMode } from '../../system/ConversationRequestModal';
 import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';

@@ -1,10 +1,9 @@
 // What the two sign-in screens share: where a signed-in user goes, the e-mail pattern of
 // the form, their focus report and the phone's alert used for
 // their notices.
-import type { UserProfile } from '../../reducers/account';
+import { ERROR_BLACK_USER, type UserProfile } from '../../reducers/account';
 import { t, type TranslationKey } from '../../locales';
 import { systemAlert } from '../../platform/systemAlert';
-import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
 
 export interface FocusNavigation {
   addListener?(event: 'focus', listener: () => void): (() => void) | undefined;

@@ -10,7 +10,7 @@ import { FontText } from '../../components/FontText';
 import { accountWords, authSMSAuthenticationCode, sendSMSAuthenticationCode } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { phoneOS } from '../../platform/device';
-import { makeRandomPassword } from '../../workers/account/signup';
+import { makeRandomPassword } from '../../utils/password';
 import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { PhoneStep } from './PhoneVerification';

@@ -1,6 +1,6 @@
 // What the phone step does with each result word of the SMS workers, and the sign-up
 // record it passes on once the number is verified.
-import type { SignupData } from '../../workers/account/signup';
+import type { SignupData } from '../../reducers/account/signup';
 import type { ResultWordName } from '../../reducers';
 import type { TranslationKey } from '../../locales';
 

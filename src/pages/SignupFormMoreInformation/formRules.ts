@@ -1,7 +1,7 @@
 // The rules of the sign-up information form: the fields, their checks and error texts,
 // the duplicate-check words, when "Next" is allowed and the record passed on.
 import { getCountryGroup, setMaxDate, setMinDate, type TranslationKey } from '../../locales';
-import type { SignupData } from '../../workers/account/signup';
+import type { SignupData } from '../../reducers/account/signup';
 import { accountWords, type ResultWordName } from '../../reducers';
 
 export const NICKNAME_MAX = 10;

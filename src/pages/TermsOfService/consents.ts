@@ -1,6 +1,6 @@
 // The consents of the first sign-up step and where "Agree and Join" leads.
 import type { TranslationKey, WebpageKey } from '../../locales';
-import type { SignupData } from '../../workers/account/signup';
+import type { SignupData } from '../../reducers/account/signup';
 
 export interface ConsentItem {
   id: 0 | 1 | 2;

@@ -4,7 +4,7 @@
 import { t, getCountryGroup, type TranslationKey } from '../../locales';
 import { track, trackScreen } from '../../services/analytics';
 import { systemAlert, type SystemAlertButton } from '../../platform/systemAlert';
-import type { SignupData } from '../../workers/account/signup';
+import type { SignupData } from '../../reducers/account/signup';
 import type { AppNavigation, ScreenRoute, SignupParamList } from '../../system/AppNavigator/params';
 
 /** The four numbered sign-up steps, which pass the sign-up record along. */

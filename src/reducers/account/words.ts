@@ -138,3 +138,10 @@ export const accountWords = declareWords(
 );
 
 export type AccountWord = WordOf<typeof accountWords>;
+
+/** The `error` of `FAILED_APPLY_AUTH_TOKEN`: storing the token, the profile load, a follow-up load failed. */
+export const ERROR_STORING_TOKEN = 'ERROR_CODE_102';
+export const ERROR_PROFILE = 'ERROR_CODE_103';
+export const ERROR_FOLLOW_UP = 'ERROR_CODE_104';
+/** The `error` of `FAILED_APPLY_AUTH_TOKEN` for a permanently suspended account. */
+export const ERROR_BLACK_USER = 'BLACK_USER';

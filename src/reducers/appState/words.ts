@@ -27,3 +27,8 @@ export const appStateWords = declareWords(
 
 export type AppStateWord = WordOf<typeof appStateWords>;
 
+
+/** The `error` a failed start-up puts: the maintenance check or server constants failed. */
+export const ERROR_CODE_100 = 'ERROR_CODE_100';
+/** The `error` a failed start-up puts: the token storage failed. */
+export const ERROR_CODE_101 = 'ERROR_CODE_101';

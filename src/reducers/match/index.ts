@@ -42,6 +42,8 @@ export function createInitialMatchState(): MatchState {
   };
 }
 
+/** Where the device keeps the last matching filter applied. */
+export const MATCHING_FILTER_KEY = 'matchingFilterValues';
 export const DEFAULT_MATCHING_FILTER = Object.freeze({ selectZone: 1, selectAgeMin: 20, selectAgeMax: 25, selectGender: 'M' });
 
 // ---- creators

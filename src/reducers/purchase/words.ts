@@ -21,6 +21,8 @@ export const purchaseWords = declareWords(
   'CONSUMABLE_PURCHASE_IS_PENDING',
   'CONSUMABLE_PURCHASE_IS_UNKNOWN',
   'FAILED_IN_APP_PURCHASE',
+  // "Contact" of a purchase error alert: the plan sheet comes down for the support chat.
+  'CONTACT_PURCHASE_SUPPORT',
 
   // Purchase requests: each raises the purchase overlay until a word with the flags off.
   'START_PURCHASE_CONSUMABLE',

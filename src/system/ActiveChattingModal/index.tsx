@@ -14,7 +14,7 @@ import type { RootState } from '../../reducers';
 import { requestChat } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { track } from '../../services/analytics';
-import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import { hasEnoughItemIn } from '../../reducers/account/payment';
 import type { AppNavigation } from '../AppNavigator/params';
 import { PriceLabel } from '../../components/PriceLabel';
 

@@ -3,7 +3,7 @@
 // route whose screen reads none takes none. The lists' route names are checked against
 // the route table (`routes.ts`), so a route added there needs its line here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SignupData } from '../../workers/account/signup';
+import type { SignupData } from '../../reducers/account/signup';
 import type { InterestTopic } from '../../components/InterestSelector';
 import type { NAVIGATOR_TABLE } from './routes';
 

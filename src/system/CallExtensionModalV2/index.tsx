@@ -14,7 +14,7 @@ import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
-import { canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
+import { canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import { dialog } from '../AskHangupModal';
 import { followExtensionPurchases, priceEntry, type PriceEntry } from './extension';
 import { Picture } from '../../components/Picture';

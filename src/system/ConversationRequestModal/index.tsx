@@ -16,7 +16,7 @@ import type { RootState } from '../../reducers';
 import type { RequiredActionCashEntry } from '../../reducers/appState';
 import { requestConversation } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
-import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import { hasEnoughItemIn } from '../../reducers/account/payment';
 import { rootDialog } from '../rootDialogs';
 import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams, type SendMode } from './texts';
 import { Picture } from '../../components/Picture';

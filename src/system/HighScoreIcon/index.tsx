@@ -8,7 +8,7 @@ import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
-import { hasEnoughItemIn } from '../../workers/helpers/payment';
+import { hasEnoughItemIn } from '../../reducers/account/payment';
 import { SubscriptionSheetCalls } from '../SubscriptionPurchaseModal/controller';
 import type { AppNavigation } from '../AppNavigator/params';
 import imgPic01 from './images/imgPic01.svg';

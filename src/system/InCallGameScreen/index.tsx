@@ -7,7 +7,7 @@ import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import type { UserProfile } from '../../reducers/account';
 import { drawingRequest, getGameNameFromKey } from '../../pages/Call/drawingGame';
-import { logPush } from '../../pages/Call/callEvents';
+import { track } from '../../services/analytics';
 import { Picture } from '../../components/Picture';
 
 export interface InCallGameScreenProps {
@@ -32,7 +32,7 @@ export default class InCallGameScreen extends React.Component<InCallGameScreenPr
 
   override componentDidMount() {
     const { callTimer, selectedGame, roomId } = this.props;
-    logPush('isPlayingGame', { callTimer, game: selectedGame, roomId });
+    track('isPlayingGame', ['push'], { callTimer, game: selectedGame, roomId });
     Animated.timing(this.slide, { toValue: 0, duration: 300, useNativeDriver: true }).start();
     this.form?.submit();
   }

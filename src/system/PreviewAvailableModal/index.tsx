@@ -9,7 +9,7 @@ import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { track } from '../../services/analytics';
-import { canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
+import { canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import type { AppNavigation } from '../AppNavigator/params';
 import { dialog } from '../AskHangupModal';
 import { priceEntry, type PriceEntry } from '../CallExtensionModalV2';

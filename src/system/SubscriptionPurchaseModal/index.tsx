@@ -2,7 +2,7 @@
 // `show`, `hide` and `setCallBackHandlers`. It shows one plan with its benefits and its
 // products; a press starts the store purchase, and the verification's word becomes a
 // call of the caller's resume callback. It redraws only on its own state, the plans,
-// the subscription held, and the three words it acts on.
+// the subscription held, and the words it acts on; a turn to the support chat brings it down.
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
@@ -110,6 +110,8 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
       this.hide();
     } else if (word.state === purchaseWords.FAILED_IN_APP_PURCHASE || word.state === purchaseWords.FAILED_PURCHASE_SUBSCRIPTION) {
       this.callbacks?.resumeMatchMaking?.('NONE');
+    } else if (word.state === purchaseWords.CONTACT_PURCHASE_SUPPORT) {
+      this.hide();
     }
   }
 

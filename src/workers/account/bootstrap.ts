@@ -5,7 +5,7 @@
 // profile. The follow-up tasks run after that report.
 import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
 import { saveAppData } from '../../reducers/appState';
-import { clearAccountSession, type UserProfile } from '../../reducers/account';
+import { ERROR_BLACK_USER, ERROR_FOLLOW_UP, ERROR_PROFILE, ERROR_STORING_TOKEN, clearAccountSession, type UserProfile } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { storage } from '../../platform/storage';
 import { attribution } from '../../platform/attribution';
@@ -25,12 +25,6 @@ import { getInterestQuestions, getUserProfile, isDeadTokenError, sendDeviceId, t
 import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
 import { getUserTicketStatusSaga } from './session';
 import { removeStoredToken, saveStoredToken } from './tokenStore';
-
-export const ERROR_STORING_TOKEN = 'ERROR_CODE_102';
-export const ERROR_PROFILE = 'ERROR_CODE_103';
-export const ERROR_FOLLOW_UP = 'ERROR_CODE_104';
-/** The `error` of `FAILED_APPLY_AUTH_TOKEN` for a permanently suspended account. */
-export const ERROR_BLACK_USER = 'BLACK_USER';
 
 export const BELU_LEVEL_UP_KEY = 'beluLevelUp';
 

@@ -9,44 +9,7 @@ import { t, type TranslationKey } from '../../locales';
 import { OFF, ON, codeOf, fetchPushToken, isSuccess, messageOf, report, resCodeOf, type Saga } from './common';
 import { uploadProfileImages, type PhotoPart } from './upload';
 import { putForRequest } from '../helpers/request';
-
-/** The sign-up record that travels through the sign-up steps. */
-export interface SignupData {
-  loginType: 0 | 1 | 2;
-  countryCode: string;
-  email?: string;
-  password?: string;
-  passwordCheck?: string;
-  access_token?: string;
-  identity_token?: string;
-  smsHash?: string;
-  referrerCode?: string;
-  nickname?: string;
-  sex?: 'M' | 'F';
-  birthday?: string;
-  region?: number | null;
-  [field: string]: unknown;
-}
-
-const PASSWORD_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
-
-/**
- * A fresh password for a social-network or Apple sign-up: 24 characters drawn from the
- * platform's cryptographic source, without bias; the app keeps it nowhere else.
- */
-export function makeRandomPassword(length = 24): string {
-  const out: string[] = [];
-  const limit = 256 - (256 % PASSWORD_ALPHABET.length);
-  const bytes = new Uint8Array(length * 2);
-  while (out.length < length) {
-    globalThis.crypto.getRandomValues(bytes);
-    for (const b of bytes) {
-      if (b < limit) out.push(PASSWORD_ALPHABET[b % PASSWORD_ALPHABET.length]);
-      if (out.length === length) break;
-    }
-  }
-  return out.join('');
-}
+import type { SignupData } from '../../reducers/account/signup';
 
 export function* checkEmailExistsSaga(action: { email?: string } = {}): Saga<void> {
   yield report('START_EMAIL_EXISTS_CHECK');

@@ -8,8 +8,6 @@ export { initializeAppSaga, moveAndReadToken, installHttpTimingHooks, LEGACY_TOK
 export { getRegionZoneConstants, pushAppStateSaga } from './regionZone';
 export { checkScriptUpdateAndInstall, trackScriptUpdateProgress } from './codePushUpdate';
 export { startAppStateListener, watchAppStateChanges, setAppStateHooks } from './appStateListener';
-// The store-review test reads the store: take it from './isAppUploadActive' itself.
-export { isVersionGreater, isVersionEqual, readVersion } from './version';
 
 export const appSagas: Watcher[] = [
   watch(INITIALIZE_APP, initializeAppSaga, 'latest'),

@@ -18,15 +18,10 @@ import { STARTUP_MAINTENANCE_KEY, saveAppData, setAppState } from '../../reducer
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
-import { isVersionEqual, isVersionGreater } from './version';
-import { appStateWords } from '../../reducers/appState/words';
+import { isVersionEqual, isVersionGreater } from '../../reducers/appState/version';
+import { ERROR_CODE_100, ERROR_CODE_101, appStateWords } from '../../reducers/appState/words';
 
 const { DETECT_NEW_APP_VERSION, FAILED_APP_INITIALIZE, START_APP_INITIALIZE, SUCCESS_APP_INITIALIZE } = appStateWords;
-
-/** The `error` a failed start-up puts: the maintenance check or server constants failed. */
-export const ERROR_CODE_100 = 'ERROR_CODE_100';
-/** The `error` a failed start-up puts: the token storage failed. */
-export const ERROR_CODE_101 = 'ERROR_CODE_101';
 
 /** Where earlier versions kept the API token (the ordinary key-value store). */
 export const LEGACY_TOKEN_KEY = '@mirlo:token';

@@ -1,11 +1,11 @@
 // The one way a worker reads the signed-in user's API token.
 import { select } from 'redux-saga/effects';
-import type { RootState } from '../../reducers';
+import { tokenIn } from '../../reducers/account/token';
 
 /**
  * The token as the store holds it now; absent before the first sign-in (the request then
  * fails at the server and the worker reports its own failure).
  */
 export function* token(): Generator<unknown, string | undefined, unknown> {
-  return (yield select((state: RootState) => state.account.token)) as string | undefined;
+  return (yield select(tokenIn)) as string | undefined;
 }

@@ -4,13 +4,13 @@ import { call, put, select } from 'redux-saga/effects';
 import { matching } from '../../app/constants';
 import { get } from '../../services/api';
 import { saveAppData } from '../../reducers/appState';
+import { MATCHING_FILTER_KEY } from '../../reducers/match';
 import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { storage } from '../../platform/storage';
 import { pushAnalytics } from '../../platform/analytics';
 import { report, token as storedToken, type Saga } from '../account/common';
 
-export const MATCHING_FILTER_KEY = 'matchingFilterValues';
 export const USER_COUNTRY_KEY = 'userCountry';
 
 export interface MatchingFilter {

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { saveUserData } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { storage } from '../../platform/storage';
-import { MATCHING_FILTER_KEY } from './loads';
+import { MATCHING_FILTER_KEY } from '../../reducers/match';
 import { report } from '../helpers/report';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

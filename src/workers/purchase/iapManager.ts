@@ -12,7 +12,6 @@ import { purchaseItem, purchaseSubscription } from '../../reducers/purchase';
 import type { PurchaseWord } from '../../reducers/purchase/words';
 import { t, type TranslationKey } from '../../locales';
 import { NavigationService } from '../../app/NavigationService';
-import { SubscriptionSheetCalls } from '../../system/SubscriptionPurchaseModal/controller';
 
 /** Store product ids of the diamond packs; any other product is a subscription. */
 export const DIAMOND_PRODUCT_IDS = ['crowncrown30', 'crowncrown30_new', 'crowncrown70', 'crowncrown150', 'crowncrown310', 'crowncrown630'];
@@ -29,7 +28,8 @@ let pendingDiamondRequest: DiamondRequest | null = null;
 // clearing closes the channel, which removes the store registration and ends the loop.
 let purchaseChannel: EventChannel<Action> | null = null;
 let errorChannel: EventChannel<Action> | null = null;
-// The purchase requests' start words go out through the purchase listener's loop.
+// The purchase requests' start words, and the turn to the support chat, go out through
+// the purchase listener's loop.
 const wordSinks = new Set<(action: Action) => void>();
 
 const flagsOn = (word: PurchaseWord) => setAppState(word, undefined, true, true, true);
@@ -143,7 +143,7 @@ export function displayErrorAlert(message: string): void {
     {
       text: t('utils.iapManager.linkContact'),
       onPress: () => {
-        SubscriptionSheetCalls.hide();
+        say(flagsOff('CONTACT_PURCHASE_SUPPORT'));
         NavigationService.navigate('ChannelTalk');
       },
     },

@@ -8,7 +8,7 @@ import { LOAD_PAGINATION_SENDBIRD_CHANNELS, setChannelList } from '../../reducer
 import type { RootState } from '../../reducers';
 import { report } from '../helpers/report';
 import { token } from '../account/common';
-import { currentSession } from './session';
+import { currentSession } from './holder';
 
 const PAGE_SIZE = 10;
 

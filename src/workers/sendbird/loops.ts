@@ -7,7 +7,7 @@ import { getChannelList, setChannelList, updateChannelMeta } from '../../reducer
 import type { RootState } from '../../reducers';
 import { report } from '../helpers/report';
 import { showChatMessageInAppMessage } from '../helpers/chatBanners';
-import type { ChatSession, MessageEvent, MetadataEvent, UserEvent } from './session';
+import type { ChatSession, MessageEvent, MetadataEvent, UserEvent } from './holder';
 import { attachChannelMetadata, refreshChannel } from './channels';
 import { handleChatCallingMessage } from './messages';
 

@@ -19,7 +19,7 @@ import type { RootState } from '../../reducers';
 import { report } from '../helpers/report';
 import { showChatCallingInAppMessage } from '../helpers/chatBanners';
 import { token } from '../account/common';
-import { currentSession, type ChatSession } from './session';
+import { currentSession, type ChatSession } from './holder';
 import { refreshChannel } from './channels';
 
 export const HISTORY_PAGE = 30;

@@ -3,10 +3,10 @@
 // channel-list query and the sync time; its loops run under the store's root worker and
 // stop with the session (or with the store's workers).
 import { buffers, channel as makeChannel, type Channel } from 'redux-saga';
-import { all, call, getContext, put, race, select, take } from 'redux-saga/effects';
+import { all, call, put, race, select, take } from 'redux-saga/effects';
 import { SENDBIRD_APP_ID } from '../../app/constants';
 import { chat } from '../../platform/chat';
-import type { ChannelListQuery, ChatChannel, ChatClient, ChatMessage, ChatUser } from '../../platform/chat.types';
+import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { push } from '../../platform/push';
 import { phoneOS } from '../../platform/device';
 import { setBadge } from '../../reducers/appState';
@@ -18,69 +18,20 @@ import { report } from '../helpers/report';
 import { pushToken } from '../account/common';
 import { attachChannelMetadata, updateUserMetadataSaga } from './channels';
 import { watchMessageEvents, watchMetadataEvents, watchReloads, watchUserEvents } from './loops';
+import {
+  currentSession,
+  sessionHolder,
+  type ChatSession,
+  type ChatSessionHolder,
+  type ChatSessionUser,
+  type MessageEvent,
+  type MetadataEvent,
+  type UserEvent,
+} from './holder';
 
-export interface ChatSessionUser {
-  token: string;
-  userID: string;
-  uuid: string;
-  sex: string;
-}
-
-export type MessageEvent = { type: 'NEW_SENDBIRD_MESSAGE' | 'UPDATE_SENDBIRD_MESSAGE'; channel: ChatChannel; message: ChatMessage };
-export type MetadataEvent = { type: 'UPDATE_METADATA'; channel: ChatChannel; metaData: Record<string, string> };
-export type UserEvent =
-  | { type: 'USER_JOINED'; data: { groupChannel: ChatChannel; user: ChatUser } }
-  | { type: 'BADGE_UPDATED'; data: { totalCount: number } };
-
-export interface ChatSession {
-  id: number;
-  client: ChatClient;
-  /** the signed-in user's e-mail, as the chat user id */
-  userId: string;
-  messages: Channel<MessageEvent>;
-  metadata: Channel<MetadataEvent>;
-  users: Channel<UserEvent>;
-  reloads: Channel<{ type: 'RELOAD' }>;
-  /** ms; the change logs ask for channels changed since it */
-  syncTime: number;
-  query: ChannelListQuery | null;
-  /** set once the whole start is done */
-  connected: boolean;
-}
-
-/** One per store: its client (made once) and its session, if one is up or starting. */
-export interface ChatSessionHolder {
-  client: ChatClient | null;
-  session: ChatSession | null;
-  starting: boolean;
-}
-
-export const CHAT_SESSION = 'chatSession';
-export const CHANNEL_HANDLER_ID = 'SENDBIRD_CHANNEL_CHANGED_EVENT';
-export const USER_HANDLER_ID = 'SENDBIRD_USER_EVENT';
-
-export function createChatSessionHolder(): ChatSessionHolder {
-  return { client: null, session: null, starting: false };
-}
-
-// for a worker runner made without the store's context
-const fallbackHolder = createChatSessionHolder();
+const CHANNEL_HANDLER_ID = 'SENDBIRD_CHANNEL_CHANGED_EVENT';
+const USER_HANDLER_ID = 'SENDBIRD_USER_EVENT';
 let nextSessionId = 1;
-
-export function* sessionHolder(): Generator<unknown, ChatSessionHolder, unknown> {
-  const held = (yield getContext(CHAT_SESSION)) as ChatSessionHolder | undefined;
-  return held ?? fallbackHolder;
-}
-
-/** The session of this store, connected or starting; null without one. */
-export function* currentSession(): Generator<unknown, ChatSession | null, unknown> {
-  return (yield* sessionHolder()).session;
-}
-
-/** The chat client, once a first connection has made it; null before. */
-export function* chatClient(): Generator<unknown, ChatClient | null, unknown> {
-  return (yield* sessionHolder()).client;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   authSMSAuthenticationCode, checkEmailExists, checkNicknameExists, findAccount, sendSMSAuthenticationCode, sendSMSFindAccount, signup,
 } from '../../../src/reducers/account';
-import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
+import type { SignupData } from '../../../src/reducers/account/signup';
+import { makeRandomPassword } from '../../../src/utils/password';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser, loggedAuth, loggedSecret } from '../../helpers/control';
 import { freshDevice, settle, startApp, until, untilWord, type App } from './harness';
 

@@ -9,7 +9,8 @@ import { PHONE_STEP_ALERTS } from '../../../src/pages/SignupFormBasicInformation
 import { afterConsents } from '../../../src/pages/TermsOfService/consents';
 import { emptyForm, formShapeOf, informationRecord } from '../../../src/pages/SignupFormMoreInformation/formRules';
 import { recoveryReaction } from '../../../src/pages/FindAccount/recovery';
-import { makeRandomPassword, type SignupData } from '../../../src/workers/account/signup';
+import type { SignupData } from '../../../src/reducers/account/signup';
+import { makeRandomPassword } from '../../../src/utils/password';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns, standInsUrl, updateUser, loggedAuth } from '../../helpers/control';
 import { freshDevice, PNG, resetSmsAnswers, smsCodeOf, startApp, untilOneOf, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';

@@ -14,7 +14,7 @@ import { createRemoteConfig } from '../../../src/platform/remoteConfig';
 import { createPushRouting } from '../../../src/services/push/routing';
 import { requestPushPermission } from '../../../src/services/push/start';
 import { t } from '../../../src/locales';
-import { hasEnoughItemIn } from '../../../src/workers/helpers/payment';
+import { hasEnoughItemIn } from '../../../src/reducers/account/payment';
 import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from '../../../src/app/constants';
 import { settings } from '../../../src/app/settings';
 import { control, resetStandIns } from '../../helpers/control';

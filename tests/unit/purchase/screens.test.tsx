@@ -1,7 +1,7 @@
 // The plan sheet's static calls, callbacks and length filter, and the shops' and the
 // item box's rows, drawn with react-native-web.
 import React from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -18,7 +18,8 @@ import { formatPrice } from '../../../src/pages/Shop/events';
 import { SubscriptionShopView, splitCards } from '../../../src/pages/SubscriptionShop';
 import { MyItemsView, periodText } from '../../../src/pages/MyItems';
 import { getMireloItemNameFromKey } from '../../../src/locales/itemNames';
-import { displayErrorAlert } from '../../../src/workers/purchase/iapManager';
+import { clearPurchaseUpdatedListener, displayErrorAlert, setupPurchaseUpdatedListener } from '../../../src/workers/purchase/iapManager';
+import { watch } from '../../../src/workers/helpers/watch';
 import { NavigationService } from '../../../src/app/NavigationService';
 import { setAppState } from '../../../src/reducers/appState';
 import { saveUserData, updateUserProfile } from '../../../src/reducers/account';
@@ -58,9 +59,9 @@ afterEach(() => {
   setPhoneOS('android');
 });
 
-function sheet(status: SubscriptionStatus | null = null) {
+function sheet(status: SubscriptionStatus | null = null, reduxStore: ReturnType<typeof store> = store()) {
   render(
-    <Provider store={store()}>
+    <Provider store={reduxStore}>
       <SubscriptionPurchaseModalView subscriptionPlans={PLANS} subscriptionStatus={status} />
     </Provider>,
   );
@@ -158,8 +159,16 @@ describe('the plan sheet', () => {
     expect(screen.queryAllByText(/month\(s\)/)).toHaveLength(0);
   });
 
-  it('"Contact" of the purchase error alert hides the sheet and opens the support chat; "Cancel" does nothing', () => {
-    const { open } = sheet();
+  it('"Contact" of the purchase error alert hides the sheet (by a word through the purchase listener) and opens the support chat; "Cancel" does nothing', () => {
+    // the purchase listener runs from the sign-in on, as in the app
+    const LISTEN = 'test/LISTEN_FOR_PURCHASES';
+    const app = createAppStore({ watchers: [watch(LISTEN, setupPurchaseUpdatedListener, 'latest')], bus: resultBus });
+    app.store.dispatch({ type: LISTEN });
+    onTestFinished(() => {
+      app.task.cancel();
+      void clearPurchaseUpdatedListener();
+    });
+    const { open } = sheet(null, app.store);
     const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
     open('BASIC');
     act(() => displayErrorAlert('Purchase was unsuccessful. Please contact support.'));

@@ -1,7 +1,7 @@
 // The app version rule and store-review mode.
 import { describe, expect, it } from 'vitest';
-import { isVersionEqual, isVersionGreater, readVersion } from '../../../src/workers/app/version';
-import { isAppUploadActiveIn } from '../../../src/workers/app/isAppUploadActive';
+import { isVersionEqual, isVersionGreater, readVersion } from '../../../src/reducers/appState/version';
+import { isAppUploadActiveIn } from '../../../src/reducers/appState/isAppUploadActive';
 import { rootReducer, type RootState } from '../../../src/reducers';
 
 describe('version rule: major and minor as whole numbers, the rest ignored', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer, saveAppData, saveUserData, updateUserItems, updateUserProfile, type Action, type RootState } from '../../../src/reducers';
-import { canMakeAction, canMakeActionIn, hasEnoughItem, hasEnoughItemIn } from '../../../src/workers/helpers/payment';
+import { canMakeAction, canMakeActionIn, hasEnoughItem, hasEnoughItemIn } from '../../../src/reducers/account/payment';
 import { store } from '../../../src/app/store';
 
 const PRICES = [

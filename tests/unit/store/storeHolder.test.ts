@@ -5,7 +5,7 @@ import { updateUserItems } from '../../../src/reducers';
 
 describe('the store holder', () => {
   it('answers only once the store module has made the store, and then from that store', async () => {
-    const payment = await import('../../../src/workers/helpers/payment');
+    const payment = await import('../../../src/reducers/account/payment');
     const peer = await import('../../../src/services/call/canMatch');
     expect(() => payment.hasEnoughItem('CHATROOM_CREATE')).toThrow(/not been created/);
     expect(() => peer.canMatch(0)).toThrow(/not been created/);

@@ -1,7 +1,7 @@
 // Store-review mode: on while the running version is the one under review by the app
 // store and the server switches uploads on. Read against the store at each call.
-import type { RootState } from '../../reducers';
-import { appStore } from '../../reducers/storeHolder';
+import type { RootState } from '..';
+import { appStore } from '../storeHolder';
 import { isIOS } from '../../platform/device';
 import { settings } from '../../app/settings';
 import { isVersionEqual } from './version';

@@ -1,8 +1,8 @@
 // Whether the user can pay for a paid action: with an owned item of that kind, or with
 // diamonds at the price the server's price list gives. Plain functions that read the
 // store at the time of the call, for screens, dialogs and push handlers alike.
-import type { RootState } from '../../reducers';
-import { appStore } from '../../reducers/storeHolder';
+import type { RootState } from '..';
+import { appStore } from '../storeHolder';
 
 /**
  * True when `itemCounts` holds a count of at least one for `key`. Only a number counts:
