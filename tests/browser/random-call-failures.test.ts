@@ -166,8 +166,10 @@ const rows: Row[] = [
       // counted fault could be spent elsewhere); each side closes and matches anew.
       await injectFault({ path: '/account/v2/profiles/others/', status: 500 });
       await bothStart(m, w);
-      await expect.poll(() => authentications(m), { timeout: 15_000 }).toBe(2);
-      expect(await received(m)).not.toContain('matchmaking_accept');
+      // The side whose load fails first closes and matches anew; the other may be told first
+      // that its partner left, and then goes back instead: at least one new match, no accept.
+      await expect.poll(async () => (await authentications(m)) + (await authentications(w)), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+      for (const c of [m, w]) expect(await received(c)).not.toContain('matchmaking_accept');
     },
   },
   {

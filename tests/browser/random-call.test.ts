@@ -135,9 +135,12 @@ describe('store-review mode', () => {
   async function bothAtZero(m: Caller, w: Caller) {
     for (const c of [m, w]) await c.page.getByTestId('accept-count').waitFor({ timeout: 20_000 });
     for (const c of [m, w]) await c.page.clock.pauseAt(Date.now() + 500);
+    // a second at a time until the count shows 0, wherever in its second the pause fell:
+    // the next second's tick is then the one that ends the count
     for (const c of [m, w]) {
-      await c.page.clock.runFor(10_000);
-      expect(await c.page.getByTestId('accept-count').textContent()).toBe('0');
+      const count = c.page.getByTestId('accept-count');
+      for (let step = 0; step < 11 && (await count.textContent()) !== '0'; step++) await c.page.clock.runFor(1000);
+      expect(await count.textContent()).toBe('0');
     }
   }
 
