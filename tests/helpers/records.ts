@@ -2,8 +2,10 @@
 // (their seeded users and the builders their API answers with), so that a screen meets
 // the shape a server gives rather than one written in the test.
 import { Db, type User } from '../../dev-server/db';
+import type { StandInContext } from '../../dev-server/module';
 import { seed } from '../../dev-server/seed';
 import { ownProfile, publicProfile } from '../../dev-server/api/accountShared';
+import { category, commentsOf, postView, snsArea } from '../../dev-server/api/sns';
 
 export type { User };
 
@@ -11,6 +13,9 @@ export type { User };
 export function standInRecords() {
   const db = new Db();
   seed(db);
+  // What the record builders read of the running stand-ins: the database and the address
+  // their stored files are served at (nothing listens there; a screen test loads no file).
+  const ctx = { host: '127.0.0.1', ports: { api: 4100, presence: 4101, matchBase: 4110 }, db } as unknown as StandInContext;
   const userOf = (who: string | User): User => {
     if (typeof who !== 'string') return who;
     const user = db.userByEmail(who);
@@ -28,5 +33,20 @@ export function standInRecords() {
     ownProfile: (who: string | User) => ownProfile(userOf(who)),
     /** Another user's record, as the other-user profile answers it. */
     publicProfile: (who: string | User) => publicProfile(userOf(who)),
+    /**
+     * The seeded timeline as `viewer` is answered it: a list's posts (0 popular with the
+     * notices first, 1 latest, 2 own, 3 exchanged) and a post's comments with their replies.
+     */
+    timeline: (viewer: string | User) => {
+      const me = userOf(viewer);
+      return {
+        posts: (list = 1) => category(ctx, list, me).map((p) => postView(ctx, p, me, list === 3)),
+        comments: (postId: number) => {
+          const post = snsArea(ctx).posts.get(postId);
+          if (!post) throw new Error(`no seeded post ${postId}`);
+          return commentsOf(ctx, post, me);
+        },
+      };
+    },
   };
 }
