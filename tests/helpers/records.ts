@@ -4,8 +4,10 @@
 import { Db, type User } from '../../dev-server/db';
 import type { StandInContext } from '../../dev-server/module';
 import { seed } from '../../dev-server/seed';
-import { ownProfile, publicProfile } from '../../dev-server/api/accountShared';
+import { newPicture, ownProfile, publicProfile } from '../../dev-server/api/accountShared';
 import { category, commentsOf, postView, snsArea } from '../../dev-server/api/sns';
+import { storeFile } from '../../dev-server/api/upload';
+import { pngOf } from './photos';
 
 export type { User };
 
@@ -29,6 +31,18 @@ export function standInRecords() {
     user: userOf,
     /** A user of the test's own, the rest as the stand-ins fill a new account. */
     newUser: (fields: Partial<User> = {}) => db.createUser({ email: `fixture${++made}@mirelo.test`, ...fields }),
+    /**
+     * Gives `who` profile pictures the upload function stored: added before the approval
+     * (as at sign-up) each is shown at once; added after it, each waits for review.
+     */
+    addPictures: (who: string | User, count: number, options: { afterApproval?: boolean } = {}) => {
+      const user = userOf(who);
+      for (let i = 0; i < count; i++) {
+        const image = storeFile(ctx, { type: 'image/png', data: pngOf([200, 120 + i * 20, 120]), kind: 'profile', owner: `user:${user.id}` });
+        user.profileImages.push(newPicture(user.profileImages, image, options.afterApproval === true));
+      }
+      return user;
+    },
     /** The signed-in user's own record, as `GET /account/v2/users/` answers it. */
     ownProfile: (who: string | User) => ownProfile(userOf(who)),
     /** Another user's record, as the other-user profile answers it. */
