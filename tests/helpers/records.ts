@@ -1,8 +1,10 @@
 // Records for screen tests that render with a fixture, made by the stand-ins' own code
 // (their seeded users and the builders their API answers with), so that a screen meets
 // the shape a server gives rather than one written in the test.
+import { EventEmitter } from 'node:events';
 import { Db, type User } from '../../dev-server/db';
-import type { StandInContext } from '../../dev-server/module';
+import type { Handler } from '../../dev-server/http';
+import type { StandInContext, StandInModule } from '../../dev-server/module';
 import { seed } from '../../dev-server/seed';
 import { newPicture, ownProfile, publicProfile } from '../../dev-server/api/accountShared';
 import { category, commentsOf, postView, snsArea } from '../../dev-server/api/sns';
@@ -15,9 +17,27 @@ export type { User };
 export function standInRecords() {
   const db = new Db();
   seed(db);
-  // What the record builders read of the running stand-ins: the database and the address
-  // their stored files are served at (nothing listens there; a screen test loads no file).
-  const ctx = { host: '127.0.0.1', ports: { api: 4100, presence: 4101, matchBase: 4110 }, db } as unknown as StandInContext;
+  // What the stand-in areas are given when they start, without a server: the database, the
+  // address their stored files are served at (nothing listens there; a screen test loads no
+  // file) and routers that only keep each route's handler, so a test can ask an area's own
+  // endpoint code for its answer.
+  const routes = new Map<string, Handler<User>>();
+  const router = {
+    add: (method: string, template: string, handler: Handler<User>) => void routes.set(`${method.toUpperCase()} ${template}`, handler),
+    ...Object.fromEntries(['get', 'post', 'put', 'patch', 'delete'].map((m) => [m, (t: string, h: Handler<User>) => router.add(m, t, h)])),
+  };
+  const ctx = {
+    host: '127.0.0.1',
+    ports: { api: 4100, presence: 4101, matchBase: 4110 },
+    db,
+    api: router,
+    control: router,
+    events: new EventEmitter(),
+    onUpgrade: () => undefined,
+    onStop: () => undefined,
+    onReset: () => undefined,
+  } as unknown as StandInContext;
+  const started = new Set<StandInModule>();
   const userOf = (who: string | User): User => {
     if (typeof who !== 'string') return who;
     const user = db.userByEmail(who);
@@ -47,6 +67,41 @@ export function standInRecords() {
     ownProfile: (who: string | User) => ownProfile(userOf(who)),
     /** Another user's record, as the other-user profile answers it. */
     publicProfile: (who: string | User) => publicProfile(userOf(who)),
+    /**
+     * What an area's endpoint answers `as` (the body a server sends with a 200 or 201); a
+     * refusal throws the stand-in's own error. `template` is the route as the area names it.
+     */
+    answer: async <T = Record<string, any>>(
+      area: StandInModule,
+      method: string,
+      template: string,
+      request: { as: string | User; remoteUser?: string | User; body?: Record<string, unknown>; params?: Record<string, string>; query?: string },
+    ): Promise<T> => {
+      if (!started.has(area)) {
+        started.add(area);
+        await area.start(ctx);
+      }
+      const handler = routes.get(`${method.toUpperCase()} ${template}`);
+      if (!handler) throw new Error(`${area.name} has no route ${method} ${template}`);
+      const out = (await handler({
+        method: method.toUpperCase(),
+        path: template,
+        params: request.params ?? {},
+        query: new URLSearchParams(request.query ?? ''),
+        headers: {},
+        body: request.body ?? {},
+        files: {},
+        rawBody: Buffer.alloc(0),
+        user: userOf(request.as),
+        token: null,
+        remoteUser: request.remoteUser === undefined ? null : userOf(request.remoteUser).uuid,
+        client: '127.0.0.1',
+      })) as Record<string, unknown> | undefined;
+      // an answer with a status of its own carries its body apart, as the router sends it
+      const apart = !!out && typeof out === 'object' && Object.keys(out).length > 0 && Object.keys(out).every((k) => ['status', 'body', 'headers', 'raw'].includes(k));
+      if (apart && Number(out!.status ?? 200) >= 400) throw new Error(`${method} ${template} refused with ${out!.status}: ${JSON.stringify(out!.body)}`);
+      return (apart ? out!.body ?? {} : out ?? {}) as T;
+    },
     /**
      * The seeded timeline as `viewer` is answered it: a list's posts (0 popular with the
      * notices first, 1 latest, 2 own, 3 exchanged) and a post's comments with their replies.
