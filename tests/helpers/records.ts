@@ -44,6 +44,41 @@ export function standInRecords() {
     if (!user) throw new Error(`no seeded user ${who}`);
     return user;
   };
+  /**
+   * What an area's endpoint answers `as` (the body a server sends with a 200 or 201); a
+   * refusal throws the stand-in's own error. `template` is the route as the area names it.
+   */
+  const answer = async <T = Record<string, any>>(
+    area: StandInModule,
+    method: string,
+    template: string,
+    request: { as: string | User; remoteUser?: string | User; body?: Record<string, unknown>; params?: Record<string, string>; query?: string },
+  ): Promise<T> => {
+    if (!started.has(area)) {
+      started.add(area);
+      await area.start(ctx);
+    }
+    const handler = routes.get(`${method.toUpperCase()} ${template}`);
+    if (!handler) throw new Error(`${area.name} has no route ${method} ${template}`);
+    const out = (await handler({
+      method: method.toUpperCase(),
+      path: template,
+      params: request.params ?? {},
+      query: new URLSearchParams(request.query ?? ''),
+      headers: {},
+      body: request.body ?? {},
+      files: {},
+      rawBody: Buffer.alloc(0),
+      user: userOf(request.as),
+      token: null,
+      remoteUser: request.remoteUser === undefined ? null : userOf(request.remoteUser).uuid,
+      client: '127.0.0.1',
+    })) as Record<string, unknown> | undefined;
+    // an answer with a status of its own carries its body apart, as the router sends it
+    const apart = !!out && typeof out === 'object' && Object.keys(out).length > 0 && Object.keys(out).every((k) => ['status', 'body', 'headers', 'raw'].includes(k));
+    if (apart && Number(out!.status ?? 200) >= 400) throw new Error(`${method} ${template} refused with ${out!.status}: ${JSON.stringify(out!.body)}`);
+    return (apart ? out!.body ?? {} : out ?? {}) as T;
+  };
   let made = 0;
   return {
     db,
@@ -67,40 +102,14 @@ export function standInRecords() {
     ownProfile: (who: string | User) => ownProfile(userOf(who)),
     /** Another user's record, as the other-user profile answers it. */
     publicProfile: (who: string | User) => publicProfile(userOf(who)),
-    /**
-     * What an area's endpoint answers `as` (the body a server sends with a 200 or 201); a
-     * refusal throws the stand-in's own error. `template` is the route as the area names it.
-     */
-    answer: async <T = Record<string, any>>(
-      area: StandInModule,
-      method: string,
-      template: string,
-      request: { as: string | User; remoteUser?: string | User; body?: Record<string, unknown>; params?: Record<string, string>; query?: string },
-    ): Promise<T> => {
-      if (!started.has(area)) {
-        started.add(area);
-        await area.start(ctx);
-      }
-      const handler = routes.get(`${method.toUpperCase()} ${template}`);
-      if (!handler) throw new Error(`${area.name} has no route ${method} ${template}`);
-      const out = (await handler({
-        method: method.toUpperCase(),
-        path: template,
-        params: request.params ?? {},
-        query: new URLSearchParams(request.query ?? ''),
-        headers: {},
-        body: request.body ?? {},
-        files: {},
-        rawBody: Buffer.alloc(0),
-        user: userOf(request.as),
-        token: null,
-        remoteUser: request.remoteUser === undefined ? null : userOf(request.remoteUser).uuid,
-        client: '127.0.0.1',
-      })) as Record<string, unknown> | undefined;
-      // an answer with a status of its own carries its body apart, as the router sends it
-      const apart = !!out && typeof out === 'object' && Object.keys(out).length > 0 && Object.keys(out).every((k) => ['status', 'body', 'headers', 'raw'].includes(k));
-      if (apart && Number(out!.status ?? 200) >= 400) throw new Error(`${method} ${template} refused with ${out!.status}: ${JSON.stringify(out!.body)}`);
-      return (apart ? out!.body ?? {} : out ?? {}) as T;
+    answer,
+    /** A chat room the chat service makes for these members (by its control), as it shows it to the first. */
+    chatRoom: async (...members: (string | User)[]) => {
+      const chat = (await import('../../dev-server/chat')).default;
+      return answer<{ url: string; members: Record<string, any>[]; [field: string]: unknown }>(chat, 'POST', '/__control/chat/channels', {
+        as: members[0],
+        body: { members: members.map((m) => userOf(m).email) },
+      });
     },
     /**
      * The seeded timeline as `viewer` is answered it: a list's posts (0 popular with the
