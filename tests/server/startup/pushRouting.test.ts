@@ -37,6 +37,7 @@ const C = 'jp.approved@mirelo.test';
 let channels: RootState['sendbird']['channels'] = [];
 /** The chat service's push to B for A's fifth unread message in their room. */
 let chatPush: Record<string, unknown>;
+let uuidOfA = '';
 
 let foreground = true;
 let push: WebPush;
@@ -46,6 +47,7 @@ beforeAll(async () => {
   channels = [await control('POST', '/chat/channels', { url: 'ch1', members: [A, B] }), await control('POST', '/chat/channels', { url: 'ch2', members: [C] })];
   // B is away from the app: each of A's messages is pushed to B with B's unread count
   for (let i = 0; i < 5; i++) await control('POST', '/chat/channels/ch1/messages', { sender: A, message: 'hello there' });
+  uuidOfA = (await control<{ email: string; uuid: string }[]>('GET', '/users')).find((u) => u.email === A)!.uuid;
   chatPush = (await control<{ data: { sendbird: Record<string, unknown> } }[]>('GET', `/chat/pushes?to=${B}`)).at(-1)!.data.sendbird;
   push = createWebPush({
     url: settings.pushUrl,
@@ -248,12 +250,17 @@ const rows: Row[] = [
     O: {}, // its `sendbird` is still JSON text: no app id, nothing opens
   },
   {
+    // as the request stand-in pushes it for A's request from a recommendation card
     name: 'CONVERSATION_REQUEST',
-    data: { type: 'CONVERSATION_REQUEST', title: 'Mirelo', body: 'Something new', extra: { targetUser: 'uuid-7', category: 'RECOMMEND' } },
-    F: { dispatched: [conversationReload], ...shown() },
-    B: { dispatched: [conversationReload], ...shown() },
-    N: shownThenReload,
-    O: { navigated: [['ProfileOther', { targetUser: 'uuid-7', navigatedFrom: 'RECOMMEND' }]] },
+    get data() {
+      return { type: 'CONVERSATION_REQUEST', title: 'Mirelo', body: 'KRApproved sent you a conversation request.', extra: { targetUser: uuidOfA, category: 1 } };
+    },
+    F: { dispatched: [conversationReload], ...shown('Mirelo', 'KRApproved sent you a conversation request.') },
+    B: { dispatched: [conversationReload], ...shown('Mirelo', 'KRApproved sent you a conversation request.') },
+    N: { ...shown('Mirelo', 'KRApproved sent you a conversation request.'), dispatched: [conversationReload] },
+    get O() {
+      return { navigated: [['ProfileOther', { targetUser: uuidOfA, navigatedFrom: 1 }]] as [string, unknown][] };
+    },
   },
   {
     name: 'CREATE_CHAT_ROOM',
