@@ -111,6 +111,15 @@ export function standInRecords() {
         body: { members: members.map((m) => userOf(m).email) },
       });
     },
+    /** A message `sender` posts in a chat room (by the chat service's control), as the service hands it to the other member. */
+    chatMessage: async (room: { url: string }, sender: string | User, body: { message?: string; data?: string; customType?: string }) => {
+      const chat = (await import('../../dev-server/chat')).default;
+      return answer<{ messageId: number; sender: Record<string, any> | null; [field: string]: unknown }>(chat, 'POST', '/__control/chat/channels/:url/messages', {
+        as: sender,
+        params: { url: room.url },
+        body: { sender: userOf(sender).email, ...body },
+      });
+    },
     /**
      * The seeded timeline as `viewer` is answered it: a list's posts (0 popular with the
      * notices first, 1 latest, 2 own, 3 exchanged) and a post's comments with their replies.

@@ -52,9 +52,7 @@ function mountNavigator(withBanner = false) {
 const records = standInRecords();
 const jun = records.addPictures(records.newUser({ nickname: 'Jun' }), 1);
 const channel = (await records.chatRoom('kr.approved@mirelo.test', jun)) as unknown as ChatChannel;
-const chat = (await import('../../../dev-server/chat')).default;
-const fromJun = (body: { message?: string; data?: string; customType?: string }) =>
-  records.answer<ChatMessage>(chat, 'POST', '/__control/chat/channels/:url/messages', { as: jun, params: { url: channel.url }, body: { sender: jun.email, ...body } });
+const fromJun = async (body: { message?: string; data?: string; customType?: string }) => (await records.chatMessage(channel, jun, body)) as ChatMessage;
 const callMessage = (type: string) => fromJun({ customType: 'CHAT_CALLING', data: JSON.stringify({ type }) });
 const hello = await fromJun({ message: 'hello there' });
 const sender = hello.sender!;
