@@ -6,6 +6,7 @@ import type { User } from '../db';
 import {
   EMAIL_PATTERN,
   groupOfCountry,
+  newPicture,
   ownProfile,
   publicProfile,
   requireText,
@@ -293,8 +294,7 @@ const account: StandInModule = {
           else slot.image = image;
         } else if (p.type === 'CREATE') {
           if (pictures.length >= 6) badRequest('at most six profile pictures.');
-          const id = Math.max(0, ...pictures.map((x) => x.id)) + 1;
-          pictures.push(reviewed ? { id, image: '', approval: 1, requestImage: image } : { id, image });
+          pictures.push(newPicture(pictures, image, reviewed));
         } else badRequest('profileImages.type must be CREATE or UPDATE.');
       }
       if (b.identificationImage !== undefined) {

@@ -69,6 +69,12 @@ export function approvedPictures(user: User): string[] {
   return user.profileImages.map((p) => p.image).filter((image): image is string => typeof image === 'string' && image !== '');
 }
 
+/** A picture added in the next slot; on a reviewed account it waits for review with nothing shown yet. */
+export function newPicture(pictures: User['profileImages'], image: string, reviewed: boolean): User['profileImages'][number] {
+  const id = Math.max(0, ...pictures.map((x) => x.id)) + 1;
+  return reviewed ? { id, image: '', approval: 1, requestImage: image } : { id, image };
+}
+
 export function publicProfile(user: User): Record<string, unknown> {
   const record: Record<string, unknown> = { subscription_status: null };
   for (const f of PUBLIC_FIELDS) if (f in user) record[f] = user[f];

@@ -206,7 +206,7 @@ const writerOf = (db: Db, a: SnsArea, w: Writer) => {
 
 const isWriter = (post: Post, user: User) => 'userId' in post.writer && post.writer.userId === user.id;
 
-function postView(ctx: StandInContext, post: Post, viewer: User, withExchange = false) {
+export function postView(ctx: StandInContext, post: Post, viewer: User, withExchange = false) {
   const a = snsArea(ctx);
   const mine = isWriter(post, viewer);
   const stripped = post.is_hidden === 'ALL' && !mine;
@@ -230,7 +230,7 @@ function postView(ctx: StandInContext, post: Post, viewer: User, withExchange = 
   };
 }
 
-function commentView(ctx: StandInContext, c: Comment, viewer: User): Record<string, unknown> {
+export function commentView(ctx: StandInContext, c: Comment, viewer: User): Record<string, unknown> {
   const a = snsArea(ctx);
   const stripped = c.is_hidden !== null && c.userId !== viewer.id;
   const mentioned = c.mentionedUserId === null ? null : writerOf(ctx.db, a, { userId: c.mentionedUserId });
@@ -253,11 +253,17 @@ function commentView(ctx: StandInContext, c: Comment, viewer: User): Record<stri
   };
 }
 
+/** A post's top-level comments in order, each with its replies, as `viewer` sees them. */
+export function commentsOf(ctx: StandInContext, post: Post, viewer: User): Record<string, unknown>[] {
+  const top = [...snsArea(ctx).comments.values()].filter((c) => c.feedId === post.id && c.comment_ref === null).sort((x, y) => x.id - y.id);
+  return top.map((c) => commentView(ctx, c, viewer));
+}
+
 // operators write in every group's timeline, each post to one group
 const visibleTo = (post: Post, user: User) => post.group === user.country;
 
 /** The posts of a category in its order, for one viewer. */
-function category(ctx: StandInContext, n: number, user: User): Post[] {
+export function category(ctx: StandInContext, n: number, user: User): Post[] {
   const a = snsArea(ctx);
   const all = [...a.posts.values()].filter((p) => visibleTo(p, user)).sort((x, y) => y.id - x.id);
   switch (n) {
@@ -355,8 +361,7 @@ const sns: StandInModule = {
 
     ctx.api.get('/sns/v2/feeds/comments/:id/', (req) => {
       const post = postOr404(req.params.id, req.user);
-      const comments = [...area().comments.values()].filter((c) => c.feedId === post.id && c.comment_ref === null).sort((x, y) => x.id - y.id);
-      return { feed: postView(ctx, post, req.user), comments: comments.map((c) => commentView(ctx, c, req.user)) };
+      return { feed: postView(ctx, post, req.user), comments: commentsOf(ctx, post, req.user) };
     });
 
     ctx.api.get('/sns/v2/feeds/like/:id/', (req) => {

@@ -10,7 +10,7 @@ import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../sr
 import { watch } from '../../../src/workers/helpers/watch';
 import { getUserProfile } from '../../../src/workers/account/profile';
 import ConnectedBoard from '../../../src/pages/SignupWaitingBoard';
-import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth, standInsUrl } from '../../helpers/control';
 import { untilRendered } from '../../helpers/rendered';
 
 const POLL_MS = 300;
@@ -20,13 +20,17 @@ afterEach(async () => {
   await clearFaults();
 });
 
-async function openBoard(fields: Record<string, unknown>) {
+/** The board of a new user, signed in with the own record the stand-in answered; `beforeOpen` runs just before it is drawn. */
+async function openBoard(fields: Record<string, unknown>, beforeOpen: () => Promise<unknown> = async () => undefined) {
   const { user, token } = await createUser(fields);
+  const own = await (await fetch(`${standInsUrl}/account/v2/users/`, { headers: { Authorization: `Token ${token}` } })).json();
+  expect(own.uuid).toBe(user.uuid);
   const app = createAppStore({ watchers: [watch(GET_USER_PROFILE, getUserProfile, 'latest')] });
   const words: string[] = [];
   app.bus.subscribe((w) => words.push(w.state));
   app.store.dispatch(applyAuthToken(token));
-  app.store.dispatch(updateUserProfile({ uuid: user.uuid, approval: user.approval, sex: user.sex, country: user.country, likings: user.likings }));
+  app.store.dispatch(updateUserProfile(own));
+  await beforeOpen();
   const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
   render(
     <Provider store={app.store}>
@@ -38,8 +42,7 @@ async function openBoard(fields: Record<string, unknown>) {
 
 describe('approval board against the stand-in', () => {
   it('keeps polling through failed fetches and goes on to the first run once the stand-in approves', async () => {
-    await injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 });
-    const board = await openBoard({ approval: 0, likings: [] });
+    const board = await openBoard({ approval: 0 }, () => injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 }));
     await untilRendered(() => board.words.filter((w) => w === 'FAILED_GET_USER_PROFILE').length >= 3, 'three failed fetches');
     await untilRendered(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
     expect(screen.getByText('Checking profile')).toBeTruthy();

@@ -29,16 +29,26 @@ class FakeNotification {
   close() {}
 }
 
-const channels = [
-  { url: 'ch1', members: [{ userId: 'a@mirelo.test', nickname: 'A' }, { userId: 'b@mirelo.test', nickname: 'B' }] },
-  { url: 'ch2', members: [{ userId: 'c@mirelo.test', nickname: 'C' }] },
-];
+// The device's user is B; its two loaded chat rooms are made by the chat service: B's room
+// with A, and a room of C alone.
+const A = 'kr.approved@mirelo.test';
+const B = 'kr.partner@mirelo.test';
+const C = 'jp.approved@mirelo.test';
+let channels: RootState['sendbird']['channels'] = [];
+/** The chat service's push to B for A's fifth unread message in their room. */
+let chatPush: Record<string, unknown>;
+let uuidOfA = '';
 
 let foreground = true;
 let push: WebPush;
 
 beforeAll(async () => {
   await resetStandIns();
+  channels = [await control('POST', '/chat/channels', { url: 'ch1', members: [A, B] }), await control('POST', '/chat/channels', { url: 'ch2', members: [C] })];
+  // B is away from the app: each of A's messages is pushed to B with B's unread count
+  for (let i = 0; i < 5; i++) await control('POST', '/chat/channels/ch1/messages', { sender: A, message: 'hello there' });
+  uuidOfA = (await control<{ email: string; uuid: string }[]>('GET', '/users')).find((u) => u.email === A)!.uuid;
+  chatPush = (await control<{ data: { sendbird: Record<string, unknown> } }[]>('GET', `/chat/pushes?to=${B}`)).at(-1)!.data.sendbird;
   push = createWebPush({
     url: settings.pushUrl,
     deviceToken: DEVICE,
@@ -212,8 +222,8 @@ const nothing: Required<Outcome> = { shown: [], dispatched: [], banners: [], nav
 const conversationReload = getConversations.action('REQUEST_ACTION_ALL', 1);
 const T = { title: 'Mirelo', body: 'Something new' };
 
-const chatRecord = (appId = SENDBIRD_APP_ID, channel = 'ch1') =>
-  JSON.stringify({ unread_message_count: 5, channel: { channel_url: channel }, sender: { id: 'a@mirelo.test' }, app_id: appId });
+/** The chat service's record as a push carries it (JSON text), with the fields a case is about changed. */
+const chatRecord = (changed: Record<string, unknown> = {}) => JSON.stringify({ ...chatPush, ...changed });
 
 interface Row {
   name: string;
@@ -231,19 +241,26 @@ const shownThenReload = { ...shown(), dispatched: [conversationReload] };
 const rows: Row[] = [
   {
     name: 'chat-service message',
-    data: { sendbird: chatRecord(), message: 'hello there' },
+    get data() {
+      return { sendbird: chatRecord(), message: 'hello there' };
+    },
     F: { dispatched: [setBadge('chat', 5)], shown: [{ title: 'You have a new message!', body: 'hello there', subtitle: 'You have 5 new messages.' }] },
     B: { dispatched: [setBadge('chat', 5)], shown: [{ title: 'You have a new message!', body: 'hello there', subtitle: 'You have 5 new messages.' }] },
     N: shownThenReload,
     O: {}, // its `sendbird` is still JSON text: no app id, nothing opens
   },
   {
+    // as the request stand-in pushes it for A's request from a recommendation card
     name: 'CONVERSATION_REQUEST',
-    data: { type: 'CONVERSATION_REQUEST', title: 'Mirelo', body: 'Something new', extra: { targetUser: 'uuid-7', category: 'RECOMMEND' } },
-    F: { dispatched: [conversationReload], ...shown() },
-    B: { dispatched: [conversationReload], ...shown() },
-    N: shownThenReload,
-    O: { navigated: [['ProfileOther', { targetUser: 'uuid-7', navigatedFrom: 'RECOMMEND' }]] },
+    get data() {
+      return { type: 'CONVERSATION_REQUEST', title: 'Mirelo', body: 'KRApproved sent you a conversation request.', extra: { targetUser: uuidOfA, category: 1 } };
+    },
+    F: { dispatched: [conversationReload], ...shown('Mirelo', 'KRApproved sent you a conversation request.') },
+    B: { dispatched: [conversationReload], ...shown('Mirelo', 'KRApproved sent you a conversation request.') },
+    N: { ...shown('Mirelo', 'KRApproved sent you a conversation request.'), dispatched: [conversationReload] },
+    get O() {
+      return { navigated: [['ProfileOther', { targetUser: uuidOfA, navigatedFrom: 1 }]] as [string, unknown][] };
+    },
   },
   {
     name: 'CREATE_CHAT_ROOM',
@@ -297,11 +314,11 @@ const rows: Row[] = [
   ...(['REQUEST_VOICECALL', 'MISSED_VOICECALL'] as const).map(
     (type): Row => ({
       name: type,
-      data: { type, title: 'Mirelo', body: 'Something new', extra: { channel_url: 'ch1', targetUser: 'b@mirelo.test' } },
+      data: { type, title: 'Mirelo', body: 'Something new', extra: { channel_url: 'ch1', targetUser: A } },
       F: shown(),
       B: shown(),
       N: {},
-      O: { chatRooms: [['ch1', 'b@mirelo.test']] },
+      O: { chatRooms: [['ch1', A]] },
     }),
   ),
   ...(
@@ -427,7 +444,7 @@ describe('what the display step shows', () => {
     let h = await run('B', { data: { type: 'FEED_ALARM', title: 't', body: 'b', extra: { feed_alarm_id: 1, feed_id: 2 } } });
     expect(h.shown[0].data).toMatchObject({ type: 'FEED_ALARM', extra: { feed_alarm_id: 1, feed_id: 2 } });
     h = await run('B', { data: { sendbird: chatRecord(), message: 'hi' } });
-    expect(h.shown[0].data).toEqual({ unread_message_count: 5, channel: { channel_url: 'ch1' }, sender: { id: 'a@mirelo.test' }, app_id: SENDBIRD_APP_ID, type: 'SENDBIRD' });
+    expect(h.shown[0].data).toEqual({ unread_message_count: 5, channel: { channel_url: 'ch1' }, sender: { id: A, name: 'KRApproved' }, app_id: SENDBIRD_APP_ID, type: 'SENDBIRD' });
     const entries = await tray();
     expect(entries.at(-1)).toMatchObject({ title: 'You have a new message!', body: 'hi', data: { type: 'SENDBIRD' } });
   });
@@ -444,7 +461,7 @@ describe('opening the chat notification', () => {
     const h = await freshApp({ route });
     foreground = false;
     const before = h.shown.length;
-    await deliver({ data: { sendbird: chatRecord(appId, channel), message: 'hi' } });
+    await deliver({ data: { sendbird: chatRecord({ app_id: appId, channel: { channel_url: channel } }), message: 'hi' } });
     expect(h.shown.length).toBe(before + 1);
     const id = (await tray()).at(-1)!.id;
     await openFromTray(id);
@@ -453,7 +470,7 @@ describe('opening the chat notification', () => {
   }
 
   it.each([
-    { what: 'this app, a loaded room', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'MatchingVoice', rooms: [['ch1', 'a@mirelo.test']] },
+    { what: 'this app, a loaded room', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'MatchingVoice', rooms: [['ch1', A]] },
     { what: 'another app id', appId: 'ANOTHER-APP', channel: 'ch1', route: 'MatchingVoice', rooms: [] },
     { what: 'a room not loaded', appId: SENDBIRD_APP_ID, channel: 'ch9', route: 'MatchingVoice', rooms: [] },
     { what: 'during a call', appId: SENDBIRD_APP_ID, channel: 'ch1', route: 'Call', rooms: [] },
@@ -465,9 +482,9 @@ describe('opening the chat notification', () => {
   });
 
   it('a voice-call notification during a call opens nothing; one for a room not loaded neither', async () => {
-    let h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'ch1', targetUser: 'b@mirelo.test' } } }, { route: 'Call' });
+    let h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'ch1', targetUser: A } } }, { route: 'Call' });
     expect(h.chatRooms).toEqual([]);
-    h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'nope', targetUser: 'b@mirelo.test' } } });
+    h = await run('O', { data: { type: 'MISSED_VOICECALL', extra: { channel_url: 'nope', targetUser: A } } });
     expect(h.chatRooms).toEqual([]);
   });
 });

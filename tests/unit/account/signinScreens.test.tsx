@@ -14,6 +14,9 @@ import { storage } from '../../../src/platform/storage';
 import { Signin } from '../../../src/pages/Signin';
 import { SigninForm } from '../../../src/pages/SigninForm';
 import type { ResultWordName } from '../../../src/reducers';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
 
 type AlertCall = [string, string | undefined];
 let alerts: AlertCall[];
@@ -55,12 +58,14 @@ describe('the landing screen', () => {
   });
 
   it('routes by the loaded profile; the waiting board only while it is the focused screen', () => {
-    for (const [focused, profile, expected] of [
-      [true, { approval: 1, black_type: null, likings: [{}] }, 'Main'],
-      [false, { approval: 1, black_type: null, likings: [] }, 'Onboarding'],
-      [true, { approval: 0, black_type: null }, 'SignupWaitingBoard'],
-      [false, { approval: 0, black_type: null }, undefined],
+    // the seeded users: approved with interest answers, approved without, waiting for approval
+    for (const [focused, who, expected] of [
+      [true, 'kr.approved', 'Main'],
+      [false, 'kr.newcomer', 'Onboarding'],
+      [true, 'kr.pending', 'SignupWaitingBoard'],
+      [false, 'kr.pending', undefined],
     ] as const) {
+      const profile = records.ownProfile(`${who}@mirelo.test`);
       const h = harness(focused);
       const view = h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
       act(() => void h.store.dispatch(updateUserProfile(profile)));

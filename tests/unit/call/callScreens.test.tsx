@@ -6,6 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import DefaultWaiting from '../../../src/pages/Call/DefaultWaiting';
 import CallConnected from '../../../src/pages/Call/CallConnected';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
 
 afterEach(() => {
   cleanup();
@@ -23,7 +26,7 @@ describe('the waiting screen', () => {
       selectMode: 0,
       estimatedWaitTime: null,
       estimatedQuickWaitTime: null,
-      profile: { sex: 'M', country: 'KR' },
+      profile: records.ownProfile('kr.approved@mirelo.test'),
       navigation: { goBack: vi.fn() },
       onPressExitMatch,
       onPressSwitchToQuickMatch: vi.fn(),
@@ -58,7 +61,8 @@ describe('the in-call screen', () => {
 
   it('before the connection: "Connecting...", the extend button and the picture chip off, speaker, end and report on; then the time', () => {
     const handlers = { onPressHangupButton: vi.fn(), onPressSpeaker: vi.fn(), onPressReportTargetButton: vi.fn(), onPressExtendCallButton: vi.fn() };
-    const targetUser = { sex: 'F', nickname: 'Mina', likings: [{ question_key: 'hobby', answer: 'tennis' }] };
+    // the seeded partner: a woman with answers on travel and music
+    const targetUser = records.publicProfile('kr.partner@mirelo.test');
     const { rerender } = render(<CallConnected callTimer="00:00" targetUser={targetUser} {...handlers} />);
     expect(screen.getByText('Connecting...')).toBeTruthy();
     expect(screen.getByText('Female')).toBeTruthy();
@@ -68,7 +72,7 @@ describe('the in-call screen', () => {
     fireEvent.click(screen.getByText('Speaker'));
     fireEvent.click(screen.getByTestId('btnReport24'));
     expect([handlers.onPressHangupButton, handlers.onPressSpeaker, handlers.onPressReportTargetButton].map((h) => h.mock.calls.length)).toEqual([1, 1, 1]);
-    expect(screen.getByText('tennis')).toBeTruthy();
+    for (const line of ['Travel', 'Long walks by the river.', 'Music', 'Anything with a good bass line.']) expect(screen.getByText(line)).toBeTruthy();
 
     rerender(<CallConnected callTimer="04:59" targetUser={targetUser} isCallConnected {...handlers} />);
     expect(screen.getByText('Remaining time')).toBeTruthy();
@@ -86,8 +90,9 @@ describe('the in-call screen', () => {
   });
 
   it('a chat-room call: the partner\'s photo, one "About me", no report icon, never the game', () => {
-    render(<CallConnected queueName="CHAT_CALL" callTimer="09:00" isCallConnected targetUser={{ sex: 'M', nickname: 'Jun' }} />);
-    expect(screen.getByTestId('partner-photo')).toBeTruthy();
+    const partner = records.addPictures('kr.approved@mirelo.test', 2);
+    render(<CallConnected queueName="CHAT_CALL" callTimer="09:00" isCallConnected targetUser={records.publicProfile(partner)} />);
+    expect(screen.getByTestId('partner-photo').querySelector('img')?.getAttribute('src')).toBe(partner.profileImages[0].image);
     expect(screen.queryByTestId('btnReport24')).toBeNull();
     expect(screen.queryByText('Game')).toBeNull();
     expect(screen.getByText('About me')).toBeTruthy();

@@ -5,6 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CallingResultScreen } from '../../../src/pages/CallingResult';
 import type { CallingResult } from '../../../src/system/AppNavigator/params';
+import { standInRecords } from '../../helpers/records';
+
+// the call's partner as the other-user profile answers it
+const partner = standInRecords().publicProfile('kr.partner@mirelo.test') as { uuid: string };
 
 const MANNERS_TIP = '•Did the caller focus on having a conversation, not meeting or exchanging contact?';
 const SKILLS_TIP = '•Did the caller listen well or lead the conversation?';
@@ -29,7 +33,7 @@ describe('the evaluation screen', () => {
     [30, 'ProfileOther'],
     [29, 'MatchingVoice'],
   ])('after a call of %i s, Next (only with three scores) sends them and opens %s', async (seconds, route) => {
-    const { navigate, dispatch } = open({ targetUser: { uuid: 'partner-1' }, callingDurationSeconds: seconds, hangupType: 'COMPLETED' });
+    const { navigate, dispatch } = open({ targetUser: partner, callingDurationSeconds: seconds, hangupType: 'COMPLETED' });
     choose('manners', 5);
     choose('skills', 1);
     expect(next().getAttribute('aria-disabled')).toBe('true');
@@ -40,8 +44,8 @@ describe('the evaluation screen', () => {
     expect(next().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(next());
     const rating = dispatch.mock.calls.map(([a]) => a).find((a) => a.type === 'reducers/evaluation/EVALUATE_VOICE_QUALITY');
-    expect(rating).toMatchObject({ target_user_uuid: 'partner-1', score: { MANNERS: 10, SKILLS: 2, VOICE: 8 }, callTime: seconds, hangupType: 'COMPLETED' });
-    if (route === 'ProfileOther') expect(navigate).toHaveBeenCalledWith('ProfileOther', { targetUser: 'partner-1', navigatedFrom: 0, backTo: 'MatchingVoice', callEnd: true });
+    expect(rating).toMatchObject({ target_user_uuid: partner.uuid, score: { MANNERS: 10, SKILLS: 2, VOICE: 8 }, callTime: seconds, hangupType: 'COMPLETED' });
+    if (route === 'ProfileOther') expect(navigate).toHaveBeenCalledWith('ProfileOther', { targetUser: partner.uuid, navigatedFrom: 0, backTo: 'MatchingVoice', callEnd: true });
     else expect(navigate).toHaveBeenCalledWith('MatchingVoice');
   });
 
@@ -50,20 +54,20 @@ describe('the evaluation screen', () => {
     ['a longer call, which the call itself already recorded', { callingDurationSeconds: 45 }, 1],
     ['a 29 s call', { callingDurationSeconds: 29 }, 0],
   ])('records the voice history for %s: %i time(s)', (_what, result, times) => {
-    const { types } = open({ targetUser: { uuid: 'p' }, hangupType: 'DISCONNECTED', ...result });
+    const { types } = open({ targetUser: partner, hangupType: 'DISCONNECTED', ...result });
     expect(types().filter((t) => t === 'reducers/conversation/CREATE_VOICE_HISTORY')).toHaveLength(times);
     expect(types()).toContain('reducers/account/GET_USER_PROFILE');
   });
 
   it('passes a missing hang-up type on as "DISCONNECT"', () => {
-    const { dispatch } = open({ targetUser: { uuid: 'p' }, callingDurationSeconds: 40 });
+    const { dispatch } = open({ targetUser: partner, callingDurationSeconds: 40 });
     for (const s of ['manners', 'skills', 'voice']) choose(s, 2);
     fireEvent.click(next());
     expect(dispatch.mock.calls.map(([a]) => a).find((a) => a.score)).toMatchObject({ hangupType: 'DISCONNECT' });
   });
 
   it('shows the coach marks in order on a first run only, and stores that at the first manners choice', async () => {
-    open({ targetUser: { uuid: 'p' }, callingDurationSeconds: 40 });
+    open({ targetUser: partner, callingDurationSeconds: 40 });
     await screen.findByText(MANNERS_TIP);
     // a skills choice first: the voice mark shows and the manners mark stays
     choose('skills', 2);
@@ -78,7 +82,7 @@ describe('the evaluation screen', () => {
     expect(screen.queryByText(VOICE_TIP)).toBeNull();
     cleanup();
 
-    open({ targetUser: { uuid: 'p' }, callingDurationSeconds: 40 });
+    open({ targetUser: partner, callingDurationSeconds: 40 });
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText(MANNERS_TIP)).toBeNull();
     // Details brings the explanations of all three

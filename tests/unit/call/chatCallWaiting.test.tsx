@@ -7,6 +7,7 @@ import ChatCallWaiting from '../../../src/pages/Call/ChatCallWaiting';
 import haptics from '../../../src/platform/haptics';
 import { setPhoneOS } from '../../../src/platform/device';
 import { settings } from '../../../src/app/settings';
+import { standInRecords } from '../../helpers/records';
 
 afterEach(() => {
   cleanup();
@@ -15,7 +16,10 @@ afterEach(() => {
   setPhoneOS(settings.phoneOS);
 });
 
-const partner = { userId: 'mina@mirelo.test', nickname: 'Mina', profileUrl: 'http://127.0.0.1/p.jpg' };
+// the partner as the chat service shows a member of the room: a user with an uploaded picture
+const records = standInRecords();
+const mina = records.addPictures(records.newUser({ nickname: 'Mina' }), 1);
+const partner = (await records.chatRoom('kr.approved@mirelo.test', mina)).members[1];
 
 function open(isCaller: boolean, fromChatBubble: boolean, backgroundState: 'active' | 'inactive' | 'background' = 'active') {
   const handlers = { onPressAcceptMatch: vi.fn(), onPressDeclineMatch: vi.fn() };
@@ -41,7 +45,7 @@ describe('the chat-room call waiting screen', () => {
     const { onPressAcceptMatch, onPressDeclineMatch } = open(isCaller, fromChatBubble);
     expect(screen.getByText('Mina')).toBeTruthy();
     expect(screen.getByText(status)).toBeTruthy();
-    expect(screen.getByTestId('chat-call-picture').getAttribute('src') ?? screen.getByTestId('chat-call-picture').innerHTML).toContain('p.jpg');
+    expect(screen.getByTestId('chat-call-picture').getAttribute('src') ?? screen.getByTestId('chat-call-picture').innerHTML).toContain(mina.profileImages[0].image);
     act(() => vi.advanceTimersByTime(3000));
     expect(buttons()).toEqual(shown);
     expect(vibrate.mock.calls.length > 0).toBe(rings);

@@ -8,20 +8,24 @@ import { UPDATE_CHAT_CALL_MESSAGE } from '../../../src/reducers/sendbird';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { pushAnalytics } from '../../../src/platform/analytics';
 import { drawNowhere } from '../../helpers/undrawn';
+import { standInRecords } from '../../helpers/records';
 
-const ME = 'me@example.com';
+const records = standInRecords();
+const me = records.user('kr.approved@mirelo.test');
+const ME = me.email;
+const partner = records.publicProfile('kr.partner@mirelo.test') as { uuid: string; email: string };
 
 function controller(overrides: Partial<ChatCallingProps> = {}) {
   const dispatch = vi.fn();
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), reset: vi.fn() };
   const props = {
-    callParams: { is_caller: true, sendbirdChannel: { url: 'room-url', members: [] }, targetSendbirdUser: { userId: 'partner@example.com' } },
+    callParams: { is_caller: true, sendbirdChannel: { url: 'room-url', members: [] }, targetSendbirdUser: { userId: partner.email } },
     sendbirdRequestCallMessageId: 5,
     queueName: 'CHAT_CALL',
     webrtcConstants: { room: 'room-1', mode: 'WEBRTC', callChannel: 'presence-1', sfu: '' },
-    targetUser: { uuid: 'partner' },
+    targetUser: partner,
     navigation,
-    profile: { uuid: 'me', email: ME, country: 'KR' },
+    profile: records.ownProfile(me),
     token: 't',
     defaultMinutes: 5,
     renewMinutes: 7,
@@ -102,11 +106,13 @@ describe('the clock', () => {
 describe('the connection\'s events', () => {
   it('"SuccessMatchedChatroom" carries the user\'s profile record without its chat token', () => {
     const logged = vi.spyOn(pushAnalytics, 'logEvent');
-    const profile = { uuid: 'me', email: ME, country: 'KR', nickname: 'Mina', sendBirdAccessToken: 'chat-secret' };
+    const profile = records.ownProfile(me);
+    expect(profile.sendBirdAccessToken).toBe(me.sendBirdAccessToken);
     const { connect } = controller({ profile } as Partial<ChatCallingProps>);
     connect();
     const sent = logged.mock.calls.filter(([name]) => name === 'SuccessMatchedChatroom').map(([, params]) => params);
-    expect(sent).toEqual([{ userProfile: { uuid: 'me', email: ME, country: 'KR', nickname: 'Mina' } }]);
+    const { sendBirdAccessToken: _token, ...withoutToken } = profile;
+    expect(sent).toEqual([{ userProfile: withoutToken }]);
   });
 });
 
@@ -121,7 +127,7 @@ describe('the end', () => {
       expect.objectContaining({ handler: 'ROLLBACK', room: 'room-1', remainSecond: 0, extendCall: false, isChatCalling: true, channelURL: 'room-url', couponType: null }),
     ]);
     expect(actions(UPDATE_CHAT_CALL_MESSAGE).map((a) => a.params)).toEqual([
-      { is_caller: true, sendbirdChannelUrl: 'room-url', request_message_id: 5, totalCallingSeconds: 600, targetUserId: 'partner@example.com', room: 'room-1' },
+      { is_caller: true, sendbirdChannelUrl: 'room-url', request_message_id: 5, totalCallingSeconds: 600, targetUserId: partner.email, room: 'room-1' },
     ]);
     expect(manager.triggerHangup).not.toHaveBeenCalled();
   });
@@ -160,17 +166,17 @@ describe('the way back', () => {
     ['"True"', true, { [`${ME}_alarm`]: 'True' }],
     ['not written', true, {}],
     ['"False"', false, { [`${ME}_alarm`]: 'False' }],
-    ['another member\'s "False"', true, { 'partner@example.com_alarm': 'False' }],
+    ['another member\'s "False"', true, { [`${partner.email}_alarm`]: 'False' }],
   ])('with the alarm %s, to the room over the inbox: %s', (_what, toRoom, fields) => {
     const channel = { url: 'room-url', members: [], ...fields };
-    const { c, navigation } = controller({ callParams: { is_caller: false, sendbirdChannel: channel, targetSendbirdUser: { userId: 'partner@example.com' } } });
+    const { c, navigation } = controller({ callParams: { is_caller: false, sendbirdChannel: channel, targetSendbirdUser: { userId: partner.email } } });
     c.onPressHangup();
     if (toRoom) {
       expect(navigation.reset).toHaveBeenCalledWith({
         index: 1,
         routes: [
           { name: 'MainTab', state: { index: 0, routes: [{ name: 'Inbox' }] } },
-          { name: 'ChatRoom', params: { channel, target: { userId: 'partner@example.com' } } },
+          { name: 'ChatRoom', params: { channel, target: { userId: partner.email } } },
         ],
       });
       expect(navigation.goBack).not.toHaveBeenCalled();

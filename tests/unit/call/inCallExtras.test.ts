@@ -4,19 +4,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Calling, type CallingProps } from '../../../src/pages/Call/Calling';
 import { EXTEND_CALLING } from '../../../src/reducers/match';
 import { drawNowhere } from '../../helpers/undrawn';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
+const partner = records.publicProfile('kr.partner@mirelo.test');
 
 function controller(overrides: Partial<CallingProps> = {}) {
   const dispatch = vi.fn();
   const props = {
     webrtcConstants: { room: 'room-1', mode: 'WEBRTC' },
-    targetUser: { uuid: 'partner' },
+    targetUser: partner,
     selectMode: 0,
     couponType: null,
     queueName: 'DEFAULT_CALL',
     isAppUploadActive: false,
     rematchCall: vi.fn(),
     navigation: { navigate: vi.fn(), goBack: vi.fn() },
-    profile: { uuid: 'me', country: 'KR' },
+    profile: records.ownProfile('kr.approved@mirelo.test'),
     token: 't',
     defaultMinutes: 5,
     renewMinutes: 10,
@@ -82,7 +86,7 @@ describe('a diamond pack bought for a pending purchase', () => {
     (c as any).onInCallWord(word);
     (c as any).onInCallWord(word);
     const extensions = dispatch.mock.calls.map(([a]) => a).filter((a) => a.type === EXTEND_CALLING);
-    expect(extensions).toEqual([expect.objectContaining({ actionGroupName: 'CALL_RENEW_6_MIN', targetUser: { uuid: 'partner' } })]);
+    expect(extensions).toEqual([expect.objectContaining({ actionGroupName: 'CALL_RENEW_6_MIN', targetUser: partner })]);
     expect(c.afterPurchase).toBeNull();
   });
 

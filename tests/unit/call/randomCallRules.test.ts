@@ -12,6 +12,7 @@ import { hangupReasonToSend } from '../../../src/system/HangupReasonModal';
 import { userControlTexts } from '../../../src/system/UserControlModal';
 import { format, convertGender } from '../../../src/utils/convertString';
 import { readCallingResult } from '../../../src/pages/CallingResult';
+import { standInRecords } from '../../helpers/records';
 
 const NOW = 1_000_000_000;
 
@@ -100,14 +101,20 @@ describe("the call-mode picker's rows", () => {
 });
 
 describe("the drawing page's request", () => {
-  const profile = { country: 'JP', email: 'me@mirelo.test', profileImages: [{ image: 'https://img/1' }, { image: '' }, { image: 'https://img/3' }] };
-  const targetUser = { email: 'you@mirelo.test' };
+  const records = standInRecords();
+  // two pictures from the sign-up and, between them, one added since that waits for review
+  const me = records.addPictures(records.newUser({ country: 'JP', email: 'me@mirelo.test' }), 1);
+  records.addPictures(me, 1, { afterApproval: true });
+  records.addPictures(me, 1);
+  const profile = records.ownProfile(me);
+  const targetUser = records.publicProfile(records.newUser({ email: 'you@mirelo.test' }));
 
   it('puts the room in the path, encoded, and the three keys in the query; token and e-mails only in the form', () => {
     const r = drawingRequest({ roomId: 'room/../x?y', isFirstPlayer: false, profile, targetUser, token: 'tok' }, 'https://draw.example')!;
     const url = new URL(r.url);
     expect(url.pathname).toBe('/painting/room%2F..%2Fx%3Fy');
-    expect(Object.fromEntries(url.searchParams)).toEqual({ drawFirst: 'false', country: 'JP', profileImages: '{"1":"https://img/1","3":"https://img/3"}' });
+    const [first, , third] = me.profileImages.map((p) => p.image);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ drawFirst: 'false', country: 'JP', profileImages: `{"1":"${first}","3":"${third}"}` });
     expect(r.url).not.toMatch(/tok|me@|you@/);
     expect(r.form).toEqual({ token: 'tok', userEmail: 'me@mirelo.test', targetUserEmail: 'you@mirelo.test' });
   });

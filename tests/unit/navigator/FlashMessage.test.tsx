@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import FlashMessage, { DEFAULT_BANNER_MS } from '../../../src/system/FlashMessage';
-import { showInAppBanner, showChatCallingInAppMessage } from '../../../src/workers/helpers/chatBanners';
+import { showInAppBanner, showChatCallingInAppMessage, type ChatMessage } from '../../../src/workers/helpers/chatBanners';
+import { standInRecords } from '../../helpers/records';
+
+// Jun's chat-room call request in a room with the seeded user, as the chat service hands it on
+const records = standInRecords();
+const jun = records.newUser({ nickname: 'Jun' });
+const room = await records.chatRoom('kr.approved@mirelo.test', jun);
+const request = (await records.chatMessage(room, jun, { customType: 'CHAT_CALLING', data: JSON.stringify({ type: 'REQUEST_CALL' }) })) as ChatMessage;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -58,7 +65,7 @@ describe('the flash-message banner', () => {
   it('shows the chat-call request banner of the worker helpers', () => {
     mount();
     act(() => {
-      showChatCallingInAppMessage({ sender: { nickname: 'Jun' }, data: JSON.stringify({ type: 'REQUEST_CALL' }) }, 'room-1', true);
+      showChatCallingInAppMessage(request, room, true);
     });
     expect(screen.getByText('Jun')).toBeTruthy();
     expect(screen.getByText('You have an incoming call. Please press to connect!')).toBeTruthy();

@@ -16,6 +16,11 @@ import InboxIcon from '../../../src/system/InboxIcon';
 import MatchingHistoryIcon from '../../../src/system/MatchingHistoryIcon';
 import ProfileIcon from '../../../src/system/ProfileIcon';
 import { badgeLook } from '../../../src/system/TabIcon';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
+/** The signed-in user's record as the stand-in answers it, for a new user with these fields. */
+const ownRecord = (fields: Parameters<typeof records.newUser>[0]) => records.ownProfile(records.newUser(fields));
 
 function makeStore(...actions: Action[]) {
   const store = createStore(rootReducer);
@@ -86,13 +91,13 @@ describe('FeedAlarmHeaderRight', () => {
 
 describe('SearchCardHeaderRight', () => {
   it.each([
-    ['a result and the cards on', { user_mbti_result: 'ENFP', is_active_search: true }, true],
+    ['a result and the cards on', { user_mbti_result: { result_code: 'ENFP' }, is_active_search: true }, true],
     ['no personality-test result, cards on', { user_mbti_result: null, is_active_search: true }, false],
-    ['a result, cards off', { user_mbti_result: 'ENFP', is_active_search: false }, false],
-    ['no profile', {}, false],
-  ])('with %s shows "Prior cards": %s', (_case, profile, shown) => {
+    ['a result, cards off', { user_mbti_result: { result_code: 'ENFP' }, is_active_search: false }, false],
+    ['no profile', null, false],
+  ])('with %s shows "Prior cards": %s', (_case, fields, shown) => {
     const nav = navigation();
-    inHeader(<SearchCardHeaderRight navigation={nav} />, undefined, makeStore(updateUserProfile(profile)));
+    inHeader(<SearchCardHeaderRight navigation={nav} />, undefined, makeStore(updateUserProfile(fields ? ownRecord(fields) : {})));
     expect(screen.queryByText('Prior cards') !== null).toBe(shown);
     if (shown) {
       fireEvent.click(screen.getByText('Prior cards'));
@@ -103,16 +108,16 @@ describe('SearchCardHeaderRight', () => {
 
 describe('SignupWaitingBoardHeaderLeft', () => {
   it.each([
-    ['a male user', 'M', true],
-    ['a female user', 'F', false],
+    ['a male user', 'M' as const, true],
+    ['a female user', 'F' as const, false],
     ['no profile yet', undefined, false],
   ])('for %s shows "Delete account": %s', (_case, sex, shown) => {
-    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile(sex ? { sex } : {})));
+    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile(sex ? ownRecord({ sex, approval: 0 }) : {})));
     expect(screen.queryByText('Delete account') !== null).toBe(shown);
   });
 
   it('flips its dialog flag on each touch', () => {
-    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile({ sex: 'M' })));
+    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile(records.ownProfile('kr.pending@mirelo.test'))));
     const button = screen.getByTestId('signup-waiting-delete-account');
     expect(button.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(button);
@@ -120,7 +125,7 @@ describe('SignupWaitingBoardHeaderLeft', () => {
   });
 
   it('takes touches up to 25 points beyond the text on every side', () => {
-    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile({ sex: 'M' })));
+    inHeader(<SignupWaitingBoardHeaderLeft />, undefined, makeStore(updateUserProfile(records.ownProfile('kr.pending@mirelo.test'))));
     const area = screen.getByTestId('signup-waiting-delete-account-hit-area');
     expect([area.style.top, area.style.bottom, area.style.left, area.style.right]).toEqual(['-25px', '-25px', '-25px', '-25px']);
     fireEvent.click(area);

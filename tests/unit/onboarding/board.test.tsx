@@ -8,6 +8,7 @@ import { getTelemetryRecords, clearTelemetryRecords } from '../../../src/platfor
 import attribution from '../../../src/platform/attribution';
 import { storage } from '../../../src/platform/storage';
 import { appWith, fakeNavigation, renderIn, type TestApp } from './harness';
+import { standInRecords, type User } from '../../helpers/records';
 
 // code, English text, photo guide
 const REASONS: [string, string, boolean][] = [
@@ -71,7 +72,11 @@ function setVisibility(state: 'visible' | 'hidden') {
 describe('SignupWaitingBoard', () => {
   let app: TestApp;
   let view: ReturnType<typeof renderIn>;
+  let records: ReturnType<typeof standInRecords>;
+  // the seeded KR users: waiting for approval, approved without answers, approved with them
+  const seeded = (role: 'pending' | 'newcomer' | 'approved') => records.user(`kr.${role}@mirelo.test`);
   beforeEach(async () => {
+    records = standInRecords();
     await attribution.initSdk({ devKey: 'test-key' });
     vi.useFakeTimers();
     setVisibility('visible');
@@ -83,24 +88,27 @@ describe('SignupWaitingBoard', () => {
     setVisibility('visible');
   });
 
-  function open(profile: Record<string, unknown>) {
-    app = appWith({ uuid: 'u1', country: 'KR', sex: 'M', ...profile });
+  function open(user: User) {
+    app = appWith(records.ownProfile(user));
     const navigation = fakeNavigation();
     view = renderIn(app, <ConnectedBoard navigation={navigation} bus={app.bus} />);
     return navigation;
   }
 
   const polls = () => app.ofType(GET_USER_PROFILE).length;
-  const answer = (profile: Record<string, unknown>) =>
+  /** The review changes the user's record; the next fetch answers it. */
+  const answer = (user: User, review: Partial<User>) =>
     act(() => {
+      Object.assign(user, review);
       app.word('START_GET_USER_PROFILE');
-      app.store.dispatch(updateUserProfile(profile));
+      app.store.dispatch(updateUserProfile(records.ownProfile(user)));
       app.word('SUCCESS_GET_USER_PROFILE');
     });
+  const rejected = (type: string | null) => records.newUser({ approval: 2, inapproval_type: type === null ? null : { type } });
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
   it('fetches at mount and then every three seconds', () => {
-    open({ approval: 0 });
+    open(seeded('pending'));
     expect(polls()).toBe(1);
     advance(2999);
     expect(polls()).toBe(1);
@@ -111,7 +119,7 @@ describe('SignupWaitingBoard', () => {
   });
 
   it('stops in the background and starts again on return, the first fetch three seconds later', () => {
-    open({ approval: 0 });
+    open(seeded('pending'));
     advance(3000);
     expect(polls()).toBe(2);
     act(() => setVisibility('hidden'));
@@ -125,7 +133,8 @@ describe('SignupWaitingBoard', () => {
   });
 
   it('ignores failed fetches and keeps polling, then leads on when the approval comes', () => {
-    const navigation = open({ approval: 0, likings: [] });
+    const pending = seeded('pending');
+    const navigation = open(pending);
     for (let i = 0; i < 3; i++) {
       advance(3000);
       act(() => {
@@ -136,30 +145,31 @@ describe('SignupWaitingBoard', () => {
     expect(polls()).toBe(4);
     expect(screen.getByText('Checking profile')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    answer({ approval: 1 });
+    answer(pending, { approval: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
     advance(9000);
     expect(polls()).toBe(4);
   });
 
   it.each([
-    [[], 'Onboarding'],
-    [[{ question_id: 1, answer: 'hello' }], 'Main'],
-  ])('approved at mount with likings %j goes to %s at once and does not poll', (likings, part) => {
-    const navigation = open({ approval: 1, likings });
+    ['newcomer', 'without interest answers', 'Onboarding'],
+    ['approved', 'with interest answers', 'Main'],
+  ] as const)('the %s user, approved at mount %s, goes to %s at once and does not poll', (role, _answers, part) => {
+    const navigation = open(seeded(role));
     expect(navigation.navigate).toHaveBeenCalledWith(part);
     advance(10_000);
     expect(polls()).toBe(1);
   });
 
   it('a rejected user first sees the waiting view, then the reason; revising back to pending shows the waiting view', () => {
-    open({ approval: 2, inapproval_type: { type: 'SAME_PICTURE' } });
+    const user = rejected('SAME_PICTURE');
+    open(user);
     expect(screen.getByText('Checking profile')).toBeTruthy();
-    answer({ approval: 2, inapproval_type: { type: 'SAME_PICTURE' } });
+    answer(user, {});
     expect(screen.getByText('Let’s revise this part!')).toBeTruthy();
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Same photos');
     expect(screen.getByText('These pictures will be disapproved.')).toBeTruthy();
-    answer({ approval: 0, inapproval_type: null });
+    answer(user, { approval: 0, inapproval_type: null });
     expect(screen.getByText('Checking profile')).toBeTruthy();
   });
 
@@ -167,33 +177,36 @@ describe('SignupWaitingBoard', () => {
     ['INAPPROPRIATE_NICKNAME', 'Inappropriate nickname', false],
     ['SAME_PICTURE', 'Same photos', true],
   ])('a rejection for %s shows "%s", with the photo guide: %s', (code, text, guide) => {
-    open({ approval: 2 });
-    answer({ approval: 2, inapproval_type: { type: code } });
+    const user = rejected(null);
+    open(user);
+    answer(user, { inapproval_type: { type: code } });
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe(text);
     expect(!!screen.queryByTestId('signup-waiting-photo-guide')).toBe(guide);
   });
 
   it('a rejection without a reason record shows the generic reason, not the field name', () => {
-    open({ approval: 2 });
-    answer({ approval: 2, inapproval_type: null });
+    const user = rejected(null);
+    open(user);
+    answer(user, {});
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Profile does not meet the guideline');
     expect(screen.queryByText(/inapproval_type/)).toBeNull();
     expect(screen.queryByTestId('signup-waiting-photo-guide')).toBeNull();
   });
 
   it('opens the editor and the etiquette page with their parameters', () => {
-    const navigation = open({ approval: 0 });
+    const pending = seeded('pending');
+    const navigation = open(pending);
     act(() => screen.getByText('Edit').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { from: 'signup_waiting' });
     act(() => screen.getByText('About Mirelo!').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: expect.stringMatching(/^https?:\/\/.+video-/) });
-    answer({ approval: 2, inapproval_type: { type: 'BLURRY_ID' } });
+    answer(pending, { approval: 2, inapproval_type: { type: 'BLURRY_ID' } });
     act(() => screen.getByText('Revise now').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { addition: 0, from: 'signup_waiting' });
   });
 
   it('goes to sign-in after the account was deleted', () => {
-    const navigation = open({ approval: 0 });
+    const navigation = open(seeded('pending'));
     act(() => app.word('SUCCESS_LOGOUT'));
     expect(navigation.navigate).toHaveBeenCalledWith('Authentication');
     advance(9000);
@@ -203,24 +216,25 @@ describe('SignupWaitingBoard', () => {
   it.each([
     ['M', 'MAN'],
     ['F', 'WOMAN'],
-  ])('logs the registration of a %s user at the first mount for the account only, and the page view on focus', async (sex, who) => {
+  ] as const)('logs the registration of a %s user at the first mount for the account only, and the page view on focus', async (sex, who) => {
     await storage.removeItem('registrationEventsLogged');
     const names = (service: string, source?: string) =>
       getTelemetryRecords().filter((r) => r.service === service && r.call === 'logEvent' && (!source || r.source === source)).map((r) => (r.data as { name: string }).name);
     const registrations = () => names('attribution').filter((n) => n === `af_complete_registration_${who}`).length;
     const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    open({ approval: 0, sex });
+    const user = records.newUser({ approval: 0, sex });
+    open(user);
     await settle();
     expect(registrations()).toBe(1);
     view.unmount();
     app.stop();
-    open({ approval: 0, sex });
+    open(user);
     await settle();
     expect(registrations()).toBe(1);
     // Another account on the same device has its own registration.
     view.unmount();
     app.stop();
-    const navigation = open({ approval: 0, sex, uuid: 'u2' });
+    const navigation = open(records.newUser({ approval: 0, sex }));
     await settle();
     expect(registrations()).toBe(2);
     expect(names('attribution')).toContain(`af_complete_registration_${who}`);
@@ -233,7 +247,7 @@ describe('SignupWaitingBoard', () => {
   });
 
   it('stops polling when it leaves the screen', () => {
-    open({ approval: 0 });
+    open(seeded('pending'));
     const before = polls();
     view.unmount();
     advance(9000);

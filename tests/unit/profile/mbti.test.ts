@@ -3,8 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import { calculateMbti, emptyMbtiCounts, getMbtiMatchPercent, getUserMbtiResultForCode, matchPercentText, mbtiCompatibilityTable, mbtiQuestions, mbtiResults } from '../../../src/utils/mbti';
 import { convertGender, format } from '../../../src/utils/text';
+import { standInRecords } from '../../helpers/records';
 
-const user = (code: string | null, email?: string) => ({ user_mbti_result: code === null ? null : { result_code: code }, email });
+const records = standInRecords();
+const made = (code: string | null, email: string) => records.newUser({ email, user_mbti_result: code === null ? null : { result_code: code } });
+/** Another user's record and the own record as the stand-in answers them; a record without an e-mail only where a case is about one. */
+const other = (code: string | null, email?: string) => ({ ...records.publicProfile(made(code, email ?? 'x@x.test')), ...(email ? {} : { email: undefined }) });
+const own = (code: string | null, email?: string) => ({ ...records.ownProfile(made(code, email ?? 'x@x.test')), ...(email ? {} : { email: undefined }) });
 
 describe('personality types', () => {
   it.each([
@@ -17,18 +22,18 @@ describe('personality types', () => {
 
   it.each([
     // other user, own user, percent
-    [user('ISFJ', 'abc@x.test'), user('ESTP', 'aaa@x.test'), 95],
-    [user('ISFJ', 'nab@x.test'), user('ESTP', 'abc@x.test'), 91],
-    [user('ENFP', 'lee@x.test'), user('ENFP', 'abc@x.test'), 90],
-    [user('ISFJ', 'nab@x.test'), user('ENTJ', 'abc@x.test'), 51],
-    [user('ISTJ', 'bob@x.test'), user('ISFJ', 'abc@x.test'), 86],
-    [user('ESTP', 'aaa@x.test'), user('ISFJ', 'abc@x.test'), 95],
-    [null, user(null), 85],
-    [user('ISFJ', 'a@x.test'), undefined, 85],
-    [user(null, 'a@x.test'), user('ISFJ', 'b@x.test'), undefined],
-    [user('ISFJ'), user('ISFJ', 'b@x.test'), undefined],
-    [user('QQQQ', 'a@x.test'), user('ISFJ', 'b@x.test'), undefined],
-  ])('match of %o and %o is %s', (a, b, percent) => {
+    [other('ISFJ', 'abc@x.test'), own('ESTP', 'aaa@x.test'), 95],
+    [other('ISFJ', 'nab@x.test'), own('ESTP', 'abc@x.test'), 91],
+    [other('ENFP', 'lee@x.test'), own('ENFP', 'abc@x.test'), 90],
+    [other('ISFJ', 'nab@x.test'), own('ENTJ', 'abc@x.test'), 51],
+    [other('ISTJ', 'bob@x.test'), own('ISFJ', 'abc@x.test'), 86],
+    [other('ESTP', 'aaa@x.test'), own('ISFJ', 'abc@x.test'), 95],
+    [null, own(null), 85],
+    [other('ISFJ', 'a@x.test'), undefined, 85],
+    [other(null, 'a@x.test'), own('ISFJ', 'b@x.test'), undefined],
+    [other('ISFJ'), own('ISFJ', 'b@x.test'), undefined],
+    [other('QQQQ', 'a@x.test'), own('ISFJ', 'b@x.test'), undefined],
+  ])('pair %# matches %s', (a, b, percent) => {
     expect(getMbtiMatchPercent(a, b)).toBe(percent);
     if (a && b) expect(getMbtiMatchPercent(b, a)).toBe(percent);
   });
@@ -37,12 +42,15 @@ describe('personality types', () => {
     const key = (a: string, b: string) => mbtiCompatibilityTable.find((r) => r.first_code === a && r.second_code === b)!;
     expect(mbtiCompatibilityTable).toHaveLength(256);
     const bands: Record<number, number> = {};
+    // one record of each type; the e-mail, which picks the percent inside the band, set on top
+    const othersOf = new Map(mbtiResults.map((t) => [t.result_code, other(t.result_code, 'x@x.test')]));
+    const ownOf = new Map(mbtiResults.map((t) => [t.result_code, own(t.result_code, 'a@x.test')]));
     for (const r of mbtiCompatibilityTable) {
       bands[r.start_percent] = (bands[r.start_percent] ?? 0) + 1;
       expect(key(r.second_code, r.first_code).start_percent).toBe(r.start_percent);
       if (r.first_code === r.second_code) expect([r.start_percent, r.end_percent]).toEqual([81, 90]);
       for (const letter of 'abcdefghijklmnopqrstuvwxyz') {
-        const p = getMbtiMatchPercent(user(r.first_code, `${letter}@x.test`), user(r.second_code, 'a@x.test'))!;
+        const p = getMbtiMatchPercent({ ...othersOf.get(r.first_code)!, email: `${letter}@x.test` }, ownOf.get(r.second_code)!)!;
         expect(p).toBeGreaterThanOrEqual(r.start_percent);
         expect(p).toBeLessThanOrEqual(r.end_percent);
       }

@@ -17,6 +17,9 @@ import { Colors } from '../../../src/components/Colors';
 import { confirmationMatches, showsWrongWord, DESTROY_REASONS } from '../../../src/system/AccountDestroyModal/reasons';
 import NicknameChangeModal, { nicknamePrice } from '../../../src/system/NicknameChangeModal';
 import { legalRows } from '../../../src/pages/Settings';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
 
 describe('own profile tab', () => {
   it.each([
@@ -30,8 +33,9 @@ describe('own profile tab', () => {
   it('groups outside the four read as US and a profile without photo shows the empty picture', () => {
     expect(groupOf('MENA')).toBe('MENA');
     expect(groupOf('FR')).toBe('US');
-    expect(mainPhotoOf({ profileImages: [] })).toBe(EMPTY_PROFILE_PICTURE);
-    expect(mainPhotoOf({ profileImages: [{ image: 'http://x/a.png' }] })).toBe('http://x/a.png');
+    expect(mainPhotoOf(records.ownProfile(records.newUser()))).toBe(EMPTY_PROFILE_PICTURE);
+    const pictured = records.addPictures(records.newUser(), 2);
+    expect(mainPhotoOf(records.ownProfile(pictured))).toBe(pictured.profileImages[0].image);
   });
 });
 
@@ -107,7 +111,7 @@ describe('account dialogs', () => {
   ])('with the price list %j the change button reads its price %s beside a drawn diamond, disabled: %s', (list, price, off) => {
     const store = createStore(rootReducer);
     store.dispatch(saveAppData('requiredActionCash', list));
-    store.dispatch(updateUserProfile({ cash: 500 }));
+    store.dispatch(updateUserProfile(records.ownProfile(records.newUser({ cash: 500 }))));
     render(
       <Provider store={store}>
         <NicknameChangeModal navigation={{ navigate: () => undefined }} isVisible onClose={() => undefined} />
@@ -147,7 +151,8 @@ import { invitationMessage, figure } from '../../../src/pages/InviteUser/message
 import { pictureHeight } from '../../../src/pages/InviteUser';
 
 describe('support address', () => {
-  const me = { nickname: '민지 A', email: 'a+b@x.test', profileImages: [{ image: 'http://x/p 1.png' }] };
+  const asker = records.addPictures(records.newUser({ nickname: '민지 A', email: 'a+b@x.test' }), 1);
+  const me = records.ownProfile(asker);
   it.each([
     [{ phoneAuthenticatorAsk: true, country: 'JP', withAuth: false }, 'https://s/channel_talk_anonymous.html'],
     [{ phoneAuthenticatorAsk: true, country: 'KR', withAuth: false }, 'https://s/channel_talk.html'],
@@ -157,13 +162,15 @@ describe('support address', () => {
 
   it('a signed-in asker carries name, email and avatarUrl in order, each encoded twice', () => {
     const address = channelTalkAddress({}, me, 'https://s');
-    expect(address).toBe('https://s/channel_talk.html?name=%25EB%25AF%25BC%25EC%25A7%2580%2520A&email=a%2Bb%40x.test&avatarUrl=http%3A%2F%2Fx%2Fp%25201.png');
+    // a stored picture's address holds nothing the first encoding changes
+    const avatar = encodeURIComponent(asker.profileImages[0].image);
+    expect(address).toBe(`https://s/channel_talk.html?name=%25EB%25AF%25BC%25EC%25A7%2580%2520A&email=a%2Bb%40x.test&avatarUrl=${avatar}`);
     const params = new URL(address).searchParams;
     expect(decodeURI(params.get('name')!)).toBe('민지 A');
   });
 
   it('without a picture the address has no avatarUrl', () => {
-    expect(channelTalkAddress({}, { nickname: 'n', email: 'e@x.test', profileImages: [] }, 'https://s')).toBe('https://s/channel_talk.html?name=n&email=e%40x.test');
+    expect(channelTalkAddress({}, records.ownProfile(records.newUser({ nickname: 'n', email: 'e@x.test' })), 'https://s')).toBe('https://s/channel_talk.html?name=n&email=e%40x.test');
   });
 });
 

@@ -25,6 +25,7 @@ import { resultBus } from '../../../src/app/resultBus';
 import { webpageLinks } from '../../../src/locales';
 import { Provider } from 'react-redux';
 import { appWith, fakeNavigation, renderIn, type TestApp } from '../onboarding/harness';
+import { standInRecords, type User } from '../../helpers/records';
 
 let app: TestApp | undefined;
 useAlertHost();
@@ -36,16 +37,22 @@ afterEach(() => {
 
 /** A word as the screens hear it on the app's bus. */
 const say = (state: string) => act(() => resultBus.publish({ state: state as never, params: undefined }));
-const photo = (id: number) => ({ id, image: `http://x/${id}.png` });
+const records = standInRecords();
+/** The own record the stand-in answers for a new user with these fields and `pictures` uploaded pictures. */
+const ownRecord = (fields: Partial<User> = {}, pictures = 0) => records.ownProfile(records.addPictures(records.newUser(fields), pictures));
 
 describe('own profile tab', () => {
   it.each([
-    ['a JP profile with the rank mark', { country: 'JP', sex: 'F' }, { beluLevelUp: true }, 'Mirelo Instagram', 'Female', true],
-    ['a KR man without the flag', { country: 'KR', sex: 'M' }, {}, 'Mirelo Toon', 'Male', false],
-    ['an empty sex and a flag that is not true', { country: 'US', sex: '' }, { beluLevelUp: 'true' }, 'Mirelo Toon', 'Female', false],
-    ['no sex at all', { country: 'MENA' }, { beluLevelUp: 1 }, 'Mirelo Toon', 'Female', false],
-  ])('%s: last row %s, %s, rank mark %s', (_, fields, badges, lastRow, sexWord, mark) => {
-    app = appWith({ nickname: 'Mina', region: 'Seoul', age: 25, profileImages: [photo(1)], ...fields });
+    ['a JP profile with the rank mark', 'JP', 'F', { beluLevelUp: true }, 'Mirelo Instagram', 'Female', true],
+    ['a KR man without the flag', 'KR', 'M', {}, 'Mirelo Toon', 'Male', false],
+    ['an empty sex and a flag that is not true', 'US', '', { beluLevelUp: 'true' }, 'Mirelo Toon', 'Female', false],
+    ['no sex at all', 'MENA', undefined, { beluLevelUp: 1 }, 'Mirelo Toon', 'Female', false],
+  ] as const)('%s: last row %s, %s, rank mark %s', (_, country, sex, badges, lastRow, sexWord, mark) => {
+    const record: Record<string, unknown> = ownRecord({ nickname: 'Mina', region: 'Seoul', age: 25, country }, 1);
+    // a sex the record lacks or leaves empty
+    if (sex === undefined) delete record.sex;
+    else record.sex = sex;
+    app = appWith(record);
     app.store.dispatch(saveAppData('badges', badges));
     const navigation = fakeNavigation();
     renderIn(app, <Profile navigation={navigation as never} />);
@@ -57,15 +64,15 @@ describe('own profile tab', () => {
     expect(rows.map((r) => r.querySelectorAll('img').length)).toEqual(Array(8).fill(2));
     expect(screen.getByTestId('profile-plan-crown').querySelector('img')).not.toBeNull();
     fireEvent.click(screen.getByTestId('profile-menu-toon'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: webpageLinks.TOON[fields.country as keyof typeof webpageLinks.TOON] });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: webpageLinks.TOON[country] });
   });
 });
 
 describe('profile editing', () => {
   const picked = { path: 'blob:http://x/abc/pic.png', mime: 'image/png', width: 300, height: 300, size: 1, filename: 'pic.png', data: null };
 
-  function open(fields: Record<string, unknown>, picker: { openPicker: (o: unknown) => Promise<unknown> } = { openPicker: async () => picked }) {
-    app = appWith({ nickname: 'Mina', sex: 'F', age: 25, region: 'Busan', country: 'KR', likings: [], profileImages: [], ...fields });
+  function open(fields: Partial<User>, picker: { openPicker: (o: unknown) => Promise<unknown> } = { openPicker: async () => picked }, pictures = 0) {
+    app = appWith(ownRecord({ nickname: 'Mina', sex: 'F', age: 25, region: 'Busan', country: 'KR', ...fields }, pictures));
     app.store.dispatch(saveAppData('regions', [{ id: 1, regionName: 'Seoul' }, { id: 2, regionName: 'Busan' }]));
     const navigation = fakeNavigation();
     renderIn(app, <ProfileEdit navigation={navigation as never} picker={picker as never} />);
@@ -78,7 +85,7 @@ describe('profile editing', () => {
     ['three photos', 3, ['0', '1', '2', 'add-3']],
     ['six photos', 6, ['0', '1', '2', '3', '4', '5']],
   ])('%s: circles %j', (_, count, circles) => {
-    open({ profileImages: Array.from({ length: count }, (_x, i) => photo(i + 1)) });
+    open({}, undefined, count);
     const shown = [...document.querySelectorAll('[data-testid^="profile-photo-"]')]
       .map((n) => n.getAttribute('data-testid')!)
       .filter((id) => /^profile-photo-(add-)?\d+$/.test(id))
@@ -91,7 +98,7 @@ describe('profile editing', () => {
     ['replacing', 'profile-photo-0', { id: 1, image: { uri: picked.path, name: 'pic.png', type: 'image/png' } }],
   ])('%s a photo sends only the change, cropped square from the picker', async (_, circle, change) => {
     const asked: unknown[] = [];
-    const { sent } = open({ profileImages: [photo(1)] }, { openPicker: async (o) => (asked.push(o), picked) });
+    const { sent } = open({}, { openPicker: async (o) => (asked.push(o), picked) }, 1);
     fireEvent.click(screen.getByTestId(circle));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(asked).toEqual([{ width: 300, height: 300, cropping: true, mediaType: 'photo' }]);
@@ -131,7 +138,7 @@ describe('profile editing', () => {
   it.each([
     ['a KR profile', 'KR', { region: 2 }, true],
     ['a MENA profile', 'MENA', {}, false],
-  ])('%s: the header button and the bottom button send the same save, region row shown: %s', (_, country, region, row) => {
+  ] as const)('%s: the header button and the bottom button send the same save, region row shown: %s', (_, country, region, row) => {
     const { sent, navigation } = open({ country });
     expect(screen.queryByTestId('profile-edit-region') !== null).toBe(row);
     fireEvent.click(screen.getByTestId('profile-edit-save'));
@@ -147,15 +154,15 @@ describe('settings page', () => {
     ['an e-mail account in JP', 0, 'JP', true, 4],
     ['a social account in KR', 1, 'KR', false, 3],
     ['an Apple account in US', 2, 'US', false, 3],
-  ])('%s: password row %s, %s legal rows', (_, loginType, country, password, legal) => {
-    app = appWith({ loginType, country, is_active_search: true });
+  ] as const)('%s: password row %s, %s legal rows', (_, loginType, country, password, legal) => {
+    app = appWith(ownRecord({ loginType, country, is_active_search: true }));
     renderIn(app, <Settings navigation={fakeNavigation() as never} />);
     expect(screen.queryByTestId('settings-password') !== null).toBe(password);
     expect(document.querySelectorAll('[data-testid^="settings-legal-"]')).toHaveLength(legal);
   });
 
   it('without a chat user the status switch is off and disabled; an empty push record shows every switch off, and a press sends true', () => {
-    app = appWith({ loginType: 0, country: 'KR' });
+    app = appWith(ownRecord({ loginType: 0, country: 'KR' }));
     app.store.dispatch(saveUserData('pushSettings', {}));
     renderIn(app, <Settings navigation={fakeNavigation() as never} />);
     const status = screen.getByTestId('settings-active-status');
@@ -168,7 +175,7 @@ describe('settings page', () => {
 
 describe('the recommendation switch', () => {
   it('sends the opposite of the stored value, so two quick presses send the same; refused, it goes back with an alert', () => {
-    app = appWith({ loginType: 0, country: 'KR', is_active_search: true });
+    app = appWith(ownRecord({ loginType: 0, country: 'KR', is_active_search: true }));
     renderIn(app, <Settings navigation={fakeNavigation() as never} />);
     const cards = () => screen.getByTestId('settings-search').getAttribute('aria-checked');
     fireEvent.click(screen.getByTestId('settings-search'));
@@ -186,7 +193,7 @@ describe('the recommendation switch', () => {
 
 describe('deletion dialog', () => {
   const open = (initialReason?: string) => {
-    app = appWith({ sex: 'M' });
+    app = appWith(ownRecord({ sex: 'M' }));
     let visible = true;
     const closed: number[] = [];
     const view = renderIn(app, <AccountDestroyModal isVisible initialReason={initialReason} onClose={() => closed.push(1)} />);
@@ -241,7 +248,7 @@ describe('nickname dialog', () => {
     ['one diamond below the price, a free name typed', 99, 'Fresh', true],
     ['exactly the price', 100, 'Fresh', false],
   ])('with %s it offers only the shop: %s', (_, cash, typed, shopOnly) => {
-    app = appWith({ cash });
+    app = appWith(ownRecord({ cash }));
     app.store.dispatch(saveAppData('requiredActionCash', [{ key: 'NICKNAME_CHANGE', cash: 100 }]));
     const navigation = fakeNavigation();
     renderIn(app, <NicknameChangeModal navigation={navigation as never} isVisible onClose={() => undefined} />);
@@ -274,7 +281,7 @@ describe('invitation status', () => {
     ['3 called and 2 not yet', { called_user_count: 3, not_called_user_count: 2, accumulate_reward_cash: 240 }, ['5friends', '3friends', '240']],
     ['nothing yet', { called_user_count: 0, not_called_user_count: 0, accumulate_reward_cash: 0 }, ['0friends', '0friends', '0']],
   ])('%s: signed up, first call and reward read %j', (_, status, figures) => {
-    app = appWith({ country: 'US', referrer_code: 'AB12' });
+    app = appWith(ownRecord({ country: 'US' }));
     renderIn(app, <InviteUser />);
     if (status) act(() => resultBus.publish({ state: 'SUCCESS_GET_REFERRER_STATUS' as never, params: status }));
     const shown = ['invite-signed-up', 'invite-first-call', 'invite-reward'].map((id) => screen.getByTestId(id).textContent);
@@ -290,7 +297,7 @@ describe('what the pages tell the push service\'s analytics', () => {
 
   it('the profile tab names itself and its brand banner leads to the group\'s brand page; settings names itself on each focus; the invitation on mount', async () => {
     clearTelemetryRecords();
-    app = appWith({ country: 'JP', profileImages: [photo(1)] });
+    app = appWith(ownRecord({ country: 'JP' }, 1));
     const navigation = fakeNavigation();
     const tab = renderIn(app, <Profile navigation={navigation as never} />);
     fireEvent.click(screen.getByTestId('profile-brand-banner'));

@@ -15,6 +15,11 @@ import { saveAppData } from '../../../src/reducers/appState';
 import { updateUserProfile } from '../../../src/reducers/account';
 import ConversationRequestModal from '../../../src/system/ConversationRequestModal';
 import ProfileOther from '../../../src/pages/ProfileOther';
+import conversationRequests, { noteMet } from '../../../dev-server/api/conversationRequests';
+import ratings from '../../../dev-server/api/ratings';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
 
 function storeWithLog() {
   const actions: any[] = [];
@@ -41,21 +46,23 @@ describe('conversation-request dialog', () => {
     const { store, actions } = storeWithLog();
     render(<Provider store={store}><ConversationRequestModal /></Provider>);
     const onClose = vi.fn();
-    act(() => ConversationRequestModal.show({ sendMode: 0, category: 0, targetUser: 'u1', targetUserEmail: 'a@x.test', targetUserNickname: 'Bee', onClose, moveShop: vi.fn() }));
-    screen.getByText('Send a friend request to Bee with a special message.');
+    // the seeded partner as another user's profile names it
+    const partner = records.publicProfile('kr.partner@mirelo.test') as { uuid: string; email: string; nickname: string };
+    act(() => ConversationRequestModal.show({ sendMode: 0, category: 0, targetUser: partner.uuid, targetUserEmail: partner.email, targetUserNickname: partner.nickname, onClose, moveShop: vi.fn() }));
+    screen.getByText('Send a friend request to KRPartner with a special message.');
     screen.getByText('30 Diamonds will be used');
     // A later showing without the target fields keeps the earlier ones.
     act(() => ConversationRequestModal.show({ sendMode: 1 }));
     screen.getByText('Use 10 diamonds to send a friend request');
     fireEvent.click(screen.getByText('Okay'));
-    expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: 'u1', target_user_email: 'a@x.test', message: 'EMPTY' });
+    expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: partner.uuid, target_user_email: partner.email, message: 'EMPTY' });
     word('SUCCESS_REQUEST_CONVERSATION');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your friend request has been sent.', buttons: ['Okay'] });
     // a new target without a nickname: the earlier nickname stays
-    act(() => ConversationRequestModal.show({ sendMode: 0, targetUser: 'u3' }));
-    screen.getByText('Send a friend request to Bee with a special message.');
+    act(() => ConversationRequestModal.show({ sendMode: 0, targetUser: records.user('jp.partner@mirelo.test').uuid }));
+    screen.getByText('Send a friend request to KRPartner with a special message.');
 
-    act(() => ConversationRequestModal.show({ sendMode: 2, targetUser: 'u2' }));
+    act(() => ConversationRequestModal.show({ sendMode: 2, targetUser: records.user('us.partner@mirelo.test').uuid }));
     screen.getByText('Accepting a friend request is free. No diamonds will be used.');
     word('FAIL_REQUEST_CONVERSATION_POINT_ERROR');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds.', buttons: ['Cancel', 'Store'] });
@@ -69,7 +76,7 @@ describe('conversation-request dialog', () => {
     const { store, actions } = storeWithLog();
     store.dispatch(saveAppData('requiredActionCash', []));
     render(<Provider store={store}><ConversationRequestModal /></Provider>);
-    act(() => ConversationRequestModal.show({ sendMode: 1, category: 2, targetUser: 'u1', onClose: vi.fn(), moveShop: vi.fn() }));
+    act(() => ConversationRequestModal.show({ sendMode: 1, category: 2, targetUser: records.user('kr.partner@mirelo.test').uuid, onClose: vi.fn(), moveShop: vi.fn() }));
     screen.getByText("Use - diamonds to send 'Feed' friend request");
     fireEvent.click(screen.getByText('Okay'));
     expect(requests(actions)).toEqual([]);
@@ -87,9 +94,10 @@ describe('another user\'s profile and screenshots', () => {
   ] as const)('on %s with %s open, a screenshot warns: %s', (os, open, warned) => {
     setPhoneOS(os);
     const { store } = storeWithLog();
-    store.dispatch(updateUserProfile({ id: 1, email: 'me@x.test', user_mbti_result: { result_code: 'ENFP' } } as never));
-    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9', navigatedFrom: 0 } }} /></Provider>);
-    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', email: 'z@x.test', nickname: 'Zed', sex: 'F', age: 25, profileImages: [], user_mbti_result: { result_code: 'INFJ' } });
+    store.dispatch(updateUserProfile(records.ownProfile(records.newUser({ user_mbti_result: { result_code: 'ENFP' } })) as never));
+    const other = records.newUser({ nickname: 'Zed', sex: 'F', age: 25, user_mbti_result: { result_code: 'INFJ' } });
+    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: other.uuid, navigatedFrom: 0 } }} /></Provider>);
+    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
     screen.getByTestId('profile-other-mbti');
     if (open === 'result dialog') fireEvent.click(screen.getByTestId('profile-other-mbti-info'));
     if (open === 'report dialog') fireEvent.click(screen.getByTestId('profile-other-report'));
@@ -97,25 +105,37 @@ describe('another user\'s profile and screenshots', () => {
     expect(screen.queryByTestId('screenshot-warning') !== null).toBe(warned);
   });
 
-  it('shows the non-empty pictures with as many dots, keeps the first profile, scores a rating check without value as 0, and follows a card relation', () => {
+  it('shows the approved pictures with as many dots, keeps the first profile, shows the score given, and follows a card relation', async () => {
     setPhoneOS('android');
     const { store } = storeWithLog();
-    store.dispatch(updateUserProfile({ id: 1, email: 'me@x.test' } as never));
+    const me = records.newUser();
+    store.dispatch(updateUserProfile(records.ownProfile(me) as never));
+    // two pictures from the sign-up and one added since, still waiting for review between them
+    const other = records.newUser({ nickname: 'Zed', sex: 'M', cash: 300 });
+    records.addPictures(other, 1);
+    records.addPictures(other, 1, { afterApproval: true });
+    records.addPictures(other, 1);
     const view = render(
-      <Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9', navigatedFrom: 0, hideDeleteUserButton: true } as never }} /></Provider>,
+      <Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: other.uuid, navigatedFrom: 0, hideDeleteUserButton: true } as never }} /></Provider>,
     );
     screen.getByTestId('profile-other-placeholder');
     expect(screen.queryByTestId('relation-bar')).toBeNull();
-    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Zed', sex: 'M', profileImages: ['http://x.test/a.png', '', 'http://x.test/b.png'] });
-    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Other', profileImages: [] });
+    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
+    word('SUCCESS_GET_OTHER_USER_PROFILE', { ...records.publicProfile(other), nickname: 'Other', profileImages: [] });
     screen.getByText('Zed');
     expect(screen.getAllByTestId('profile-other-picture')).toHaveLength(2);
     expect(screen.getAllByTestId('profile-other-dot')).toHaveLength(2);
     expect(screen.queryByTestId('profile-other-delete')).toBeNull();
-    word('SUCCESS_CHECK_PROFILE_EVALUATION', { code: 2 });
+    await records.answer(ratings, 'POST', '/evaluation/v2/profiles/', { as: me, remoteUser: other, body: { score: 8, category: 0 } });
+    word('SUCCESS_CHECK_PROFILE_EVALUATION', await records.answer(ratings, 'GET', '/evaluation/v2/profiles/', { as: me, remoteUser: other }));
     // the score I gave: its star and the number
-    expect(screen.getByTestId('icStarFilled').parentElement?.textContent).toBe('My rating0');
-    word('SUCCESS_GET_CONVERSATION_RELATION', { id: 5, user: 9, category: 1, message: 'EMPTY', is_user_request: 1, is_targetUser_request: 0 });
+    expect(screen.getByTestId('icStarFilled').parentElement?.textContent).toBe('My rating8');
+    // the other asked first, from the card they were shown of me
+    noteMet(records.db, other.uuid, me.uuid, 1);
+    const request = await records.answer(conversationRequests, 'POST', '/conversation/v2/conversations/', { as: other, remoteUser: me, body: { conversation_level: 1, conversation_category: 1 } });
+    expect(request.code).toBe('1');
+    const relation = await records.answer(conversationRequests, 'GET', '/conversation/v2/conversations/', { as: me, remoteUser: other });
+    word('SUCCESS_GET_CONVERSATION_RELATION', relation.data);
     screen.getByText("Met through Today's cards");
     screen.getByText('You received a friend request!');
     screen.getByText(/Friend request items of a subscription/);
@@ -128,14 +148,15 @@ describe('another user\'s profile and screenshots', () => {
 
   it('a report is confirmed once the server took it; a refusal alerts', () => {
     const { store, actions } = storeWithLog();
-    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: 'u9' } }} /></Provider>);
-    word('SUCCESS_GET_OTHER_USER_PROFILE', { uuid: 'u9', nickname: 'Zed', profileImages: [] });
+    const other = records.newUser({ nickname: 'Zed' });
+    render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: other.uuid } }} /></Provider>);
+    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
     fireEvent.click(screen.getByTestId('profile-other-report'));
     fireEvent.click(screen.getAllByRole('radio')[0]);
     fireEvent.change(screen.getByTestId('report-detail'), { target: { value: 'rude words' } });
     fireEvent.click(screen.getByText('Okay'));
     expect(actions.filter((a) => a.type === 'reducers/account/REPORT_USER')).toEqual([
-      expect.objectContaining({ target_user_uuid: 'u9', reportContent: 'rude words', category: 'CALL', obj_id: 0 }),
+      expect.objectContaining({ target_user_uuid: other.uuid, reportContent: 'rude words', category: 'CALL', obj_id: 0 }),
     ]);
     expect(shownAlerts).toEqual([]);
     word('FAILED_REPORT_USER');

@@ -11,6 +11,9 @@ import { pushAnalytics } from '../../../src/platform/analytics';
 import { codePush } from '../../../src/platform/codePush';
 import { systemAlert, type SystemAlertButton } from '../../../src/platform/systemAlert';
 import type { ResultWordName } from '../../../src/reducers';
+import { standInRecords } from '../../helpers/records';
+
+const records = standInRecords();
 
 function setup() {
   const bus = createResultBus();
@@ -89,11 +92,14 @@ describe('Splash', () => {
   });
 
   it.each([
-    [{ approval: 1, likings: [{ question_id: 1 }] }, 'Main'],
-    [{ approval: 1, likings: [] }, 'Onboarding'],
-    [{ approval: 0, likings: [{ question_id: 1 }] }, 'SignupWaitingBoard'],
-    [{ approval: 2, likings: [] }, 'SignupWaitingBoard'],
-  ])('a signed-in profile %j starts on %s', (profile, route) => {
+    ['approved, with interest answers', 'kr.approved', 'Main'],
+    ['approved, without answers', 'kr.newcomer', 'Onboarding'],
+    ['waiting for approval, with answers', 'answered', 'SignupWaitingBoard'],
+    ['rejected', 'kr.rejected', 'SignupWaitingBoard'],
+  ])('a signed-in user %s starts on %s', (_what, who, route) => {
+    const profile = records.ownProfile(
+      who === 'answered' ? records.newUser({ approval: 0, likings: records.user('kr.approved@mirelo.test').likings }) : `${who}@mirelo.test`,
+    );
     expect(firstScreenFor(profile)).toBe(route);
     const { put, navigate } = setup();
     put(['START_APPLY_AUTH_TOKEN'], ['SUCCESS_APPLY_AUTH_TOKEN', profile]);

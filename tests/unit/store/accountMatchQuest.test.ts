@@ -21,6 +21,7 @@ import {
   updateUserProfile,
   type Action,
 } from '../../../src/reducers';
+import { standInRecords } from '../../helpers/records';
 
 const account = (actions: Action[]) => actions.reduce(accountReducer, createInitialAccountState());
 
@@ -38,9 +39,11 @@ describe('account slice', () => {
   });
 
   it('merges a profile over the stored one: given fields win, the others stay', () => {
-    const signedIn = account([updateUserProfile({ uuid: 'u1', nickname: 'Mina', cash: 10, country: 'KR' })]);
+    const own = standInRecords().ownProfile('kr.approved@mirelo.test');
+    const signedIn = account([updateUserProfile(own)]);
+    // a paid action's answer gives the balance after it alone
     const paid = accountReducer(signedIn, updateUserProfile({ cash: 4 }));
-    expect(paid.profile).toEqual({ uuid: 'u1', nickname: 'Mina', cash: 4, country: 'KR' });
+    expect(paid.profile).toEqual({ ...own, cash: 4 });
     expect(accountReducer(paid, updateUserProfile())).toBe(paid);
     expect(accountReducer(paid, updateUserProfile(null))).toBe(paid);
   });

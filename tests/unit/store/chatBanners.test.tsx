@@ -13,8 +13,11 @@ import {
   setInAppBannerPresenter,
   showChatCallingInAppMessage,
   showChatMessageInAppMessage,
+  type ChatMessage,
   type InAppBanner,
 } from '../../../src/workers/helpers/chatBanners';
+import type { ChatChannel } from '../../../src/platform/chat.types';
+import { standInRecords } from '../../helpers/records';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -45,8 +48,16 @@ function mountNavigator(withBanner = false) {
   setTopLevelNavigator(navigationRef);
 }
 
-const channel = { url: 'sendbird_group_channel_1', members: [] };
-const sender = { nickname: 'Jun', profileUrl: 'http://127.0.0.1/p.jpg', userId: 'jun@mirelo.test' };
+// Jun's room with the seeded user, and Jun's messages in it, as the chat service hands them on.
+const records = standInRecords();
+const jun = records.addPictures(records.newUser({ nickname: 'Jun' }), 1);
+const channel = (await records.chatRoom('kr.approved@mirelo.test', jun)) as unknown as ChatChannel;
+const fromJun = async (body: { message?: string; data?: string; customType?: string }) => (await records.chatMessage(channel, jun, body)) as ChatMessage;
+const callMessage = (type: string) => fromJun({ customType: 'CHAT_CALLING', data: JSON.stringify({ type }) });
+const hello = await fromJun({ message: 'hello there' });
+const sender = hello.sender!;
+const emoticon = await fromJun({ message: '[emoticon]', customType: 'EMOTICON' });
+const [request, missed, ended] = [await callMessage('REQUEST_CALL'), await callMessage('MISSED_CALL'), await callMessage('ENDED_CALL')];
 
 let shown: InAppBanner[] = [];
 beforeEach(() => {
@@ -72,9 +83,9 @@ function shownRoutes() {
 describe('chat-message banner', () => {
   it('shows the sender and the text on one line, and a press opens the chat room above the inbox', async () => {
     mountNavigator();
-    showChatMessageInAppMessage({ sender, message: 'hello there', customType: '' }, channel);
+    showChatMessageInAppMessage(hello, channel);
     expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatchObject({ message: 'Jun', description: 'hello there', numberOfLines: 1, icon: { uri: sender.profileUrl } });
+    expect(shown[0]).toMatchObject({ message: 'Jun', description: 'hello there', numberOfLines: 1, icon: { uri: jun.profileImages[0].image } });
     expect(shown[0]).not.toHaveProperty('duration');
     expect(shown[0].style).toEqual({ backgroundColor: 'rgb(238, 239, 241)' });
     await act(async () => shown[0].onPress!());
@@ -82,7 +93,7 @@ describe('chat-message banner', () => {
   });
 
   it('shows "sent an emoji" for an emoticon', () => {
-    showChatMessageInAppMessage({ sender, message: '[emoticon]', customType: 'EMOTICON' }, channel);
+    showChatMessageInAppMessage(emoticon, channel);
     expect(shown[0].description).toBe('sent an emoji');
   });
 });
@@ -90,7 +101,7 @@ describe('chat-message banner', () => {
 describe('chat-call banner', () => {
   it('shows an incoming call for 2500 ms; with the press switched off a press changes nothing', async () => {
     mountNavigator();
-    expect(showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'REQUEST_CALL' }) }, channel, true)).toBe(true);
+    expect(showChatCallingInAppMessage(request, channel, true)).toBe(true);
     expect(shown[0]).toMatchObject({ message: 'Jun', description: 'You have an incoming call. Please press to connect!', duration: CHAT_CALL_REQUEST_BANNER_MS });
     expect(CHAT_CALL_REQUEST_BANNER_MS).toBe(2500);
     const before = navigationRef.getRootState()!;
@@ -98,36 +109,34 @@ describe('chat-call banner', () => {
     await act(async () => shown[0].onPress?.());
     expect(navigationRef.getRootState()).toStrictEqual(before);
     expect(before.routes.map((r) => r.name)).toEqual(['MainTab']);
-    showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'REQUEST_CALL' }) }, channel);
+    showChatCallingInAppMessage(request, channel);
     await act(async () => shown[1].onPress!());
     expect(shownRoutes().stack).toEqual(['MainTab', 'ChatRoom']);
   });
 
   it('shows a missed call with the sender in its title and no text', () => {
-    expect(showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'MISSED_CALL' }) }, channel)).toBe(true);
+    expect(showChatCallingInAppMessage(missed, channel)).toBe(true);
     expect(shown[0]).toMatchObject({ message: 'You have a missed call from Jun', icon: 'scoreInfo' });
     expect(shown[0].description).toBeUndefined();
   });
 
   it('shows nothing for an ended call, and nothing (false) for data that is not JSON', () => {
-    expect(showChatCallingInAppMessage({ sender, data: JSON.stringify({ type: 'ENDED_CALL' }) }, channel)).toBe(true);
-    expect(showChatCallingInAppMessage({ sender, data: 'just text' }, channel)).toBe(false);
-    expect(showChatCallingInAppMessage({ sender }, channel)).toBe(false);
+    expect(showChatCallingInAppMessage(ended, channel)).toBe(true);
+    expect(showChatCallingInAppMessage({ ...ended, data: 'just text' }, channel)).toBe(false);
+    expect(showChatCallingInAppMessage(hello, channel)).toBe(false);
     expect(shown).toEqual([]);
   });
 });
 
 describe('a press on the banner as the root shows it', () => {
-  const request = JSON.stringify({ type: 'REQUEST_CALL' });
-  const missed = JSON.stringify({ type: 'MISSED_CALL' });
   const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it.each([
-    ['a chat message', true, () => showChatMessageInAppMessage({ sender, message: 'hi' }, channel)],
-    ['an incoming call', true, () => showChatCallingInAppMessage({ sender, data: request }, channel)],
-    ['an incoming call during a match search', false, () => showChatCallingInAppMessage({ sender, data: request }, channel, true)],
-    ['a missed call', true, () => showChatCallingInAppMessage({ sender, data: missed }, channel)],
-    ['a missed call during a match search', false, () => showChatCallingInAppMessage({ sender, data: missed }, channel, true)],
+    ['a chat message', true, () => showChatMessageInAppMessage(hello, channel)],
+    ['an incoming call', true, () => showChatCallingInAppMessage(request, channel)],
+    ['an incoming call during a match search', false, () => showChatCallingInAppMessage(request, channel, true)],
+    ['a missed call', true, () => showChatCallingInAppMessage(missed, channel)],
+    ['a missed call during a match search', false, () => showChatCallingInAppMessage(missed, channel, true)],
   ] as const)('%s: the press opens the chat room and takes the banner away: %s', async (_name, opens, showIt) => {
     setInAppBannerPresenter(null);
     mountNavigator(true);
@@ -147,7 +156,7 @@ describe('a press on the banner as the root shows it', () => {
     mountNavigator(true);
     const nickname = 'Supercalifragilisticexpialidocious_Jun';
     act(() => {
-      showChatMessageInAppMessage({ sender: { ...sender, nickname }, message: 'a text long enough to be cut at the end of its line' }, channel);
+      showChatMessageInAppMessage({ ...hello, sender: { ...sender, nickname }, message: 'a text long enough to be cut at the end of its line' }, channel);
     });
     const title = screen.getByTestId('flash-message-title');
     expect(title.textContent).toBe(nickname);

@@ -1,24 +1,18 @@
 // The composer's acceptance rule and the comment tree's placement, hearts and hidden replies.
 import { describe, expect, it } from 'vitest';
 import { commentTypeOf, cutName, flipCommentHeart, judgeComment, mentionOf, placeComment, repliesShown } from '../../../src/pages/FeedDetail/commentTree';
-import type { FeedComment } from '../../../src/reducers/sns';
 
-const writer = (uuid: string, nickname = uuid) => ({ uuid, nickname, sex: 'M' });
-const comment = (id: number, fields: Partial<FeedComment> = {}): FeedComment => ({
-  id,
-  user: writer(`u${id}`),
-  comment: `c${id}`,
-  comment_type: 'NORMAL',
-  url: '',
-  duration: 0,
-  created_at: '2026-01-01T00:00:00Z',
-  like_count: 0,
-  liked: false,
-  is_hidden: null,
-  mentioned_user: null,
-  comment_ref: null,
-  ...fields,
-});
+import type { FeedComment, FeedPost, FeedWriter } from '../../../src/reducers/sns/records';
+import { standInRecords } from '../../helpers/records';
+
+// The seeded KR talk as its newcomer is answered it: the partner's comment with the approved
+// user's reply, and the newcomer's own comment hidden from others.
+const records = standInRecords();
+const newcomer = records.user('kr.newcomer@mirelo.test');
+const timeline = records.timeline(newcomer);
+const talk = (timeline.posts(1) as unknown as FeedPost[]).find((p) => p.content === 'Who else likes late calls?')!;
+const [top, hiddenComment] = timeline.comments(talk.id) as unknown as FeedComment[];
+const me = records.ownProfile(newcomer) as unknown as FeedWriter;
 
 describe('comment acceptance', () => {
   it.each([
@@ -38,21 +32,20 @@ describe('comment acceptance', () => {
 });
 
 describe('replies', () => {
-  const top = comment(1, { re_comments: [comment(2, { comment_ref: 1, mentioned_user: writer('u1') })] });
   const reply = top.re_comments![0];
 
   it('a reply to a reply hangs under the top-level comment, naming the reply and its writer', () => {
-    expect(mentionOf(reply, writer('me'))).toEqual({ parentId: 1, targetId: 2, user: reply.user });
-    expect(mentionOf(top, writer('me'))).toEqual({ parentId: 1, targetId: 1, user: top.user });
-    expect(mentionOf(comment(5, { user: { nickname: 'x', sex: 'F' } as never }), writer('me')).user.uuid).toBe('me');
+    expect(mentionOf(reply, me)).toEqual({ parentId: top.id, targetId: reply.id, user: reply.user });
+    expect(mentionOf(top, me)).toEqual({ parentId: top.id, targetId: top.id, user: top.user });
+    // a writer the server names without a uuid
+    expect(mentionOf({ ...top, user: { ...top.user, uuid: '' } }, me).user).toBe(me);
   });
 
   it('a created reply goes to the end of its top-level comment; a comment to the end of the list', () => {
-    const created = comment(9, { comment_ref: 1, mentioned_user: writer('u2') });
-    const placed = placeComment([top, comment(3)], created);
-    expect(placed[0].re_comments!.map((c) => c.id)).toEqual([2, 9]);
-    expect(placeComment([comment(3)], comment(4, { comment_ref: 3, mentioned_user: writer('u3') }))[0].re_comments!.map((c) => c.id)).toEqual([4]);
-    expect(placeComment([top], comment(7)).map((c) => c.id)).toEqual([1, 7]);
+    const created = { ...hiddenComment, comment_ref: top.id, mentioned_user: reply.user };
+    expect(placeComment([top, hiddenComment], created)[0].re_comments!.map((c) => c.id)).toEqual([reply.id, hiddenComment.id]);
+    expect(placeComment([hiddenComment], { ...reply, comment_ref: hiddenComment.id })[0].re_comments!.map((c) => c.id)).toEqual([reply.id]);
+    expect(placeComment([top], hiddenComment).map((c) => c.id)).toEqual([top.id, hiddenComment.id]);
   });
 
   it("a reply's heart changes only that reply, and flips back", () => {
@@ -63,11 +56,10 @@ describe('replies', () => {
   });
 
   it('a reply hidden from others shows to its writer only, by uuid', () => {
-    const hidden = comment(4, { is_hidden: 'OTHER_USERS', user: writer('u4', 'same name') });
-    expect(repliesShown([hidden], 'u4')).toHaveLength(1);
+    expect(repliesShown([hiddenComment], newcomer.uuid)).toHaveLength(1);
     // another user of the same nickname is not its writer
-    expect(repliesShown([hidden], 'u5')).toHaveLength(0);
-    expect(repliesShown([hidden], undefined)).toHaveLength(0);
+    expect(repliesShown([hiddenComment], records.newUser({ nickname: newcomer.nickname }).uuid)).toHaveLength(0);
+    expect(repliesShown([hiddenComment], undefined)).toHaveLength(0);
   });
 
   it.each([

@@ -5,72 +5,76 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import FeedItem from '../../../src/components/FeedItem';
 import { anonymizeNickname } from '../../../src/components/feed/anonymizeNickname';
 import type { FeedPost } from '../../../src/reducers/sns/records';
+import { standInRecords } from '../../helpers/records';
 
-const post = (fields: Partial<FeedPost> = {}): FeedPost => ({
-  id: 7,
-  user: { uuid: 'u-1', nickname: 'Minji', sex: 'F', is_manager: false, representative_image: '', rank_info: null },
-  content: 'Hello there',
-  article_type: 0,
-  feed_file: [],
-  created_at: new Date(Date.now() - 3_600_000).toISOString(),
-  like_count: 2,
-  liked: false,
-  comment_count: 1,
-  is_hidden: null,
-  is_notice: false,
-  profile_exchange_status: null,
-  ...fields,
-});
+// The KR timeline as its approved user is answered it: the operator's notice, the partner's
+// posts (a GOLD rank of 24 evaluations), the newcomer's (19) and the newcomer's hidden post.
+const timeline = standInRecords().timeline('kr.approved@mirelo.test');
+const seeded = [...timeline.posts(0), ...timeline.posts(1)] as unknown as FeedPost[];
+const postOf = (content: string) => {
+  const found = seeded.find((p) => p.content === content);
+  if (!found) throw new Error(`no seeded post "${content}"`);
+  return found;
+};
+const NOTICE = 'Welcome to the timeline. Read the rules before you write: https://mirelo.test/feed-rules';
+const PARTNERS = 'Thought number 2 of the day.\nShort and honest.';
+const NEWCOMERS = 'Thought number 3 of the day.\nShort and honest.';
 
-function draw(fields: Partial<FeedPost> = {}, props: Record<string, unknown> = {}) {
+function draw(post: FeedPost, props: Record<string, unknown> = {}) {
   const handlers = { moveToContent: vi.fn(), onLikePress: vi.fn(), commentClicked: vi.fn(), showOptions: vi.fn(), onBadgePress: vi.fn(), openRules: vi.fn() };
-  render(<FeedItem {...post(fields)} profile={{ country: 'KR' }} sortType={1} navigation={{ navigate: vi.fn() }} {...handlers} {...props} />);
+  render(<FeedItem {...post} profile={{ country: 'KR' }} sortType={1} navigation={{ navigate: vi.fn() }} {...handlers} {...props} />);
   return handlers;
 }
 const has = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('post item', () => {
   it('a writer shows under the pseudonym of the post; hearts and comments call back with the post', () => {
-    const h = draw();
-    expect(screen.getByTestId('feed-item-name-7').textContent).toBe(anonymizeNickname('Minji', 'KR', 7));
-    fireEvent.click(screen.getByTestId('feed-item-heart-7'));
-    expect(h.onLikePress).toHaveBeenCalledWith(7);
-    fireEvent.click(screen.getByTestId('feed-item-comments-7'));
+    const post = postOf(PARTNERS);
+    const h = draw(post);
+    expect(screen.getByTestId(`feed-item-name-${post.id}`).textContent).toBe(anonymizeNickname('KRPartner', 'KR', post.id));
+    fireEvent.click(screen.getByTestId(`feed-item-heart-${post.id}`));
+    expect(h.onLikePress).toHaveBeenCalledWith(post.id);
+    fireEvent.click(screen.getByTestId(`feed-item-comments-${post.id}`));
     expect(h.commentClicked).toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('feed-item-more-7'));
+    fireEvent.click(screen.getByTestId(`feed-item-more-${post.id}`));
     expect(h.showOptions).toHaveBeenCalled();
   });
 
   it('an operator shows the real name, the verified mark and links in the text', () => {
-    draw({ user: { uuid: 'op', nickname: 'Mirelo', sex: 'F', is_manager: true, representative_image: 'http://x/p.png' }, content: 'See https://mirelo.test/rules now' });
-    expect(screen.getByTestId('feed-item-name-7').textContent).toBe('Mirelo');
-    expect(has('feed-item-verified-7')).toBe(true);
-    expect(screen.getByText('https://mirelo.test/rules')).toBeTruthy();
+    const notice = postOf(NOTICE);
+    draw(notice, { sortType: 0 });
+    expect(screen.getByTestId(`feed-item-name-${notice.id}`).textContent).toBe('Mirelo');
+    expect(has(`feed-item-verified-${notice.id}`)).toBe(true);
+    expect(screen.getByText('https://mirelo.test/feed-rules')).toBeTruthy();
   });
 
   it.each([
-    ['the pin in the popular list', { is_notice: true }, { sortType: 0 }, 'feed-item-pin-7', true],
-    ['no pin in the latest list', { is_notice: true }, { sortType: 1 }, 'feed-item-pin-7', false],
-    ['no more button in the own list', {}, { sortType: 2 }, 'feed-item-more-7', false],
-    ['exchange counts in the exchange list', { profile_exchange_status: { receive_count: 2, send_count: 1 } }, { sortType: 3 }, 'feed-item-exchanges-7', true],
-    ['no exchange counts elsewhere', { profile_exchange_status: { receive_count: 2, send_count: 1 } }, { sortType: 1 }, 'feed-item-exchanges-7', false],
-    ['no age in store-review mode', {}, { reviewMode: true }, 'feed-item-age-7', false],
-    ['an age otherwise', {}, {}, 'feed-item-age-7', true],
-    ['the badge from 20 evaluations', { user: { uuid: 'u', nickname: 'A', sex: 'M', rank_info: { rank: 'GOLD', evaluation_count: 20 } } }, {}, 'feed-item-badge-7', true],
-    ['no badge at 19', { user: { uuid: 'u', nickname: 'A', sex: 'M', rank_info: { rank: 'GOLD', evaluation_count: 19 } } }, {}, 'feed-item-badge-7', false],
-  ])('%s', (_what, fields, props, testId, shown) => {
-    draw(fields as Partial<FeedPost>, props);
-    expect(has(testId as string)).toBe(shown);
+    ['the pin in the popular list', NOTICE, {}, { sortType: 0 }, 'pin', true],
+    ['no pin in the latest list', NOTICE, {}, { sortType: 1 }, 'pin', false],
+    ['no more button in the own list', PARTNERS, {}, { sortType: 2 }, 'more', false],
+    ['exchange counts in the exchange list', PARTNERS, { profile_exchange_status: { receive_count: 2, send_count: 1 } }, { sortType: 3 }, 'exchanges', true],
+    ['no exchange counts elsewhere', PARTNERS, { profile_exchange_status: { receive_count: 2, send_count: 1 } }, { sortType: 1 }, 'exchanges', false],
+    ['no age in store-review mode', PARTNERS, {}, { reviewMode: true }, 'age', false],
+    ['an age otherwise', PARTNERS, {}, {}, 'age', true],
+    ['the badge from 20 evaluations', PARTNERS, {}, {}, 'badge', true],
+    ['no badge at 19', NEWCOMERS, {}, {}, 'badge', false],
+  ])('%s', (_what, content, fields, props, part, shown) => {
+    const post = { ...postOf(content), ...fields };
+    draw(post, props);
+    expect(has(`feed-item-${part}-${post.id}`)).toBe(shown);
   });
 
   it('a hidden post shows the notice alone: no more button, no hearts, its picture opens nothing', () => {
-    const h = draw({ is_hidden: 'ALL' });
-    expect(has('feed-item-hidden-7')).toBe(true);
-    expect(has('feed-item-more-7')).toBe(false);
-    expect(has('feed-item-heart-7')).toBe(false);
-    fireEvent.click(screen.getByTestId('feed-item-picture-7'));
+    // the newcomer's post hidden by moderation, as another user is answered it
+    const hidden = seeded.find((p) => p.is_hidden === 'ALL')!;
+    expect(hidden).toMatchObject({ content: '', feed_file: [] });
+    const h = draw(hidden);
+    expect(has(`feed-item-hidden-${hidden.id}`)).toBe(true);
+    expect(has(`feed-item-more-${hidden.id}`)).toBe(false);
+    expect(has(`feed-item-heart-${hidden.id}`)).toBe(false);
+    fireEvent.click(screen.getByTestId(`feed-item-picture-${hidden.id}`));
     expect(h.moveToContent).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('feed-item-hidden-7'));
+    fireEvent.click(screen.getByTestId(`feed-item-hidden-${hidden.id}`));
     expect(h.openRules).toHaveBeenCalled();
   });
 });
