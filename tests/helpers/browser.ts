@@ -238,3 +238,39 @@ export async function untilDialog(phone: Phone, text: string, ms = 8000) {
     await phone.page.waitForTimeout(50);
   }
 }
+
+/**
+ * From now on the page notes each request it sends and each answer it gets, by address
+ * (read with `requestsNoted`). Noted in the page itself, so a request a timer sent is
+ * seen as soon as the timer has run, before it reaches the stand-ins.
+ */
+export async function noteRequests(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    if (w.__requestsNoted) return;
+    const noted: { sent: string[]; answered: string[] } = { sent: [], answered: [] };
+    w.__requestsNoted = noted;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: any[]) {
+      const url = String(args[1]);
+      noted.sent.push(url);
+      this.addEventListener('loadend', () => noted.answered.push(url));
+      return (open as any).apply(this, args);
+    } as typeof open;
+    const fetchIt = window.fetch;
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      noted.sent.push(url);
+      const answer = fetchIt(input, init);
+      answer.finally(() => noted.answered.push(url)).catch(() => undefined);
+      return answer;
+    };
+  });
+}
+
+/** How many requests to an address holding `path` the page sent, and how many were answered, since `noteRequests`. */
+export const requestsNoted = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const noted = (window as any).__requestsNoted as { sent: string[]; answered: string[] };
+    return { sent: noted.sent.filter((u) => u.includes(p)).length, answered: noted.answered.filter((u) => u.includes(p)).length };
+  }, path);
