@@ -34,6 +34,14 @@ if [ ${#missing[@]} -gt 0 ]; then
   fi
 fi
 
+# Korean and Japanese texts in screenshots need a CJK font; without one they are boxes,
+# so it is installed when it may be and only warned about otherwise.
+if [ $root = 1 ] && command -v apt-get >/dev/null && ! dpkg -s fonts-noto-cjk >/dev/null 2>&1; then
+  echo "== installing fonts-noto-cjk (apt-get)"
+  { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null; } ||
+    echo "npm test: fonts-noto-cjk was not installed; Korean and Japanese texts show as boxes in screenshots" >&2
+fi
+
 if [ $root = 0 ] && [ "${MIRELO_NO_NETNS:-}" != "1" ]; then
   echo "npm test needs root for the browser tests' loopback-only network namespace (or MIRELO_NO_NETNS=1 to run them on the host's loopback)" >&2
   exit 1

@@ -18,12 +18,11 @@ export function CornerCloseButton({ icon, onPress, inset, testID }: CornerCloseB
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
       onPress={onPress}
       hitSlop={SLOP}
       style={[styles.close, { top: inset, right: inset }]}
     >
-      <Image source={{ uri: icon }} style={styles.icon} />
+      <Image accessibilityLabel="Close" source={{ uri: icon }} style={styles.icon} />
     </TouchableOpacity>
   );
 }

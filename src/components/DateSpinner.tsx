@@ -4,6 +4,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Colors } from './Colors';
 import FontText from './FontText';
+import { Picture } from './Picture';
 
 export interface DateSpinnerProps {
   date: Date;
@@ -60,26 +61,20 @@ export default function DateSpinner({ date, minimumDate, maximumDate, locale, on
     <View key={unit} style={{ flex: 1, alignItems: 'center' }}>
       <TouchableOpacity
         testID={testID ? `${testID}-${unit}-up` : undefined}
-        accessibilityLabel={`${unit} +1`}
         onPress={() => onChange(stepDate(date, unit, 1, minimumDate, maximumDate))}
         style={{ padding: 10 }}
       >
-        <FontText size={14} color={Colors.gray500}>
-          ▲
-        </FontText>
+        <Picture name="icCaretUp12" size={14} label={`${unit} +1`} />
       </TouchableOpacity>
       <FontText testID={testID ? `${testID}-${unit}` : undefined} size={20} weight="m" color={Colors.gray900}>
         {shown}
       </FontText>
       <TouchableOpacity
         testID={testID ? `${testID}-${unit}-down` : undefined}
-        accessibilityLabel={`${unit} -1`}
         onPress={() => onChange(stepDate(date, unit, -1, minimumDate, maximumDate))}
         style={{ padding: 10 }}
       >
-        <FontText size={14} color={Colors.gray500}>
-          ▼
-        </FontText>
+        <Picture name="icCaretDown12" size={14} label={`${unit} -1`} />
       </TouchableOpacity>
     </View>
   );

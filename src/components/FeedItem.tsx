@@ -121,17 +121,17 @@ function FeedItem(props: FeedItemProps) {
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
         <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
-          <Image source={picture} style={styles.picture} />
+          <Image accessibilityLabel="profile" source={picture} style={styles.picture} />
         </TouchableOpacity>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
             <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
               {name}
             </FontText>
-            {manager ? <Image source={feedImages.icVerified} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
+            {manager ? <Image accessibilityLabel="verified" source={feedImages.icVerified} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
               <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
-                <Image source={badge} style={styles.mark} />
+                <Image accessibilityLabel="rank badge" source={badge} style={styles.mark} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -142,15 +142,15 @@ function FeedItem(props: FeedItemProps) {
           ) : null}
         </View>
         {sortType !== 2 && !hidden ? (
-          <TouchableOpacity onPress={showOptions} accessibilityLabel="more" testID={`feed-item-more-${id}`}>
-            <Image source={feedImages.icMore} style={styles.icon} />
+          <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
+            <Image accessibilityLabel="more" source={feedImages.icMore} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
       </View>
 
       {isNotice && sortType === 0 ? (
         <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
-          <Image source={feedImages.icPin} style={styles.pin} />
+          <Image accessibilityLabel="pinned" source={feedImages.icPin} style={styles.pin} />
           <FontText size={12} color={Colors.MRLMint}>
             {t('components.FeedItem.fixedFeed')}
           </FontText>
@@ -183,14 +183,14 @@ function FeedItem(props: FeedItemProps) {
             ) : null}
             {articleType === 4 && files.length ? (
               <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
-                <Image source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
+                <Image accessibilityLabel="GIF" source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
                 <View style={styles.gifBar}>
                   <View style={styles.gifLabel}>
                     <FontText size={10} weight="b" color={Colors.white}>
                       GIF
                     </FontText>
                   </View>
-                  <Image source={feedImages.imgGifLogo} style={styles.gifLogo} />
+                  <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
                 </View>
               </View>
             ) : null}
@@ -208,18 +208,18 @@ function FeedItem(props: FeedItemProps) {
               </FontText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
-              <Image source={feedImages.icComment} style={styles.icon} />
+              <Image accessibilityLabel="comments" source={feedImages.icComment} style={styles.icon} />
               <FontText size={13} color={Colors.gray700}>
                 {String(commentCount)}
               </FontText>
             </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
               <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
-                <Image source={feedImages.icExchangeReceived} style={styles.smallIcon} />
+                <Image accessibilityLabel="exchange received" source={feedImages.icExchangeReceived} style={styles.smallIcon} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.receive_count)}
                 </FontText>
-                <Image source={feedImages.icExchangeSent} style={[styles.smallIcon, { marginLeft: 8 }]} />
+                <Image accessibilityLabel="exchange sent" source={feedImages.icExchangeSent} style={[styles.smallIcon, { marginLeft: 8 }]} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.send_count)}
                 </FontText>

@@ -7,6 +7,7 @@ import { FontText } from './FontText';
 import { t } from '../locales';
 import { dayjs } from '../locales/dates';
 import { formatCallLength, parseChatCallData } from './chatText';
+import { Picture } from './Picture';
 
 export interface ChatRoomMessage {
   _id: string | number;
@@ -67,8 +68,8 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
     const missed = call.type === 'MISSED_CALL';
     const pill = (
       <View style={[styles.pill, missed ? styles.pillMissed : styles.pillCall]}>
+        <Picture name={missed ? 'icCallMissed16' : 'icCallWhite16'} style={styles.pillPicture} />
         <FontText size={13} weight={missed ? 'm' : 'b'} color={missed ? Colors.gray600 : Colors.white}>
-          {missed ? '✕ ' : '✆ '}
           {call.label}
         </FontText>
       </View>
@@ -106,10 +107,8 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
     <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
       <View style={styles.line}>
         {failed ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Resend" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
-            <FontText size={14} color={Colors.notiRed}>
-              ↻
-            </FontText>
+          <TouchableOpacity accessibilityRole="button" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
+            <Picture name="icRetry16" label="Resend" />
             <View style={styles.divider} />
           </TouchableOpacity>
         ) : null}
@@ -143,7 +142,8 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   bottomRight: { justifyContent: 'flex-end' },
   sending: { marginRight: 4, transform: [{ scale: 0.6 }] },
-  pill: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: Colors.white },
+  pillPicture: { marginRight: 5 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: Colors.white },
   pillCall: { backgroundColor: Colors.neonGreen },
   pillMissed: { backgroundColor: Colors.gray200 },
   hint: { marginTop: 4 },

@@ -27,6 +27,7 @@ export default function ImageGrid({ imageData = [], navigation }: ImageGridProps
   const cell = (index: number, aspectRatio: number, style: ViewStyle = {}, cover?: React.ReactNode) => (
     <TouchableOpacity key={index} testID={`image-grid-cell-${index}`} onPress={() => open(index)} style={[{ aspectRatio }, style]}>
       <Image
+        accessibilityLabel="photo"
         testID={`image-grid-picture-${index}`}
         source={{ uri: imageData[index].url }}
         style={[{ width: '100%', height: '100%' }, pictureBorder]}
@@ -38,7 +39,7 @@ export default function ImageGrid({ imageData = [], navigation }: ImageGridProps
   if (n === 1) {
     return (
       <TouchableOpacity testID="image-grid-cell-0" onPress={() => open(0)}>
-        <Image testID="image-grid-picture-0" source={{ uri: imageData[0].url }} style={[{ width: '100%', aspectRatio: 1.6 }, frame]} />
+        <Image accessibilityLabel="photo" testID="image-grid-picture-0" source={{ uri: imageData[0].url }} style={[{ width: '100%', aspectRatio: 1.6 }, frame]} />
       </TouchableOpacity>
     );
   }

@@ -209,7 +209,7 @@ export default class Input extends React.Component<InputProps, InputState> {
           />
           {isRenderIcons ? (
             <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }}>
-              {isOK ? <Image testID="input-check" source={kitImages.icCheckSignup} style={{ width: 16, height: 12 }} /> : null}
+              {isOK ? <Image accessibilityLabel="valid" testID="input-check" source={kitImages.icCheckSignup} style={{ width: 16, height: 12 }} /> : null}
             </View>
           ) : null}
           {isRenderRightText ? rightText : null}

@@ -107,7 +107,12 @@ export default class ListPicker extends React.Component<ListPickerProps, ListPic
       <TouchableWithoutFeedback key={record.countryCode ?? record.name} onPress={() => this.handleSelect(record)}>
         <View style={[{ height: 48, flexDirection: 'row', alignItems: 'center' }, labelContainerStyle]}>
           {record.flagImage ? (
-            <Image source={record.flagImage} style={{ width: 22, height: 16, marginLeft: 24, marginRight: 30 }} resizeMode="contain" />
+            <Image
+              source={record.flagImage}
+              accessibilityLabel={`flag of ${record.name}`}
+              style={{ width: 22, height: 16, marginLeft: 24, marginRight: 30 }}
+              resizeMode="contain"
+            />
           ) : (
             <View style={{ width: 22, marginLeft: 24, marginRight: 30 }} />
           )}
@@ -163,9 +168,9 @@ export default class ListPicker extends React.Component<ListPickerProps, ListPic
             <ShowTranslation weight="b" color={Colors.gray800} size={18} style={{ marginBottom: 20 }}>
               {headerTitle}
             </ShowTranslation>
-            <TouchableOpacity testID="list-picker-close" accessibilityLabel="close" onPress={this.close} style={{ position: 'absolute', right: 14 }}>
+            <TouchableOpacity testID="list-picker-close" onPress={this.close} style={{ position: 'absolute', right: 14 }}>
               <HitSlop size={18} />
-              <Image source={kitImages.icClosed14700} style={{ width: 14, height: 14 }} />
+              <Image accessibilityLabel="close" source={kitImages.icClosed14700} style={{ width: 14, height: 14 }} />
             </TouchableOpacity>
           </View>
           <SearchBar onEdit={this.handleEdit} clearEdit={this.handleClear} searchValue={this.state.searchValue} />

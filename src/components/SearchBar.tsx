@@ -45,7 +45,7 @@ export default class SearchBar extends React.Component<SearchBarProps> {
           containerStyle,
         ]}
       >
-        <Image source={kitImages.icSearch16} style={{ width: 16, height: 16, marginLeft: 16 }} />
+        <Image accessibilityLabel="search" source={kitImages.icSearch16} style={{ width: 16, height: 16, marginLeft: 16 }} />
         <TextInput
           value={searchValue}
           onChangeText={onEdit}
@@ -59,8 +59,8 @@ export default class SearchBar extends React.Component<SearchBarProps> {
           ]}
         />
         {searchValue ? (
-          <TouchableOpacity testID="search-bar-clear" accessibilityLabel="clear" onPress={clearEdit} style={{ margin: 15 }}>
-            <Image source={kitImages.icClear15} style={{ width: 15, height: 15 }} />
+          <TouchableOpacity testID="search-bar-clear" onPress={clearEdit} style={{ margin: 15 }}>
+            <Image accessibilityLabel="clear" source={kitImages.icClear15} style={{ width: 15, height: 15 }} />
           </TouchableOpacity>
         ) : null}
       </View>

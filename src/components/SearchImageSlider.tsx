@@ -98,7 +98,7 @@ export default class SearchImageSlider<Item = unknown> extends React.Component<S
     return pages.map((page, position) => (
       <TouchableWithoutFeedback key={position} onPress={() => imageClicked(page.index)}>
         <View testID={`slider-page-${position}`} style={{ width: parentWidth, height: sliderBoxHeight }}>
-          <Image source={{ uri: page.uri }} style={{ width: parentWidth, height: sliderBoxHeight }} />
+          <Image accessibilityLabel="photo" source={{ uri: page.uri }} style={{ width: parentWidth, height: sliderBoxHeight }} />
         </View>
       </TouchableWithoutFeedback>
     ));
@@ -206,7 +206,7 @@ export default class SearchImageSlider<Item = unknown> extends React.Component<S
             style={{ position: 'absolute', top: 12, right: 12 }}
           >
             <HitSlop size={35} />
-            <Image source={kitImages.icMoreWhite} style={{ width: 24, height: 24 }} />
+            <Image accessibilityLabel="more" source={kitImages.icMoreWhite} style={{ width: 24, height: 24 }} />
           </TouchableOpacity>
         )}
       </View>

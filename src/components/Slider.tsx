@@ -128,7 +128,7 @@ export default class Slider extends React.Component<SliderProps, SliderState> {
           style={{ position: 'absolute', left: percent, marginLeft: -THUMB / 2, width: THUMB, height: THUMB }}
         >
           {thumbImage ? (
-            <Image source={thumbImage} style={{ width: THUMB, height: THUMB, tintColor: thumbTintColor }} />
+            <Image accessibilityLabel="position" source={thumbImage} style={{ width: THUMB, height: THUMB, tintColor: thumbTintColor }} />
           ) : (
             <View style={{ width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: thumbTintColor ?? 'white' }} />
           )}

@@ -126,11 +126,10 @@ export default class SoundPlayer extends React.PureComponent<SoundPlayerProps, S
     return (
       <TouchableOpacity
         testID="sound-player-button"
-        accessibilityLabel={playing ? 'pause' : 'play'}
         onPress={playing ? this.handlePause : this.handlePlay}
       >
         <HitSlop size={5} />
-        <Image source={kitImages[playing ? pausePicture : playPicture]} resizeMode="contain" style={{ width: size, height: size }} />
+        <Image accessibilityLabel={playing ? 'pause' : 'play'} source={kitImages[playing ? pausePicture : playPicture]} resizeMode="contain" style={{ width: size, height: size }} />
       </TouchableOpacity>
     );
   }

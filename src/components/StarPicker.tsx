@@ -43,12 +43,11 @@ export default class StarPicker extends React.Component<StarPickerProps, StarPic
             <TouchableOpacity
               key={index}
               testID={`star-${index}`}
-              accessibilityLabel={filled ? 'filled star' : 'empty star'}
               onPress={() => this.handlePress(index)}
               style={{ width: 44, height: 44, marginRight: 11 }}
             >
               <Animated.View style={{ flex: 1, transform: [{ scale }] }}>
-                <Image source={filled ? kitImages.icStarFilled : kitImages.icStarUnfilled} style={{ width: 44, height: 44 }} />
+                <Image accessibilityLabel={filled ? 'filled star' : 'empty star'} source={filled ? kitImages.icStarFilled : kitImages.icStarUnfilled} style={{ width: 44, height: 44 }} />
               </Animated.View>
             </TouchableOpacity>
           );

@@ -78,7 +78,7 @@ export default class ToastNotification extends React.Component<ToastNotification
   override render() {
     const { iconSource, toastStyle, backgroundColor, messageSize } = this.props;
     const strip: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, backgroundColor };
-    const icon = iconSource ? <Image source={iconSource} style={{ width: 22, height: 22, marginRight: 10 }} /> : null;
+    const icon = iconSource ? <Image accessibilityLabel="info" source={iconSource} style={{ width: 22, height: 22, marginRight: 10 }} /> : null;
     const moving = { transform: [{ translateY: this.offset }] };
     if (phoneOS === 'ios') {
       const narrow = windowWidth < NARROW_WINDOW;

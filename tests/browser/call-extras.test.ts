@@ -95,7 +95,7 @@ describe('a pack bought after the call ended', () => {
 describe("the partner's photos", () => {
   it('bought through the Shop open when the call page is back in focus; Android forbids screenshots while they show', async () => {
     const [m] = await pair({ cash: 0, itemCounts: { CALL_DEFAULT: 2 } });
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByText('Buy diamonds').click();
     await untilRoute(m.page, 'Shop');
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
@@ -121,8 +121,8 @@ describe("the partner's photos", () => {
     await m.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 30_000 });
     await bothStart(m, w);
     await untilConnected(m, w);
-    await m.page.getByText('Profile picture ›').click();
-    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
+    await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     await m.page.getByText('Move on to next call').waitFor();
     await m.page.evaluate(() => (window as any).__mirelo.takeScreenshot());
     await m.page.getByText('Move on to next call').waitFor({ state: 'hidden' });
@@ -133,15 +133,19 @@ describe("the partner's photos", () => {
 
   it('bought with diamonds show the partner\'s photos, loaded; the next-call button of a short call hangs up at once', async () => {
     const [m, w] = await pair();
-    await m.page.getByText('Profile picture ›').click();
-    await m.page.getByText('Check now 💎 10').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
+    await m.page.getByRole('button', { name: 'Check now diamond 10' }).click();
     const preview = m.page.getByTestId('ProfilePreviewModal');
     await preview.waitFor();
     // The partner's own photos, as the server keeps them, each drawn from its address.
     const addresses = (await control<{ profileImages: { image: string }[] }>('GET', `/users/${w.user.uuid}`)).profileImages.map((p) => p.image);
     expect(addresses).toHaveLength(2);
+    // the photos among the dialog's pictures (its marks are the app's own files)
     const drawn = () =>
-      preview.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ src: i.currentSrc || i.src, width: i.complete ? i.naturalWidth : 0 })));
+      preview
+        .locator('img')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => ({ src: i.currentSrc || i.src, width: i.complete ? i.naturalWidth : 0 })))
+        .then((all) => all.filter((i) => i.src.includes('/files/')));
     await expect.poll(async () => (await drawn()).every((i) => i.width > 0) && (await drawn()).length > 0).toBe(true);
     expect([...new Set((await drawn()).map((i) => i.src))].sort()).toEqual([...addresses].sort());
     expect(await m.page.getByText("Caller won't know that you used the item").isVisible()).toBe(false);
@@ -154,7 +158,7 @@ describe("the partner's photos", () => {
   it('after 30 s the next-call button asks first', async () => {
     const [m] = await pair({ itemCounts: { QUICK_VIEW_PROFILE: 1 } });
     await m.page.clock.fastForward(32_000);
-    await m.page.getByText('Profile picture ›').click();
+    await m.page.getByText('Profile picture', { exact: true }).click();
     await m.page.getByText('Use item').click();
     await m.page.getByText('Move on to next call').click();
     await m.page.getByText('Find now').waitFor();

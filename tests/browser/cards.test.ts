@@ -62,7 +62,7 @@ describe('today\'s cards', () => {
     await openCards(phone);
     const row = page.getByTestId('search-card-row-CHARM_PROFILE');
     await row.getByText('View').click();
-    await row.getByText('💎 40').click();
+    await row.getByRole('button', { name: 'diamond 40', exact: true }).click();
     await page.getByText('Calls made : 4/5').waitFor();
     await page.getByTestId('minimum-calls-dialog').getByText('Okay').click();
     await page.getByTestId('minimum-calls-dialog').waitFor({ state: 'detached' });
@@ -75,7 +75,7 @@ describe('today\'s cards', () => {
     await openCards(phone);
     let row = phone.page.getByTestId('search-card-row-CHARM_PROFILE');
     await row.getByText('View').click();
-    await row.getByText('💎 40').click();
+    await row.getByRole('button', { name: 'diamond 40', exact: true }).click();
     await untilDialog(phone, 'You need 40 diamonds to view extra cards!');
     await untilRoute(phone.page, 'Shop');
     await phone.context.close();
@@ -88,7 +88,7 @@ describe('today\'s cards', () => {
     const before = await page.getByTestId('search-card').count();
     row = page.getByTestId('search-card-row-CHARM_PROFILE');
     await row.getByText('View').click();
-    await row.getByText('💎 40').click();
+    await row.getByRole('button', { name: 'diamond 40', exact: true }).click();
     await untilDialog(phone, 'New cards have arrived!');
     await expect.poll(() => page.getByTestId('search-card').count()).toBe(before + 2);
     await page.getByText('Top 10% profile score').first().waitFor();
@@ -172,7 +172,7 @@ describe('last week\'s cards', () => {
     await expect.poll(() => screen.getByTestId('search-card').count()).toBe(4);
     await screen.getByText('D-7').first().waitFor();
     expect(await screen.getByText('D-1').count()).toBe(0);
-    await screen.getByText('More ⌄').click();
+    await screen.getByRole('button', { name: 'More open', exact: true }).click();
     const held = await control<unknown[]>('GET', `/search/cards?owner=${me.user.uuid}`);
     expect(held.length).toBeGreaterThan(5);
     await expect.poll(() => screen.getByTestId('search-card').count()).toBe(Math.min(8, held.length));

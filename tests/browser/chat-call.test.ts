@@ -59,7 +59,7 @@ async function call(caller: Member, paid = false) {
   await openRoom(caller.page, 'Bora');
   await caller.page.getByTestId('chat-call-button').click();
   const offer = caller.page.getByTestId('alert-modal');
-  await offer.getByText(paid ? `Connect  💎${CALL_PRICE}` : 'Call now', { exact: true }).click();
+  await (paid ? offer.getByRole('button', { name: `Connect diamond ${CALL_PRICE}`, exact: true }) : offer.getByText('Call now', { exact: true })).click();
   await untilRoute(caller.page, 'Call');
   await caller.page.getByText('Calling...').waitFor();
 }
@@ -252,12 +252,17 @@ describe('a chat-room call whose payment does not go through', () => {
     ['the diamonds are gone by the time the two are matched', 'You have insufficient diamonds to proceed.'],
     ['the payment fails', 'An unknown error has occurred.'],
   ])('%s: "%s", settled ROLLBACK, and the partner\'s side ends too', async (what, text) => {
-    const { caller, callee } = await room({ paid: true });
+    const { url, caller, callee } = await room({ paid: true });
     await call(caller, true);
-    if (what.startsWith('the diamonds')) await updateUser(caller.user.uuid, { cash: 0 });
+    // The match server pairs only a caller who can pay: the diamonds go while the payment is on its way.
+    if (what.startsWith('the diamonds')) await injectFault({ method: 'POST', path: '/voice/v2/purchase/chat-call/', delayMs: 3000, times: 1 });
     else await injectFault({ method: 'POST', path: '/voice/v2/purchase/chat-call/', status: 500, times: 1 });
     await untilRoute(callee.page, 'Call', 10_000);
     await callee.page.getByLabel('Accept').click();
+    if (what.startsWith('the diamonds')) {
+      await expect.poll(() => control<{ channel_url: string | null }[]>('GET', '/match/matches').then((all) => all.some((m) => m.channel_url === url)), { timeout: 15_000 }).toBe(true);
+      await updateUser(caller.user.uuid, { cash: 0 });
+    }
     await untilDialog(caller, text, 15_000);
     await expect.poll(() => requestsBy('/voice/v2/chat-call/webrtc_handler/', caller.token).then((r) => r.map((x) => x.body.handler)), { timeout: 15_000 }).toEqual(['ROLLBACK']);
     // the caller's alert closed: back in the room

@@ -177,7 +177,7 @@ describe('conversation requests between two users who met in a call', () => {
     await phoneA.page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Bravo' }).click();
     const dialog = phoneA.page.getByTestId('active-chatting-modal');
     await dialog.getByText('With 50 diamonds, get unlimited chats and 1 free call per day.').waitFor();
-    await dialog.getByText('Open 💎50').click();
+    await dialog.getByRole('button', { name: 'Open diamond 50' }).click();
     await untilDialog(phoneA, 'The chat room has been opened!');
     await untilRoute(phoneA.page, 'ChatRoom');
     await expect.poll(async () => (await storeState(phoneA.page)).account.profile.cash).toBe(40);
@@ -204,7 +204,7 @@ describe('conversation requests between two users who met in a call', () => {
     ] as const) {
       await control('POST', '/faults', fault);
       await row.click();
-      await phoneA.page.getByTestId('active-chatting-modal').getByText('Open 💎50').click();
+      await phoneA.page.getByTestId('active-chatting-modal').getByRole('button', { name: 'Open diamond 50' }).click();
       await untilDialog(phoneA, text);
       await phoneA.page.getByTestId('active-chatting-modal').waitFor({ state: 'hidden' });
     }

@@ -47,10 +47,10 @@ describe('high ratings list', () => {
     const one = page.getByTestId('high-evaluations-oneCategory');
     await one.getByText('High score on 1 aspects').waitFor();
     expect(await one.getByTestId('high-evaluations-person').count()).toBe(6);
-    await one.getByText('More ⌄').click();
+    await one.getByRole('button', { name: 'More open', exact: true }).click();
     await expect.poll(() => one.getByTestId('high-evaluations-person').count()).toBe(7);
     expect(await one.getByTestId('high-evaluations-blank').count()).toBe(2);
-    expect(await one.getByText('More ⌄').count()).toBe(0);
+    expect(await one.getByRole('button', { name: 'More open', exact: true }).count()).toBe(0);
 
     await one.getByTestId('high-evaluations-person').first().getByRole('button').click();
     await untilRoute(page, 'ProfileOther');

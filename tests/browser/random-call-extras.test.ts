@@ -26,7 +26,7 @@ describe('the waiting screen', () => {
     await m.page.getByText('Estimated wait time 2 minutes').waitFor();
     await m.page.getByText('Use 1 time').click();
     expect((await sent(m.user.uuid)).map((e) => e.event)).not.toContain('update_match_condition');
-    await m.page.getByText('◆ 16').click();
+    await m.page.getByRole('button', { name: 'diamond 16', exact: true }).click();
     await m.page.getByText('Fast match in progress...').waitFor();
     await expect.poll(async () => (await sent(m.user.uuid)).find((e) => e.event === 'update_match_condition')?.payload).toEqual({ selectMode: 4 });
     // a man in the fast mode without the premium plan is offered it
@@ -38,7 +38,7 @@ describe('the waiting screen', () => {
     await startCall(poor.page);
     await poor.page.getByText('Estimated wait time').waitFor();
     await poor.page.getByText('Use 1 time').click();
-    await poor.page.getByText('◆ 16').click();
+    await poor.page.getByRole('button', { name: 'diamond 16', exact: true }).click();
     await untilDialog(poor, 'You have insufficient diamonds.');
     expect((await sent(poor.user.uuid)).map((e) => e.event)).not.toContain('update_match_condition');
   }, 120_000);

@@ -1,5 +1,4 @@
-// Country flags of the phone-country pickers, 22 points wide. Simple stand-in drawings
-// of the country code until the designed pictures are added.
+// Country flags of the phone-country pickers: each country's own flag, 22 × 16 points.
 import type { ImageSourcePropType } from 'react-native';
 import icFlagAlgeria22Url from './icFlagAlgeria22.svg';
 import icFlagBahrain22Url from './icFlagBahrain22.svg';

@@ -1,5 +1,5 @@
-// Pictures whose text is drawn into the image, one set per app language. Stand-in
-// drawings that name their role and language until the designed pictures are added.
+// Pictures whose text is drawn into the image, one set per app language; the words in
+// each picture are its language's.
 import type { ImageSourcePropType } from 'react-native';
 import imgChattingcallBannerKoUrl from './imgChattingcallBannerKo.svg';
 import imgChattingcallBannerJaUrl from './imgChattingcallBannerJa.svg';

@@ -6,7 +6,7 @@ import type { HeaderItemProps } from './types';
 export default function HeaderItemBoxButton({ navigation }: HeaderItemProps) {
   return (
     <TouchableOpacity testID="header-item-box" onPress={() => navigation.navigate('MyItems')} style={{ marginLeft: 16, marginRight: 20 }}>
-      <Image source={kitImages.icItemBox24} style={{ width: 24, height: 24 }} />
+      <Image accessibilityLabel="items" source={kitImages.icItemBox24} style={{ width: 24, height: 24 }} />
     </TouchableOpacity>
   );
 }

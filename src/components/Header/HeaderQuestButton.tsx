@@ -62,7 +62,7 @@ export default class HeaderQuestButton extends React.Component<HeaderQuestButton
     return (
       <View style={{ marginLeft: 10 }}>
         <TouchableOpacity testID="header-quest" onPress={this.handlePress} style={pill}>
-          <Image source={kitImages.icQuest16} style={{ width: 16, height: 16, marginRight: 3 }} />
+          <Image accessibilityLabel="quest" source={kitImages.icQuest16} style={{ width: 16, height: 16, marginRight: 3 }} />
           <FontText>{t('components.Header.quest')}</FontText>
         </TouchableOpacity>
         <View pointerEvents="box-none" style={{ position: 'absolute', top: '100%', marginTop: 46, left: -65 }}>

@@ -41,7 +41,7 @@ export default class HeaderSearchCardButton extends React.Component<HeaderItemPr
     return (
       <TouchableOpacity testID="header-search-card" onPress={() => this.props.navigation.navigate('SearchCard')}>
         <View>
-          <Image source={kitImages.icSearchCard24} style={{ width: 24, height: 24 }} />
+          <Image accessibilityLabel="cards" source={kitImages.icSearchCard24} style={{ width: 24, height: 24 }} />
           {this.state.isBadgeOn ? (
             <View
               testID="header-search-card-dot"

@@ -6,7 +6,7 @@ import type { HeaderItemProps } from './types';
 export default function HeaderSubscriptionButton({ navigation }: HeaderItemProps) {
   return (
     <TouchableOpacity testID="header-subscription" onPress={() => navigation.navigate('SubscriptionShop')}>
-      <Image source={kitImages.icSubscription24} style={{ width: 24, height: 24 }} />
+      <Image accessibilityLabel="subscription" source={kitImages.icSubscription24} style={{ width: 24, height: 24 }} />
     </TouchableOpacity>
   );
 }

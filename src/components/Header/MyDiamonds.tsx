@@ -19,7 +19,7 @@ export class MyDiamondsView extends React.Component<MyDiamondsProps> {
     const { navigation, cash, hasProfile } = this.props;
     return (
       <TouchableOpacity testID="header-my-diamonds" onPress={() => navigation.navigate('Shop')} style={[pill, { marginLeft: 20 }]}>
-        <Image source={kitImages.icDiamond16} style={{ width: 16, height: 16, marginRight: 3 }} />
+        <Image accessibilityLabel="diamond" source={kitImages.icDiamond16} style={{ width: 16, height: 16, marginRight: 3 }} />
         <FontText color={Colors.gray900} weight="m" size={15}>
           {hasProfile && cash !== undefined && cash !== null ? String(cash) : ''}
         </FontText>

@@ -4,6 +4,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
+import { Picture } from '../../components/Picture';
 import { t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 
@@ -31,7 +32,7 @@ export default class AcceptWaiting extends React.Component<AcceptWaitingProps> {
     return (
       <Animated.View style={[styles.page, { opacity: this.fade }]} testID="screen-AcceptWaiting">
         <TouchableOpacity style={styles.exit} onPress={this.props.onPressExitMatch} accessibilityRole="button" accessibilityLabel="exit">
-          <FontText size={22}>{'✕'}</FontText>
+          <Picture name="icClose24" />
         </TouchableOpacity>
         <FontText size={64} weight="b" style={styles.center} testID="accept-count">
           {String(acceptCount)}
@@ -41,7 +42,7 @@ export default class AcceptWaiting extends React.Component<AcceptWaitingProps> {
         </FontText>
         <View style={styles.portraitBox}>
           <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
-          <View style={[styles.portrait, { backgroundColor: female ? '#ffd7e0' : '#d6e6ff' }]} testID={female ? 'portrait-female' : 'portrait-male'} />
+          <Picture name={female ? 'v0RandomProfileW' : 'v0RandomProfileM'} style={styles.portrait} testID={female ? 'portrait-female' : 'portrait-male'} />
         </View>
         <FontText size={18} weight="b" style={styles.center}>
           {String(targetUser?.nickname ?? '')}

@@ -9,6 +9,11 @@ import { dataKey, getTranslation, t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import CallGameContent from '../../system/CallGameContent';
 import { partnerPicture } from './partnerPicture';
+import { Picture } from '../../components/Picture';
+import btnSpeakerOn from './images/btnSpeakerOn.svg';
+import btnSpeakerOff from './images/btnSpeakerOff.svg';
+import btnCallExtend from './images/btnCallExtend.svg';
+import btnCallEnd from './images/btnCallEnd.svg';
 
 const K = 'pages.Call.CallConnected.';
 const noop = () => undefined;
@@ -60,7 +65,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
       return (
         <View style={styles.panel} testID="interests-panel">
           <TouchableOpacity style={styles.panelClose} onPress={() => this.setState({ isInterestsSelected: false })} accessibilityLabel="close interests">
-            <FontText>{'✕'}</FontText>
+            <Picture name="btnClose18" />
           </TouchableOpacity>
           <ScrollView>
             {likings.map((item, i) => (
@@ -111,11 +116,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.header}>
           {picture.kind === 'stock' ? (
-            picture.source ? (
-              <Image source={picture.source} style={styles.avatar} testID={picture.name} />
-            ) : (
-              <View style={[styles.avatar, { backgroundColor: female ? '#ffd7e0' : '#d6e6ff' }]} testID={picture.name} />
-            )
+            <Picture name={picture.name} style={styles.avatar} />
           ) : picture.uri ? (
             <Image source={{ uri: picture.uri }} style={styles.avatar} testID="partner-photo" />
           ) : (
@@ -131,13 +132,14 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
             </View>
             <TouchableOpacity style={styles.chip} disabled={isButtonDisabled} onPress={p.onPressPreviewProfileButton ?? noop} accessibilityRole="button">
               <FontText size={12} color={isButtonDisabled ? Colors.gray400 : Colors.gray800}>
-                {`${t(`${K}profileImage`)} ›`}
+                {t(`${K}profileImage`)}
               </FontText>
+              <Picture name="icArrowRight10" style={[styles.chipArrow, isButtonDisabled ? styles.off : null]} />
             </TouchableOpacity>
           </View>
           {randomCall ? (
-            <TouchableOpacity onPress={p.onPressReportTargetButton ?? noop} accessibilityRole="button" accessibilityLabel="report" testID="btnReport24">
-              <FontText size={20}>{'⚑'}</FontText>
+            <TouchableOpacity onPress={p.onPressReportTargetButton ?? noop} accessibilityRole="button" accessibilityLabel="report">
+              <Picture name="btnReport24" />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -181,15 +183,15 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <View style={{ flex: 1, marginHorizontal: 20 }}>{this.renderPanel(randomCall)}</View>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={p.onPressSpeaker ?? noop} accessibilityRole="button" testID={p.isSpeakerOn ? 'btnSpeakerOn' : 'btnSpeakerOff'}>
-            <View style={[styles.round, { backgroundColor: p.isSpeakerOn ? Colors.MRLMint : Colors.gray200 }]} />
+            <Image source={{ uri: p.isSpeakerOn ? btnSpeakerOn : btnSpeakerOff }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonSpeaker`)} />
             <FontText size={12}>{t(`${K}buttonSpeaker`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} disabled={isButtonDisabled} onPress={p.onPressExtendCallButton ?? noop} accessibilityRole="button" testID="btnCallExtend">
-            <View style={[styles.round, { backgroundColor: isButtonDisabled ? Colors.gray200 : Colors.MRLPurple }]} />
+            <Image source={{ uri: btnCallExtend }} style={[styles.round, isButtonDisabled ? styles.off : null]} accessibilityRole="image" accessibilityLabel={t(`${K}buttonExtend`)} />
             <FontText size={12}>{t(`${K}buttonExtend`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} onPress={p.onPressHangupButton ?? noop} accessibilityRole="button" testID="btnCallEnd">
-            <View style={[styles.round, { backgroundColor: Colors.notiRed }]} />
+            <Image source={{ uri: btnCallEnd }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonEnd`)} />
             <FontText size={12}>{t(`${K}buttonEnd`)}</FontText>
           </TouchableOpacity>
         </View>
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   divider: { width: 1, height: 12, backgroundColor: Colors.gray300, marginHorizontal: 8 },
-  chip: { marginTop: 6, alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.gray100 },
+  chip: { marginTop: 6, alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.gray100 },
   time: { alignItems: 'center', marginVertical: 12 },
   switches: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 10 },
   switch: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2, borderRadius: 8 },
@@ -213,5 +215,7 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 20 },
   button: { alignItems: 'center' },
-  round: { width: 64, height: 64, borderRadius: 32, marginBottom: 6 },
+  round: { width: 64, height: 64, marginBottom: 6 },
+  off: { opacity: 0.4 },
+  chipArrow: { marginLeft: 4 },
 });

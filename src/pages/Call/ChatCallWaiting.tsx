@@ -11,6 +11,8 @@ import { t } from '../../locales';
 import haptics from '../../platform/haptics';
 import { phoneOS } from '../../platform/device';
 import type { UserProfile } from '../../reducers/account';
+import btnCallEnd from './images/btnCallEnd.svg';
+import btnCallAnswer from './images/btnCallAnswer.svg';
 
 export type ChatCallWaitingMode = 'joining' | 'outgoing' | 'incoming';
 
@@ -146,15 +148,13 @@ function RoundButton({ kind, label, onPress, testID }: { kind: 'hangup' | 'answe
   return (
     <View style={styles.buttonBox}>
       <TouchableOpacity
-        style={[styles.round, kind === 'hangup' ? styles.hangup : styles.answer]}
+        style={styles.round}
         onPress={() => onPress()}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
       >
-        <FontText size={28} color={Colors.white} style={kind === 'hangup' ? styles.hangupGlyph : undefined}>
-          {'✆'}
-        </FontText>
+        <Image source={{ uri: kind === 'hangup' ? btnCallEnd : btnCallAnswer }} style={styles.picture} />
       </TouchableOpacity>
       <FontText size={14} style={styles.center}>
         {label}
@@ -173,7 +173,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonBox: { alignItems: 'center' },
   round: { width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
-  hangup: { backgroundColor: '#f0434c' },
-  answer: { backgroundColor: '#2fc56d' },
-  hangupGlyph: { transform: [{ rotate: '135deg' }] },
+  picture: { width: 64, height: 64 },
 });

@@ -12,6 +12,12 @@ import type { UserProfile } from '../../reducers/account';
 import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
 import { matchingStates, type MatchingState } from './matchingStates';
 import { logAchievedLevel, logClient, logMarketing, logPush, setScreen } from './callEvents';
+import { Picture } from '../../components/Picture';
+import btnGame1 from './images/btnGame1.svg';
+import btnGame2 from './images/btnGame2.svg';
+import btnGame3 from './images/btnGame3.svg';
+
+const GAME_PICTURES = [btnGame1, btnGame2, btnGame3];
 
 const K = 'pages.Call.DefaultWaiting.';
 
@@ -140,9 +146,12 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
           <View style={styles.offerButtons}>
             {this.state.isPriceShown ? (
               <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={this.props.onPressSwitchToQuickMatch} accessibilityRole="button">
-                <FontText weight="b" color={Colors.white}>
-                  {'◆ 16'}
-                </FontText>
+                <View style={styles.price}>
+                  <Picture name="icDiamondWhite16" style={styles.diamond} />
+                  <FontText weight="b" color={Colors.white}>
+                    {'16'}
+                  </FontText>
+                </View>
               </TouchableOpacity>
             ) : (
               <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={() => this.setState({ isPriceShown: true })} accessibilityRole="button">
@@ -180,7 +189,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
   override render() {
     const { selectMode, estimatedWaitTime, estimatedQuickWaitTime, profile } = this.props;
     const { isButtonDisabled, isRenderGame } = this.state;
-    const images = getGlobalImages() as unknown as Record<string, string>;
+    const images = getGlobalImages();
     const window = Dimensions.get('window');
     const minutes = selectMode !== 0 ? estimatedQuickWaitTime : estimatedWaitTime;
     return (
@@ -195,9 +204,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
               accessibilityLabel="exit"
               testID="waiting-exit"
             >
-              <FontText size={22} color={isButtonDisabled ? Colors.gray300 : Colors.gray900}>
-                {'✕'}
-              </FontText>
+              <Picture name="icClose24" style={isButtonDisabled ? styles.off : null} />
             </TouchableOpacity>
           ) : null}
           <FontText size={22} weight="b" style={styles.title}>
@@ -211,10 +218,13 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
             <ScrollView horizontal pagingEnabled onScroll={this.onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
               {this.rules.map((rule) => (
                 <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
-                  <Image source={{ uri: images[rule.picture] }} style={styles.rulePicture} />
-                  <FontText weight="b" color={Colors.notiRed}>
-                    {t(`${K}warning`)}
-                  </FontText>
+                  <Image source={images[rule.picture]} style={styles.rulePicture} accessibilityRole="image" accessibilityLabel={t(rule.text)} testID={rule.picture} />
+                  <View style={styles.price}>
+                    <Picture name="icCaution16" style={styles.diamond} />
+                    <FontText weight="b" color={Colors.notiRed}>
+                      {t(`${K}warning`)}
+                    </FontText>
+                  </View>
                   <FontText size={15} style={styles.ruleText}>
                     {t(rule.text)}
                   </FontText>
@@ -232,10 +242,8 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
           </FontText>
           <View style={styles.games}>
             {WAITING_GAMES.map((game) => (
-              <TouchableOpacity key={game.key} style={styles.game} onPress={() => this.openGame(game)} accessibilityRole="button" testID={`waiting-game-${game.key}`}>
-                <FontText weight="b" color={Colors.white}>
-                  {game.enName}
-                </FontText>
+              <TouchableOpacity key={game.key} style={styles.game} onPress={() => this.openGame(game)} accessibilityRole="button" accessibilityLabel={game.enName} testID={`waiting-game-${game.key}`}>
+                <Image source={{ uri: GAME_PICTURES[game.key] }} style={styles.gamePicture} resizeMode="contain" />
               </TouchableOpacity>
             ))}
           </View>
@@ -266,7 +274,7 @@ export default class DefaultWaiting extends React.Component<DefaultWaitingProps,
               accessibilityRole="button"
               accessibilityLabel="close game"
             >
-              <FontText size={20}>{'✕'}</FontText>
+              <Picture name="icClose24" />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -292,7 +300,11 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: '#222222' },
   gamesTitle: { marginTop: 20 },
   games: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  game: { flex: 1, marginHorizontal: 4, height: 80, borderRadius: 12, backgroundColor: '#30c39e', alignItems: 'center', justifyContent: 'center' },
+  game: { flex: 1, marginHorizontal: 4, height: 80, alignItems: 'center', justifyContent: 'center' },
+  gamePicture: { width: '100%', height: 80 },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  diamond: { marginRight: 4 },
+  off: { opacity: 0.3 },
   tester: { flexDirection: 'row', marginTop: 20 },
   testerButton: { padding: 8, marginRight: 6, backgroundColor: '#eeeeee' },
   gameClose: { position: 'absolute', top: 12, left: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },

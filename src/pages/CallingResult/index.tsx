@@ -9,6 +9,7 @@ import { getUserProfile } from '../../reducers/account';
 import { createVoiceHistory } from '../../reducers/conversation';
 import { evaluateVoiceQuality } from '../../reducers/evaluation';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import CoachMark from '../../system/CoachMark';
 import { t, type TranslationKey } from '../../locales';
@@ -210,8 +211,9 @@ export class CallingResultScreen extends React.Component<CallingResultProps, Sta
               onPress={() => this.setState({ isMannersCoachMarkVisible: false, isSkillsCoachMarkVisible: false, isVoiceCoachMarkVisible: false, isScoreInfoCoachMarkVisible: true })}
               accessibilityRole="button"
             >
+              <Picture name="icInfo14" style={{ marginRight: 4 }} />
               <FontText size={12} color={Colors.gray600}>
-                {`ⓘ ${t(`${K}coachMark.detailButton`)}`}
+                {t(`${K}coachMark.detailButton`)}
               </FontText>
             </TouchableOpacity>
             {isScoreInfoCoachMarkVisible ? (
@@ -255,7 +257,7 @@ const styles = StyleSheet.create({
   top: { padding: 24, alignItems: 'center' },
   thick: { height: 8, backgroundColor: Colors.gray100 },
   thin: { height: 1, backgroundColor: Colors.gray200, marginVertical: 8 },
-  details: { alignSelf: 'flex-end', padding: 10 },
+  details: { alignSelf: 'flex-end', padding: 10, flexDirection: 'row', alignItems: 'center' },
   scale: { paddingVertical: 16 },
   steps: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16, paddingHorizontal: 10 },
   line: { position: 'absolute', left: 24, right: 24, height: 2, backgroundColor: Colors.gray200 },

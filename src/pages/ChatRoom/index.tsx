@@ -6,6 +6,12 @@ import { AppState, FlatList, Image, Keyboard, StyleSheet, TextInput, TouchableOp
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { PriceLabel } from '../../components/PriceLabel';
+import imgEmoticonBlur from './images/imgEmoticonBlur.svg';
+import icSend24 from './images/icSend24.svg';
+import icEmoticon24 from './images/icEmoticon24.svg';
+import icKeyboard24 from './images/icKeyboard24.svg';
+import icChatCall24 from './images/icChatCall24.svg';
 import GiftedChatBubble, { sameSender, type ChatRoomMessage } from '../../components/GiftedChatBubble';
 import { makeLocalId, parseChatCallData } from '../../components/chatText';
 import { t } from '../../locales';
@@ -269,7 +275,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
           { title: t('common.cancel'), basicActions: { close: true } },
           canPay
             ? {
-                title: `${t('pages.ChatRoom.alerts.connectCall.buttonConnecting')}  💎${price}`,
+                title: <PriceLabel label={t('pages.ChatRoom.alerts.connectCall.buttonConnecting')} price={price} onColor={false} weight="m" />,
                 onPress: () => {
                   goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 });
                   track('useChatCallDiamond', ['push']);
@@ -418,9 +424,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
           />
           {inputMessage ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-              <FontText size={15} weight="b" color={Colors.PRIMARY}>
-                ➤
-              </FontText>
+              <Image source={{ uri: icSend24 }} style={styles.actionIcon} />
             </TouchableOpacity>
           ) : (
             <>
@@ -436,10 +440,10 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
                 }}
                 testID="chat-emoticon-button"
               >
-                <FontText size={18}>{isEmoticonBoardVisible ? '⌨' : '☺'}</FontText>
+                <Image source={{ uri: isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24 }} style={styles.actionIcon} />
               </TouchableOpacity>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
-                <FontText size={18}>✆</FontText>
+                <Image source={{ uri: icChatCall24 }} style={styles.actionIcon} />
               </TouchableOpacity>
             </>
           )}
@@ -456,8 +460,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
           </View>
         ) : (
           <View style={[styles.board, styles.locked]} testID="emoticon-board-locked">
-            {/* stands where the blurred picture of the emoticons goes */}
-            <View style={styles.lockedPicture} testID="locked-emoticon-picture" />
+            <Image source={{ uri: imgEmoticonBlur }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityRole="image" accessibilityLabel="locked emoticons" testID="imgEmoticonBlur" />
             <FontText size={14} color={Colors.gray700}>
               {t('pages.ChatRoom.inviteFriendsAndGetEmoticons')}
             </FontText>
@@ -506,7 +509,7 @@ const styles = StyleSheet.create({
   board: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderTopWidth: 1, borderTopColor: Colors.gray200 },
   cell: { width: '25%', aspectRatio: 1, padding: 6 },
   cellImage: { width: '100%', height: '100%' },
-  locked: { flexDirection: 'column', alignItems: 'center', padding: 20 },
-  lockedPicture: { width: '100%', height: 120, marginBottom: 12, borderRadius: 8, backgroundColor: Colors.gray200 },
+  locked: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: 160, padding: 20, overflow: 'hidden' },
+  actionIcon: { width: 24, height: 24 },
   invite: { marginTop: 10, backgroundColor: Colors.PRIMARY, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -9,6 +9,8 @@ import { useRequest } from '../../app/resultBus';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import icMic20 from '../FeedWrite/images/icMic20.svg';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { systemAlert } from '../../platform/systemAlert';
@@ -92,27 +94,21 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
             {getTranslation('pages.FeedDetail.writingReComment', { '{s}': mentionName }) as React.ReactNode}
           </ShowTranslation>
           <TouchableOpacity onPress={cancelReply} testID="composer-reply-cancel" accessibilityLabel="cancel reply">
-            <FontText size={14} color={Colors.gray500}>
-              ✕
-            </FontText>
+            <Picture name="btnClose18" />
           </TouchableOpacity>
         </View>
       ) : null}
       {gif ? (
         <TouchableOpacity onPress={() => setGif('')} testID="composer-gif" style={styles.gifPreview}>
           <Image source={{ uri: gif }} style={styles.gifImage} />
-          <FontText size={12} color={Colors.gray500} style={styles.cancelMark}>
-            ✕
-          </FontText>
+          <Picture name="btnClose18" label="cancel" style={styles.cancelMark} />
         </TouchableOpacity>
       ) : null}
       {clip ? (
         <View style={styles.clipRow} testID="composer-clip">
           <SoundPlayer playerType="MINI" soundFile={clip.file} soundFileDuration={clip.durationMs} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
           <TouchableOpacity onPress={() => setClip(null)} testID="composer-clip-delete" accessibilityLabel="delete clip">
-            <FontText size={14} color={Colors.gray500}>
-              ✕
-            </FontText>
+            <Picture name="btnClose18" />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -123,9 +119,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
           </FontText>
         </TouchableOpacity>
         <TouchableOpacity disabled={held} onPress={openRecorder} accessibilityRole="button" style={[styles.tool, held && styles.inactive]} testID="composer-mic-button" accessibilityLabel="record">
-          <FontText size={14} color={Colors.gray700}>
-            🎙
-          </FontText>
+          <Image source={{ uri: icMic20 }} style={styles.toolIcon} testID="icMic20" />
         </TouchableOpacity>
         <TextInput
           ref={input}
@@ -149,6 +143,7 @@ export const Composer = forwardRef<ComposerHandle, ComposerProps>(function Compo
 });
 
 const styles = StyleSheet.create({
+  toolIcon: { width: 20, height: 20 },
   bar: { borderTopWidth: 1, borderTopColor: Colors.gray100, backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   flex: { flex: 1 },
   replyLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },

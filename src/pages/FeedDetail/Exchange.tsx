@@ -1,30 +1,34 @@
 // Profile exchange on a post: the bar with the user's received and sent counts, the
 // status sheet with the requests and their answers, and the request sheet with its price.
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { ProfileExchangeRequest } from '../../reducers/sns';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import { feedImages } from '../../components/feed/images';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { systemAlert } from '../../platform/systemAlert';
 import { t } from '../../locales';
 
 export function FeedProfileExchangeStatusBar(props: { sent: ProfileExchangeRequest[]; received: ProfileExchangeRequest[]; onPressSent: () => void; onPressReceived: () => void; onPressInfo: () => void }) {
-  const count = (n: number, onPress: () => void, testID: string, icon: string) => (
-    <TouchableOpacity disabled={n === 0} onPress={onPress} style={[styles.count, n === 0 && styles.faded]} testID={testID} accessibilityRole="button">
-      <FontText size={13} color={Colors.gray700}>{`${icon} ${n}`}</FontText>
+  const count = (n: number, onPress: () => void, testID: string, icon: ImageSourcePropType, label: string) => (
+    <TouchableOpacity disabled={n === 0} onPress={onPress} style={[styles.count, styles.row, n === 0 && styles.faded]} testID={testID} accessibilityRole="button">
+      <Image source={icon} style={styles.countIcon} accessibilityRole="image" accessibilityLabel={label} />
+      <FontText size={13} color={Colors.gray700}>{String(n)}</FontText>
     </TouchableOpacity>
   );
   return (
     <View style={styles.bar} testID="exchange-bar">
-      <TouchableOpacity onPress={props.onPressInfo} style={styles.flex}>
+      <TouchableOpacity onPress={props.onPressInfo} style={[styles.flex, styles.row]}>
         <FontText size={13} weight="m" color={Colors.gray900}>
-          {`${t('system.FeedProfileExchangeStatusBar.myProfileRequest')} ⓘ`}
+          {t('system.FeedProfileExchangeStatusBar.myProfileRequest')}
         </FontText>
+        <Picture name="icInfo14" style={styles.gap} />
       </TouchableOpacity>
-      {count(props.received.length, props.onPressReceived, 'exchange-received', '↓')}
+      {count(props.received.length, props.onPressReceived, 'exchange-received', feedImages.icExchangeReceived, 'received')}
       <View style={styles.divider} />
-      {count(props.sent.length, props.onPressSent, 'exchange-sent', '↑')}
+      {count(props.sent.length, props.onPressSent, 'exchange-sent', feedImages.icExchangeSent, 'sent')}
     </View>
   );
 }
@@ -87,7 +91,7 @@ export function FeedProfileExchangeStatusModal(p: StatusModalProps) {
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} testID={`exchange-picture-${r.id}`} />
         ) : (
-          <FontText size={14} color={Colors.gray900}>{r.user?.sex === 'M' ? '♂' : '♀'}</FontText>
+          <Picture name={r.user?.sex === 'M' ? 'icMale16' : 'icFemale16'} />
         )}
         <FontText size={14} color={Colors.gray900} style={[styles.flex, styles.name]}>{name}</FontText>
         {right}
@@ -98,7 +102,7 @@ export function FeedProfileExchangeStatusModal(p: StatusModalProps) {
     <Modal transparent visible={p.isVisible} onRequestClose={p.onClose}>
       <TouchableOpacity style={styles.backdrop} activeOpacity={1} onPress={p.onClose} />
       <View style={styles.sheet} testID="exchange-status">
-        <TouchableOpacity onPress={p.onClose} style={styles.close} testID="exchange-status-close"><FontText size={16}>✕</FontText></TouchableOpacity>
+        <TouchableOpacity onPress={p.onClose} style={styles.close} testID="exchange-status-close" accessibilityRole="button"><Picture name="icClose24" /></TouchableOpacity>
         <FontText size={16} weight="b" color={Colors.gray900}>{t(`${K}.${key}.title`)}</FontText>
         <FontText size={12} color={Colors.gray500}>{t(`${K}.${key}.subTitle`)}</FontText>
         {list.map(row)}
@@ -113,16 +117,23 @@ export function FeedProfileExchangeRequestModal(p: { isVisible: boolean; targetN
     <Modal transparent visible={p.isVisible} onRequestClose={p.onClose}>
       <TouchableOpacity style={styles.backdrop} activeOpacity={1} onPress={p.onClose} />
       <View style={styles.sheet} testID="exchange-request">
-        <TouchableOpacity onPress={p.onClose} style={styles.close} testID="exchange-request-close"><FontText size={16}>✕</FontText></TouchableOpacity>
-        <TouchableOpacity onPress={p.onPressInfo}>
-          <FontText size={16} weight="b" color={Colors.gray900}>{`${t(`${K}.requestProfileExchange`)} ⓘ`}</FontText>
+        <TouchableOpacity onPress={p.onClose} style={styles.close} testID="exchange-request-close" accessibilityRole="button"><Picture name="icClose24" /></TouchableOpacity>
+        <TouchableOpacity onPress={p.onPressInfo} style={styles.row}>
+          <FontText size={16} weight="b" color={Colors.gray900}>{t(`${K}.requestProfileExchange`)}</FontText>
+          <Picture name="icInfo14" style={styles.gap} />
         </TouchableOpacity>
         <FontText size={13} color={Colors.gray700}>{t(`${K}.canSeeOtherProfileIfAccept`)}</FontText>
         <FontText size={12} color={Colors.gray500}>{t(`${K}.tip1`)}</FontText>
         <FontText size={12} color={Colors.gray500}>{t(`${K}.tip2`)}</FontText>
-        <FontText size={13} color={Colors.gray900}>{`${t(`${K}.targetUserRequest`)} ${p.sex === 'M' ? '♂' : '♀'} ${p.targetName}`}</FontText>
+        <View style={styles.row}>
+          <FontText size={13} color={Colors.gray900}>{t(`${K}.targetUserRequest`)}</FontText>
+          <Picture name={p.sex === 'M' ? 'icMale16' : 'icFemale16'} style={styles.gap} />
+          <FontText size={13} color={Colors.gray900} style={styles.gap}>{p.targetName}</FontText>
+        </View>
         <TouchableOpacity onPress={p.onPressRequest} style={styles.requestButton} testID="exchange-request-send" accessibilityRole="button">
-          <FontText size={14} weight="b" color={Colors.white}>{`${t(`${K}.request`)} 💎 ${p.price ?? 0}`}</FontText>
+          <FontText size={14} weight="b" color={Colors.white}>{t(`${K}.request`)}</FontText>
+          <Picture name="icDiamondWhite16" style={styles.gap} />
+          <FontText size={14} weight="b" color={Colors.white} style={styles.gap}>{String(p.price ?? 0)}</FontText>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -138,10 +149,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 8 },
   close: { position: 'absolute', top: 14, right: 16, zIndex: 1 },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 4 },
+  countIcon: { width: 20, height: 20, marginRight: 2 },
+  photo: { width: 16, height: 16, borderRadius: 8 },
   button: { paddingHorizontal: 10, paddingVertical: 6 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   picture: { width: 28, height: 28, borderRadius: 14 },
   name: { marginLeft: 6 },
-  requestButton: { marginTop: 8, backgroundColor: Colors.MRLMint, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  requestButton: { marginTop: 8, backgroundColor: Colors.MRLMint, borderRadius: 8, paddingVertical: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

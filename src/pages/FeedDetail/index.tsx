@@ -23,6 +23,7 @@ import ImageGrid from '../../components/ImageGrid';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { viewBeluBadge } from '../../components/viewBeluBadge';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
@@ -387,7 +388,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               </TouchableOpacity>
             </View>
-            {c.comment_type === 'GIF' && c.url ? gifLogo(`${id}-gif-logo`, styles.gifLogo) : null}
+            {c.comment_type === 'GIF' && c.url ? <View style={styles.gifLogoGround}>{gifLogo(`${id}-gif-logo`, styles.gifLogo)}</View> : null}
           </View>
         )}
         {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
@@ -548,7 +549,7 @@ const styles = StyleSheet.create({
   coachMarkPlace: { position: 'absolute', top: 52, right: 12, zIndex: 3, alignItems: 'flex-end' },
   coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 30, paddingVertical: 8, maxWidth: 280 },
   coachMarkText: { flexShrink: 1, lineHeight: 17 },
-  gifLogo: { alignSelf: 'flex-end', width: 60, height: 14, marginTop: 6 },
+  gifLogo: { width: 60, height: 14 },
   gifLogoOver: { position: 'absolute', right: 8, bottom: 10, width: 60, height: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedRow: { flexDirection: 'row', marginTop: 16 },
@@ -566,6 +567,8 @@ const styles = StyleSheet.create({
   text: { lineHeight: 22, marginBottom: 8 },
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
+  // the service's mark is drawn white, so under a comment it stands on a dark ground
+  gifLogoGround: { alignSelf: 'flex-end', marginTop: 6, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.64)' },
   gifLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   comment: { paddingHorizontal: 20, paddingTop: 14 },
   reply: { paddingLeft: 40, paddingTop: 10 },

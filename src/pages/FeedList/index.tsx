@@ -2,7 +2,7 @@
 // the banner carousel, the notification button with its red dot, the write gate with
 // the rules sheet, and the report of a post.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, AppState, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, AppState, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { useResultWords, useRequest } from '../../app/resultBus';
 import { FeedItem, PickerIOS } from '../../components';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import imgFeedEmpty60 from './images/imgFeedEmpty60.svg';
 import PullToRefresh from '../../components/PullToRefresh';
 import AlertModal from '../../system/AlertModal';
 import FeedAgreementModal from '../../system/FeedAgreementModal';
@@ -312,6 +313,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const empty =
     sortType >= 2 ? (
       <View style={styles.empty} testID="feed-empty">
+        <Image source={{ uri: imgFeedEmpty60 }} style={styles.emptyPicture} accessibilityRole="image" accessibilityLabel={t(sortType === 2 ? 'pages.FeedList.writeFirstFeed' : 'pages.FeedList.noProfileSharedPosts')} testID="imgFeedEmpty60" />
         <FontText size={14} color={Colors.gray700} style={styles.centered}>
           {t(sortType === 2 ? 'pages.FeedList.writeFirstFeed' : 'pages.FeedList.noProfileSharedPosts')}
         </FontText>
@@ -426,6 +428,7 @@ const styles = StyleSheet.create({
   subTab: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 6 },
   newMark: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 2, backgroundColor: Colors.notiRed },
   empty: { padding: 40, alignItems: 'center' },
+  emptyPicture: { width: 60, height: 60, marginBottom: 12 },
   centered: { textAlign: 'center', lineHeight: 20 },
   write: {
     position: 'absolute',

@@ -9,6 +9,9 @@ import { useRequest } from '../../app/resultBus';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import icMic20 from './images/icMic20.svg';
+import icPhoto20 from './images/icPhoto20.svg';
 import AlertModal from '../../system/AlertModal';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform, type PickedImage } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
@@ -91,9 +94,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="feed-write-screen">
       <View style={styles.header}>
         <TouchableOpacity onPress={onPressBack} testID="feed-write-close" accessibilityLabel="close">
-          <FontText size={20} color={Colors.gray900}>
-            ✕
-          </FontText>
+          <Picture name="icClose24" />
         </TouchableOpacity>
         <FontText size={16} weight="b" color={Colors.gray900}>
           {t('pages.FeedWrite.titleFeedWrite')}
@@ -120,9 +121,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
               <View key={p.path} style={[styles.photo, { width: Math.max(135, p.height ? (180 * p.width) / p.height : 135) }]} testID={`feed-write-photo-${index}`}>
                 <Image source={{ uri: p.path }} style={styles.fill} />
                 <TouchableOpacity style={styles.cross} onPress={() => setImages((list) => list.filter((_, i) => i !== index))} testID={`feed-write-photo-remove-${index}`}>
-                  <FontText size={12} color={Colors.white}>
-                    ✕
-                  </FontText>
+                  <Picture name="icCloseWhite24" size={14} label="remove photo" />
                 </TouchableOpacity>
               </View>
             ))}
@@ -141,9 +140,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
         {clip ? (
           <View style={styles.clip} testID="feed-write-clip">
             <TouchableOpacity onPress={() => setClip(null)} style={styles.clipDelete} testID="feed-write-clip-delete" accessibilityLabel="delete clip">
-              <FontText size={14} color={Colors.gray500}>
-                ✕
-              </FontText>
+              <Picture name="btnClose18" />
             </TouchableOpacity>
             <SoundPlayer playerType="FULL" soundFile={clip.file} soundFileDuration={clip.durationMs} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
           </View>
@@ -154,14 +151,18 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
       </FontText>
       <View style={styles.bar}>
         {[
-          { id: 'photo', label: '🖼', onPress: () => void openImagePicker() },
-          { id: 'gif', label: 'GIF', onPress: openGif },
-          { id: 'mic', label: '🎙', onPress: openRecorder },
+          { id: 'photo', label: 'photo', icon: icPhoto20, onPress: () => void openImagePicker() },
+          { id: 'gif', label: 'GIF', icon: undefined, onPress: openGif },
+          { id: 'mic', label: 'record', icon: icMic20, onPress: openRecorder },
         ].map((b) => (
-          <TouchableOpacity key={b.id} disabled={held} onPress={b.onPress} style={[styles.tool, held && styles.faded]} testID={`feed-write-${b.id}-button`} accessibilityRole="button">
-            <FontText size={14} weight="b" color={Colors.gray700}>
-              {b.label}
-            </FontText>
+          <TouchableOpacity key={b.id} disabled={held} onPress={b.onPress} style={[styles.tool, held && styles.faded]} testID={`feed-write-${b.id}-button`} accessibilityRole="button" accessibilityLabel={b.label}>
+            {b.icon ? (
+              <Image source={{ uri: b.icon }} style={styles.toolIcon} />
+            ) : (
+              <FontText size={14} weight="b" color={Colors.gray700}>
+                {b.label}
+              </FontText>
+            )}
           </TouchableOpacity>
         ))}
       </View>
@@ -172,6 +173,7 @@ export default function FeedWrite({ navigation, picker = defaultPicker }: FeedWr
 }
 
 const styles = StyleSheet.create({
+  toolIcon: { width: 20, height: 20 },
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.gray100 },

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import type { RootState } from '../../reducers';
@@ -83,7 +84,8 @@ export default function HighEvaluations({ navigation }: { navigation: Navigation
                 accessibilityRole="button"
                 onPress={() => dispatch(fetchHighEvaluations(group.paging, page))}
               >
-                <FontText size={14} weight="m" color={Colors.gray700}>{`${t('pages.MatchingHistory.more')} ⌄`}</FontText>
+                <FontText size={14} weight="m" color={Colors.gray700}>{t('pages.MatchingHistory.more')}</FontText>
+                <Picture name="icOpenArrow14" style={{ marginLeft: 4 }} />
               </TouchableOpacity>
             ) : null}
             {group.name !== 'oneCategory' ? <View style={styles.rule} /> : null}
@@ -103,6 +105,6 @@ const styles = StyleSheet.create({
   blank: { opacity: 0 },
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Colors.gray200 },
   name: { marginTop: 6, maxWidth: '100%' },
-  more: { alignSelf: 'center', paddingVertical: 10 },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray300, marginTop: 8 },
 });

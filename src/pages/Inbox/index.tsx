@@ -7,6 +7,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import imgSpeechBubble60 from './images/imgSpeechBubble60.svg';
+import icQuestion14 from './images/icQuestion14.svg';
 import { t, webpageLinks } from '../../locales';
 import type { RootState } from '../../reducers';
 import { setBadge } from '../../reducers/appState';
@@ -208,8 +210,9 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
         </FontText>
         <TouchableOpacity accessibilityRole="button" style={styles.status} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.STATUSGUIDE })}>
           <FontText size={12} color={Colors.gray600}>
-            {t('pages.Inbox.stateOfActivity')} ⓘ
+            {t('pages.Inbox.stateOfActivity')}
           </FontText>
+          <Image source={{ uri: icQuestion14 }} style={styles.question} accessibilityRole="image" accessibilityLabel="help" testID="icQuestion14" />
         </TouchableOpacity>
       </View>
       {profile.is_sendbird_user && channels.length > 0 ? (
@@ -232,7 +235,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
       ) : (
         <View style={styles.empty}>
           {highSection}
-          <FontText size={40}>💬</FontText>
+          <Image source={{ uri: imgSpeechBubble60 }} style={styles.bubble} accessibilityRole="image" accessibilityLabel={t('pages.Inbox.thereIsNoChatRoom.noChatroomYet')} testID="imgSpeechBubble60" />
           <FontText size={16} weight="m" color={Colors.gray900} style={styles.emptyLine}>
             {t('pages.Inbox.thereIsNoChatRoom.noChatroomYet')}
           </FontText>
@@ -264,6 +267,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   status: { flexDirection: 'row', alignItems: 'center' },
+  question: { width: 14, height: 14, marginLeft: 4 },
+  bubble: { width: 60, height: 60 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   pictureBox: { width: 56, height: 56 },
   picture: { width: 52, height: 52, borderRadius: 26 },

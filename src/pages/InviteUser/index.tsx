@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
+import icArrowDownWhite16 from './images/icArrowDownWhite16.svg';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation, getTranslation, t } from '../../locales';
 import { useResultWords } from '../../app/resultBus';
@@ -69,7 +70,7 @@ export default function InviteUser() {
         <ShowTranslation size={16} color={Colors.white} style={styles.center}>{getTranslation('pages.InviteUser.receivableCash')}</ShowTranslation>
         <Image source={{ uri: imgDiamonds }} style={styles.diamonds} testID="invite-diamonds" />
         <FontText size={14} color={Colors.white} style={styles.center}>{t('pages.InviteUser.copyCode')}</FontText>
-        <FontText size={14} color={Colors.white} style={styles.center}>↓</FontText>
+        <Image source={{ uri: icArrowDownWhite16 }} style={styles.downArrow} accessibilityRole="image" accessibilityLabel="below" />
         <TouchableOpacity style={styles.codeButton} onPress={onPressShare} accessibilityRole="button" testID="invite-code">
           <FontText size={26} weight="b">{String(profile.referrer_code ?? '')}</FontText>
         </TouchableOpacity>
@@ -94,6 +95,7 @@ export default function InviteUser() {
 }
 
 const styles = StyleSheet.create({
+  downArrow: { width: 16, height: 16, alignSelf: 'center', marginVertical: 4 },
   page: { flex: 1, backgroundColor: Colors.white },
   code: { backgroundColor: Colors.neonGreen, padding: 24, alignItems: 'center', overflow: 'hidden' },
   background: { position: 'absolute', left: 0, bottom: 0 },

@@ -6,6 +6,9 @@ import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOp
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import imgPaper60 from './images/imgPaper60.svg';
+import icSpecialRequest22 from './images/icSpecialRequest22.svg';
 import { Colors } from '../../components/Colors';
 import { momentInit, t } from '../../locales';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
@@ -81,7 +84,8 @@ interface State {
 
 function Avatar({ uri, empty, size }: { uri?: string | null; empty: boolean; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (empty || !uri) return <View testID={empty ? 'history-empty-picture' : undefined} style={[round, { backgroundColor: '#ddd' }]} />;
+  if (empty) return <Picture name="icEmptyProfile" size={size} style={round} testID="history-empty-picture" />;
+  if (!uri) return <View style={[round, { backgroundColor: Colors.gray200 }]} />;
   return <Image source={{ uri }} style={round} />;
 }
 
@@ -178,7 +182,7 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
             <TouchableOpacity testID="history-strip-item" onPress={() => this.openRequest(item)} style={styles.stripItem} accessibilityRole="button">
               <View style={look.picture === 'special' ? styles.ring : undefined}>
                 <Avatar uri={item.targetUser?.representative_image} empty={look.picture === 'empty'} size={56} />
-                {look.picture === 'special' ? <View testID="history-special-mark" style={styles.specialMark} /> : null}
+                {look.picture === 'special' ? <Image source={{ uri: icSpecialRequest22 }} testID="history-special-mark" accessibilityRole="image" accessibilityLabel="special request" style={styles.specialMark} /> : null}
                 {look.dot ? <View testID="history-new-dot" style={styles.dot} /> : null}
               </View>
               <FontText size={12} numberOfLines={1} style={styles.stripName}>{item.targetUser?.nickname ?? ''}</FontText>
@@ -194,7 +198,7 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
     if (voice.length === 0) {
       return (
         <View style={styles.noCalls}>
-          <FontText size={40}>📄</FontText>
+          <Image source={{ uri: imgPaper60 }} style={styles.paper} accessibilityRole="image" accessibilityLabel={t(`${K}thereIsNoCallRecord`)} testID="imgPaper60" />
           <FontText size={15} weight="b">{t(`${K}thereIsNoCallRecord`)}</FontText>
           <FontText size={13} color={Colors.gray600}>{t(`${K}beBrave`)}</FontText>
           <TouchableOpacity style={styles.callButton} onPress={() => this.setState({ isModePickerVisible: true })} accessibilityRole="button">
@@ -230,7 +234,8 @@ export class MatchingHistoryScreen extends React.Component<Props, State> {
             onPress={() => this.props.dispatch(getConversations.action('REQUEST_ACTION_VOICE', nextPage))}
             accessibilityRole="button"
           >
-            <FontText size={14}>{`${t(`${K}more`)} ⌄`}</FontText>
+            <FontText size={14}>{t(`${K}more`)}</FontText>
+            <Picture name="icOpenArrow14" style={{ marginLeft: 4 }} />
           </TouchableOpacity>
         ) : null}
         <View style={styles.notice}>
@@ -312,7 +317,8 @@ const styles = StyleSheet.create({
   emptyStrip: { height: 100, paddingHorizontal: 20, paddingTop: 30 },
   stripItem: { width: 72, alignItems: 'center', marginHorizontal: 4 },
   ring: { borderWidth: 2, borderColor: Colors.MRLMint, borderRadius: 32, padding: 2 },
-  specialMark: { position: 'absolute', right: -2, bottom: -2, width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.MRLMint },
+  specialMark: { position: 'absolute', right: -4, bottom: -4, width: 22, height: 22 },
+  paper: { width: 60, height: 60, marginBottom: 8 },
   dot: { position: 'absolute', right: 0, top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.notiRed },
   stripName: { marginTop: 6, maxWidth: 68 },
   heading: { paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
@@ -321,6 +327,6 @@ const styles = StyleSheet.create({
   highScore: { paddingHorizontal: 20 },
   callRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   callText: { flex: 1, marginLeft: 12 },
-  more: { alignSelf: 'center', padding: 12 },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 12 },
   notice: { margin: 20, padding: 12, borderWidth: 1, borderColor: '#eee', borderRadius: 8 },
 });

@@ -4,11 +4,15 @@
 // sends an unapproved user to the approval board or refreshes what matching needs, and
 // shows the notices that are due.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import icCrownOn20 from './images/icCrownOn20.svg';
+import icCrownOff20 from './images/icCrownOff20.svg';
+import icFilter24 from './images/icFilter24.svg';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { getTranslation, t, type TranslationKey } from '../../locales';
@@ -284,7 +288,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     if (this.props.filterVariant !== 'A') {
       return (
         <TouchableOpacity style={styles.filterIcon} onPress={() => this.setState({ isMatchingFilterModalVisible: true })} accessibilityRole="button" accessibilityLabel="matching filter" testID="matching-filter-icon">
-          <FontText size={20}>{'⚙'}</FontText>
+          <Image source={{ uri: icFilter24 }} style={styles.icon24} />
         </TouchableOpacity>
       );
     }
@@ -321,11 +325,11 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     return (
       <View style={styles.page} testID="screen-MatchingVoice">
         <TouchableOpacity style={styles.subscription} onPress={() => navigation.navigate('SubscriptionShop')} accessibilityRole="button" testID="matching-subscription">
-          <FontText>{plan ? '👑' : '♔'}</FontText>
+          <Image source={{ uri: plan ? icCrownOn20 : icCrownOff20 }} style={styles.icon20} accessibilityRole="image" accessibilityLabel={plan ? 'subscribed' : 'subscribe'} testID={plan ? 'icCrownOn20' : 'icCrownOff20'} />
           <FontText weight="b" style={styles.subscriptionText}>
             {planName ?? t('pages.MatchingVoice.subscribe')}
           </FontText>
-          <FontText>{'›'}</FontText>
+          <Picture name="icArrowRight10" />
         </TouchableOpacity>
         <FontText size={24} weight="b" style={styles.headline}>
           {t('pages.MatchingVoice.letsFindCallBuddy')}
@@ -338,10 +342,14 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         </TouchableOpacity>
         <View style={styles.ticketLine}>
           <TouchableOpacity onPress={() => navigation.navigate('WebPage', { url: webpageLinks.CALLGUIDE })} accessibilityRole="button">
-            <FontText color={Colors.gray700}>{`ⓘ ${t('pages.MatchingVoice.myCallTicket')}`}</FontText>
+            <View style={styles.infoLine}>
+              <Picture name="icInfo14" style={styles.infoMark} />
+              <FontText color={Colors.gray700}>{t('pages.MatchingVoice.myCallTicket')}</FontText>
+            </View>
           </TouchableOpacity>
-          <FontText weight="b" style={styles.ticketCount} testID="matching-ticket-count">
-            {`${fast ? '⚡' : '🎫'} ${tickets === undefined || tickets === null ? '' : String(tickets)}`}
+          <Picture name={fast ? 'icFastCall16' : 'icCallTicket16'} size={20} style={styles.ticketCount} />
+          <FontText weight="b" style={styles.ticketNumber} testID="matching-ticket-count">
+            {tickets === undefined || tickets === null ? '' : String(tickets)}
           </FontText>
         </View>
         {this.renderFilterEntry()}
@@ -417,6 +425,11 @@ const styles = StyleSheet.create({
   call: { width: 200, height: 200, borderRadius: 100, backgroundColor: Colors.MRLMint, alignItems: 'center', justifyContent: 'center' },
   ticketLine: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   ticketCount: { marginLeft: 10 },
+  ticketNumber: { marginLeft: 4 },
+  icon20: { width: 20, height: 20 },
+  icon24: { width: 24, height: 24 },
+  infoMark: { marginRight: 4 },
+  infoLine: { flexDirection: 'row', alignItems: 'center' },
   filterPanel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: Colors.gray100 },
   filterTitle: { marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 // The own rank: the total tier, level and top percent, the ranked-call counters, the three
 // aspects, the rank web pages, rank mode's call-now and a share of the page as a picture.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -20,6 +20,18 @@ import { evaluationWords } from '../../reducers/evaluation/words';
 import { track } from '../../services/analytics';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import CoachMark from '../../system/CoachMark';
+import { Picture } from '../../components/Picture';
+import imgRankNone80 from './images/imgRankNone80.svg';
+import imgRankDiamond80 from './images/imgRankDiamond80.svg';
+import imgRankPlatinum80 from './images/imgRankPlatinum80.svg';
+import imgRankGold80 from './images/imgRankGold80.svg';
+import imgRankSilver80 from './images/imgRankSilver80.svg';
+import imgRankBronze80 from './images/imgRankBronze80.svg';
+import icCallBadgeNone24 from './images/icCallBadgeNone24.svg';
+import icCallBadgeGold24 from './images/icCallBadgeGold24.svg';
+import icCallBadgeSilver24 from './images/icCallBadgeSilver24.svg';
+import icCallBadgeBronze24 from './images/icCallBadgeBronze24.svg';
+import icRankPointer8 from './images/icRankPointer8.svg';
 import { TIER_ORDER, callBadge, hasTier, leftCallText, rankShareMessage, romanLevel, tierOf, topPercentValue } from './rank';
 
 interface RankRecord {
@@ -29,8 +41,11 @@ interface RankRecord {
   evaluation_count?: number;
 }
 
-const BADGE_PICTURES = ['🏳️', '💎', '🔮', '🥇', '🥈', '🥉'];
-const CALL_BADGES = ['', '🏆', '🎖️', '🏅'];
+// By the tier's badge number: none, then diamond down to bronze.
+const BADGE_PICTURES = [imgRankNone80, imgRankDiamond80, imgRankPlatinum80, imgRankGold80, imgRankSilver80, imgRankBronze80];
+// By the call badge: none, then from 100, 50 and 20 counted calls.
+const CALL_BADGES = [icCallBadgeNone24, icCallBadgeGold24, icCallBadgeSilver24, icCallBadgeBronze24];
+const CALL_BADGE_LABELS = ['no call badge', '100 calls', '50 calls', '20 calls'];
 const ASPECTS = [
   { key: 'pages.MyBeluRank.callManners', color: 'rgb(255, 124, 180)' },
   { key: 'pages.MyBeluRank.conversationSkills', color: 'rgb(171, 154, 255)' },
@@ -91,11 +106,12 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
       <ScrollView>
         <View ref={content} collapsable={false} style={styles.content}>
           <TouchableOpacity style={styles.totalLink} onPress={() => navigation.navigate('WebPage', { url: webpageLinks.BELURANKALL })} accessibilityRole="link">
-            <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.totalRank')} ›`}</FontText>
+            <FontText size={13} color={Colors.gray700}>{t('pages.MyBeluRank.totalRank')}</FontText>
+            <Picture name="icArrowRight10" style={styles.gap} />
           </TouchableOpacity>
           <View style={styles.center}>
             <View style={styles.pill}><FontText size={12} weight="b">{t('pages.MyBeluRank.currentRank')}</FontText></View>
-            <FontText size={64} testID={`rank-badge-${totalTier.badge}`}>{BADGE_PICTURES[totalTier.badge]}</FontText>
+            <Image source={{ uri: BADGE_PICTURES[totalTier.badge] }} style={styles.badge} accessibilityRole="image" accessibilityLabel={t(totalTier.label)} testID={`rank-badge-${totalTier.badge}`} />
             <View style={[styles.tierPill, { backgroundColor: totalTier.color }]}>
               <FontText size={13} weight="b" color={Colors.white}>{t(totalTier.label)}</FontText>
             </View>
@@ -104,16 +120,22 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
               <FontText size={20} weight="b" color={totalTier.color}>{hasTier(total.rank) ? t(totalTier.label) : ''}</FontText>
               <FontText size={20} weight="b" style={styles.gap}>{romanLevel(total.level)}</FontText>
               <FontText size={14} style={styles.gap}>{t('pages.MyBeluRank.topPercent', { '{n}': topPercentValue(total.top_percent) })}</FontText>
-              <FontText size={20} style={styles.gap} testID={`rank-call-badge-${callBadge(total.evaluation_count)}`}>{CALL_BADGES[callBadge(total.evaluation_count)]}</FontText>
+              <Image source={{ uri: CALL_BADGES[callBadge(total.evaluation_count)] }} style={[styles.gap, styles.callBadge]} accessibilityRole="image" accessibilityLabel={CALL_BADGE_LABELS[callBadge(total.evaluation_count)]} testID={`rank-call-badge-${callBadge(total.evaluation_count)}`} />
             </View>
           </View>
           <View style={styles.counters}>
             <TouchableOpacity style={styles.counter} onPress={() => setLeftBubble(true)} testID="rank-left-calls">
-              <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.leftCall')} ⓘ`}</FontText>
+              <View style={styles.row}>
+                <FontText size={13} color={Colors.gray700}>{t('pages.MyBeluRank.leftCall')}</FontText>
+                <Picture name="icInfo14" style={styles.info} />
+              </View>
               <FontText size={20} weight="b">{leftCallText(total.evaluation_count, loaded.renewal)}</FontText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.counter} onPress={() => setAccumulatedBubble(true)} testID="rank-accumulated-calls">
-              <FontText size={13} color={Colors.gray700}>{`${t('pages.MyBeluRank.accumulatedCall')} ⓘ`}</FontText>
+              <View style={styles.row}>
+                <FontText size={13} color={Colors.gray700}>{t('pages.MyBeluRank.accumulatedCall')}</FontText>
+                <Picture name="icInfo14" style={styles.info} />
+              </View>
               <FontText size={20} weight="b">{String(total.evaluation_count ?? 0)}</FontText>
             </TouchableOpacity>
           </View>
@@ -152,9 +174,12 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
                     const own = record.rank === name;
                     return (
                       <View key={name} style={styles.tierCell}>
-                        <FontText size={12} weight={own ? 'b' : 'r'} color={own ? Colors.gray900 : Colors.gray300} testID={own ? 'rank-aspect-own' : undefined}>
-                          {`${own ? '▲ ' : ''}${t(tierOf(name).label)}`}
-                        </FontText>
+                        <View style={styles.row}>
+                          {own ? <Image source={{ uri: icRankPointer8 }} style={styles.pointer} accessibilityRole="image" accessibilityLabel="pointer" testID="icRankPointer8" /> : null}
+                          <FontText size={12} weight={own ? 'b' : 'r'} color={own ? Colors.gray900 : Colors.gray300} testID={own ? 'rank-aspect-own' : undefined}>
+                            {t(tierOf(name).label)}
+                          </FontText>
+                        </View>
                         {own ? <FontText size={11}>{`${romanLevel(record.level)} ${t('pages.MyBeluRank.topPercent', { '{n}': topPercentValue(record.top_percent) })}`}</FontText> : null}
                       </View>
                     );
@@ -175,7 +200,11 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { backgroundColor: Colors.white, paddingBottom: 24 },
-  totalLink: { alignSelf: 'flex-end', padding: 16 },
+  totalLink: { alignSelf: 'flex-end', padding: 16, flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 80, height: 80, marginTop: 8 },
+  callBadge: { width: 24, height: 24 },
+  info: { marginLeft: 4 },
+  pointer: { width: 8, height: 8, marginRight: 2 },
   center: { alignItems: 'center' },
   pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.gray200 },
   tierPill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12, marginTop: 6 },

@@ -1,9 +1,10 @@
 // Last week's recommendation cards, four at a time, with the days each has left and the
 // same requests, hide and report as today's; the stored pages are emptied on leaving.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { subscribeResultWords } from '../../app/resultBus';
@@ -15,6 +16,7 @@ import { matchWords } from '../../reducers/match/words';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { cardValues, visibleCards, type SearchCardItem } from '../SearchCard/cards';
 import { CardBlocks, useCardDialogs, useScreenshotRule, type CardTexts } from '../SearchCard/cardScreen';
+import imgCards89 from '../SearchCard/images/imgCards89.svg';
 
 /** The page number of a next-page address, or undefined. */
 export function parseNextToPage(next: string | null | undefined): number | undefined {
@@ -62,7 +64,7 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
     <View style={styles.screen} testID="previous-search-card-screen">
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <FontText size={48}>🃏</FontText>
+          <Image source={{ uri: imgCards89 }} style={styles.cardsPicture} accessibilityRole="image" accessibilityLabel={t('pages.PreviousSearchCard.noCardsLeft')} testID="imgCards89" />
           <FontText size={15} color={Colors.gray700}>{t('pages.PreviousSearchCard.noCardsLeft')}</FontText>
         </View>
       ) : (
@@ -78,7 +80,8 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
                 if (page !== undefined) dispatch(getPreviousCards(page));
               }}
             >
-              <FontText size={14} weight="m" color={Colors.gray700}>{`${t('pages.PreviousSearchCard.more')} ⌄`}</FontText>
+              <FontText size={14} weight="m" color={Colors.gray700}>{t('pages.PreviousSearchCard.more')}</FontText>
+              <Picture name="icOpenArrow14" style={{ marginLeft: 4 }} />
             </TouchableOpacity>
           ) : null}
         </ScrollView>
@@ -89,8 +92,9 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
 }
 
 const styles = StyleSheet.create({
+  cardsPicture: { width: 89, height: 89, marginBottom: 12 },
   screen: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginHorizontal: 20, marginTop: 16 },
-  more: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 14, marginVertical: 16 },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 14, marginVertical: 16 },
 });

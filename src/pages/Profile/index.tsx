@@ -5,6 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import icStarWhite16 from './images/icStarWhite16.svg';
 import { Colors } from '../../components/Colors';
 import LinearGradient from '../../components/LinearGradient';
 import { t, webpageLinks, type TranslationKey } from '../../locales';
@@ -126,10 +128,14 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
           </View>
         </View>
         <TouchableOpacity style={styles.rank} onPress={() => navigation.navigate('MyBeluRank' as never, undefined as never)} accessibilityRole="button" testID="profile-rank-banner">
-          <FontText size={16} weight="b" color={Colors.white}>★ {t('pages.Profile.ranKModeBanner.beluRank')}</FontText>
+          <View style={styles.rankTitle}>
+            <Image source={{ uri: icStarWhite16 }} style={styles.rankStar} accessibilityRole="image" accessibilityLabel="rank" />
+            <FontText size={16} weight="b" color={Colors.white}>{t('pages.Profile.ranKModeBanner.beluRank')}</FontText>
+          </View>
           <FontText size={13} color={Colors.white}>{t('pages.Profile.ranKModeBanner.myRankInMirelo')}</FontText>
           <View style={styles.more}>
-            <FontText size={12} color={Colors.MRLPurple}>{t('pages.Profile.ranKModeBanner.more')} ›</FontText>
+            <FontText size={12} color={Colors.MRLPurple}>{t('pages.Profile.ranKModeBanner.more')}</FontText>
+            <Picture name="icArrowRight10" style={styles.rankArrow} />
           </View>
           {beluLevelUp ? <Image source={{ uri: icNew }} style={styles.newMark} testID="profile-rank-new" /> : null}
         </TouchableOpacity>
@@ -163,6 +169,9 @@ export default function Profile({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
+  rankTitle: { flexDirection: 'row', alignItems: 'center' },
+  rankStar: { width: 16, height: 16, marginRight: 4 },
+  rankArrow: { marginLeft: 2 },
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 60 },
   edit: { alignSelf: 'flex-end', padding: 12 },
@@ -175,7 +184,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginLeft: 12 },
   plan: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: Colors.lightPurple },
   rank: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: Colors.MRLPurple },
-  more: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.white },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: Colors.white },
   newMark: { position: 'absolute', top: 8, right: 8, width: 12, height: 12 },
   menu: { marginTop: 8, borderTopWidth: 8, borderTopColor: Colors.gray100 },
   row: { flexDirection: 'row', paddingHorizontal: 20, height: 52, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.gray200 },

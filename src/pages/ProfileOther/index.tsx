@@ -7,6 +7,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import StarPicker from '../../components/StarPicker';
 import { forbidScreenShot, allowScreenShot } from '../../components/device';
@@ -316,7 +317,8 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
         {isUserFinishEvaluation ? (
           <View style={styles.row}>
             <FontText size={15} weight="b">{t('pages.ProfileOther.profileScoreIGave')}</FontText>
-            <FontText size={15} style={{ marginLeft: 8 }}>{`★ ${userEvaluateScore}`}</FontText>
+            <Picture name="icStarFilled" size={16} style={{ marginLeft: 8 }} />
+            <FontText size={15} style={{ marginLeft: 2 }}>{String(userEvaluateScore)}</FontText>
           </View>
         ) : (
           <View>
@@ -359,7 +361,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
               <FontText size={14} color={Colors.PRIMARY}>{t('pages.ProfileOther.mbtiSimiliar', { '{n}': String(percent) })}</FontText>
             )}
             <TouchableOpacity testID="profile-other-mbti-info" onPress={() => this.setState({ isTendencyResultModalVisible: true })} style={styles.info}>
-              <FontText size={14}>ⓘ</FontText>
+              <Picture name="icInfo14" />
             </TouchableOpacity>
           </View>
         </View>
@@ -436,10 +438,10 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
         <ScrollView style={styles.scroll}>{profileLoaded ? [<View key="p">{this.renderPictures()}</View>, <View key="s">{this.renderSheet()}</View>] : this.renderPlaceholder()}</ScrollView>
         <View style={styles.header} pointerEvents="box-none">
           <TouchableOpacity testID="profile-other-back" onPress={this.goBack} style={styles.headerButton} accessibilityRole="button">
-            <FontText size={20} color={Colors.white}>‹</FontText>
+            <Picture name="icBackWhite24" />
           </TouchableOpacity>
           <TouchableOpacity testID="profile-other-report" onPress={() => this.setState({ isTargetReportModalVisible: true })} style={styles.headerButton} accessibilityRole="button">
-            <FontText size={16} color={Colors.white}>!</FontText>
+            <Picture name="btnReport24" />
           </TouchableOpacity>
         </View>
         {profileLoaded ? (

@@ -8,6 +8,14 @@ import PickerIOS from '../../components/PickerIOS';
 import { t, type TranslationKey } from '../../locales';
 import { momentInit } from '../../locales/dates';
 import { getMbtiMatchPercent } from '../../utils/mbti';
+import { Picture } from '../../components/Picture';
+import icMagnet26 from './images/icMagnet26.svg';
+import icRecent26 from './images/icRecent26.svg';
+import icMelody26 from './images/icMelody26.svg';
+import icHands26 from './images/icHands26.svg';
+import icBox26 from './images/icBox26.svg';
+import icSmile26 from './images/icSmile26.svg';
+import icGame26 from './images/icGame26.svg';
 
 export interface SearchCardItem {
   id: number | string;
@@ -30,17 +38,18 @@ export interface CategoryRow {
   category: string;
   title: TranslationKey;
   priceKey: string;
-  icon: string;
+  /** The row's picture and its name. */
+  icon: { uri: string; name: string };
 }
 
 export const SEARCH_CARD_RECOMMENDATIONS: CategoryRow[] = [
-  { category: 'MBTI', title: 'pages.SearchCard.conversationCode', priceKey: 'SEARCH_CARD_MBTI', icon: '🧲' },
-  { category: 'LATEST_ATTENDANCE', title: 'pages.SearchCard.recentlyActive', priceKey: 'SEARCH_CARD_LATEST_ATTENDANCE', icon: '🕒' },
-  { category: 'HIGH_VOICE', title: 'pages.SearchCard.topVoiceScore', priceKey: 'SEARCH_CARD_VOICE', icon: '🎵' },
-  { category: 'HIGH_CONVERSATION_MANNER', title: 'pages.SearchCard.topMannerScore', priceKey: 'SEARCH_CARD_CONVERSATION_MANNER', icon: '🤝' },
-  { category: 'HIGH_CONVERSATION_SKILL', title: 'pages.SearchCard.topSkillScore', priceKey: 'SEARCH_CARD_CONVERSATION_SKILL', icon: '📦' },
-  { category: 'CHARM_PROFILE', title: 'pages.SearchCard.topProfileScore', priceKey: 'SEARCH_CARD_CHARM_PROFILE', icon: '🙂' },
-  { category: 'INTERESTING', title: 'pages.SearchCard.sameInterest', priceKey: 'SEARCH_CARD_LIKINGS', icon: '🎮' },
+  { category: 'MBTI', title: 'pages.SearchCard.conversationCode', priceKey: 'SEARCH_CARD_MBTI', icon: { uri: icMagnet26, name: 'icMagnet26' } },
+  { category: 'LATEST_ATTENDANCE', title: 'pages.SearchCard.recentlyActive', priceKey: 'SEARCH_CARD_LATEST_ATTENDANCE', icon: { uri: icRecent26, name: 'icRecent26' } },
+  { category: 'HIGH_VOICE', title: 'pages.SearchCard.topVoiceScore', priceKey: 'SEARCH_CARD_VOICE', icon: { uri: icMelody26, name: 'icMelody26' } },
+  { category: 'HIGH_CONVERSATION_MANNER', title: 'pages.SearchCard.topMannerScore', priceKey: 'SEARCH_CARD_CONVERSATION_MANNER', icon: { uri: icHands26, name: 'icHands26' } },
+  { category: 'HIGH_CONVERSATION_SKILL', title: 'pages.SearchCard.topSkillScore', priceKey: 'SEARCH_CARD_CONVERSATION_SKILL', icon: { uri: icBox26, name: 'icBox26' } },
+  { category: 'CHARM_PROFILE', title: 'pages.SearchCard.topProfileScore', priceKey: 'SEARCH_CARD_CHARM_PROFILE', icon: { uri: icSmile26, name: 'icSmile26' } },
+  { category: 'INTERESTING', title: 'pages.SearchCard.sameInterest', priceKey: 'SEARCH_CARD_LIKINGS', icon: { uri: icGame26, name: 'icGame26' } },
 ];
 
 /** The values of the stored cards, whether a list or a record. */
@@ -107,7 +116,7 @@ export function CardBlock({ card, label, ageKey, plainKey, specialKey, daysLeft,
         </View>
       ) : null}
       <TouchableOpacity onPress={onMore} style={styles.more} testID="search-card-more" accessibilityRole="button" accessibilityLabel="more">
-        <FontText size={18} color={Colors.white}>⋯</FontText>
+        <Picture name="btnMore18" />
       </TouchableOpacity>
       <View style={styles.body}>
         {label ? <FontText size={13} weight="b" color={Colors.PRIMARY}>{label}</FontText> : null}

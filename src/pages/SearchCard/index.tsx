@@ -24,6 +24,10 @@ import MinimumTotalcallNecessaryModal from '../../system/MinimumTotalcallNecessa
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { SEARCH_CARD_RECOMMENDATIONS, cardValues, refillDecision, refillPrice, visibleCards, type CategoryRow, type SearchCardItem } from './cards';
 import { CardBlocks, useCardDialogs, useScreenshotRule, type CardTexts } from './cardScreen';
+import { Picture } from '../../components/Picture';
+import imgCards89 from './images/imgCards89.svg';
+import imgCardsOff91 from './images/imgCardsOff91.svg';
+import icClock14 from './images/icClock14.svg';
 
 export const SEARCH_BADGE_KEY = 'isSearchBadgeOn';
 
@@ -125,7 +129,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
     const price = refillPrice(priceList, row.priceKey);
     return (
       <View key={row.category} style={styles.row} testID={`search-card-row-${row.category}`}>
-        <FontText size={18}>{row.icon}</FontText>
+        <Image source={{ uri: row.icon.uri }} style={styles.rowIcon} accessibilityRole="image" accessibilityLabel={t(row.title)} testID={row.icon.name} />
         <FontText size={15} weight="m" style={styles.rowTitle}>{t(row.title)}</FontText>
         {clicked[row.category] ? (
           <TouchableOpacity
@@ -135,7 +139,8 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
             accessibilityRole="button"
             testID={`search-card-price-${row.category}`}
           >
-            <FontText size={14} weight="b" color={Colors.white}>{`💎 ${price === undefined ? '-' : price}`}</FontText>
+            <Picture name="icDiamondWhite16" style={styles.priceDiamond} />
+            <FontText size={14} weight="b" color={Colors.white}>{price === undefined ? '-' : String(price)}</FontText>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity onPress={() => setClicked((c) => ({ ...c, [row.category]: true }))} style={styles.viewButton} accessibilityRole="button" testID={`search-card-view-${row.category}`}>
@@ -152,7 +157,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
       <ScrollView style={styles.screen} testID="search-card-list">
         {shown.length === 0 ? (
           <View style={styles.empty}>
-            <FontText size={48}>🃏</FontText>
+            <Image source={{ uri: imgCards89 }} style={styles.cardsPicture} accessibilityRole="image" accessibilityLabel={t('pages.SearchCard.noSearchCard')} testID="imgCards89" />
             <FontText size={15} color={Colors.gray700}>{t('pages.SearchCard.noSearchCard')}</FontText>
           </View>
         ) : (
@@ -164,7 +169,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
         <View style={styles.band} />
         <FontText size={18} weight="b" style={styles.heading}>{t('pages.SearchCard.getPersonalizedSuggestion')}</FontText>
         <View style={styles.note}>
-          <FontText size={13}>🕒 </FontText>
+          <Image source={{ uri: icClock14 }} style={styles.clock} accessibilityRole="image" accessibilityLabel="clock" testID="icClock14" />
           <ShowTranslation size={13} highlightWeight="b">{getTranslation('pages.SearchCard.activeUsersWithin24hours') as React.ReactNode}</ShowTranslation>
         </View>
         {SEARCH_CARD_RECOMMENDATIONS.map(renderRow)}
@@ -188,7 +193,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
   } else if (profile?.is_active_search === false) {
     view = (
       <View style={styles.center} testID="search-card-off">
-        <FontText size={48}>🚫</FontText>
+        <Image source={{ uri: imgCardsOff91 }} style={styles.cardsOffPicture} accessibilityRole="image" accessibilityLabel={t('pages.SearchCard.searchCardIsOff')} testID="imgCardsOff91" />
         <FontText size={15} color={Colors.gray700} style={styles.centerText}>{t('pages.SearchCard.searchCardIsOff')}</FontText>
         <TouchableOpacity onPress={() => dispatch(changeUserProfile({ is_active_search: true }))} style={styles.bigButton} accessibilityRole="button">
           <FontText size={16} weight="b" color={Colors.white}>{t('pages.SearchCard.turnSearchCardOn')}</FontText>
@@ -221,8 +226,13 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray300 },
   rowTitle: { flex: 1, marginLeft: 10 },
+  rowIcon: { width: 26, height: 26 },
+  priceDiamond: { marginRight: 4 },
+  cardsPicture: { width: 89, height: 89, marginBottom: 12 },
+  cardsOffPicture: { width: 91, height: 91, marginBottom: 12 },
+  clock: { width: 14, height: 14, marginRight: 4 },
   viewButton: { paddingHorizontal: 16, height: 34, borderRadius: 17, borderWidth: 1, borderColor: Colors.gray300, justifyContent: 'center' },
-  priceButton: { paddingHorizontal: 16, height: 34, borderRadius: 17, backgroundColor: Colors.PRIMARY, justifyContent: 'center' },
+  priceButton: { paddingHorizontal: 16, height: 34, borderRadius: 17, backgroundColor: Colors.PRIMARY, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
   off: { backgroundColor: Colors.gray300 },
   footnote: { margin: 20 },
 });

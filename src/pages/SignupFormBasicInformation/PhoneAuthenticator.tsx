@@ -5,6 +5,7 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { t, getCountryGroup, getTranslation } from '../../locales';
 import type { Country } from '../../locales';
@@ -94,9 +95,7 @@ export class PhoneAuthenticator extends React.Component<PhoneAuthenticatorProps,
               <FontText size={15} weight="m" color={Colors.gray800} testID="phone-country-code">
                 {selectedCountry.phoneCode}
               </FontText>
-              <FontText size={10} color={Colors.gray500} style={styles.arrow}>
-                ▼
-              </FontText>
+              <Picture name="icCaretDown12" style={styles.arrow} />
             </TouchableOpacity>
             <View style={styles.divider} />
             <TextInput

@@ -9,6 +9,7 @@ import type { Dispatch } from 'redux';
 import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
 import { accountWords, signup } from '../../reducers/account';
 import type { RootState } from '../../reducers';
 import { dispatchAndWait, type ResultBus, type ResultWord } from '../../app/resultBus';
@@ -141,8 +142,9 @@ export class SignupFormProfileImage extends React.Component<SignupFormProfileIma
     return (
       <TouchableOpacity testID="photo-guide-button" onPress={this.toggleGuide} style={styles.guidePill}>
         <FontText size={12} weight="m" color={Colors.gray700}>
-          {`${t(`${K}buttonPhotoGuide`)} ›`}
+          {t(`${K}buttonPhotoGuide`)}
         </FontText>
+        <Picture name="icArrowRight10" style={{ marginLeft: 4 }} />
       </TouchableOpacity>
     );
   }
@@ -281,6 +283,8 @@ const styles = StyleSheet.create({
   guidePill: {
     marginTop: 14,
     alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import icInfinity16 from './images/icInfinity16.svg';
 import { dataKey, t } from '../../locales';
 import { getMireloItemNameFromKey } from '../../locales/itemNames';
 import type { RootState } from '../../reducers';
@@ -50,7 +51,7 @@ function BenefitRows({ title, benefits, dot }: { title: string; benefits: Benefi
       </FontText>
       {benefits.map((b, i) => (
         <View key={`${b.item_key}-${i}`} style={styles.benefitRow}>
-          {b.item_type === 'CONSUMABLE' ? <View style={[styles.dot, { backgroundColor: dot }]} /> : <FontText size={13} color={Colors.gray900} style={styles.infinity}>∞</FontText>}
+          {b.item_type === 'CONSUMABLE' ? <View style={[styles.dot, { backgroundColor: dot }]} /> : <Image source={{ uri: icInfinity16 }} style={[styles.infinity, { width: 16, height: 16 }]} accessibilityRole="image" accessibilityLabel="unlimited" />}
           <FontText size={13} color={Colors.gray900} style={styles.flex}>
             {getMireloItemNameFromKey(b.item_key) ?? ''}
           </FontText>

@@ -1,9 +1,11 @@
 // Sign-up step 1: the consents. The two required ones open "Agree and Join"; the
 // details arrows open the consent pages.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
+import { Picture } from '../../components/Picture';
+import icCheckWhite12 from './images/icCheckWhite12.svg';
 import { t, webpageLinks } from '../../locales';
 import { isAppUploadActive } from '../../workers/app/isAppUploadActive';
 import { getVersion, phoneOS } from '../../platform/device';
@@ -27,9 +29,7 @@ function CheckMark({ on, testID }: { on: boolean; testID?: string }) {
       accessibilityState={{ checked: on }}
       style={[styles.mark, { backgroundColor: on ? Colors.MRLMint : Colors.gray300 }]}
     >
-      <FontText size={12} weight="b" color={Colors.white}>
-        ✓
-      </FontText>
+      <Image source={{ uri: icCheckWhite12 }} style={{ width: 12, height: 12 }} accessibilityRole="image" accessibilityLabel={on ? 'checked' : 'unchecked'} />
     </View>
   );
 }
@@ -95,9 +95,7 @@ export class TermsOfService extends React.Component<TermsOfServiceProps, Consent
                 onPress={() => this.props.navigation.navigate('WebPage', { url: webpageLinks[item.page] })}
                 style={styles.arrow}
               >
-                <FontText size={18} color={Colors.gray500}>
-                  ›
-                </FontText>
+                <Picture name="icArrowRight10" />
               </TouchableOpacity>
             </View>
           ))}

@@ -16,6 +16,7 @@ import { matchWords } from '../../reducers/match/words';
 import { track } from '../../services/analytics';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
 import type { AppNavigation } from '../AppNavigator/params';
+import { PriceLabel } from '../../components/PriceLabel';
 
 export const MODAL_CONTENT_TYPE = { ACTIVE_CHATTING: 'ACTIVE_CHATTING', REQUIRE_DIAMONDS: 'REQUIRE_DIAMONDS' } as const;
 export type ContentType = keyof typeof MODAL_CONTENT_TYPE;
@@ -35,14 +36,15 @@ interface StateProps {
   dispatch: Dispatch;
 }
 
-/** The text and the right button of a content type; a missing price reads "-" and cannot be pressed. */
+/** The text and the right button of a content type, with the price beside the diamond picture when
+ * there is one; a missing price reads "-" and cannot be pressed. */
 export function openingTexts(contentType: ContentType, ownsItem: boolean, price: number | undefined) {
   const text = ownsItem
     ? t('system.ActiveChattingModal.alerts.useCashToOpenChatRoom.openUsingItem')
     : t('system.ActiveChattingModal.alerts.useCashToOpenChatRoom.message', { '{n}': price === undefined ? '-' : String(price) });
-  if (contentType === 'REQUIRE_DIAMONDS') return { text, button: t('system.ActiveChattingModal.alerts.buttonRechargeCash'), disabled: false };
-  if (ownsItem) return { text, button: t('common.useItem'), disabled: false };
-  return { text, button: `${t('system.ActiveChattingModal.alerts.buttonOpen')} 💎${price === undefined ? '-' : price}`, disabled: price === undefined };
+  if (contentType === 'REQUIRE_DIAMONDS') return { text, button: t('system.ActiveChattingModal.alerts.buttonRechargeCash'), price: null, disabled: false };
+  if (ownsItem) return { text, button: t('common.useItem'), price: null, disabled: false };
+  return { text, button: t('system.ActiveChattingModal.alerts.buttonOpen'), price: price === undefined ? '-' : String(price), disabled: price === undefined };
 }
 
 interface State {
@@ -119,7 +121,11 @@ export class ActiveChattingModalView extends React.Component<ActiveChattingModal
               <FontText size={16} color={Colors.gray600}>{t('common.cancel')}</FontText>
             </TouchableOpacity>
             <TouchableOpacity style={[styles.button, texts.disabled && styles.disabled]} disabled={texts.disabled} onPress={this.onActivePress} accessibilityRole="button">
-              <FontText size={16} weight="b" color={Colors.PRIMARY}>{texts.button}</FontText>
+              {texts.price === null ? (
+                <FontText size={16} weight="b" color={Colors.PRIMARY}>{texts.button}</FontText>
+              ) : (
+                <PriceLabel label={texts.button} price={texts.price} onColor={false} size={16} color={Colors.PRIMARY} />
+              )}
             </TouchableOpacity>
           </View>
         </View>

@@ -2,6 +2,7 @@
 // `window.__mirelo.alert`, since the app's own dialogs belong to screens not built yet,
 // and the phone's alert with any buttons through `window.__mirelo.systemAlert`, each
 // press noted for `systemAlertPresses()`.
+// `window.__mirelo.pictures` lists every picture of the build by name.
 import React, { useEffect, useRef } from 'react';
 import AlertModal, { type AlertOptions } from '../AlertModal';
 import systemAlert, { shownAlerts, type SystemAlertButton, type SystemAlertOptions } from '../../platform/systemAlert';
@@ -26,6 +27,7 @@ export default function E2EDialogs() {
           options,
         ),
       systemAlertPresses: () => [...presses],
+      pictures: () => import('./e2ePictures').then((m) => m.picturesByName()),
       // The phone's alerts asked for so far, as the tests read them.
       shownAlerts: () => shownAlerts.map(({ title, message, buttons }) => ({ title, message, buttons })),
     });

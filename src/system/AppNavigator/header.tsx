@@ -40,9 +40,8 @@ export function BackButton(props: HeaderButtonProps) {
       style={styles.backButton}
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
     >
-      <Image source={{ uri: icBackGray }} style={styles.icon} />
+      <Image accessibilityLabel="Back" source={{ uri: icBackGray }} style={styles.icon} />
     </TouchableNx>
   );
 }
@@ -55,9 +54,8 @@ export function CloseButton(props: HeaderButtonProps) {
       style={styles.closeButton}
       testID="header-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
     >
-      <Image source={{ uri: icClose }} style={styles.icon} />
+      <Image accessibilityLabel="Close" source={{ uri: icClose }} style={styles.icon} />
     </TouchableNx>
   );
 }
@@ -85,7 +83,7 @@ export function SignupStepIndicator({ routeName }: { routeName: string }) {
       testID={`signup-step-${STEP_NUMBERS[routeName]}`}
       accessibilityLabel={`step ${STEP_NUMBERS[routeName]} of 4`}
     >
-      <Image source={{ uri: image }} style={styles.stepImage} />
+      <Image accessibilityLabel="step" source={{ uri: image }} style={styles.stepImage} />
     </View>
   );
 }

@@ -101,7 +101,7 @@ function ChatRoomMoreButton({ route }: { route: RouteLike }) {
       }}
       testID="chat-room-more"
     >
-      <Image source={{ uri: icMore }} style={styles.icon} />
+      <Image accessibilityLabel="more" source={{ uri: icMore }} style={styles.icon} />
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,7 @@ import Modal, { type ModalProps } from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
+import { Picture } from '../../components/Picture';
 
 export interface AskHangupModalProps extends ModalProps {
   isVisible: boolean;
@@ -17,8 +18,8 @@ export default function AskHangupModal({ isVisible, onClose, onHangup, ...frame 
   return (
     <Modal animationIn="zoomIn" animationOut="zoomOut" {...frame} isVisible={isVisible}>
       <View style={dialog.box} testID="AskHangupModal">
-        <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-          <FontText size={18}>{'✕'}</FontText>
+        <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+          <Picture label="close" name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b" style={dialog.center}>
           {t('system.AskHangupModal.wouldLikeToHangUp')}

@@ -6,6 +6,7 @@ import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
+import { Picture } from '../../components/Picture';
 
 export interface FilterSheetProps {
   isVisible?: boolean;
@@ -23,8 +24,8 @@ export function FilterSheet({ frame: p, testID, onApply, children }: { frame: Fi
   return (
     <Modal isVisible={!!p.isVisible} onBackdropPress={p.onBackdropPress ?? noop} style={[sheet.sheet, p.pickerModalStyle]}>
       <View style={[sheet.content, p.contentContainerStyle]} testID={testID}>
-        <TouchableOpacity style={sheet.close} onPress={p.onClose ?? noop} accessibilityRole="button" accessibilityLabel="close">
-          <FontText size={18}>{'✕'}</FontText>
+        <TouchableOpacity style={sheet.close} onPress={p.onClose ?? noop} accessibilityRole="button">
+          <Picture label="close" name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b">
           {p.title ?? ''}

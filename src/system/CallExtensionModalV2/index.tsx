@@ -17,6 +17,8 @@ import systemAlert from '../../platform/systemAlert';
 import { canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment';
 import { dialog } from '../AskHangupModal';
 import { followExtensionPurchases, priceEntry, type PriceEntry } from './extension';
+import { Picture } from '../../components/Picture';
+import { PriceLabel } from '../../components/PriceLabel';
 
 export { priceEntry, type PriceEntry } from './extension';
 
@@ -87,11 +89,7 @@ export class CallExtensionModalV2View extends React.Component<Props> {
         <FontText weight="b" color={Colors.white}>
           {label}
         </FontText>
-        {withItem ? null : (
-          <FontText weight="b" color={Colors.white} style={styles.price}>
-            {`💎 ${entry.cash ?? ''}`}
-          </FontText>
-        )}
+        {withItem ? null : <PriceLabel price={entry.cash} color={Colors.white} style={styles.price} />}
       </TouchableOpacity>
     );
   }
@@ -105,12 +103,18 @@ export class CallExtensionModalV2View extends React.Component<Props> {
           <FontText size={18} weight="b" style={dialog.center}>
             {callToAction ? t('system.CallExtensionModalV2.titleOneMinLeft') : t('system.CallExtensionModalV2.wouldYouExtendCall')}
           </FontText>
-          <FontText size={13} color={Colors.gray700} style={styles.tip}>
-            {`💬 ${t('system.CallExtensionModalV2.chatRoomCreatePercentUp')}`}
-          </FontText>
-          <FontText size={13} color={Colors.gray700} style={styles.tip}>
-            {`👍 ${t('system.CallExtensionModalV2.askBeforeExtend')}`}
-          </FontText>
+          <View style={styles.tipRow}>
+            <Picture name="icChat16" style={styles.tipPicture} />
+            <FontText size={13} color={Colors.gray700} style={styles.tip}>
+              {t('system.CallExtensionModalV2.chatRoomCreatePercentUp')}
+            </FontText>
+          </View>
+          <View style={styles.tipRow}>
+            <Picture name="icThumbUp16" style={styles.tipPicture} />
+            <FontText size={13} color={Colors.gray700} style={styles.tip}>
+              {t('system.CallExtensionModalV2.askBeforeExtend')}
+            </FontText>
+          </View>
           {/* Both entries are needed; without one the server cannot sell it, so no button. */}
           {this.tenMinutes ? this.renderButton(this.tenMinutes, withItem, 'extend-10') : null}
           {this.sixMinutes ? this.renderButton(this.sixMinutes, false, 'extend-6') : null}
@@ -126,7 +130,9 @@ export class CallExtensionModalV2View extends React.Component<Props> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   price: { marginLeft: 8 },
-  tip: { marginTop: 10 },
+  tip: { flex: 1 },
+  tipRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  tipPicture: { marginRight: 6, marginTop: 1 },
   later: { alignSelf: 'center', marginTop: 14, padding: 6 },
 });
 

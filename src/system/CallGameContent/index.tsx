@@ -1,12 +1,22 @@
 // The in-call game panel: the game's name, its three description slides, and both
 // players' ready state with this user's switch; the controller owns every value.
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
 import { t } from '../../locales';
 import { getGameNameFromKey } from '../../pages/Call/drawingGame';
+import { Picture } from '../../components/Picture';
+import imgDrawGame1 from './images/imgDrawGame1.svg';
+import imgDrawGame2 from './images/imgDrawGame2.svg';
+import imgDrawGame3 from './images/imgDrawGame3.svg';
+
+const SLIDES = [
+  { key: 'slide1', picture: imgDrawGame1, name: 'imgDrawGame1' },
+  { key: 'slide2', picture: imgDrawGame2, name: 'imgDrawGame2' },
+  { key: 'slide3', picture: imgDrawGame3, name: 'imgDrawGame3' },
+] as const;
 
 const K = 'system.CallGameContent.';
 
@@ -30,8 +40,8 @@ export default function CallGameContent(props: CallGameContentProps) {
   const bothReady = props.userGameReadyStatus && props.targetUserGameReadyStatus;
   return (
     <View style={styles.panel} testID="CallGameContent">
-      <TouchableOpacity style={styles.close} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={props.onPressClosePlayGame} accessibilityLabel="close game">
-        <FontText>{'✕'}</FontText>
+      <TouchableOpacity style={styles.close} hitSlop={{ top: 10, left: 10, right: 10, bottom: 10 }} onPress={props.onPressClosePlayGame}>
+        <Picture label="close game" name="btnClose18" />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {games.map((g) => (
@@ -42,12 +52,12 @@ export default function CallGameContent(props: CallGameContentProps) {
         ))}
       </View>
       <ScrollView horizontal pagingEnabled onScroll={onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
-        {(['slide1', 'slide2', 'slide3'] as const).map((key) => (
+        {SLIDES.map(({ key, picture, name }) => (
           <View key={key} style={[styles.slide, { width: width - 68 }]}>
             <FontText size={11} color={Colors.gray600}>
               {t(`${K}approx3Min`)}
             </FontText>
-            <View style={{ width: width * 0.536, height: width * 0.2213, alignSelf: 'center', backgroundColor: Colors.lightPurple, borderRadius: 8, marginVertical: 8 }} />
+            <Image source={{ uri: picture }} resizeMode="contain" style={{ width: width * 0.536, height: width * 0.2213, alignSelf: 'center', marginVertical: 8 }} accessibilityRole="image" accessibilityLabel={t(`${K}drawContent.${key}`)} testID={name} />
             <FontText style={{ textAlign: 'center' }}>{t(`${K}drawContent.${key}`)}</FontText>
           </View>
         ))}

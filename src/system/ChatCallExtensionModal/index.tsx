@@ -12,6 +12,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { getTranslation, t } from '../../locales';
 import { dialog } from '../AskHangupModal';
 import { diamondOffer, DiamondExtensionDialog, type DiamondExtensionProps } from '../CallExtensionModalV2/extension';
+import { PriceLabel } from '../../components/PriceLabel';
 
 export type ChatCallExtensionModalProps = DiamondExtensionProps;
 
@@ -49,9 +50,13 @@ export class ChatCallExtensionModalView extends DiamondExtensionDialog<Props> {
               <FontText weight="b">{t('common.cancel')}</FontText>
             </TouchableOpacity>
             <TouchableOpacity style={[dialog.button, styles.half]} onPress={enough ? this.onPressExtend : this.onPressRecharge} accessibilityRole="button">
-              <FontText weight="b" color={Colors.white}>
-                {enough ? `${t('system.ChatCallExtensionModal.buttonExtend')} 💎 ${price ?? ''}` : t('system.ChatCallExtensionModal.buttonRechageCash')}
-              </FontText>
+              {enough ? (
+                <PriceLabel label={t('system.ChatCallExtensionModal.buttonExtend')} price={price} color={Colors.white} />
+              ) : (
+                <FontText weight="b" color={Colors.white}>
+                  {t('system.ChatCallExtensionModal.buttonRechageCash')}
+                </FontText>
+              )}
             </TouchableOpacity>
           </View>
         </View>

@@ -31,6 +31,7 @@ export default class CoachMark extends React.Component<CoachMarkProps> {
         : { bottom: -POINTER_HEIGHT, transform: [{ rotate: '180deg' }] };
     return (
       <Image
+        accessibilityLabel="pointer"
         testID="coach-mark-pointer"
         source={triangle}
         resizeMode="contain"
@@ -50,12 +51,11 @@ export default class CoachMark extends React.Component<CoachMarkProps> {
           {useDefaultCloseButton ? (
             <TouchableOpacity
               testID="coach-mark-close"
-              accessibilityLabel="close"
               onPress={onPressClose}
               style={{ position: 'absolute', top: 8, right: 8, zIndex: 1 }}
             >
               <HitSlop size={5} />
-              <Image source={kitImages.icCloseWhite} style={{ width: 10, height: 10 }} />
+              <Image accessibilityLabel="close" source={kitImages.icCloseWhite} style={{ width: 10, height: 10 }} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -19,6 +19,7 @@ import { matchWords } from '../../reducers/match/words';
 import { hasEnoughItemIn } from '../../workers/helpers/payment';
 import { rootDialog } from '../rootDialogs';
 import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams, type SendMode } from './texts';
+import { Picture } from '../../components/Picture';
 
 export type { ConversationRequestModalParams, SendMode } from './texts';
 
@@ -190,7 +191,7 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
       <IndicatorSupportModal isVisible={isVisible} style={raised ? [styles.layer, { justifyContent: 'flex-end', marginBottom: keyboardHeight }] : styles.layer}>
         {isVisible ? (
           <View testID="conversation-request-modal" style={[styles.card, raised && styles.raised]}>
-            <FontText style={styles.diamond}>💎</FontText>
+            <Picture name="icDiamond16" size={40} style={styles.diamond} />
             {this.panel()}
           </View>
         ) : null}
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   layer: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 16, width: 300, paddingTop: 20, overflow: 'hidden', alignItems: 'center' },
   raised: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  diamond: { fontSize: 40, marginBottom: 8 },
+  diamond: { marginBottom: 8 },
   panel: { alignSelf: 'stretch', alignItems: 'center' },
   text: { fontSize: 15, textAlign: 'center', paddingHorizontal: 20, marginBottom: 6, color: '#222' },
   warning: { fontSize: 12, textAlign: 'center', paddingHorizontal: 20, marginBottom: 6, color: '#d33' },

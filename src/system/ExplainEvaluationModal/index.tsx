@@ -18,11 +18,11 @@ export default function ExplainEvaluationModal({ isVisible, onClose }: ExplainEv
   return (
     <Modal isVisible={isVisible} animationIn="zoomIn" animationOut="zoomOut">
       <View style={styles.box} testID="ExplainEvaluationModal">
-        <Image source={{ uri: imgStarEffect }} style={styles.star} />
+        <Image accessibilityLabel="stars" source={{ uri: imgStarEffect }} style={styles.star} />
         <FontText size={15} weight="m" color={Colors.gray900} style={styles.center}>
           {t('system.ExplainEvaluationModal.canMeetBetterMatch')}
         </FontText>
-        <Image source={{ uri: imgBlueDiamond }} style={styles.diamond} />
+        <Image accessibilityLabel="diamond" source={{ uri: imgBlueDiamond }} style={styles.diamond} />
         <FontText size={14} color={Colors.gray800} style={styles.center}>
           {t('system.ExplainEvaluationModal.oneCashPerThreeReview')}
         </FontText>
@@ -36,7 +36,7 @@ export default function ExplainEvaluationModal({ isVisible, onClose }: ExplainEv
         </TouchableOpacity>
         <View style={styles.stars} testID="explain-evaluation-stars">
           {[0, 1, 2, 3, 4].map((i) => (
-            <Image key={i} source={kitImages.icStarFilled} style={styles.filledStar} />
+            <Image accessibilityLabel="star" key={i} source={kitImages.icStarFilled} style={styles.filledStar} />
           ))}
         </View>
       </View>

@@ -40,14 +40,14 @@ export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCall
             <FontText weight="b" size={22} color={Colors.gray900}>
               {t('system.FirstCallAgreementModal.titleWelcomeToMirelo')}
             </FontText>
-            <Image source={{ uri: imgWaving }} style={styles.waving} />
+            <Image accessibilityLabel="hello" source={{ uri: imgWaving }} style={styles.waving} />
           </View>
           <FontText size={14} color={Colors.gray700} style={sheet.explanation}>
             {t('system.FirstCallAgreementModal.mireloCallRule')}
           </FontText>
           {RULES.map(([key, picture]) => (
             <View key={key} style={styles.rule} testID="first-call-rule">
-              <Image source={{ uri: picture }} style={styles.rulePicture} />
+              <Image accessibilityLabel="rule" source={{ uri: picture }} style={styles.rulePicture} />
               <FontText weight="m" size={15} color={Colors.gray900} style={styles.ruleText}>
                 {t(key)}
               </FontText>
@@ -58,8 +58,8 @@ export default function FirstCallAgreementModal({ onClose, ...modal }: FirstCall
             label={t('system.FirstCallAgreementModal.buttonAgree')}
             agreed={termsAgreed}
             onToggle={() => setTermsAgreed((on) => !on)}
-            renderTick={(on) => <Image source={{ uri: on ? icCheckboxSelected : icCheckboxUnselected }} style={styles.tick} />}
-            trailing={<Image source={{ uri: imgOkHand }} style={styles.okHand} />}
+            renderTick={(on) => <Image accessibilityLabel={on ? 'checked' : 'not checked'} source={{ uri: on ? icCheckboxSelected : icCheckboxUnselected }} style={styles.tick} />}
+            trailing={<Image accessibilityLabel="okay" source={{ uri: imgOkHand }} style={styles.okHand} />}
           />
         </ScrollView>
         <SheetButton label={t('system.FirstCallAgreementModal.buttonStart')} disabled={!termsAgreed} onPress={onClose} />

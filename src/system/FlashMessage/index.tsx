@@ -83,7 +83,7 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
         accessibilityRole="alert"
         style={[styles.banner, { paddingTop: 12 + insets.top }, banner.style as ViewStyle]}
       >
-        {icon ? <Image source={{ uri: icon }} style={[styles.icon, banner.iconStyle as ImageStyle]} /> : null}
+        {icon ? <Image accessibilityLabel="info" source={{ uri: icon }} style={[styles.icon, banner.iconStyle as ImageStyle]} /> : null}
         <View style={styles.texts}>
           {/* the title (a nickname) wraps, also a long one without spaces; only the text has a line limit */}
           <Text style={[styles.title, { color }, banner.titleStyle as TextStyle]} testID="flash-message-title">

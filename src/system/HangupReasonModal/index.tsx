@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import { dialog } from '../AskHangupModal';
+import { Picture } from '../../components/Picture';
 
 const K = 'system.HangupReasonModal.';
 
@@ -93,8 +94,8 @@ export default class HangupReasonModal extends React.Component<HangupReasonModal
                   </FontText>
                 </TouchableOpacity>
                 {r.reportsAutomatically ? (
-                  <TouchableOpacity onPress={() => this.setState({ bubble: bubble === r.id ? null : r.id })} accessibilityLabel="caution">
-                    <FontText color={Colors.notiRed}>{'⚠'}</FontText>
+                  <TouchableOpacity onPress={() => this.setState({ bubble: bubble === r.id ? null : r.id })}>
+                    <Picture name="icCaution16" />
                   </TouchableOpacity>
                 ) : null}
                 {bubble === r.id ? (

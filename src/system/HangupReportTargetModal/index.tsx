@@ -7,6 +7,7 @@ import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { dialog } from '../AskHangupModal';
+import { Picture } from '../../components/Picture';
 
 const K = 'system.HangupReportTargetModal.';
 
@@ -61,8 +62,8 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
         <View style={dialog.box} testID="HangupReportTargetModal">
           {!detail ? (
             <>
-              <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-                <FontText size={18}>{'✕'}</FontText>
+              <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+                <Picture label="close" name="icClose24" size={18} />
               </TouchableOpacity>
               <FontText size={18} weight="b" style={dialog.center}>
                 {t('common.report')}
@@ -86,8 +87,8 @@ export default class HangupReportTargetModal extends React.Component<HangupRepor
           ) : (
             <>
               {onCloseDetail ? (
-                <TouchableOpacity style={dialog.close} onPress={onCloseDetail} accessibilityRole="button" accessibilityLabel="close">
-                  <FontText size={18}>{'✕'}</FontText>
+                <TouchableOpacity style={dialog.close} onPress={onCloseDetail} accessibilityRole="button">
+                  <Picture label="close" name="icClose24" size={18} />
                 </TouchableOpacity>
               ) : null}
               <FontText size={16} weight="b">

@@ -59,6 +59,7 @@ export default function HighScoreIcon({ screenType = 'MATCHING_VOICE', highEvalu
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="high-score-icon">
       <View style={[styles.ring, { width: size.ring, height: size.ring, borderRadius: size.ring / 2 }]}>
         <Image
+          accessibilityLabel="high ratings"
           testID={`high-score-picture-${picture + 1}`}
           source={{ uri: HIGH_SCORE_PICTURES[picture] }}
           style={{ width: size.picture, height: size.picture, borderRadius: size.picture / 2 }}

@@ -28,16 +28,15 @@ export default function HolidayEventModal({ isVisible, onClose, onPressGoToStore
   return (
     <Modal isVisible={isVisible} animationIn="zoomIn" animationOut="zoomOut" style={styles.modal}>
       <View style={styles.card} testID="holiday-event-modal">
-        <Image testID={`holiday-event-picture-${eventType}`} source={picture} style={styles.picture} resizeMode="contain" />
+        <Image accessibilityLabel="event" testID={`holiday-event-picture-${eventType}`} source={picture} style={styles.picture} resizeMode="contain" />
         <TouchableOpacity
           testID="holiday-event-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
           onPress={onClose}
           hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
           style={styles.close}
         >
-          <Image source={{ uri: icCloseWhite }} style={styles.closeIcon} />
+          <Image accessibilityLabel="Close" source={{ uri: icCloseWhite }} style={styles.closeIcon} />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" onPress={onPressGoToStore} style={styles.store}>
           <FontText weight="b" size={15} color={Colors.gray900}>

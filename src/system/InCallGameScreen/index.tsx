@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import type { UserProfile } from '../../reducers/account';
 import { drawingRequest, getGameNameFromKey } from '../../pages/Call/drawingGame';
 import { logPush } from '../../pages/Call/callEvents';
+import { Picture } from '../../components/Picture';
 
 export interface InCallGameScreenProps {
   callTimer: string;
@@ -46,18 +47,18 @@ export default class InCallGameScreen extends React.Component<InCallGameScreenPr
             <FontText weight="b" color={Colors.white}>
               {p.callTimer}
             </FontText>
-            <TouchableOpacity onPress={p.onPressExtendCallButton} style={styles.extend} accessibilityLabel="extend call">
-              <FontText color={Colors.white}>+</FontText>
+            <TouchableOpacity onPress={p.onPressExtendCallButton} style={styles.extend}>
+              <Picture label="extend call" name="icPlusWhite14" />
             </TouchableOpacity>
           </View>
           <FontText weight="b" style={{ flex: 1, textAlign: 'center' }}>
             {getGameNameFromKey(p.selectedGame) ?? ''}
           </FontText>
-          <TouchableOpacity onPress={p.onPressSettingsButton} style={styles.icon} accessibilityLabel="settings">
-            <FontText>{'⚙'}</FontText>
+          <TouchableOpacity onPress={p.onPressSettingsButton} style={styles.icon}>
+            <Picture label="settings" name="icSettings24" size={20} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={p.onPressExitGameButton} style={styles.icon} accessibilityLabel="end game">
-            <FontText>{'✕'}</FontText>
+          <TouchableOpacity onPress={p.onPressExitGameButton} style={styles.icon}>
+            <Picture label="end game" name="icClose24" size={20} />
           </TouchableOpacity>
         </View>
         <View style={{ flex: 1 }}>

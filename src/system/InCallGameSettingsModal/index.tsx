@@ -5,6 +5,7 @@ import Modal from '../../components/Modal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
+import { Picture } from '../../components/Picture';
 
 export interface InCallGameSettingsModalProps {
   isVisible: boolean;
@@ -24,8 +25,8 @@ export default function InCallGameSettingsModal({ isVisible, isSpeakerOn, onClos
   return (
     <Modal isVisible={isVisible} onBackdropPress={onClose}>
       <View style={styles.dialog} testID="InCallGameSettingsModal">
-        <TouchableOpacity style={styles.close} hitSlop={{ top: 18, left: 18, right: 18, bottom: 18 }} onPress={onClose} accessibilityLabel="close">
-          <FontText>{'✕'}</FontText>
+        <TouchableOpacity style={styles.close} hitSlop={{ top: 18, left: 18, right: 18, bottom: 18 }} onPress={onClose}>
+          <Picture label="close" name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b">
           {t('system.InCallGameSettingsModal.setting')}

@@ -34,12 +34,12 @@ export default function InviteFriendsModal({ isVisible, onClose, navigation }: I
           accessibilityLabel="Close"
           testID="invite-friends-close"
         >
-          <Image source={{ uri: icClose }} style={styles.closeIcon} />
+          <Image accessibilityLabel="close" source={{ uri: icClose }} style={styles.closeIcon} />
         </TouchableOpacity>
         <FontText weight="b" size={19} color={Colors.MRLDarkGreen} style={styles.title}>
           {t('system.InviteFriendsModal.inviteFriendsAndGetGift')}
         </FontText>
-        <Image source={{ uri: imgInviteFriends }} style={styles.picture} resizeMode="contain" />
+        <Image accessibilityLabel="invite friends" source={{ uri: imgInviteFriends }} style={styles.picture} resizeMode="contain" />
         <ShowTranslation weight="m" size={15} color={Colors.gray900} style={styles.body}>
           {getTranslation('system.InviteFriendsModal.introduceMireloToFriends')}
         </ShowTranslation>

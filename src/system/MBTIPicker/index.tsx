@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { createMbtiResult } from '../../reducers/mbti';
 import type { AppNavigation } from '../AppNavigator/params';
+import { Picture } from '../../components/Picture';
 
 export const MBTI_ORDER = ['ISTJ', 'ISFJ', 'INFJ', 'INTJ', 'ISTP', 'ISFP', 'INFP', 'INTP', 'ESTP', 'ESFP', 'ENFP', 'ENTP', 'ESTJ', 'ESFJ', 'ENFJ', 'ENTJ'];
 
@@ -26,7 +27,7 @@ export default function MBTIPicker({ isVisible, onClose, onBackdropPress, naviga
     <ModalLayer isVisible={isVisible} onBackdropPress={onBackdropPress ?? onClose} style={styles.layer}>
       <View style={styles.sheet} testID="mbti-picker">
         <TouchableOpacity onPress={onClose} hitSlop={{ top: 18, bottom: 18, left: 18, right: 18 }} style={styles.closeIcon} accessibilityRole="button" testID="mbti-picker-close">
-          <FontText size={18}>×</FontText>
+          <Picture name="icClose24" size={18} />
         </TouchableOpacity>
         <FontText size={18} weight="b">{t('system.MBTIPicker.selectMbti')}</FontText>
         <FontText size={13} color={Colors.gray600}>{t('system.MBTIPicker.willSuggestFriend')}</FontText>

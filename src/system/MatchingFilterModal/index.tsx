@@ -11,6 +11,7 @@ import SexPicker, { type SexChoice } from '../SexPicker';
 import AgePicker from '../AgePicker';
 import type { FilterItem } from '../CallFilterPicker';
 import { ApplyButton } from '../BasicFilterPicker/FilterSheet';
+import { Picture } from '../../components/Picture';
 
 export interface MatchingFilterValues {
   selectGender: string;
@@ -78,7 +79,7 @@ export default class MatchingFilterModal extends React.Component<MatchingFilterM
         </FontText>
         <TouchableOpacity style={styles.field} onPress={() => this.setState({ isZonePickerExpanded: !open })} accessibilityRole="button" testID="zone-field">
           <FontText>{current?.label ?? ''}</FontText>
-          <FontText>{open ? '▲' : '▼'}</FontText>
+          <Picture name={open ? 'icFoldArrow14' : 'icOpenArrow14'} />
         </TouchableOpacity>
         {open
           ? zones.map((zone, index) => {
@@ -152,8 +153,8 @@ export default class MatchingFilterModal extends React.Component<MatchingFilterM
     return (
       <Modal isVisible={isVisible} style={styles.full}>
         <View style={styles.page} testID="MatchingFilterModal">
-          <TouchableOpacity style={styles.close} onPress={this.onClose} accessibilityRole="button" accessibilityLabel="close">
-            <FontText size={20}>{'✕'}</FontText>
+          <TouchableOpacity style={styles.close} onPress={this.onClose} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={20} />
           </TouchableOpacity>
           <ScrollView contentContainerStyle={styles.scroll}>
             <FontText size={20} weight="b">

@@ -1,7 +1,7 @@
 // The bottom sheet in which a random call's mode is chosen: each mode's wait and price,
 // the rank-mode switch, and the start (payment check, microphone, then the call page).
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Modal from '../../components/Modal';
@@ -17,8 +17,20 @@ import systemAlert from '../../platform/systemAlert';
 import { canMatch, checkMicPermission, navigateToMicSettings } from '../../services/call';
 import { buildModeTables, rowPrice, waitText, type ModeRow } from './modes';
 import type { AppNavigation } from '../AppNavigator/params';
+import { Picture } from '../../components/Picture';
+import imgModeDefault36 from './images/imgModeDefault36.svg';
+import imgModeFast36 from './images/imgModeFast36.svg';
+import imgModeCharm36 from './images/imgModeCharm36.svg';
+import imgModeRegion36 from './images/imgModeRegion36.svg';
 
 const K = 'system.MatchingModePicker.';
+
+const MODE_PICTURES: Record<string, string> = {
+  CALL_DEFAULT: imgModeDefault36,
+  CALL_FILTER_FAST: imgModeFast36,
+  CALL_FACE: imgModeCharm36,
+  CALL_REGION: imgModeRegion36,
+};
 
 interface StateProps {
   rankMode: boolean;
@@ -129,11 +141,14 @@ export class MatchingModePickerView extends React.Component<Props, State> {
           accessibilityState={{ disabled }}
           testID={`mode-${row.key}`}
         >
+          <Image source={{ uri: MODE_PICTURES[row.key] }} accessibilityLabel={row.title} style={[styles.modePicture, disabled ? styles.modePictureOff : null]} />
           <View style={{ flex: 1 }}>
-            <FontText size={16} weight="b" color={disabled ? Colors.gray400 : Colors.gray900}>
-              {row.title}
-              {badge ? ' 🏅' : ''}
-            </FontText>
+            <View style={styles.titleLine}>
+              <FontText size={16} weight="b" color={disabled ? Colors.gray400 : Colors.gray900}>
+                {row.title}
+              </FontText>
+              {badge ? <Picture name="icBest16" style={styles.badge} /> : null}
+            </View>
             <FontText size={12} color={disabled ? Colors.gray400 : Colors.gray600}>
               {row.subTitle}
             </FontText>
@@ -142,13 +157,23 @@ export class MatchingModePickerView extends React.Component<Props, State> {
                 {wait}
               </FontText>
               {price.kind === 'item' ? (
-                <FontText size={12} weight="b" style={styles.price}>
-                  {t('common.useItem')}
-                </FontText>
+                <View style={[styles.priceLine, styles.price]}>
+                  <Picture name="icItemBox24" size={14} style={styles.pricePicture} />
+                  <FontText size={12} weight="b">
+                    {t('common.useItem')}
+                  </FontText>
+                </View>
               ) : price.kind === 'ticket' ? (
-                <FontText size={12} weight="b" style={styles.price}>
-                  {`${price.fastTicket ? '⚡' : '🎫'} 1  ◆ ${price.diamonds ?? ''}`}
-                </FontText>
+                <View style={[styles.priceLine, styles.price]} testID={`price-${row.key}`}>
+                  <Picture name={price.fastTicket ? 'icFastCall16' : 'icCallTicket16'} size={14} style={styles.pricePicture} />
+                  <FontText size={12} weight="b">
+                    1
+                  </FontText>
+                  <Picture name="icDiamond16" size={14} style={[styles.pricePicture, styles.priceGap]} />
+                  <FontText size={12} weight="b">
+                    {price.diamonds ?? ''}
+                  </FontText>
+                </View>
               ) : null}
             </View>
           </View>
@@ -162,21 +187,25 @@ export class MatchingModePickerView extends React.Component<Props, State> {
     return (
       <Modal isVisible={!!p.isVisible} onBackdropPress={p.onBackdropPress ?? noop} style={[styles.sheet, p.pickerModalStyle]}>
         <View style={[styles.content, p.contentContainerStyle]} testID="MatchingModePicker">
-          <TouchableOpacity style={styles.close} onPress={p.onClose ?? noop} accessibilityRole="button" accessibilityLabel="close">
-            <FontText size={18}>{'✕'}</FontText>
+          <TouchableOpacity style={styles.close} onPress={p.onClose ?? noop} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={18} />
           </TouchableOpacity>
           <FontText size={18} weight="b">
             {t(`${K}selectMode`)}
           </FontText>
           {this.state.isTopPriorityMode ? (
-            <FontText size={12} color={Colors.notiRed}>
-              {`🔥 ${t(`${K}priorityMode`)}`}
-            </FontText>
+            <View style={styles.priceLine}>
+              <Picture name="icFlame16" size={14} style={styles.pricePicture} />
+              <FontText size={12} color={Colors.notiRed}>
+                {t(`${K}priorityMode`)}
+              </FontText>
+            </View>
           ) : null}
           {this.getMatchingModes().map((row, i) => this.renderRow(row, i))}
           <View style={styles.rank}>
-            <TouchableOpacity onPress={this.onPressRankCallInfo} accessibilityRole="link">
-              <FontText>{`ⓘ ${t(`${K}callWithRankMode`)}`}</FontText>
+            <TouchableOpacity onPress={this.onPressRankCallInfo} accessibilityRole="link" style={styles.priceLine}>
+              <Picture name="icInfo14" style={styles.pricePicture} />
+              <FontText>{t(`${K}callWithRankMode`)}</FontText>
             </TouchableOpacity>
             <ToggleSwitch value={this.state.isRankModeOn} onValueChange={this.onChangeRankMode} activeText="ON" inactiveText="OFF" />
           </View>
@@ -204,10 +233,17 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   content: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
-  row: { marginTop: 10, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: Colors.gray200 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: Colors.gray200 },
   rowOff: { backgroundColor: Colors.gray100 },
   waitLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   price: { marginLeft: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  pricePicture: { marginRight: 3 },
+  priceGap: { marginLeft: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 4 },
+  modePicture: { width: 36, height: 36, marginRight: 12 },
+  modePictureOff: { opacity: 0.4 },
   coach: { backgroundColor: Colors.gray900, borderRadius: 8, padding: 8, marginTop: 8 },
   rank: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
 });

@@ -1,10 +1,11 @@
 // Refills of recommendation cards need five calls of a woman: the count so far, and OK.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ModalLayer from '../../components/ModalLayer';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
+import icSurprisedEmoji from './images/icSurprisedEmoji.svg';
 
 export interface MinimumTotalcallNecessaryModalProps {
   isVisible: boolean;
@@ -16,7 +17,7 @@ export default function MinimumTotalcallNecessaryModal({ isVisible, totalCall, o
   return (
     <ModalLayer isVisible={isVisible} onBackdropPress={onClose}>
             <View testID="minimum-calls-dialog" style={styles.card}>
-              <FontText size={40}>😮</FontText>
+              <Image source={{ uri: icSurprisedEmoji }} accessibilityLabel="surprised" testID="icSurprisedEmoji" style={styles.picture} />
               <FontText size={15} weight="m" style={styles.text}>{t('system.MinimumTotalcallNecessaryModal.needAtLeast5Calls')}</FontText>
               <FontText size={15} weight="b" color={Colors.bannerBlue} style={styles.text}>
                 {t('system.MinimumTotalcallNecessaryModal.currentCallCount', { '{n}': String(totalCall) })}
@@ -32,6 +33,7 @@ export default function MinimumTotalcallNecessaryModal({ isVisible, totalCall, o
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 16, paddingTop: 24, marginHorizontal: 30, alignItems: 'center' },
+  picture: { width: 56, height: 56 },
   text: { marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray300, marginTop: 20 },
   button: { alignSelf: 'stretch', height: 52, alignItems: 'center', justifyContent: 'center' },

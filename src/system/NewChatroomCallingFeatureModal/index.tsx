@@ -9,6 +9,7 @@ import { getGlobalImages } from '../../components/device';
 import { t, webpageLinks } from '../../locales';
 import { updateNewChatroomCallingModal } from '../../reducers/account';
 import type { AppNavigation } from '../AppNavigator/params';
+import { Picture } from '../../components/Picture';
 
 export interface NewChatroomCallingFeatureModalProps {
   navigation?: AppNavigation;
@@ -34,7 +35,7 @@ export class NewChatroomCallingFeatureModalView extends React.Component<NewChatr
     return (
       <Modal isVisible={this.state.isVisible} onModalHide={this.onHidden} onBackdropPress={this.close} testID="chat-call-feature">
         <View style={styles.card}>
-          <Image source={getGlobalImages().imgChattingcallBanner} style={{ width: width * 0.84, height: width * 0.936 }} resizeMode="contain" />
+          <Image accessibilityLabel="chat-room calls" source={getGlobalImages().imgChattingcallBanner} style={{ width: width * 0.84, height: width * 0.936 }} resizeMode="contain" />
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.more}
@@ -50,10 +51,12 @@ export class NewChatroomCallingFeatureModalView extends React.Component<NewChatr
         </View>
         <View style={styles.under}>
           <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: this.state.noMore }} onPress={() => this.setState((s) => ({ noMore: !s.noMore }))}>
-            <FontText size={14} color={Colors.white}>
-              {this.state.noMore ? '☑ ' : '☐ '}
-              {t('system.NewChatroomCallingFeatureModal.buttonSeeNoMore')}
-            </FontText>
+            <View style={styles.check}>
+              <Picture name={this.state.noMore ? 'icCheckboxOn18' : 'icCheckboxOffWhite18'} size={16} style={styles.checkPicture} />
+              <FontText size={14} color={Colors.white}>
+                {t('system.NewChatroomCallingFeatureModal.buttonSeeNoMore')}
+              </FontText>
+            </View>
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" onPress={this.close}>
             <FontText size={14} color={Colors.white}>
@@ -72,4 +75,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   more: { alignSelf: 'stretch', backgroundColor: Colors.PRIMARY, alignItems: 'center', paddingVertical: 14 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  check: { flexDirection: 'row', alignItems: 'center' },
+  checkPicture: { marginRight: 6 },
 });

@@ -114,7 +114,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
       >
         <View style={styles.priceRow}>
           <FontText size={16} weight="b" color={Colors.white}>{t('system.NicknameChangeModal.change')}</FontText>
-          <Image source={{ uri: icDiamondWhite }} style={styles.diamond} testID="nickname-diamond" />
+          <Image accessibilityLabel="diamond" source={{ uri: icDiamondWhite }} style={styles.diamond} testID="nickname-diamond" />
           <FontText size={16} weight="b" color={Colors.white} testID="nickname-price">{price ?? '-'}</FontText>
         </View>
       </TouchableOpacity>
@@ -124,8 +124,8 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
   return (
     <ModalLayer isVisible={isVisible} onBackdropPress={close} style={styles.layer}>
       <View style={[styles.card, { marginBottom: modalMarginBottom }]} testID="nickname-dialog">
-        <TouchableOpacity style={styles.closeIcon} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="nickname-close">
-          <Image source={kitImages.icClosed14700} style={styles.closeImage} />
+        <TouchableOpacity style={styles.closeIcon} onPress={close} accessibilityRole="button" testID="nickname-close">
+          <Image accessibilityLabel="close" source={kitImages.icClosed14700} style={styles.closeImage} />
         </TouchableOpacity>
         <FontText size={18} weight="b" color={Colors.MRLDarkGreen}>{t('system.NicknameChangeModal.changeNickname')}</FontText>
         <FontText size={13} color={Colors.gray600} style={styles.note}>{t('system.NicknameChangeModal.noInappropriateNickname')}</FontText>
@@ -148,7 +148,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
               accessibilityRole="button"
               testID="nickname-clear"
             >
-              <Image source={kitImages.icClear15} style={styles.clearImage} />
+              <Image accessibilityLabel="clear" source={kitImages.icClear15} style={styles.clearImage} />
             </TouchableOpacity>
           ) : null}
         </View>

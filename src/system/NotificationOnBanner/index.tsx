@@ -16,6 +16,7 @@ import { useResultWords } from '../../app/resultBus';
 import { storage } from '../../platform/storage';
 import { push } from '../../platform/push';
 import { linking } from '../../platform/linking';
+import { Picture } from '../../components/Picture';
 
 export interface NotificationOnBannerProps {
   feed?: boolean;
@@ -52,13 +53,14 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
   return (
     <View style={styles.panel} testID="notification-banner">
       <View style={styles.head}>
-        <FontText size={15} weight="b" color={Colors.gray900}>
-          🔔 {t('system.NotificationOnBanner.alarmTurnedOff')}
-        </FontText>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => void onCloseBanner()} hitSlop={10}>
-          <FontText size={15} color={Colors.gray600}>
-            ✕
+        <View style={styles.title}>
+          <Picture name="icBellOff16" style={styles.titlePicture} />
+          <FontText size={15} weight="b" color={Colors.gray900}>
+            {t('system.NotificationOnBanner.alarmTurnedOff')}
           </FontText>
+        </View>
+        <TouchableOpacity accessibilityRole="button" onPress={() => void onCloseBanner()} hitSlop={10}>
+          <Picture name="icClose24" size={15} label="Close" />
         </TouchableOpacity>
       </View>
       <FontText size={13} color={Colors.gray700}>
@@ -76,5 +78,7 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'rgb(242, 242, 242)', borderRadius: 10, padding: 14, margin: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titlePicture: { marginRight: 6 },
   button: { marginTop: 10, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 10 },
 });

@@ -13,6 +13,8 @@ import { canMakeActionIn, hasEnoughItemIn } from '../../workers/helpers/payment'
 import type { AppNavigation } from '../AppNavigator/params';
 import { dialog } from '../AskHangupModal';
 import { priceEntry, type PriceEntry } from '../CallExtensionModalV2';
+import { Picture } from '../../components/Picture';
+import { PriceLabel } from '../../components/PriceLabel';
 
 const KEY = 'QUICK_VIEW_PROFILE';
 
@@ -44,8 +46,8 @@ export class PreviewAvailableModalView extends React.Component<Props> {
     return (
       <Modal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose} animationIn="zoomIn" animationOut="zoomOut">
         <View style={dialog.box} testID="PreviewAvailableModal">
-          <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-            <FontText size={18}>{'✕'}</FontText>
+          <TouchableOpacity style={dialog.close} onPress={onClose} accessibilityRole="button">
+            <Picture label="close" name="icClose24" size={18} />
           </TouchableOpacity>
           <FontText size={18} weight="b" style={dialog.center}>
             {t('system.PreviewAvailableModal.header')}
@@ -55,9 +57,13 @@ export class PreviewAvailableModalView extends React.Component<Props> {
           </FontText>
           {canPay ? (
             <TouchableOpacity style={dialog.button} onPress={onSeePreview} accessibilityRole="button">
-              <FontText weight="b" color={Colors.white}>
-                {withItem ? t('common.useItem') : `${t('system.PreviewAvailableModal.previewProfile')} 💎 ${this.entry.cash ?? ''}`}
-              </FontText>
+              {withItem ? (
+                <FontText weight="b" color={Colors.white}>
+                  {t('common.useItem')}
+                </FontText>
+              ) : (
+                <PriceLabel label={t('system.PreviewAvailableModal.previewProfile')} price={this.entry.cash} color={Colors.white} />
+              )}
             </TouchableOpacity>
           ) : (
             <TouchableOpacity style={dialog.button} onPress={this.onPressShop} accessibilityRole="button">

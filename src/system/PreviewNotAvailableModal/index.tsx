@@ -20,7 +20,7 @@ export default function PreviewNotAvailableModal({ isVisible, onClose, type, tot
   return (
     <Modal isVisible={isVisible} onBackdropPress={onClose} onBackButtonPress={onClose} animationIn="zoomIn" animationOut="zoomOut">
       <View style={styles.box} testID="PreviewNotAvailableModal">
-        <Image source={{ uri: imgSurprised }} style={styles.face} />
+        <Image accessibilityLabel="surprised" source={{ uri: imgSurprised }} style={styles.face} />
         {early ? (
           <>
             <FontText size={17} weight="b" color={Colors.gray900} style={styles.center}>

@@ -24,12 +24,12 @@ export default function ProfileImageGuidelineModal(props: ModalLayerProps & { on
       <View style={styles.card} testID="photo-guide">
         <FontText size={18} weight="b" color={Colors.MRLDarkGreen}>{t('system.ProfileImageGuidelineModal.titlePhotoGuide')}</FontText>
         <View style={styles.rejected}>
-          <Image source={{ uri: icRejected }} style={styles.cross} />
+          <Image accessibilityLabel="not allowed" source={{ uri: icRejected }} style={styles.cross} />
           <FontText size={14}>{t('system.ProfileImageGuidelineModal.thesePhotosWillBeRejected')}</FontText>
         </View>
         <View style={styles.samples} testID="photo-guide-samples">
           {SAMPLES.map((uri, i) => (
-            <Image key={i} source={{ uri }} style={styles.sample} />
+            <Image accessibilityLabel="example" key={i} source={{ uri }} style={styles.sample} />
           ))}
         </View>
         {(['notClearFace', 'maskForSunGlass', 'otherPerson', 'samePic', 'tooMuchFilter'] as const).map((k) => (

@@ -10,6 +10,7 @@ import { t } from '../../locales';
 import type { UserProfile } from '../../reducers/account';
 import { dialog } from '../AskHangupModal';
 import { pictureAddresses } from '../../utils/pictures';
+import { Picture } from '../../components/Picture';
 
 export interface ProfilePreviewModalProps {
   isVisible: boolean;
@@ -43,10 +44,8 @@ export default class ProfilePreviewModal extends React.PureComponent<ProfilePrev
               inactiveDotOpacity={1}
               dotStyle={images.length > 1 ? styles.dot : { display: 'none' }}
             />
-            <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close">
-              <FontText size={18} color={Colors.white}>
-                {'✕'}
-              </FontText>
+            <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button">
+              <Picture label="close" name="icCloseWhite24" size={18} />
             </TouchableOpacity>
           </View>
           <View style={styles.line} />

@@ -102,8 +102,8 @@ export class PurchaseCallTicketModalView extends React.Component<PurchaseCallTic
     return (
       <Modal isVisible={isVisible} onBackdropPress={onClose} style={styles.modal}>
         <View style={styles.card} testID="call-ticket-modal">
-          <TouchableOpacity testID="call-ticket-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <Image source={{ uri: icClose38 }} style={styles.closeIcon} />
+          <TouchableOpacity testID="call-ticket-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Image accessibilityLabel="Close" source={{ uri: icClose38 }} style={styles.closeIcon} />
           </TouchableOpacity>
           <FontText weight="b" size={18} color={Colors.gray900} style={styles.title}>
             {t('system.PurchaseCallTicketModal.purchaseCallTicket')}
@@ -119,12 +119,12 @@ export class PurchaseCallTicketModalView extends React.Component<PurchaseCallTic
                   style={styles.tile}
                   onPress={() => this.onPressBundle(bundle)}
                 >
-                  {picture ? <Image testID="call-ticket-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+                  {picture ? <Image accessibilityLabel="call tickets" testID="call-ticket-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
                   <ShowTranslation size={13} weight="m" highlightSize={20} highlightWeight="b">
                     {getTranslation('system.PurchaseCallTicketModal.numberOfTicket', { '{n}': bundle.num_ticket })}
                   </ShowTranslation>
                   <View style={styles.price}>
-                    <Image source={kitImages.icDiamond16} style={styles.diamond} />
+                    <Image accessibilityLabel="diamond" source={kitImages.icDiamond16} style={styles.diamond} />
                     <FontText weight="b" size={13} color={Colors.gray800}>
                       {String(bundle.action_group?.cash ?? '')}
                     </FontText>

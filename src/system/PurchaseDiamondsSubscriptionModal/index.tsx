@@ -141,14 +141,14 @@ export class PurchaseDiamondsSubscriptionModalView extends React.Component<Props
             </View>
           ) : null}
         </View>
-        {look ? <Image source={{ uri: look.picture }} style={styles.picture} resizeMode="contain" /> : null}
+        {look ? <Image accessibilityLabel="diamonds" source={{ uri: look.picture }} style={styles.picture} resizeMode="contain" /> : null}
         <FontText weight="b" size={17} color={Colors.gray900}>
           {String(pack.cashCount ?? '')}
         </FontText>
         <View style={styles.discountLine}>
           {look?.discount ? (
             <>
-              <Image source={{ uri: icDiscount }} style={styles.discountMark} />
+              <Image accessibilityLabel="discount" source={{ uri: icDiscount }} style={styles.discountMark} />
               <FontText weight="b" size={12} color="rgb(244, 67, 54)">
                 {look.discount}
               </FontText>
@@ -185,7 +185,7 @@ export class PurchaseDiamondsSubscriptionModalView extends React.Component<Props
                 <ShowTranslation size={14} weight="r" highlightWeight="b" style={styles.planText}>
                   {getTranslation(`${key}.subscriptionDescription`)}
                 </ShowTranslation>
-                <Image source={{ uri: imgGift }} style={styles.gift} />
+                <Image accessibilityLabel="gift" source={{ uri: imgGift }} style={styles.gift} />
               </TouchableOpacity>
             </>
           ) : null}

@@ -34,7 +34,7 @@ export default class QuestRewardModal extends React.Component<QuestRewardModalPr
         testID="quest-reward-modal"
       >
         <View style={styles.center}>
-          <Image source={{ uri: imgQuestReward }} style={{ width, height: width * 1.12 }} resizeMode="contain" />
+          <Image accessibilityLabel="reward" source={{ uri: imgQuestReward }} style={{ width, height: width * 1.12 }} resizeMode="contain" />
           <View style={styles.over}>
             <FontText weight="b" size={18} color="white">
               {t('system.QuestRewardModal.questCompleted')}

@@ -14,7 +14,7 @@ export default function ShareIconHeaderRight(_props: { navigation?: unknown }) {
       onPress={() => callRouteParam(params, 'onPressShare')}
       testID="rank-share"
     >
-      <Image source={{ uri: icShare }} style={styles.icon} />
+      <Image accessibilityLabel="share" source={{ uri: icShare }} style={styles.icon} />
     </TouchableOpacity>
   );
 }

@@ -165,7 +165,7 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
       <View style={styles.carouselBox}>
         <View style={styles.carouselRow}>
           <TouchableOpacity testID="sheet-benefit-previous" accessibilityRole="button" onPress={() => this.moveBenefit(-1, benefits.length)} style={styles.arrow}>
-            <Image source={{ uri: icArrowLeft20 }} style={styles.arrowIcon} />
+            <Image accessibilityLabel="previous" source={{ uri: icArrowLeft20 }} style={styles.arrowIcon} />
           </TouchableOpacity>
           <ScrollView
             ref={this.carousel}
@@ -180,7 +180,7 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
           >
             {benefits.map((b, i) => (
               <View key={`${b.item_key}-${i}`} style={[styles.benefitPage, { width }]} testID={`sheet-benefit-${i}`}>
-                <Image source={{ uri: benefitPicture(b.item_key) }} style={styles.benefitPicture} />
+                <Image accessibilityLabel="benefit" source={{ uri: benefitPicture(b.item_key) }} style={styles.benefitPicture} />
                 <FontText weight="b" size={16} color={Colors.gray900} style={styles.centered}>
                   {getMireloItemNameFromKey(b.item_key) ?? ''}
                 </FontText>
@@ -191,7 +191,7 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
             ))}
           </ScrollView>
           <TouchableOpacity testID="sheet-benefit-next" accessibilityRole="button" onPress={() => this.moveBenefit(1, benefits.length)} style={styles.arrow}>
-            <Image source={{ uri: icArrowRight20 }} style={styles.arrowIcon} />
+            <Image accessibilityLabel="next" source={{ uri: icArrowRight20 }} style={styles.arrowIcon} />
           </TouchableOpacity>
         </View>
         <FontText size={13} color="rgb(133, 133, 133)" style={styles.centered} testID="sheet-benefit-counter">

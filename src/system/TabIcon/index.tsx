@@ -71,7 +71,7 @@ export function TabPicture({
   const picture = PICTURES[tab];
   return (
     <View style={styles.box} testID={`tab-icon-${tab}-${focused ? 'on' : 'off'}`}>
-      <Image source={{ uri: focused ? picture.on : picture.off }} style={styles.picture} />
+      <Image accessibilityLabel={tab} source={{ uri: focused ? picture.on : picture.off }} style={styles.picture} />
       {children}
     </View>
   );

@@ -24,7 +24,7 @@ export default function TendencyDemandModal({ onStart, ...rest }: TendencyDemand
   return (
     <IndicatorSupportModal {...rest}>
       <View style={styles.card} testID="tendency-demand">
-        <Image source={{ uri: imgTendencyTest }} style={styles.picture} testID="tendency-demand-picture" />
+        <Image accessibilityLabel="personality test" source={{ uri: imgTendencyTest }} style={styles.picture} testID="tendency-demand-picture" />
         <FontText size={16} weight="b" color={Colors.gray900} style={styles.text}>
           {t(`${K}takeTendencyTest`)}
         </FontText>

@@ -8,6 +8,7 @@ import { t } from '../../locales';
 import type { MbtiResult } from '../../locales/types';
 import { settings } from '../../app/settings';
 import { getUserMbtiResultForCode } from '../../utils/mbti';
+import { Picture } from '../../components/Picture';
 
 export interface TendencyResultModalProps {
   isVisible: boolean;
@@ -31,7 +32,7 @@ export default function TendencyResultModal({ isVisible, profile, onClose }: Ten
           <>
             <FontText size={16} weight="b">{t('system.TendencyResultModal.titleTendencyResult')}</FontText>
             <View style={styles.frame}>
-              <Image testID="tendency-result-picture" source={{ uri: typePictureUrl(entry) }} style={styles.picture} />
+              <Image accessibilityLabel="personality type" testID="tendency-result-picture" source={{ uri: typePictureUrl(entry) }} style={styles.picture} />
             </View>
             <FontText size={14} color={Colors.gray600}>{t('system.TendencyResultModal.tendencyType', { '{s}': entry.short_type })}</FontText>
             <FontText size={22} weight="b">{entry.result_code}</FontText>
@@ -47,7 +48,7 @@ export default function TendencyResultModal({ isVisible, profile, onClose }: Ten
         ) : null}
       </View>
       <TouchableOpacity testID="tendency-result-close" onPress={onClose} style={styles.close} accessibilityRole="button">
-        <FontText size={20} color={Colors.white}>×</FontText>
+        <Picture name="icCloseWhite24" size={20} />
       </TouchableOpacity>
     </ModalLayer>
   );

@@ -2,7 +2,7 @@
 // again, or hand the clip on. It records and plays through the app's one recorder-player;
 // closing it stops what runs and brings it back to the idle face.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { AUDIO_STATUS, RECORD_STATUS, askAudioPermission, convertToPlayTime, pausePlayer, startPlayer, startRecord, stopPlayer, stopRecord, type VoiceClipReport } from '../../components/voiceClip';
@@ -10,6 +10,23 @@ import { isIOS } from '../../platform/device';
 import linking from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
 import { t } from '../../locales';
+import { Picture } from '../../components/Picture';
+import btnRecord56 from './images/btnRecord56.svg';
+import btnStop56 from './images/btnStop56.svg';
+import btnPlay56 from './images/btnPlay56.svg';
+import btnPause56 from './images/btnPause56.svg';
+import btnReset40 from './images/btnReset40.svg';
+import btnSelect40 from './images/btnSelect40.svg';
+
+// Each button's picture and its drawn side.
+const BUTTON_PICTURES = {
+  record: [btnRecord56, 56],
+  stop: [btnStop56, 56],
+  play: [btnPlay56, 56],
+  pause: [btnPause56, 56],
+  reset: [btnReset40, 40],
+  select: [btnSelect40, 40],
+} as const;
 
 export interface VoiceRecorderModalProps {
   isVisible?: boolean;
@@ -117,20 +134,19 @@ export default function VoiceRecorderModal({ isVisible = false, onPressSelectRec
 
   if (!isVisible) return null;
   const playing = isPlay && !isPause;
-  const button = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
-      <FontText size={13} weight="b" color={Colors.gray900}>
-        {label}
-      </FontText>
-    </TouchableOpacity>
-  );
+  const button = (label: keyof typeof BUTTON_PICTURES, onPress: () => void, testID: string) => {
+    const [uri, side] = BUTTON_PICTURES[label];
+    return (
+      <TouchableOpacity onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+        <Image source={{ uri }} style={{ width: side, height: side }} />
+      </TouchableOpacity>
+    );
+  };
 
   return (
     <View style={styles.sheet} testID="voice-recorder">
-      <TouchableOpacity style={styles.close} onPress={onPressCloseRecorder} testID="voice-recorder-close" accessibilityLabel="close">
-        <FontText size={18} color={Colors.gray500}>
-          ✕
-        </FontText>
+      <TouchableOpacity style={styles.close} onPress={onPressCloseRecorder} testID="voice-recorder-close">
+        <Picture label="close" name="icClose24" size={18} />
       </TouchableOpacity>
       {renderRecorder ? (
         isRecord ? (

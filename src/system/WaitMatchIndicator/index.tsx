@@ -52,7 +52,7 @@ export class WaitMatchIndicatorView extends React.Component<Props> {
         accessibilityRole="button"
         testID="wait-match-indicator"
       >
-        <Image source={{ uri: icPhone }} style={styles.icon} />
+        <Image accessibilityLabel="call" source={{ uri: icPhone }} style={styles.icon} />
         <FontText size={14} weight="b" color={Colors.white}>
           {t('system.WaitMatchIndicator.matchWaiting')}
         </FontText>

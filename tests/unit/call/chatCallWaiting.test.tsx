@@ -47,8 +47,8 @@ describe('the chat-room call waiting screen', () => {
     expect(vibrate.mock.calls.length > 0).toBe(rings);
     // every press calls back, a second one again
     for (const label of shown) {
-      fireEvent.click(screen.getByLabelText(label));
-      fireEvent.click(screen.getByLabelText(label));
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      fireEvent.click(screen.getByRole('button', { name: label }));
     }
     expect(onPressDeclineMatch).toHaveBeenCalledTimes(2);
     expect(onPressAcceptMatch).toHaveBeenCalledTimes(shown.includes('Accept') ? 2 : 0);

@@ -34,6 +34,8 @@ function open(props: Partial<React.ComponentProps<typeof MatchingModePickerView>
   return { dispatch, all, view };
 }
 
+// A row's price line as read aloud: each picture's label and each figure, in order.
+const priceParts = (key: string) => [...screen.getByTestId(`price-${key}`).children].map((e) => e.getAttribute('aria-label') ?? e.textContent);
 const rowKeys = () => [...document.querySelectorAll('[data-testid^="mode-"]')].map((e) => e.getAttribute('data-testid'));
 
 describe('the call-mode picker', () => {
@@ -46,13 +48,16 @@ describe('the call-mode picker', () => {
     const regular = screen.getByTestId('mode-CALL_DEFAULT');
     expect(regular.getAttribute('aria-disabled')).toBe('true');
     expect(regular.textContent).toContain('Fast match applied');
-    expect(regular.textContent).not.toContain('◆');
+    expect(screen.queryByTestId('price-CALL_DEFAULT')).toBeNull();
   });
 
   it('shows "Use item" for a held item, else one ticket and the diamonds less a ticket', () => {
     open({ itemCounts: { CALL_FACE: 2 } });
     expect(screen.getByTestId('mode-CALL_FACE').textContent).toContain('Use item');
-    expect(screen.getByTestId('mode-CALL_REGION').textContent).toContain('1  ◆ 32');
+    expect(priceParts('CALL_REGION')).toEqual(['call ticket', '1', 'diamond', '32']);
+    cleanup();
+    open({ itemCounts: { FAST_CALL_UPGRADE: 1 } });
+    expect(priceParts('CALL_REGION')).toEqual(['fast call', '1', 'diamond', '32']);
   });
 
   it('follows the item counts into the top-priority state, not at creation', () => {

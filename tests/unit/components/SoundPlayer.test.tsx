@@ -32,7 +32,8 @@ const button = (scope: HTMLElement | Document = document) =>
   (scope as HTMLElement).querySelector('[data-testid="sound-player-button"]') as HTMLElement;
 const time = (scope: HTMLElement | Document = document) =>
   (scope as HTMLElement).querySelector('[data-testid="sound-player-time"]')?.textContent;
-const label = (scope: HTMLElement | Document = document) => button(scope).getAttribute('aria-label');
+// the button is named by its picture's label
+const label = (scope: HTMLElement | Document = document) => button(scope).querySelector('[aria-label]')?.getAttribute('aria-label');
 
 async function press(element: HTMLElement) {
   await act(async () => {

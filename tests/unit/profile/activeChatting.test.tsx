@@ -19,12 +19,12 @@ useAlertHost();
 
 describe('chat-room opening dialog', () => {
   it.each([
-    ['ACTIVE_CHATTING', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Open 💎50', false],
-    ['ACTIVE_CHATTING', true, 50, 'Use a chat room item to get unlimited chats and 1 free call per day.', 'Use item', false],
-    ['REQUIRE_DIAMONDS', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Charge diamonds', false],
-    ['ACTIVE_CHATTING', false, undefined, 'With - diamonds, get unlimited chats and 1 free call per day.', 'Open 💎-', true],
-  ] as const)('%s, item %s, price %s', (type, item, price, text, button, disabled) => {
-    expect(openingTexts(type, item, price)).toEqual({ text, button, disabled });
+    ['ACTIVE_CHATTING', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Open', '50', false],
+    ['ACTIVE_CHATTING', true, 50, 'Use a chat room item to get unlimited chats and 1 free call per day.', 'Use item', null, false],
+    ['REQUIRE_DIAMONDS', false, 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.', 'Charge diamonds', null, false],
+    ['ACTIVE_CHATTING', false, undefined, 'With - diamonds, get unlimited chats and 1 free call per day.', 'Open', '-', true],
+  ] as const)('%s, item %s, price %s', (type, item, price, text, button, shownPrice, disabled) => {
+    expect(openingTexts(type, item, price)).toEqual({ text, button, price: shownPrice, disabled });
   });
 
   it('opens the room it names and answers each outcome', () => {
@@ -41,7 +41,7 @@ describe('chat-room opening dialog', () => {
       </Provider>,
     );
     act(() => ref.current!.open('ACTIVE_CHATTING'));
-    fireEvent.click(screen.getByText('Open 💎50'));
+    fireEvent.click(screen.getByRole('button', { name: 'Open diamond 50' }));
     expect(actions.filter((a) => a.type === 'reducers/match/REQUEST_CHAT')).toEqual([expect.objectContaining({ channelUrl: 'room-1', targetUserEmail: 'b@x.test', conversation_id: 4 })]);
 
     word('FAILED_REQUEST_CHAT', { reason: 'You have insufficient diamonds to proceed.' });

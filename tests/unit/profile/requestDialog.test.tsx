@@ -113,7 +113,8 @@ describe('another user\'s profile and screenshots', () => {
     expect(screen.getAllByTestId('profile-other-dot')).toHaveLength(2);
     expect(screen.queryByTestId('profile-other-delete')).toBeNull();
     word('SUCCESS_CHECK_PROFILE_EVALUATION', { code: 2 });
-    screen.getByText('★ 0');
+    // the score I gave: its star and the number
+    expect(screen.getByTestId('icStarFilled').parentElement?.textContent).toBe('My rating0');
     word('SUCCESS_GET_CONVERSATION_RELATION', { id: 5, user: 9, category: 1, message: 'EMPTY', is_user_request: 1, is_targetUser_request: 0 });
     screen.getByText("Met through Today's cards");
     screen.getByText('You received a friend request!');

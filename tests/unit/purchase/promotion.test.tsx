@@ -166,7 +166,7 @@ describe('who opens the promotion', () => {
     ['A', 20, 'promotion'],
     ['C', 20, 'Charge diamonds'],
     [undefined, 20, 'Charge diamonds'],
-    ['B', 50, 'Open 💎50'],
+    ['B', 50, 'With 50 diamonds, get unlimited chats and 1 free call per day.'],
   ] as const)('an inactive room pressed in the inbox by group %s with %i diamonds shows %s', (group, cash, shows) => {
     const store = root();
     act(() => {
