@@ -274,3 +274,6 @@ export const requestsNoted = (page: Page, path: string) =>
     const noted = (window as any).__requestsNoted as { sent: string[]; answered: string[] };
     return { sent: noted.sent.filter((u) => u.includes(p)).length, answered: noted.answered.filter((u) => u.includes(p)).length };
   }, path);
+
+/** Until the page has drawn twice more: what it decided in the tasks before is on the screen by then. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
