@@ -2,7 +2,7 @@
 // the Shop), the partner's photos, report and hang up, and the drawing game's start.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { untilRoute } from '../helpers/browser';
+import { noteRequests, requestsNoted, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
 import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
@@ -31,7 +31,8 @@ async function untilBothLeft(a: Caller, b: Caller, seconds: number) {
   for (const c of [a, b]) expect(await left(c.page)).toBeLessThanOrEqual(seconds);
 }
 
-const extensions = (c: Caller) => requestsBy('/voice/v2/callings/extend/', c.token);
+const EXTEND = '/voice/v2/callings/extend/';
+const extensions = (c: Caller) => requestsBy(EXTEND, c.token);
 
 describe('extending a random call', () => {
   it('with the item moves both countdowns by 10 minutes, and 6 minutes with diamonds by 6 more', async () => {
@@ -57,10 +58,13 @@ describe('extending a random call', () => {
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
     await store.getByText('Buy', { exact: true }).click();
     await expect.poll(() => extensions(m).then((r) => r.length), { timeout: 15_000 }).toBe(1);
+    await noteRequests(m.page);
     await m.page.getByRole('button', { name: /back/i }).first().click();
     await untilRoute(m.page, 'Call');
     await untilBothLeft(m, w, 15 * 60);
-    await m.page.waitForTimeout(1500);
+    // the page's own timers run on at once: back in the call it asks for no second extension
+    await m.page.clock.runFor(1500);
+    expect((await requestsNoted(m.page, EXTEND)).sent).toBe(0);
     expect(await extensions(m)).toHaveLength(1);
     expect(await left(w.page)).toBeLessThanOrEqual(15 * 60);
   }, 150_000);
@@ -78,9 +82,12 @@ describe('a pack bought after the call ended', () => {
     // The call has ended on his side too: it was settled.
     await expect.poll(() => requestsBy('/monitoring/v2/webrtc_handler/', m.token).then((r) => r.length), { timeout: 20_000 }).toBe(1);
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
+    await noteRequests(m.page);
     await store.getByText('Buy', { exact: true }).click();
     await expect.poll(() => m.dialogs.some((d) => d.includes('Diamond purchase was successful')), { timeout: 15_000 }).toBe(true);
-    await m.page.waitForTimeout(1500);
+    // the page's own timers run on at once: the pack asks for no extension
+    await m.page.clock.runFor(1500);
+    expect((await requestsNoted(m.page, EXTEND)).sent).toBe(0);
     expect(await extensions(m)).toHaveLength(0);
   }, 150_000);
 });
@@ -92,9 +99,12 @@ describe("the partner's photos", () => {
     await m.page.getByText('Buy diamonds').click();
     await untilRoute(m.page, 'Shop');
     const [store] = await Promise.all([m.page.waitForEvent('popup'), m.page.getByTestId('shop-pack-crowncrown150').click()]);
+    await noteRequests(m.page);
     await store.getByText('Buy', { exact: true }).click();
     await expect.poll(() => requestsBy('/voice/v2/profiles/quick-view/', m.token).then((r) => r.length), { timeout: 15_000 }).toBe(1);
-    await m.page.waitForTimeout(800);
+    // the photos are in the page and its own timers run on: still not shown over the Shop
+    await expect.poll(async () => (await requestsNoted(m.page, '/voice/v2/profiles/quick-view/')).answered).toBe(1);
+    await m.page.clock.runFor(800);
     expect(await m.page.getByText('Move on to next call').isVisible()).toBe(false);
     await m.page.getByRole('button', { name: /back/i }).first().click();
     await untilRoute(m.page, 'Call');

@@ -34,11 +34,13 @@ afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
 });
 
-async function openHarness(): Promise<Page> {
+/** A harness page; `clock`: its clock under the test's hand, for the seconds in which nothing more may happen. */
+async function openHarness(clock = false): Promise<Page> {
   const context = await browser.newContext();
   contexts.push(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[harness]', e));
+  if (clock) await page.clock.install();
   await page.goto(harnessUrl);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', null, { timeout: 60_000 });
   return page;
@@ -57,9 +59,9 @@ async function until(page: Page, what: (s: HarnessState) => boolean, timeoutMs =
 }
 
 /** Two users, a page each, matched through the match stand-in. */
-async function matchedPair() {
+async function matchedPair(clock = false) {
   const [a, b] = await Promise.all([createUser({ cash: 100 }), createUser({ cash: 100 })]);
-  const [pa, pb] = await Promise.all([openHarness(), openHarness()]);
+  const [pa, pb] = await Promise.all([openHarness(clock), openHarness(clock)]);
   const [ma, mb] = await Promise.all([
     pa.evaluate((t) => (window as unknown as H).callHarness.match(t), a.token),
     pb.evaluate((t) => (window as unknown as H).callHarness.match(t), b.token),
@@ -80,7 +82,7 @@ describe('a call between two pages', () => {
   });
 
   it('connects both sides with one offer, puts CALL_STARTED on both, carries audio both ways and ends on a hang-up', async () => {
-    const { a, b, pa, pb, fa, fb } = await matchedPair();
+    const { a, b, pa, pb, fa, fb } = await matchedPair(true);
     expect(fa.channel).toBe(fb.channel);
     await start(pa, a.token, fa);
     await until(pa, (s) => s.subscribed);
@@ -113,20 +115,22 @@ describe('a call between two pages', () => {
     expect(await pa.evaluate(() => (window as unknown as H).callHarness.playback())).toEqual({ players: 0, playing: 0 });
     const ended = await until(pb, (s) => s.leaveRoom > 0);
     expect(ended.remainingSecondsFromPartner).toBe(287);
-    await new Promise((r) => setTimeout(r, 1000));
+    // the pages' own timers run on a second at once: the partner left once, the one who hung up not at all
+    for (const page of [pa, pb]) await page.clock.runFor(1000);
     expect((await state(pb)).leaveRoom).toBe(1);
     expect((await state(pa)).leaveRoom).toBe(0);
   });
 
   it('ends at the join timeout, once, when the partner never subscribes', async () => {
-    const { a, pa, fa } = await matchedPair();
+    const { a, pa, fa } = await matchedPair(true);
     const startedAt = Date.now();
     await start(pa, a.token, fa);
     const s = await until(pa, (x) => x.leaveRoom > 0, 30_000);
     expect(s.leftAt! - startedAt).toBeGreaterThanOrEqual(14_000);
     expect(s.joinSuccessed).toBe(0);
     expect(s.words).not.toContain('CALL_STARTED');
-    await new Promise((r) => setTimeout(r, 1000));
+    // the page's own timers run on a second at once: it left once
+    await pa.clock.runFor(1000);
     expect((await state(pa)).leaveRoom).toBe(1);
   }, 60_000);
 

@@ -2,7 +2,7 @@
 // from the picker, cards off and on, "View" then the price, the minimum-calls dialog, too
 // few diamonds, a refill, hiding, a plain request from a card, last week's cards by "More".
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, nextFrames, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -151,7 +151,7 @@ describe('screenshots of the cards on iOS', () => {
     await page.getByTestId('search-card-more').first().click();
     await page.getByText('Not interested').waitFor();
     await page.evaluate(() => (window as any).__mirelo.takeScreenshot());
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.getByTestId('screenshot-warning').count()).toBe(0);
   });
 });

@@ -25,8 +25,10 @@ const CALL_PRICE = 20;
  * A phone signed in through its stored token, on the matching tab, noting what it is
  * asked to vibrate (a desktop Chromium has no vibrator) and the call's banner text.
  */
-async function memberPhone(suite: typeof man, user: Member['user'], token: string, query = ''): Promise<Member> {
+async function memberPhone(suite: typeof man, user: Member['user'], token: string, query = '', clock = false): Promise<Member> {
   const phone = await suite.openPhone({ storage: { '@mirlo:token': token }, waitForSignin: false, recordTexts: 'Connection was unsuccessful[^\\n]*' });
+  // the page's clock under the test's hand, for the seconds in which nothing may happen
+  if (clock) await phone.page.clock.install();
   await phone.context.addInitScript(() => {
     const noted: unknown[] = [];
     (window as any).__vibrations = noted;
@@ -40,15 +42,15 @@ async function memberPhone(suite: typeof man, user: Member['user'], token: strin
   return { ...phone, user, token };
 }
 
-/** Two members of one open chat room, each on a phone of their own. */
-async function room({ callerCash = 50, paid = false, query = '' } = {}) {
+/** Two members of one open chat room, each on a phone of their own (`clock`: the pages' clocks under the test's hand). */
+async function room({ callerCash = 50, paid = false, query = '', clock = false } = {}) {
   const a = await createUser({ nickname: 'Ayla', sex: 'M', likings, cash: callerCash });
   const b = await createUser({ nickname: 'Bora', sex: 'F', likings, cash: 0 });
   const url = `sendbird_group_channel_call_${Date.now()}`;
   // a paid room has spent its free call of the day
   await control('POST', '/chat-rooms', { channel_url: url, uuids: [a.user.uuid, b.user.uuid], ...(paid ? { freeCallUsedAt: new Date().toISOString() } : {}) });
-  const caller = await memberPhone(man, a.user as Member['user'], a.token, query);
-  const callee = await memberPhone(woman, b.user as Member['user'], b.token, query);
+  const caller = await memberPhone(man, a.user as Member['user'], a.token, query, clock);
+  const callee = await memberPhone(woman, b.user as Member['user'], b.token, query, clock);
   return { url, caller, callee };
 }
 
@@ -85,7 +87,7 @@ interface StoredMessage {
 }
 const messages = async (url: string) => (await control<{ messages: StoredMessage[] }>('GET', `/chat/channels/${url}`)).messages;
 const chatCallTexts = async (url: string) => (await messages(url)).filter((m) => m.customType === 'CHAT_CALLING').map((m) => m.data);
-const received = (m: Member) => control<{ event: string; payload: any }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
+const received = (m: Member) => control<{ event: string; payload: any; at: number }[]>('GET', `/match/received?uuid=${m.user.uuid}`);
 const events = async (m: Member) => (await received(m)).map((e) => e.event);
 const vibrations = (page: Page) => page.evaluate(() => (window as any).__vibrations as unknown[]);
 const serverCash = async (m: Member) => (await control<{ cash: number }>('GET', `/users/${m.user.uuid}`)).cash;
@@ -132,17 +134,18 @@ describe('a chat-room call', () => {
     await callee.page.getByText('Ayla').waitFor();
     expect(await vibrations(callee.page)).toContainEqual([0, 1000, 500, 1000]);
     expect(await vibrations(caller.page)).toEqual([]);
-    // the callee answers only from its button
+    // the callee answers only from its button: its one accept comes after the press
     await expect.poll(() => events(callee)).toContain('matchmaking');
-    await caller.page.waitForTimeout(500);
-    expect(await events(callee)).not.toContain('matchmaking_accept');
     expect((await received(callee)).find((e) => e.event === 'authentication')?.payload).toMatchObject({ is_caller: false, targetUser: caller.user.email, channel_url: url });
 
+    const pressed = Date.now();
     await callee.page.getByLabel('Accept').click();
     for (const m of [caller, callee]) await m.page.getByTestId('screen-ChatCallWaiting').waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await received(callee)).filter((e) => e.event === 'matchmaking_accept').map((e) => e.at >= pressed)).toEqual([true]);
     expect((await control<{ queueName: string; channel_url: string }[]>('GET', '/match/matches')).map((m) => [m.queueName, m.channel_url])).toEqual([['CHAT_CALL', url]]);
     await expect.poll(() => serverCash(caller)).toBe(50 - CALL_PRICE);
-    await caller.page.waitForTimeout(1000);
+    // paid once: by the time the two talk the match is over and its socket closed
+    for (const m of [caller, callee]) await m.page.getByText('Remaining time').waitFor({ timeout: 40_000 });
     expect((await payments(caller)).map((r) => r.body)).toEqual([{ channel_url: url, chat_type: 'NORMAL' }]);
     expect(await payments(callee)).toEqual([]);
     // the request stays open while the two talk; the ring stopped with the waiting screen
@@ -171,17 +174,18 @@ describe('a chat-room call', () => {
 
   it('no limit while the partner has not joined, and the cancel button; then a ringing partner who never answers is given up on when the limit runs out', async () => {
     // the test build's limit, shortened from 180 s
-    const { url, caller, callee } = await room({ query: '&chatCallAcceptLimitMs=4000' });
+    const { url, caller, callee } = await room({ query: '&chatCallAcceptLimitMs=4000', clock: true });
     // the partner's phone does not open the page while the room's alarm is off
     await setAlarm(url, caller, callee, false);
     await call(caller);
-    await caller.page.waitForTimeout(6000);
+    await caller.page.clock.runFor(6000);
     expect(await routeName(caller.page)).toBe('Call');
     expect(await routeName(callee.page)).toBe('MatchingVoice');
     await caller.page.getByLabel('Cancel').click();
     await untilRoute(caller.page, 'ChatRoom', 10_000);
     await expect.poll(() => chatCallTexts(url)).toEqual([ended(callee.user.email), missed(callee.user.email)]);
-    expect(await events(caller)).toContain('hangup');
+    // one hang-up, the cancel's: the limit did not end the call before it
+    expect((await events(caller)).filter((x) => x === 'hangup')).toHaveLength(1);
 
     // the alarm on: the partner's phone rings, nobody answers, and the caller gives up
     await setAlarm(url, caller, callee, true);
@@ -220,7 +224,7 @@ describe('a chat-room call', () => {
   });
 
   it('a caller who leaves the foreground before the match cancels the call; a partner who does only stops ringing', async () => {
-    const { url, caller, callee } = await room();
+    const { url, caller, callee } = await room({ clock: true });
     await call(caller);
     await untilRoute(callee.page, 'Call', 10_000);
     await callee.page.getByText('Chat room call').waitFor();
@@ -228,7 +232,8 @@ describe('a chat-room call', () => {
     await expect.poll(async () => (await vibrations(callee.page)).at(-1)).toBe(0);
     const rung = (await vibrations(callee.page)).length;
     await toForeground(callee.page);
-    await callee.page.waitForTimeout(2500);
+    // two of the ring's rounds of two and a half seconds pass at once
+    await callee.page.clock.runFor(5000);
     expect(await vibrations(callee.page)).toHaveLength(rung);
     expect(await routeName(callee.page)).toBe('Call');
 

@@ -4,7 +4,7 @@
 // leaving, and an incoming call request with the room's alarm on and off.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callArgs, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { callArgs, nextFrames, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -157,9 +157,10 @@ describe('texts between two phones', () => {
       }, hidden);
     await hide(true);
     await control('POST', `/chat/channels/${(await control<any[]>('GET', `/chat/channels?user=${ub.email}`))[0].url}/messages`, { sender: ua.email, message: 'while away' });
-    await b.page.waitForTimeout(300);
     await hide(false);
-    await b.page.waitForTimeout(800);
+    // the return asks for what changed, and the changed room comes in
+    await expect.poll(() => asked.length).toBe(1);
+    await expect.poll(() => rows(b.page).filter({ hasText: 'while away' }).count()).toBe(1);
     await expect.poll(() => rows(b.page).count()).toBe(2);
     const urls = (await storeState(b.page)).sendbird.channels.map((c: any) => c.url);
     expect(new Set(urls).size).toBe(urls.length);
@@ -234,7 +235,7 @@ describe('leaving and calls', () => {
     await expect.poll(async () => (await storeState(b.page)).sendbird.channels[0]?.[`${ub.email}_alarm`]).toBe('False');
     await control('POST', `/chat/channels/${url}/messages`, { sender: ua.email, message: request, data: request, customType: 'CHAT_CALLING', pushOption: 'suppress' });
     await expect.poll(async () => (await storeState(b.page)).match.receivingChatCallingQueue[ua.email]).toBe(true);
-    await b.page.waitForTimeout(400);
+    await nextFrames(b.page);
     expect(await routeName(b.page)).toBe('Inbox');
 
     await fetch(`${process.env.STANDINS_URL ?? 'http://127.0.0.1:4000'}/voice/v2/chat-call/toggle/`, {
@@ -274,7 +275,7 @@ describe('leaving and calls', () => {
     const request = JSON.stringify({ type: 'REQUEST_CALL', targetUser: ub.email });
     const sent = await control<{ messageId: number }>('POST', `/chat/channels/${url}/messages`, { sender: ua.email, message: request, data: request, customType: 'CHAT_CALLING', pushOption: 'suppress' });
     await b.page.getByText('Press the message above to connect.').waitFor();
-    await b.page.waitForTimeout(400);
+    await nextFrames(b.page);
     expect(await routeName(b.page)).toBe('ChatRoom');
     await b.page.getByTestId('chat-call-pill').click();
     await untilRoute(b.page, 'Call', 5000);

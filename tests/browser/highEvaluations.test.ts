@@ -4,7 +4,7 @@
 // shows its toast; the teasers of the History tab and the inbox (left out without ratings) lead to the list or to the
 // plan that brings it. The root's waiting pill drags and keeps where it was left.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
+import { nextFrames, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone, type PhoneOptions } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 import { recordedCall, type Person } from '../helpers/conversation';
 import { demoInterestAnswers } from '../../dev-server/interests';
@@ -122,7 +122,7 @@ describe('the high-rating toast and teasers', () => {
     expect(await page.getByTestId('high-score-icon').count()).toBe(0);
     await page.getByTestId('tab-Inbox').click();
     await page.getByTestId('screen-Inbox').waitFor();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.getByTestId('high-score-icon').count()).toBe(0);
     expect(await page.getByText('Users who like you').count()).toBe(0);
   });

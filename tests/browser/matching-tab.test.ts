@@ -46,8 +46,11 @@ describe('the matching tab', () => {
     await page.getByTestId('resolved-report').getByText('Okay').click();
     await expect.poll(async () => (await requestsTo('/report/v2/reports/check/')).map((r) => r.body)).toEqual([{ user: user.nickname }]);
     expect(await page.evaluate(() => localStorage.getItem('resolvedReport'))).toBeNull();
+    await page.getByText('Report review result').waitFor({ state: 'hidden' });
+    const since = Date.now();
     await refocus(page);
-    await page.waitForTimeout(500);
+    // the focus's loads are out, and with them its look at the stored reports: no notice again
+    await expect.poll(async () => (await requestsTo('/quest/user-quests/')).some((r) => r.at >= since), { timeout: 10_000 }).toBe(true);
     expect(await page.getByText('Report review result').isVisible()).toBe(false);
   });
 
@@ -63,7 +66,9 @@ describe('the matching tab', () => {
       await invitation.waitFor();
       expect(await page.evaluate(() => localStorage.getItem('isInviteFriendsModalShown'))).toBe('true');
     } else {
-      await page.waitForTimeout(1500);
+      // the tab has the matching status it decides on: it showed no invitation and marked none shown
+      await expect.poll(async () => typeof (await storeState(page)).account.data?.matchingStatus?.totalCall, { timeout: 10_000 }).toBe('number');
+      expect(await page.evaluate(() => localStorage.getItem('isInviteFriendsModalShown'))).toBeNull();
       expect(await invitation.isVisible()).toBe(false);
     }
   });

@@ -3,7 +3,7 @@
 // (VITE_E2E=1), which lets the test drive the navigator through `window.__mirelo`.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentRoute, openApp, put, useBrowser } from '../helpers/browser';
+import { currentRoute, nextFrames, openApp, put, useBrowser } from '../helpers/browser';
 import { clearFaults, control } from '../helpers/control';
 
 const suite = useBrowser({
@@ -186,6 +186,15 @@ describe('the app-wide dialog', () => {
 });
 
 const back = (page: Page) => page.evaluate(() => history.back());
+/** The browser's back, once the page has had its `popstate` (the app's own listener runs before this one). */
+const backTaken = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        addEventListener('popstate', () => done(), { once: true });
+        history.back();
+      }),
+  );
 
 describe("the phone's back key (the browser's back on an Android build)", () => {
   it('steps back in the stack and to the first tab, and stays at the root', async () => {
@@ -205,8 +214,8 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('MatchingVoice');
 
     // At the root nothing is left to go back to: the app stays.
-    await back(page);
-    await page.waitForTimeout(300);
+    await backTaken(page);
+    await nextFrames(page);
     expect((await currentRoute(page))?.name).toBe('MatchingVoice');
     expect(page.url()).toContain('127.0.0.1');
     // And the next back still reaches the app.
@@ -224,9 +233,9 @@ describe("the phone's back key (the browser's back on an Android build)", () => 
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Stay').waitFor();
 
-    await back(page);
+    await backTaken(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await nextFrames(page);
     expect(await dialog.getByText('Stay').isVisible()).toBe(true);
     expect((await currentRoute(page))?.name).toBe('SigninForm');
 

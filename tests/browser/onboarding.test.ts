@@ -155,18 +155,27 @@ describe('the newcomer\'s road', () => {
     await signIn(phone, user.email);
     await untilRoute(page, 'SignupWaitingBoard');
     await page.getByText('Checking profile').waitFor();
+    // the page's clock under the test's hand from this start on, so the background's seconds pass at once
+    await page.clock.install();
     await reload(phone, 'SignupWaitingBoard');
     const token = (await storeState(page)).account.token as string;
 
     // the board asks every three seconds while in the foreground, and rests in the background
     const before = await profileFetches(token);
-    await expect.poll(() => profileFetches(token), { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 2);
+    await expect.poll(() => profileFetches(token), { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 1);
+    const seen = await profileFetches(token);
+    await expect.poll(() => profileFetches(token), { timeout: 10_000 }).toBeGreaterThan(seen);
+    // stopped just after a fetch came in, three seconds before the next one is due: none is on its way
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await setVisibility(page, 'hidden');
-    await page.waitForTimeout(500);
     const resting = await profileFetches(token);
-    await page.waitForTimeout(7000);
-    expect(await profileFetches(token)).toBe(resting);
+    await page.clock.runFor(7000);
+    // back in the foreground the next ask comes three seconds on, and the ones before it have come in
     await setVisibility(page, 'visible');
+    await page.clock.runFor(3000);
+    await expect.poll(() => profileFetches(token), { timeout: 5000 }).toBeGreaterThan(resting);
+    expect(await profileFetches(token)).toBe(resting + 1);
+    await page.clock.resume();
 
     // failed fetches change nothing; the approval at the stand-in leads on
     await injectFault({ method: 'GET', path: '/account/v2/users/', status: 503, times: 2 });

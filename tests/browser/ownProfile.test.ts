@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, nextFrames, noteRequests, requestsNoted, routeName, signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -121,10 +121,13 @@ describe('profile editing', () => {
     await go(page, 'ProfileEdit');
     await page.getByTestId('profile-edit-nickname').click();
     await page.getByTestId('nickname-recharge').waitFor();
+    await noteRequests(page);
     await page.getByTestId('nickname-input').fill('abcdefghij');
     await page.getByTestId('nickname-input').pressSequentially('k');
     await page.getByText('Nickname can be up to 10 characters.').waitFor();
-    await page.waitForTimeout(300);
+    // the ten characters' check has its answer, drawn: the refusal of the eleventh still shows
+    await expect.poll(async () => (await requestsNoted(page, '/account/v2/users/nicknames/exist/')).answered).toBeGreaterThanOrEqual(1);
+    await nextFrames(page);
     await page.getByText('Nickname can be up to 10 characters.').waitFor();
     const checks = (await requestsTo('/account/v2/users/nicknames/exist/')).map((r) => new URLSearchParams(r.query).get('nickname'));
     expect(checks).toContain('abcdefghij');
@@ -259,8 +262,12 @@ describe('contacts and invitations', () => {
     await control('PUT', '/device/contacts', { contacts: null, onRequest: 'refuse' });
     await go(page, 'FriendBlock');
     await page.getByTestId('friend-block').waitFor();
+    await noteRequests(page);
     await page.getByTestId('friend-block-register').click();
-    await page.waitForTimeout(300);
+    // the refusal is back in the page: it sent no upload on it
+    await expect.poll(async () => (await requestsNoted(page, '/device/contacts/permission')).answered).toBeGreaterThanOrEqual(1);
+    await nextFrames(page);
+    expect((await requestsNoted(page, '/account/v2/contacts/')).sent).toBe(0);
     expect((await requestsTo('/account/v2/contacts/')).filter((r) => r.method === 'POST')).toEqual([]);
     const asked = (await requestsTo('/device/contacts/permission')).filter((r) => r.method === 'POST');
     expect(asked.map((r) => r.body)).toEqual([
@@ -305,9 +312,15 @@ describe('contacts and invitations', () => {
     await control('PUT', '/device/contacts', book);
     if (fault) await injectFault(fault);
     await go(page, 'FriendBlock');
+    await noteRequests(page);
     await page.getByTestId('friend-block-register').click();
     await untilDialog(phone, 'Your contacts could not be registered. Please try again.');
-    await page.waitForTimeout(300);
+    // every request of the attempt has its answer, and what followed is drawn
+    await expect.poll(async () => {
+      const [book, upload] = [await requestsNoted(page, '/device/contacts'), await requestsNoted(page, '/account/v2/contacts/')];
+      return book.sent === book.answered && upload.sent === upload.answered;
+    }).toBe(true);
+    await nextFrames(page);
     const shown = phone.dialogs.filter((d) => d.includes('contacts'));
     expect(shown).toEqual([expect.stringContaining('Your contacts could not be registered.')]);
     expect((await requestsTo('/device/contacts')).filter((r) => r.method === 'GET' && r.path === '/device/contacts')).toHaveLength(reads);

@@ -5,7 +5,7 @@
 // alert) and one whose request fails, and a user whose quests are over.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInByEmail, storeState, untilRoute, useBrowser } from '../helpers/browser';
+import { nextFrames, noteRequests, requestsNoted, signInByEmail, storeState, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -94,9 +94,12 @@ describe('the quest screen', () => {
     const loads = async () => (await requestsTo('/quest/user-quests/')).filter((r) => r.method === 'GET').length;
     const before = await loads();
     await injectFault({ method: 'GET', path: '/quest/user-quests/', status: 500 });
+    await noteRequests(page);
     await openQuests(page);
     await expect.poll(loads).toBeGreaterThanOrEqual(before + 2);
-    await page.waitForTimeout(200);
+    // the failed answers are in the page and drawn over
+    await expect.poll(async () => (await requestsNoted(page, '/quest/user-quests/')).answered).toBeGreaterThanOrEqual(2);
+    await nextFrames(page);
     await page.getByText('Day 7', { exact: true }).waitFor();
     expect(await page.getByTestId('quest-tile-1').getAttribute('aria-disabled')).toBe('true');
     expect(await page.getByTestId('quest-total').textContent()).toBe('5');

@@ -88,12 +88,22 @@ describe('report and hang up in a short call', () => {
     ['a report given up at its detail stage lets the new match go on', false],
   ])('%s', async (_name, sendIt) => {
     const [m] = await connectedCouple(browsers);
+    // the settlement's answer as the page receives it
+    await m.page.evaluate(() => {
+      const w = window as any;
+      w.__settled = false;
+      new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name.includes('/monitoring/v2/webrtc_handler/'))) w.__settled = true;
+      }).observe({ type: 'resource' });
+    });
     await m.page.getByTestId('btnReport24').click();
     await m.page.getByText('Asked for contact/meet up').click();
     await m.page.getByText('End call and report').click();
     // the call ends at once; the settlement answers while the dialog is still open
     await expect.poll(() => requestsBy('/monitoring/v2/webrtc_handler/', m.token).then((r) => r.length)).toBe(1);
-    await m.page.waitForTimeout(2500);
+    // the page has taken the answer in, and its own timers have run on: no rematch yet
+    await m.page.waitForFunction(() => (window as any).__settled === true, undefined, { polling: 50 });
+    await m.page.clock.runFor(2500);
     expect(await m.page.getByTestId('screen-DefaultWaiting').count()).toBe(0);
     await m.page.getByText('*Why are you reporting').waitFor();
     if (sendIt) {

@@ -4,9 +4,9 @@
 // cannot be paid. Each row drives the app as a person would and reads the stand-ins.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
+import { currentRoute, noteRequests, requestsNoted, routeName, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns, updateUser } from '../helpers/control';
-import { bothStart, connectedCouple, openCaller, openCouple, requestsBy, startCall, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, noteSocketSends, openCaller, openCouple, requestsBy, sentOnSockets, startCall, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
 const browsers = useCallBrowsers();
 const { man } = browsers;
@@ -101,11 +101,14 @@ const rows: Row[] = [
       for (const type of ['PAUSE', 'BANNED']) {
         const m = await openCaller(man, { sex: 'M' });
         await updateUser(m.user.uuid, { user_control_user: { control_type: { type, active_days: 3 }, reason: 'ABUSE', created_at: '2026-12-01T10:00:00Z' } });
+        await noteSocketSends(m.page);
         await startCall(m.page);
         const notice = m.page.getByTestId('UserControlModal');
         await notice.getByText('Okay', { exact: true }).waitFor();
         expect(await notice.textContent()).toMatch(/2026/);
-        await m.page.waitForTimeout(500);
+        // the notice is drawn after the page has decided: a matching it started would be sent by now
+        expect(await sentOnSockets(m.page)).toContain('authentication');
+        expect(await sentOnSockets(m.page)).not.toContain('matchmaking');
         expect(await received(m)).not.toContain('matchmaking');
         await notice.getByText('Okay', { exact: true }).click();
         await untilRoute(m.page, 'MatchingVoice');
@@ -118,10 +121,13 @@ const rows: Row[] = [
     async run() {
       const m = await openCaller(man, { sex: 'M' });
       await updateUser(m.user.uuid, { black_type: 1, user_control_user: { control_type: { type: 'WARNING' }, reason: 'ABUSE' } });
+      await noteSocketSends(m.page);
       await startCall(m.page);
       await m.page.getByTestId('AccountSuspensionModal').getByText('Log out').waitFor();
       expect(await m.page.getByTestId('UserControlModal').count()).toBe(0);
-      await m.page.waitForTimeout(500);
+      // the notice is drawn after the page has decided: a matching it started would be sent by now
+      expect(await sentOnSockets(m.page)).toContain('authentication');
+      expect(await sentOnSockets(m.page)).not.toContain('matchmaking');
       expect(await received(m)).not.toContain('matchmaking');
       // its one way out is logging out
       await m.page.getByTestId('AccountSuspensionModal').getByText('Log out').click();
@@ -138,8 +144,11 @@ const rows: Row[] = [
       await untilRoute(m.page, 'MatchingVoice');
 
       const [m2] = await connectedCouple(browsers);
+      await noteSocketSends(m2.page);
       await toBackground(m2.page);
-      await m2.page.waitForTimeout(1000);
+      // the page's own timers run on a second at once; it has sent no hang-up
+      await m2.page.clock.runFor(1000);
+      expect(await sentOnSockets(m2.page)).not.toContain('hangup');
       expect((await currentRoute(m2.page))?.name).toBe('Call');
       expect(await m2.page.getByText('Remaining time').count()).toBe(1);
     },
@@ -190,11 +199,14 @@ const rows: Row[] = [
     async run() {
       const [m, w] = await connectedCouple(browsers);
       await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
-      await m.page.waitForTimeout(1200);
+      await untilDrawnPast([m, w], 5, 32);
       await injectFault({ path: '/monitoring/v2/webrtc_handler/', status: 500 });
+      await noteRequests(m.page);
       await womanHangsUp(w);
       await untilRoute(m.page, 'CallingResult', 15_000);
-      await m.page.waitForTimeout(1500);
+      // the failed settlement has come back, and the page's timers run on: the screen stays
+      await expect.poll(async () => (await requestsNoted(m.page, '/monitoring/v2/webrtc_handler/')).answered, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+      await m.page.clock.runFor(1500);
       expect((await currentRoute(m.page))?.name).toBe('CallingResult');
     },
   },
@@ -224,7 +236,9 @@ const rows: Row[] = [
         await untilRoute(c.page, 'MatchingVoice');
         await expect.poll(() => settlements(c).then((s) => s.map((x) => x.body.handler))).toEqual(['ROLLBACK']);
       }
-      await m.page.waitForTimeout(2500);
+      // the pages' own timers run on at once: neither starts a new match
+      for (const c of [m, w]) await c.page.clock.runFor(2500);
+      for (const c of [m, w]) expect(await routeName(c.page)).toBe('MatchingVoice');
       expect((await received(m)).filter((e) => e === 'authentication')).toHaveLength(1);
     },
   },

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
-import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
 const browsers = useCallBrowsers();
 
@@ -51,7 +51,7 @@ describe('a random call between a man and a woman', () => {
     await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const [m, w] = await pair();
     await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
-    await m.page.waitForTimeout(1200);
+    await untilDrawnPast([m, w], 5, 32);
     await m.page.getByText('End call', { exact: true }).click();
     await m.page.getByText('Find now').click();
     await m.page.getByText('Why did you hang up').waitFor();
@@ -74,7 +74,7 @@ describe('a random call between a man and a woman', () => {
     await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const [m, w] = await pair();
     await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
-    await m.page.waitForTimeout(1200);
+    await untilDrawnPast([m, w], 5, 32);
     await m.page.getByText('End call', { exact: true }).click();
     await m.page.getByText('Wanna hang up?').waitFor();
     await w.page.getByText('End call', { exact: true }).click();

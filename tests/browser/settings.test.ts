@@ -4,7 +4,7 @@
 // logout leads to sign-in, and the legal pages show the maker's pages.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { alertButton, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { alertButton, nextFrames, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -141,7 +141,8 @@ describe('the activity status', () => {
     await untilRoute(b.page, 'MatchingVoice', 15_000);
     await openInbox(b.page);
     expect((await control('GET', `/chat/users/${encodeURIComponent(ua.email)}`)).connectionStatus).toBe('online');
-    await b.page.waitForTimeout(500);
+    // the row is drawn from the rooms the connected chat client read: its dot with it
+    await nextFrames(b.page);
     expect(await partnerRow(b.page).getByTestId('inbox-online').count()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@
 // token, the social-network sheet, and a logout followed by a second user.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type Phone, put, routeName as currentRoute, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
+import { nextFrames, type Phone, put, routeName as currentRoute, storeState, untilDialog, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -91,8 +91,8 @@ describe('the sign-in form', () => {
     await signIn(phone, 'kr.pending@mirelo.test');
     await untilRoute(phone.page, 'SignupWaitingBoard');
     await phone.page.evaluate(() => (window as any).__mirelo.pressHardwareBack());
-    await phone.page.waitForTimeout(300);
-    expect(await currentRoute(phone.page)).not.toBe('SigninForm');
+    await nextFrames(phone.page);
+    expect(await currentRoute(phone.page)).toBe('SignupWaitingBoard');
   });
 
   it('a permanently suspended user gets the suspension alert, stays on the form and keeps no token', async () => {
@@ -160,7 +160,8 @@ describe('the landing screen', () => {
     await phone.page.getByText('Okay').click();
     await phone.page.reload();
     await phone.page.getByTestId('screen-Signin').waitFor();
-    await phone.page.waitForTimeout(500);
+    // the landing reads the device's note as it opens and draws its answer in the frames after
+    await nextFrames(phone.page);
     expect(await phone.page.getByText('Managing permission to use the app').count()).toBe(0);
     expect(await phone.page.evaluate(() => localStorage.getItem('sawTermsOfService'))).toBe('true');
   });
@@ -200,8 +201,15 @@ describe('continuing with the social network', () => {
 
   it('cancelling the sheet leaves the landing screen as it was', async () => {
     const phone = await openPhone();
+    // the page's clock under the test's hand, and an alert would stay drawn
+    await phone.page.clock.install();
+    phone.answerAlerts();
     await chooseOnSheet(phone, 'Cancel');
-    await phone.page.waitForTimeout(1200);
+    // the sheet's window has closed; the page's own look for it runs at once
+    await expect.poll(() => phone.context.pages().length).toBe(1);
+    await phone.page.clock.runFor(1200);
+    await nextFrames(phone.page);
+    expect(await phone.page.getByRole('alertdialog').count()).toBe(0);
     expect(await currentRoute(phone.page)).toBe('Signin');
     const state = await storeState(phone.page);
     expect(state.appState.loading).toBe(false);

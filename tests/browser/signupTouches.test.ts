@@ -4,7 +4,7 @@
 // as the information step appears is kept.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { routeName, untilRoute, useBrowser } from '../helpers/browser';
+import { nextFrames, routeName, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, createUser, resetStandIns } from '../helpers/control';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -26,7 +26,7 @@ describe('a tap just below the header', () => {
     await page.getByText('Log in with existing account').click();
     await page.getByTestId('screen-SigninForm').waitFor();
     await tapCorner(page, 'signin-form-email');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await routeName(page)).toBe('SigninForm');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('signin-form-email');
   });
@@ -36,7 +36,7 @@ describe('a tap just below the header', () => {
     await page.getByText('Sign up with Email').click();
     await page.getByTestId('screen-TermsOfService').waitFor();
     await tapCorner(page, 'consent-all-mark', 3, 3);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await routeName(page)).toBe('TermsOfService');
     expect(await page.getByTestId('terms-agree-button').getAttribute('aria-disabled')).not.toBe('true');
   });

@@ -3,7 +3,7 @@
 // messages over the push socket in the foreground, the background and from the tray.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type PhoneOptions, storeState, textsSeen, untilRoute, useBrowser } from '../helpers/browser';
+import { nextFrames, type PhoneOptions, requestsNoted, storeState, textsSeen, untilRoute, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns, loggedAuth } from '../helpers/control';
 
 const CONSTANTS = '/config/v2/server-config/';
@@ -20,7 +20,16 @@ beforeEach(async () => {
 
 /** A fresh phone just as the app starts: its own storage, optionally seeded before the app's script runs. */
 const openFresh = (options: Pick<PhoneOptions, 'storage' | 'notifications' | 'recordTexts'> = {}) =>
-  openPhone({ ...options, acceptDialogs: false, waitForSignin: false });
+  openPhone({ ...options, acceptDialogs: false, waitForSignin: false, noteRequests: true });
+
+/** Until every request the start-up sent has its answer and what followed is drawn: a start-up that went on would have by then. */
+async function untilStartupSettled(page: Page) {
+  await expect.poll(async () => {
+    const all = await requestsNoted(page, '');
+    return all.sent > 0 && all.sent === all.answered;
+  }, { timeout: 10_000 }).toBe(true);
+  await nextFrames(page);
+}
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const status = (page: Page) => page.getByTestId('splash-status').textContent();
@@ -39,7 +48,7 @@ describe('start-up', () => {
     await control('PUT', '/maintenance', { on: true });
     const { page } = await openFresh({ storage: { '@mirlo:token': 'legacy-during-maintenance' } });
     await page.getByText('Service is under maintenance').waitFor();
-    await page.waitForTimeout(800);
+    await untilStartupSettled(page);
     expect(await status(page)).toBe('Checking for updates');
     const state = await storeState(page);
     expect(state.appState.state).toBe('START_APP_INITIALIZE');
@@ -54,7 +63,7 @@ describe('start-up', () => {
     const { page } = await openFresh();
     await page.getByTestId('new-app-version-modal').waitFor();
     expect(await page.getByText('You need to install the latest version of the app!').isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    await untilStartupSettled(page);
     expect(await page.getByTestId('screen-Splash').count()).toBe(1);
     expect(await page.getByTestId('screen-Signin').count()).toBe(0);
   });

@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, routeName, signInByEmail, storeState, textsSeen, untilRoute, useBrowser, type Phone } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, nextStoreOutcome, resetStandIns, storeFinishes, storeTransactions } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, nextStoreOutcome, requestsTo, resetStandIns, storeFinishes, storeTransactions } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
@@ -59,11 +59,11 @@ describe('diamonds from the Shop', () => {
     await expect(page.getByText('Fast match upgrade 7 day(s)').count()).resolves.toBe(1);
     // The browser's back is the phone's back key: it does nothing on the Shop.
     await page.evaluate(() => (window as any).__mirelo.pressHardwareBack());
-    await page.waitForTimeout(300);
-    expect(await routeName(page)).toBe('Shop');
 
+    // still on the Shop once its pack has opened the store page
     const [store] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('shop-pack-crowncrown150').click()]);
     await store.getByText('150 diamonds').waitFor();
+    expect(await routeName(page)).toBe('Shop');
     expect(await overlayShown(page)).toBe(true);
     await store.getByText('Buy', { exact: true }).click();
     await untilDialogs(phone, 1);
@@ -82,11 +82,13 @@ describe('diamonds from the Shop', () => {
   it('a purchase cancelled on the store page brings the overlay down with no alert', async () => {
     const { phone } = await signedIn();
     await openShop(phone.page);
+    // an alert would stay drawn: the overlay comes down with it, not before
+    phone.answerAlerts();
     const [store] = await Promise.all([phone.page.waitForEvent('popup'), phone.page.getByTestId('shop-pack-crowncrown70').click()]);
     await store.getByText('Cancel', { exact: true }).click();
     await expect.poll(() => overlayShown(phone.page)).toBe(false);
     expect(await textsSeen(phone.page)).toEqual([OVERLAY]);
-    await phone.page.waitForTimeout(500);
+    expect(await phone.page.getByRole('alertdialog').count()).toBe(0);
     expect(phone.dialogs).toEqual([]);
     expect(await cashOf(phone.page)).toBe(10);
   });
@@ -144,12 +146,26 @@ describe('diamonds from the Shop', () => {
     expect((await storeTransactions(user.uuid))[0].finished).toBe(false);
     await clearFaults();
 
+    // the page's clock under the test's hand from the reload on; the page notes each verification answered
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__verified = 0;
+      new PerformanceObserver((list) => {
+        w.__verified += list.getEntries().filter((e) => e.name.includes('/purchase/v2/products/')).length;
+      }).observe({ type: 'resource' });
+    });
+    const reloaded = Date.now();
     await page.reload();
     await untilRoute(page, 'MatchingVoice');
     await untilDialogs(phone, 2);
     expect(phone.dialogs[1]).toBe('Notification\n\nDiamond purchase was successful!');
     await expect.poll(() => cashOf(page)).toBe(320);
-    await page.waitForTimeout(2500);
+    // the app's own timers run on, and every verification it sent has its answer: one, and one alert
+    await page.clock.runFor(2500);
+    const verifications = async () => (await requestsTo('/purchase/v2/products/')).filter((r) => r.method === 'POST' && r.at >= reloaded).length;
+    await expect.poll(async () => (await page.evaluate(() => (window as any).__verified as number)) === (await verifications())).toBe(true);
+    expect(await verifications()).toBe(1);
     expect(phone.dialogs).toHaveLength(2);
     expect((await control('GET', `/users/${user.id}`)).cash).toBe(320);
     expect((await storeTransactions(user.uuid))[0]).toMatchObject({ finished: true, consumed: true });
@@ -241,10 +257,25 @@ describe('plans', () => {
 
     const [tx] = await storeTransactions(user.uuid);
     const before = (await control('GET', `/users/${user.id}`)).subscription_status.expired_at;
+    // the page's clock under the test's hand, and an alert would stay drawn
+    await page.clock.install();
+    phone.answerAlerts();
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__itemsLoaded = 0;
+      new PerformanceObserver((list) => {
+        w.__itemsLoaded += list.getEntries().filter((e) => e.name.includes('/purchase/v2/user-items/')).length;
+      }).observe({ type: 'resource' });
+    });
     await control('POST', `/appstore/purchases/${tx.token}/renew`);
     await expect.poll(async () => (await control('GET', `/users/${user.id}`)).subscription_status.expired_at, { timeout: 8000 }).not.toBe(before);
+    const renewed = (await control('GET', `/users/${user.id}`)).subscription_status.expired_at;
     await expect.poll(async () => (await storeTransactions(user.uuid)).every((t) => t.finished)).toBe(true);
-    await page.waitForTimeout(1000);
+    // the renewal's profile and items are in the page: the success alert of a purchase would follow half a second on
+    await expect.poll(async () => (await storeState(page)).account.profile.subscription_status?.expired_at, { timeout: 8000 }).toBe(renewed);
+    await page.waitForFunction(() => (window as any).__itemsLoaded > 0, undefined, { polling: 50 });
+    await page.clock.runFor(1000);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(phone.dialogs).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 // the own-activities sub-tabs, the write gate and a failed first load.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { nextFrames, noteRequests, requestsNoted, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, resetStandIns } from '../helpers/control';
 import { api, newPerson, timelinePhones, type Person } from '../helpers/timeline';
 
@@ -26,6 +26,22 @@ async function openFeed(page: Page) {
 
 const feedList = async (page: Page) => (await storeState(page)).appState.data.feedList;
 
+/** Scrolls a list to its end, again as each asked page comes in, until `done`. */
+async function scrollUntil(page: Page, testID: string, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.getByTestId(testID).evaluate((el) => {
+          (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
+        });
+        return done();
+      },
+      { interval: 300, timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 describe('reading the timeline', () => {
   it('first opening: loading view, popular list with the carousel and the pin; latest pages to its total; a refresh shows a new post once', async () => {
     const { page } = (await signedIn()).phone;
@@ -47,21 +63,19 @@ describe('reading the timeline', () => {
     const total = (await feedList(page)).latestCount as number;
     expect(await page.getByText('Pinned').count()).toBe(0);
     const list = page.getByTestId('feed-list-1');
-    for (let i = 0; i < 10 && (await feedList(page)).latest.length < total; i += 1) {
-      await list.evaluate((el) => {
-        const scroller = el as HTMLElement;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(page, 'feed-list-1', async () => (await feedList(page)).latest.length >= total);
     expect((await feedList(page)).latest.length).toBe(total);
     const pagesAsked = await control<{ query: string }[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/lists/1/')}`);
-    // stops at the total: no page is asked once the list is whole
+    // stops at the total: no page is asked once the list is whole (the page's clock runs the list's scroll timers at once)
+    await page.clock.install();
+    await noteRequests(page);
     await list.evaluate((el) => {
       (el as HTMLElement).scrollTop = 0;
       (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
     });
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await page.clock.runFor(400);
+    expect((await requestsNoted(page, '/sns/v2/feeds/lists/1/')).sent).toBe(0);
     expect((await control<unknown[]>('GET', `/requests?path=${encodeURIComponent('/sns/v2/feeds/lists/1/')}`)).length).toBe(pagesAsked.length);
 
     const other = await createUser({ country: 'KR', countryCode: 'KR' });
@@ -69,7 +83,8 @@ describe('reading the timeline', () => {
     await list.evaluate((el) => {
       (el as HTMLElement).scrollTop = 0;
     });
-    await page.waitForTimeout(200);
+    await nextFrames(page);
+    await page.clock.runFor(200);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 150);
     await page.mouse.down();
@@ -97,12 +112,7 @@ describe('reading the timeline', () => {
     // the same post in the latest list once paged there
     await page.getByTestId('feed-tab-LATEST').click();
     await page.getByTestId('feed-list-1').waitFor();
-    for (let i = 0; i < 6 && (await copies()).length < 2; i += 1) {
-      await page.getByTestId('feed-list-1').evaluate((el) => {
-        (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(page, 'feed-list-1', async () => (await copies()).length >= 2);
     expect(await copies()).toEqual([popular.like_count + 1, popular.like_count + 1]);
 
     await injectFault({ path: `/sns/v2/feeds/like/${popular.id}/`, status: 500, times: 1 });
@@ -195,12 +205,7 @@ describe('reading the timeline', () => {
     await page.getByTestId('feed-tab-LATEST').click();
     await page.getByTestId('feed-list-1').waitFor();
     const photos = async () => ((await feedList(page)).latest as { id: number; article_type: number }[]).find((p) => p.article_type === 1);
-    for (let i = 0; i < 6 && !(await photos()); i += 1) {
-      await page.getByTestId('feed-list-1').evaluate((el) => {
-        (el as HTMLElement).scrollTop = (el as HTMLElement).scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(page, 'feed-list-1', async () => !!(await photos()));
     const post = (await photos())!;
     const item = page.getByTestId(`feed-item-${post.id}`);
     await item.scrollIntoViewIfNeeded();
@@ -211,11 +216,16 @@ describe('reading the timeline', () => {
     const carousel = page.getByTestId('image-detail-carousel');
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 4; i += 1) {
-      await page.mouse.wheel(box.width, 0);
-      await page.waitForTimeout(250);
-    }
-    await expect.poll(() => counter.textContent()).toBe('5/5');
+    // turned until the last picture shows (turns past it keep it there)
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(box.width, 0);
+          return counter.textContent();
+        },
+        { interval: 250, timeout: 10_000 },
+      )
+      .toBe('5/5');
     await page.getByTestId('image-detail-close').click();
     await untilRoute(page, 'FeedList');
   });

@@ -79,6 +79,8 @@ export interface PhoneOptions {
   invitationSeen?: boolean;
   /** The device language (English unless told); the landing's wait reads only English texts, so other languages wait themselves. */
   language?: 'en' | 'ko' | 'ja';
+  /** Note the page's requests and answers from its first script on (read with `requestsNoted`). */
+  noteRequests?: boolean;
 }
 
 /** An alert the page showed: its title, its message and its buttons in the order they are drawn. */
@@ -151,7 +153,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
       if (!browser) throw new Error('Chromium is not launched yet');
       return browser;
     },
-    async openPhone({ storage: given, notifications, acceptDialogs = true, answerAlert, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true, language = 'en' }: PhoneOptions = {}) {
+    async openPhone({ storage: given, notifications, acceptDialogs = true, answerAlert, waitForSignin = true, keepGuide, recordTexts, invitationSeen = true, language = 'en', noteRequests: noting }: PhoneOptions = {}) {
       const storage = invitationSeen ? { isInviteFriendsModalShown: 'true', ...given } : given;
       const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
       contexts.push(context);
@@ -180,6 +182,7 @@ export function useBrowser(options: { args?: string[]; afterEachTest?: () => Pro
           new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
         }, recordTexts);
       }
+      if (noting) await context.addInitScript(requestNoter);
       const page = await context.newPage();
       const dialogs: string[] = [];
       const errors: string[] = [];
@@ -238,3 +241,45 @@ export async function untilDialog(phone: Phone, text: string, ms = 8000) {
     await phone.page.waitForTimeout(50);
   }
 }
+
+/** Notes each request the page sends and each answer it gets, in the page (for `noteRequests`). */
+function requestNoter() {
+  const w = window as any;
+  if (w.__requestsNoted) return;
+  const noted: { sent: string[]; answered: string[] } = { sent: [], answered: [] };
+  w.__requestsNoted = noted;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: any[]) {
+    const url = String(args[1]);
+    noted.sent.push(url);
+    this.addEventListener('loadend', () => noted.answered.push(url));
+    return (open as any).apply(this, args);
+  } as typeof open;
+  const fetchIt = window.fetch;
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    noted.sent.push(url);
+    const answer = fetchIt(input, init);
+    answer.finally(() => noted.answered.push(url)).catch(() => undefined);
+    return answer;
+  };
+}
+
+/**
+ * From now on the page notes each request it sends and each answer it gets, by address
+ * (read with `requestsNoted`). Noted in the page itself, so a request a timer sent is
+ * seen as soon as the timer has run, before it reaches the stand-ins.
+ */
+export async function noteRequests(page: Page) {
+  await page.evaluate(requestNoter);
+}
+
+/** How many requests to an address holding `path` the page sent, and how many were answered, since `noteRequests`. */
+export const requestsNoted = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const noted = (window as any).__requestsNoted as { sent: string[]; answered: string[] };
+    return { sent: noted.sent.filter((u) => u.includes(p)).length, answered: noted.answered.filter((u) => u.includes(p)).length };
+  }, path);
+
+/** Until the page has drawn twice more: what it decided in the tasks before is on the screen by then. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

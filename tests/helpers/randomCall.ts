@@ -112,3 +112,37 @@ export const requestsBy = async (path: string, token: string) =>
   (await control<{ method: string; body: any; headers: Record<string, string> }[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter(
     (r) => r.headers.authorization === loggedAuth(`Token ${token}`),
   );
+
+/** Seconds left on the in-call screen's countdown. */
+export async function secondsLeft(page: Page): Promise<number> {
+  const text = (await page.getByTestId('call-timer').textContent()) ?? '';
+  const [mm, ss] = text.split(':').map(Number);
+  return mm * 60 + ss;
+}
+
+/** Until each in-call screen of a call of `minutes` has drawn at least `seconds` gone (after a jump of the clocks). */
+export async function untilDrawnPast(callers: Caller[], minutes: number, seconds: number) {
+  for (const c of callers) await expect.poll(() => secondsLeft(c.page), { timeout: 10_000 }).toBeLessThanOrEqual(minutes * 60 - seconds);
+}
+
+/** From now on the page notes what it sends on its sockets (read with `sentOnSockets`). */
+export async function noteSocketSends(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__socketSends = [];
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, data: any) {
+      w.__socketSends.push(typeof data === 'string' ? data : '');
+      return send.call(this, data);
+    };
+  });
+}
+
+/** The socket.io events the page sent since `noteSocketSends`, by name. */
+export const sentOnSockets = (page: Page) =>
+  page.evaluate(() =>
+    ((window as any).__socketSends as string[]).flatMap((frame) => {
+      const m = /^42(?:\/[^,]*,)?\d*\["([^"]+)"/.exec(frame);
+      return m ? [m[1]] : [];
+    }),
+  );
