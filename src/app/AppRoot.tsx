@@ -15,6 +15,7 @@ import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
+import { preloadLaterWorkers } from '../workers/helpers/watch';
 
 // Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
 // load apart, once that screen is drawn: the first load stays what it draws.
@@ -31,7 +32,10 @@ function useAfterFirstFrame(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(() => {
+        setAfter(true);
+        void preloadLaterWorkers();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -4,7 +4,7 @@
 import type { UserProfile } from '../../reducers/account';
 import { t, type TranslationKey } from '../../locales';
 import { systemAlert } from '../../platform/systemAlert';
-import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
+import { ERROR_BLACK_USER } from '../../workers/account/errors';
 
 export interface FocusNavigation {
   addListener?(event: 'focus', listener: () => void): (() => void) | undefined;

@@ -15,7 +15,7 @@ import { track, trackScreen } from '../../services/analytics';
 import { codePush } from '../../platform/codePush';
 import { systemAlert } from '../../platform/systemAlert';
 import AlertModal from '../../system/AlertModal';
-import { ERROR_BLACK_USER } from '../../workers/account/bootstrap';
+import { ERROR_BLACK_USER } from '../../workers/account/errors';
 import { ERROR_CODE_101 } from '../../workers/app/initializeApp';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
 import logo from './images/logo.svg';

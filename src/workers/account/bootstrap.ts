@@ -25,12 +25,12 @@ import { getInterestQuestions, getUserProfile, isDeadTokenError, sendDeviceId, t
 import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
 import { getUserTicketStatusSaga } from './session';
 import { removeStoredToken, saveStoredToken } from './tokenStore';
+import { ERROR_BLACK_USER } from './errors';
 
 export const ERROR_STORING_TOKEN = 'ERROR_CODE_102';
 export const ERROR_PROFILE = 'ERROR_CODE_103';
 export const ERROR_FOLLOW_UP = 'ERROR_CODE_104';
-/** The `error` of `FAILED_APPLY_AUTH_TOKEN` for a permanently suspended account. */
-export const ERROR_BLACK_USER = 'BLACK_USER';
+export { ERROR_BLACK_USER };
 
 export const BELU_LEVEL_UP_KEY = 'beluLevelUp';
 

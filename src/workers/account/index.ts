@@ -40,7 +40,7 @@
 //   PASS_DATA_ON_AMPLITUDE
 //   CHANGE_NICKNAME
 //   UPDATE_TOGGLE_FEATURE
-import { watch, type Watcher } from '../helpers/watch';
+import { watch, workersIn, type Watcher } from '../helpers/watch';
 import {
   CHECK_EMAIL_EXISTS, FACEBOOK_SIGNIN, APPLE_SIGNIN, SEND_SMS_AUTHENTICATION_CODE, AUTH_SMS_AUTHENTICATION_CODE, APPLY_AUTH_TOKEN, SIGNUP,
   LOGOUT, EMAIL_SIGNIN, REPORT_USER, CHECK_RESOLVED_REPORT, CHANGE_PASSWORD, SET_PUSH_SETTINGS, GET_USER_PROFILE, GET_TARGET_USER_PROFILE,
@@ -50,7 +50,6 @@ import {
   PASS_DATA_ON_AMPLITUDE,
 } from '../../reducers/account';
 import { emailSigninSaga, facebookSigninSaga, appleSigninSaga } from './signin';
-import { applyAuthTokenSaga } from './bootstrap';
 import {
   checkEmailExistsSaga, checkNicknameExistsSaga, sendSmsAuthenticationCodeSaga, authSmsAuthenticationCodeSaga, signupSaga,
   sendSmsFindAccountSaga, findAccountSaga,
@@ -67,6 +66,10 @@ import {
 
 // Types without a worker of their own (the ticket status change, regions, zones,
 // withdrawals, blocking) have no watcher; nothing dispatches them.
+// The post-login bootstrap brings the loads of every main screen: a start without a
+// token does not need it before the sign-in.
+const bootstrap = workersIn(() => import('./bootstrap'));
+
 export const accountSagas: Watcher[] = [
   watch(GET_USER_TICKET_STATUS, getUserTicketStatusSaga, 'latest'),
   watch(DESTROY, destroyUserSaga, 'latest'),
@@ -78,7 +81,7 @@ export const accountSagas: Watcher[] = [
   watch(APPLE_SIGNIN, appleSigninSaga, 'latest'),
   watch(SEND_SMS_AUTHENTICATION_CODE, sendSmsAuthenticationCodeSaga, 'latest'),
   watch(AUTH_SMS_AUTHENTICATION_CODE, authSmsAuthenticationCodeSaga, 'latest'),
-  watch(APPLY_AUTH_TOKEN, applyAuthTokenSaga, 'latest'),
+  watch(APPLY_AUTH_TOKEN, bootstrap('applyAuthTokenSaga'), 'latest'),
   watch(SIGNUP, signupSaga, 'latest'),
   watch(LOGOUT, logoutSaga, 'latest'),
   watch(EMAIL_SIGNIN, emailSigninSaga, 'latest'),
