@@ -16,7 +16,7 @@ import { setWorkerErrorHandler } from '../workers/helpers/watch';
 import { holdStore } from '../reducers/storeHolder';
 import { PUSH_HANDLERS } from '../services/push/start';
 import { appPushHandlers } from './push';
-import { CHAT_SESSION, createChatSessionHolder } from '../workers/sendbird/session';
+import { CHAT_SESSION, createChatSessionHolder } from '../workers/sendbird/holder';
 
 export type { RootState } from '../reducers';
 export { reducers };

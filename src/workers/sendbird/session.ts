@@ -18,6 +18,7 @@ import { report } from '../helpers/report';
 import { pushToken } from '../account/common';
 import { attachChannelMetadata, updateUserMetadataSaga } from './channels';
 import { watchMessageEvents, watchMetadataEvents, watchReloads, watchUserEvents } from './loops';
+import { CHAT_SESSION, createChatSessionHolder, type ChatSessionHolder } from './holder';
 
 export interface ChatSessionUser {
   token: string;
@@ -48,20 +49,9 @@ export interface ChatSession {
   connected: boolean;
 }
 
-/** One per store: its client (made once) and its session, if one is up or starting. */
-export interface ChatSessionHolder {
-  client: ChatClient | null;
-  session: ChatSession | null;
-  starting: boolean;
-}
-
-export const CHAT_SESSION = 'chatSession';
+export { CHAT_SESSION, createChatSessionHolder, type ChatSessionHolder };
 export const CHANNEL_HANDLER_ID = 'SENDBIRD_CHANNEL_CHANGED_EVENT';
 export const USER_HANDLER_ID = 'SENDBIRD_USER_EVENT';
-
-export function createChatSessionHolder(): ChatSessionHolder {
-  return { client: null, session: null, starting: false };
-}
 
 // for a worker runner made without the store's context
 const fallbackHolder = createChatSessionHolder();
