@@ -19,12 +19,18 @@ import { preloadLaterWorkers } from '../workers/helpers/watch';
 
 // Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
 // load apart, once that screen is drawn: the first load stays what it draws.
-const WaitMatchIndicator = lazy(() => import('../system/WaitMatchIndicator'));
-const PreviewProfileCallConnectToast = lazy(() => import('../system/PreviewProfileCallConnectToast'));
-const ReceivedHighEvaluationToast = lazy(() => import('../system/ReceivedHighEvaluationToast'));
-const SubscriptionPurchaseModal = lazy(() => import('../system/SubscriptionPurchaseModal'));
-const PurchaseDiamondsSubscriptionModal = lazy(() => import('../system/PurchaseDiamondsSubscriptionModal'));
-const ConversationRequestModal = lazy(() => import('../system/ConversationRequestModal'));
+// A failed download is tried again a second later: an overlay that never comes must not
+// take the root down with it.
+const RETRY_MS = 1_000;
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(untilLoaded(load)), RETRY_MS)));
+}
+const WaitMatchIndicator = lazy(() => untilLoaded(() => import('../system/WaitMatchIndicator')));
+const PreviewProfileCallConnectToast = lazy(() => untilLoaded(() => import('../system/PreviewProfileCallConnectToast')));
+const ReceivedHighEvaluationToast = lazy(() => untilLoaded(() => import('../system/ReceivedHighEvaluationToast')));
+const SubscriptionPurchaseModal = lazy(() => untilLoaded(() => import('../system/SubscriptionPurchaseModal')));
+const PurchaseDiamondsSubscriptionModal = lazy(() => untilLoaded(() => import('../system/PurchaseDiamondsSubscriptionModal')));
+const ConversationRequestModal = lazy(() => untilLoaded(() => import('../system/ConversationRequestModal')));
 
 /** True from the frame after the first one: what waits for it loads behind the first screen. */
 function useAfterFirstFrame(): boolean {
