@@ -13,6 +13,18 @@ export default defineConfig({
     // react-native-web reads `global` when screens unmount
     global: 'globalThis',
   },
+  build: {
+    rolldownOptions: {
+      output: {
+        // A chunk named after a worker module says so: a worker module and a screen part
+        // may share a file name (the sign-up workers and the sign-up stack).
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes('/src/workers/') && /^[^.]+/.exec(id.split('/').pop() ?? '')?.[0] === chunk.name)
+            ? 'assets/worker-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: { port: Number(process.env.APP_PORT ?? 3000), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.APP_PORT ?? 3000), strictPort: true, host: '127.0.0.1' },
 });

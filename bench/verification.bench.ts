@@ -11,11 +11,14 @@ import { createAppStore } from '../src/app/store';
 import { applyAuthToken } from '../src/reducers/account';
 import { requestPurchase, endIapConnection } from '../src/workers/purchase/iapManager';
 import { createUser, nextStoreOutcome } from '../tests/helpers/control';
+import { loadAppLanguage } from '../src/locales/translator';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 4700);
 const api = `http://127.0.0.1:${base}`;
 const standIns = await startStandIns({ ports: portsFrom(base), quiet: true });
 
+// As the app does before it runs: the workers' texts (alerts, notices) read this table.
+await loadAppLanguage();
 const app = createAppStore();
 const waiters = new Set<(word: string) => void>();
 app.bus.subscribe((w) => {

@@ -1,6 +1,6 @@
 // The root component: the safe area and the store around the navigator, and the
 // app-wide overlays above it for the whole run. A later child draws above an earlier one.
-import React from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,18 +9,47 @@ import { navigationRef, NavigationService } from './NavigationService';
 import AppNavigator from '../system/AppNavigator';
 import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
-import WaitMatchIndicator from '../system/WaitMatchIndicator';
-import PreviewProfileCallConnectToast from '../system/PreviewProfileCallConnectToast';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
-import ReceivedHighEvaluationToast from '../system/ReceivedHighEvaluationToast';
-import SubscriptionPurchaseModal from '../system/SubscriptionPurchaseModal';
-import PurchaseDiamondsSubscriptionModal from '../system/PurchaseDiamondsSubscriptionModal';
-import ConversationRequestModal from '../system/ConversationRequestModal';
 import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
+import { preloadLaterWorkers } from '../workers/helpers/watch';
+
+// Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
+// load apart, once that screen is drawn: the first load stays what it draws.
+// A failed download is tried again a second later: an overlay that never comes must not
+// take the root down with it.
+const RETRY_MS = 1_000;
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(untilLoaded(load)), RETRY_MS)));
+}
+const WaitMatchIndicator = lazy(() => untilLoaded(() => import('../system/WaitMatchIndicator')));
+const PreviewProfileCallConnectToast = lazy(() => untilLoaded(() => import('../system/PreviewProfileCallConnectToast')));
+const ReceivedHighEvaluationToast = lazy(() => untilLoaded(() => import('../system/ReceivedHighEvaluationToast')));
+const SubscriptionPurchaseModal = lazy(() => untilLoaded(() => import('../system/SubscriptionPurchaseModal')));
+const PurchaseDiamondsSubscriptionModal = lazy(() => untilLoaded(() => import('../system/PurchaseDiamondsSubscriptionModal')));
+const ConversationRequestModal = lazy(() => untilLoaded(() => import('../system/ConversationRequestModal')));
+
+/** True from the frame after the first one: what waits for it loads behind the first screen. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setAfter(true);
+        void preloadLaterWorkers();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
 
 // The platform's development warning overlay stays off.
 LogBox.ignoreAllLogs(true);
@@ -44,7 +73,13 @@ function Overlay({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** An overlay whose code loads apart: nothing until it has come, in its own layer all along. */
+function LaterOverlay({ ready, children }: { ready: boolean; children: React.ReactNode }) {
+  return <Overlay>{ready ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
+}
+
 export default function AppRoot() {
+  const later = useAfterFirstFrame();
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>
@@ -56,30 +91,30 @@ export default function AppRoot() {
           <Overlay>
             <LoadingIndicator />
           </Overlay>
-          <Overlay>
+          <LaterOverlay ready={later}>
             <WaitMatchIndicator />
-          </Overlay>
-          <Overlay>
+          </LaterOverlay>
+          <LaterOverlay ready={later}>
             <PreviewProfileCallConnectToast />
-          </Overlay>
+          </LaterOverlay>
           <Overlay>
             <ServerCheckingModal intervalMs={serverCheckIntervalMs} />
           </Overlay>
           <Overlay>
             <NetworkConnectToast />
           </Overlay>
-          <Overlay>
+          <LaterOverlay ready={later}>
             <ReceivedHighEvaluationToast />
-          </Overlay>
-          <Overlay>
+          </LaterOverlay>
+          <LaterOverlay ready={later}>
             <SubscriptionPurchaseModal />
-          </Overlay>
-          <Overlay>
+          </LaterOverlay>
+          <LaterOverlay ready={later}>
             <PurchaseDiamondsSubscriptionModal />
-          </Overlay>
-          <Overlay>
+          </LaterOverlay>
+          <LaterOverlay ready={later}>
             <ConversationRequestModal />
-          </Overlay>
+          </LaterOverlay>
           <Overlay>
             <ShareSheet />
           </Overlay>

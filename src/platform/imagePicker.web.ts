@@ -1,11 +1,12 @@
 // Photo picker on the browser's file chooser; the camera through its capture hint.
 // Cropping is a centred cover crop to the target size, drawn on a canvas.
 import { ImagePickerError } from './imagePicker.types';
+import { pickedFiles } from './localFiles';
 import type { ImagePickerOptions, ImagePickerPlatform, PickedImage } from './imagePicker.types';
 
 export * from './imagePicker.types';
 
-const files = new Map<string, Blob>();
+const files = pickedFiles;
 
 function chooseFiles(options: ImagePickerOptions, camera: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {

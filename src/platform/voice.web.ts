@@ -3,6 +3,7 @@
 // other page or app can read them and no fixed file path is ever shared.
 import { phoneOS } from './device';
 import { microphone } from './microphone';
+import { recordedClips } from './localFiles';
 import type {
   AudioPermission,
   PermissionState,
@@ -21,7 +22,7 @@ const PROGRESS_INTERVAL_MS = 100;
 // AAC in MP4 where the browser can, else the browser's own voice format.
 const RECORDING_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 
-const clips = new Map<string, RecordedClip>();
+const clips = recordedClips;
 // Like the phone's single recording file, a new recording replaces the last one.
 let lastRecordingUri: string | null = null;
 

@@ -1,6 +1,5 @@
 // Multipart forms for the upload function and the photo-carrying requests.
-import { imagePicker } from '../../platform/imagePicker';
-import { voice } from '../../platform/voice';
+import { pickedFiles, recordedClips } from '../../platform/localFiles';
 
 /** One picked photo: `data` is its content in base64 (or `uri` a data: address). */
 export interface PhotoPart {
@@ -33,10 +32,10 @@ export function photoPartToBlob(part: PhotoPart): Blob {
     return new Blob([bytes], { type: part.type || match[1] });
   }
   // A photo picked in this run, known by the local address the picker gave it.
-  const picked = imagePicker.getPickedFile(part.uri);
+  const picked = pickedFiles.get(part.uri);
   if (picked) return !part.type || picked.type === part.type ? picked : new Blob([picked], { type: part.type });
   // A voice clip recorded in this run, sent with the type its part declares.
-  const clip = voice.getRecordedClip(part.uri)?.blob;
+  const clip = recordedClips.get(part.uri)?.blob;
   if (clip) return !part.type || clip.type === part.type ? clip : new Blob([clip], { type: part.type });
   throw new Error(`photo "${part.name}" has no content to upload`);
 }

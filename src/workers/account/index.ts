@@ -40,7 +40,7 @@
 //   PASS_DATA_ON_AMPLITUDE
 //   CHANGE_NICKNAME
 //   UPDATE_TOGGLE_FEATURE
-import { watch, type Watcher } from '../helpers/watch';
+import { watch, workersIn, type Watcher } from '../helpers/watch';
 import {
   CHECK_EMAIL_EXISTS, FACEBOOK_SIGNIN, APPLE_SIGNIN, SEND_SMS_AUTHENTICATION_CODE, AUTH_SMS_AUTHENTICATION_CODE, APPLY_AUTH_TOKEN, SIGNUP,
   LOGOUT, EMAIL_SIGNIN, REPORT_USER, CHECK_RESOLVED_REPORT, CHANGE_PASSWORD, SET_PUSH_SETTINGS, GET_USER_PROFILE, GET_TARGET_USER_PROFILE,
@@ -50,56 +50,53 @@ import {
   PASS_DATA_ON_AMPLITUDE,
 } from '../../reducers/account';
 import { emailSigninSaga, facebookSigninSaga, appleSigninSaga } from './signin';
-import { applyAuthTokenSaga } from './bootstrap';
-import {
-  checkEmailExistsSaga, checkNicknameExistsSaga, sendSmsAuthenticationCodeSaga, authSmsAuthenticationCodeSaga, signupSaga,
-  sendSmsFindAccountSaga, findAccountSaga,
-} from './signup';
-import {
-  getUserProfile, getTargetUserProfile, getMultipleTargetUserProfiles, changeUserProfileSaga, changeNickname, changePasswordSaga,
-} from './profile';
-import { logoutSaga, destroyUserSaga, disableAccountSaga, getUserTicketStatusSaga } from './session';
-import { passDataOnAiqua, passDataOnAmplitude } from './relays';
-import {
-  getPushSettingsSaga, setPushSettingsSaga, renderNotificationBannerWorker, toggleFeature, getReferrerStatusSaga, registerContactsSaga, getBlockedFriendSaga,
-  reportUserSaga, checkResolvedReportSaga, checkNewChatroomCallingModalSaga, updateNewChatroomCallingModalSaga,
-} from './settings';
 
 // Types without a worker of their own (the ticket status change, regions, zones,
 // withdrawals, blocking) have no watcher; nothing dispatches them.
+// The post-login bootstrap brings the loads of every main screen: a start without a
+// token does not need it before the sign-in.
+const bootstrap = workersIn(() => import('./bootstrap'));
+// Sign-up, account recovery, the profile, the settings and the session's end come with
+// the screens that use them, not with the sign-in landing.
+const signupWorkers = workersIn(() => import('./signup'));
+const settingsWorkers = workersIn(() => import('./settings'));
+const sessionWorkers = workersIn(() => import('./session'));
+const profileWorkers = workersIn(() => import('./profile'));
+const relaysWorkers = workersIn(() => import('./relays'));
+
 export const accountSagas: Watcher[] = [
-  watch(GET_USER_TICKET_STATUS, getUserTicketStatusSaga, 'latest'),
-  watch(DESTROY, destroyUserSaga, 'latest'),
-  watch(FIND_ACCOUNT, findAccountSaga, 'latest'),
-  watch(SEND_SMS_FIND_ACCOUNT, sendSmsFindAccountSaga, 'latest'),
-  watch(CHECK_EMAIL_EXISTS, checkEmailExistsSaga, 'latest'),
-  watch(CHECK_NICKNAME_EXISTS, checkNicknameExistsSaga, 'latest'),
+  watch(GET_USER_TICKET_STATUS, sessionWorkers('getUserTicketStatusSaga'), 'latest'),
+  watch(DESTROY, sessionWorkers('destroyUserSaga'), 'latest'),
+  watch(FIND_ACCOUNT, signupWorkers('findAccountSaga'), 'latest'),
+  watch(SEND_SMS_FIND_ACCOUNT, signupWorkers('sendSmsFindAccountSaga'), 'latest'),
+  watch(CHECK_EMAIL_EXISTS, signupWorkers('checkEmailExistsSaga'), 'latest'),
+  watch(CHECK_NICKNAME_EXISTS, signupWorkers('checkNicknameExistsSaga'), 'latest'),
   watch(FACEBOOK_SIGNIN, facebookSigninSaga, 'latest'),
   watch(APPLE_SIGNIN, appleSigninSaga, 'latest'),
-  watch(SEND_SMS_AUTHENTICATION_CODE, sendSmsAuthenticationCodeSaga, 'latest'),
-  watch(AUTH_SMS_AUTHENTICATION_CODE, authSmsAuthenticationCodeSaga, 'latest'),
-  watch(APPLY_AUTH_TOKEN, applyAuthTokenSaga, 'latest'),
-  watch(SIGNUP, signupSaga, 'latest'),
-  watch(LOGOUT, logoutSaga, 'latest'),
+  watch(SEND_SMS_AUTHENTICATION_CODE, signupWorkers('sendSmsAuthenticationCodeSaga'), 'latest'),
+  watch(AUTH_SMS_AUTHENTICATION_CODE, signupWorkers('authSmsAuthenticationCodeSaga'), 'latest'),
+  watch(APPLY_AUTH_TOKEN, bootstrap('applyAuthTokenSaga'), 'latest'),
+  watch(SIGNUP, signupWorkers('signupSaga'), 'latest'),
+  watch(LOGOUT, sessionWorkers('logoutSaga'), 'latest'),
   watch(EMAIL_SIGNIN, emailSigninSaga, 'latest'),
-  watch(REPORT_USER, reportUserSaga, 'latest'),
-  watch(CHECK_RESOLVED_REPORT, checkResolvedReportSaga, 'every'),
-  watch(CHANGE_PASSWORD, changePasswordSaga, 'latest'),
-  watch(GET_PUSH_SETTINGS, getPushSettingsSaga, 'latest'),
-  watch(SET_PUSH_SETTINGS, setPushSettingsSaga, 'queue'), // every switch's change is sent, in order, and fails alone
-  watch(GET_USER_PROFILE, getUserProfile, 'latest'),
-  watch(GET_TARGET_USER_PROFILE, getTargetUserProfile, 'latest'),
-  watch(GET_MULTIPLE_TARGET_USER_PROFILES, getMultipleTargetUserProfiles, 'latest'),
-  watch(CHANGE_USER_PROFILE, changeUserProfileSaga, 'queue'), // user-authored: photo changes and saves one after another, none lost
-  watch(REGISTER_CONTACTS, registerContactsSaga, 'latest'),
-  watch(GET_BLOCKED_FRIEND, getBlockedFriendSaga, 'latest'),
-  watch(ACCOUNT_DISABLE, disableAccountSaga, 'latest'),
-  watch(RENDER_NOTIFICATION_BANNER, renderNotificationBannerWorker, 'latest'),
-  watch(GET_REFERRER_STATUS, getReferrerStatusSaga, 'latest'),
-  watch(CHECK_NEW_CHATROOM_CALLING_MODAL, checkNewChatroomCallingModalSaga, 'latest'),
-  watch(UPDATE_NEW_CHATROOM_CALLING_MODAL, updateNewChatroomCallingModalSaga, 'latest'),
-  watch(PASS_DATA_ON_AIQUA, passDataOnAiqua, 'latest'),
-  watch(PASS_DATA_ON_AMPLITUDE, passDataOnAmplitude, 'latest'),
-  watch(CHANGE_NICKNAME, changeNickname, 'queue'), // paid
-  watch(UPDATE_TOGGLE_FEATURE, toggleFeature, 'latest'),
+  watch(REPORT_USER, settingsWorkers('reportUserSaga'), 'latest'),
+  watch(CHECK_RESOLVED_REPORT, settingsWorkers('checkResolvedReportSaga'), 'every'),
+  watch(CHANGE_PASSWORD, profileWorkers('changePasswordSaga'), 'latest'),
+  watch(GET_PUSH_SETTINGS, settingsWorkers('getPushSettingsSaga'), 'latest'),
+  watch(SET_PUSH_SETTINGS, settingsWorkers('setPushSettingsSaga'), 'queue'), // every switch's change is sent, in order, and fails alone
+  watch(GET_USER_PROFILE, profileWorkers('getUserProfile'), 'latest'),
+  watch(GET_TARGET_USER_PROFILE, profileWorkers('getTargetUserProfile'), 'latest'),
+  watch(GET_MULTIPLE_TARGET_USER_PROFILES, profileWorkers('getMultipleTargetUserProfiles'), 'latest'),
+  watch(CHANGE_USER_PROFILE, profileWorkers('changeUserProfileSaga'), 'queue'), // user-authored: photo changes and saves one after another, none lost
+  watch(REGISTER_CONTACTS, settingsWorkers('registerContactsSaga'), 'latest'),
+  watch(GET_BLOCKED_FRIEND, settingsWorkers('getBlockedFriendSaga'), 'latest'),
+  watch(ACCOUNT_DISABLE, sessionWorkers('disableAccountSaga'), 'latest'),
+  watch(RENDER_NOTIFICATION_BANNER, settingsWorkers('renderNotificationBannerWorker'), 'latest'),
+  watch(GET_REFERRER_STATUS, settingsWorkers('getReferrerStatusSaga'), 'latest'),
+  watch(CHECK_NEW_CHATROOM_CALLING_MODAL, settingsWorkers('checkNewChatroomCallingModalSaga'), 'latest'),
+  watch(UPDATE_NEW_CHATROOM_CALLING_MODAL, settingsWorkers('updateNewChatroomCallingModalSaga'), 'latest'),
+  watch(PASS_DATA_ON_AIQUA, relaysWorkers('passDataOnAiqua'), 'latest'),
+  watch(PASS_DATA_ON_AMPLITUDE, relaysWorkers('passDataOnAmplitude'), 'latest'),
+  watch(CHANGE_NICKNAME, profileWorkers('changeNickname'), 'queue'), // paid
+  watch(UPDATE_TOGGLE_FEATURE, settingsWorkers('toggleFeature'), 'latest'),
 ];

@@ -13,8 +13,6 @@ import { crashReporting } from '../../platform/crashReporting';
 import { track } from '../../services/analytics';
 import { t } from '../../locales';
 import { finalizeSendbird } from '../sendbird/session';
-import { toggleSearchCard } from '../conversation/lists';
-import { clearIosProducts, clearPurchaseErrorListener, clearPurchaseUpdatedListener, endIapConnection } from '../purchase/iapManager';
 import { OFF, ON, isSuccess, report, selectProfile, token as storedToken, type Saga } from './common';
 import { setPushSettingsSaga } from './settings';
 import { removeStoredToken } from './tokenStore';
@@ -30,6 +28,12 @@ function* step(failures: unknown[], fn: (...args: any[]) => any, ...args: unknow
   }
 }
 
+type IapManager = typeof import('../purchase/iapManager');
+type ConversationLists = typeof import('../conversation/lists');
+// Loaded apart: a session that never signed in has no store connection nor cards.
+const loadIapManager = () => import('../purchase/iapManager');
+const loadConversationLists = () => import('../conversation/lists');
+
 /**
  * Ends the signed-in session on this device: chat service, store connection and
  * listeners, the stored token, the account data, the quests and the cached users and
@@ -39,12 +43,21 @@ export function* clearLocalSession(options: { accountGone?: boolean } = {}): Sag
   const failures: unknown[] = [];
   const profile = (yield select(selectProfile)) as UserProfile;
   yield* step(failures, finalizeSendbird, Boolean(profile.is_sendbird_user), Boolean(options.accountGone));
+  // The store connection's code came with the bootstrap; fetched here when it has not.
+  let iap: IapManager | undefined;
   try {
-    yield all([call(clearPurchaseUpdatedListener), call(clearPurchaseErrorListener), call(clearIosProducts)]);
+    iap = (yield call(loadIapManager)) as IapManager;
   } catch (error) {
     failures.push(error);
   }
-  yield* step(failures, endIapConnection);
+  if (iap) {
+    try {
+      yield all([call(iap.clearPurchaseUpdatedListener), call(iap.clearPurchaseErrorListener), call(iap.clearIosProducts)]);
+    } catch (error) {
+      failures.push(error);
+    }
+    yield* step(failures, iap.endIapConnection);
+  }
   yield* step(failures, removeStoredToken);
   yield* step(failures, () => storage.removeItem(LEGACY_SEARCH_FLAG_KEY));
   // This device must not go on receiving the user's pushes, nor keep the network's sign-in.
@@ -113,6 +126,7 @@ export function* disableAccountSaga(): Saga<void> {
     return;
   }
   const off = Object.fromEntries(Object.keys(settings).map((k) => [k, false]));
+  const { toggleSearchCard } = (yield call(loadConversationLists)) as ConversationLists;
   const cardsOff = (yield call(toggleSearchCard, { toggle: false })) as boolean;
   const pushOff = (yield call(setPushSettingsSaga, { params: off })) as boolean;
   if (cardsOff && pushOff) {

@@ -73,3 +73,35 @@ export function watch(type: string, worker: WorkerFn, kind: RunKind): Watcher {
 }
 
 export type { Task };
+
+const laterModules: (() => Promise<unknown>)[] = [];
+
+/**
+ * Workers of a module that loads apart from the first load: `named(x)` is the worker `x`
+ * of that module, which fetches the module on its first action (once; a failed download
+ * is tried again on the next action) and then runs the real worker on it.
+ */
+export function workersIn<M>(load: () => Promise<M>): <K extends keyof M & string>(name: K) => WorkerFn {
+  let loading: Promise<M> | undefined;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  laterModules.push(once);
+  return (name) => {
+    // named after the real worker: failures are reported under its name
+    const holder = {
+      [name]: function* (action: unknown): Generator<unknown, unknown, unknown> {
+        const module = (yield call(once)) as M;
+        return yield call(module[name] as WorkerFn, action);
+      },
+    };
+    return holder[name];
+  };
+}
+
+/** Fetches every module of workers that load apart; the store starts it behind the first screen. */
+export function preloadLaterWorkers(): Promise<unknown> {
+  return Promise.allSettled(laterModules.map((load) => load()));
+}

@@ -1,7 +1,7 @@
 // Watchers of match-making and calls, in this order, each with its run kind. Paid
 // operations (chat-room opening, conversation request, extension, settlement, preview,
 // chat-call payment) run every action to its answer, one after another.
-import { watch, type Watcher } from '../helpers/watch';
+import { watch, workersIn, type Watcher } from '../helpers/watch';
 import {
   CHECK_FREE_CHAT_CALL,
   EXTEND_CALLING,
@@ -15,27 +15,23 @@ import {
   SET_MATCHING_FILTER,
   TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION,
 } from '../../reducers/match';
-import { fetchMatchingModes, fetchMatchingStatus } from './loads';
-import { setMatchingFilterSaga } from './matchingFilter';
-import { extendCallingSaga, previewProfileSaga, recoverMatchSaga } from './purchases';
-import {
-  checkFreeChatCallSaga,
-  payChatCallSaga,
-  requestChatSaga,
-  requestConversationSaga,
-  toggleChatCallingDisplayNotificationSaga,
-} from './chat';
+
+// Their code loads apart from the first load, on the first action or behind the first screen.
+const loadsWorkers = workersIn(() => import('./loads'));
+const matchingFilterWorkers = workersIn(() => import('./matchingFilter'));
+const purchasesWorkers = workersIn(() => import('./purchases'));
+const chatWorkers = workersIn(() => import('./chat'));
 
 export const matchSagas: Watcher[] = [
-  watch(GET_MATCHING_MODES, fetchMatchingModes, 'latest'),
-  watch(GET_MATCHING_STATUS, fetchMatchingStatus, 'latest'),
-  watch(SET_MATCHING_FILTER, setMatchingFilterSaga, 'latest'),
-  watch(REQUEST_CHAT, requestChatSaga, 'queue'),
-  watch(REQUEST_CONVERSATION, requestConversationSaga, 'queue'),
-  watch(EXTEND_CALLING, extendCallingSaga, 'queue'),
-  watch(RECOVER_MATCH, recoverMatchSaga, 'queue'),
-  watch(PREVIEW_PROFILE, previewProfileSaga, 'queue'),
-  watch(CHECK_FREE_CHAT_CALL, checkFreeChatCallSaga, 'latest'),
-  watch(PAY_CHAT_CALL, payChatCallSaga, 'queue'),
-  watch(TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION, toggleChatCallingDisplayNotificationSaga, 'latest'),
+  watch(GET_MATCHING_MODES, loadsWorkers('fetchMatchingModes'), 'latest'),
+  watch(GET_MATCHING_STATUS, loadsWorkers('fetchMatchingStatus'), 'latest'),
+  watch(SET_MATCHING_FILTER, matchingFilterWorkers('setMatchingFilterSaga'), 'latest'),
+  watch(REQUEST_CHAT, chatWorkers('requestChatSaga'), 'queue'),
+  watch(REQUEST_CONVERSATION, chatWorkers('requestConversationSaga'), 'queue'),
+  watch(EXTEND_CALLING, purchasesWorkers('extendCallingSaga'), 'queue'),
+  watch(RECOVER_MATCH, purchasesWorkers('recoverMatchSaga'), 'queue'),
+  watch(PREVIEW_PROFILE, purchasesWorkers('previewProfileSaga'), 'queue'),
+  watch(CHECK_FREE_CHAT_CALL, chatWorkers('checkFreeChatCallSaga'), 'latest'),
+  watch(PAY_CHAT_CALL, chatWorkers('payChatCallSaga'), 'queue'),
+  watch(TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION, chatWorkers('toggleChatCallingDisplayNotificationSaga'), 'latest'),
 ];

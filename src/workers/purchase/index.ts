@@ -2,7 +2,7 @@
 // Each store purchase is verified in a run of its own ("every"): a second purchase
 // never cancels the verification of the first. The call-ticket purchase spends
 // diamonds, so each runs to completion in order ("queue").
-import { watch, type Watcher } from '../helpers/watch';
+import { watch, workersIn, type Watcher } from '../helpers/watch';
 import {
   GET_ACTION_LOG,
   GET_CASH_DEFINE,
@@ -14,18 +14,20 @@ import {
   PURCHASE_ITEM,
   PURCHASE_SUBSCRIPTION,
 } from '../../reducers/purchase';
-import { getPurchaseInformationData, getSubscriptionPlans, getTicketList, getUserItems } from './loads';
-import { getActionLog, getCashDefine, purchaseCallTicket } from './ledger';
-import { verifyDiamondPurchase, verifySubscriptionPurchase } from './verify';
+
+// Their code loads apart from the first load, on the first action or behind the first screen.
+const loadsWorkers = workersIn(() => import('./loads'));
+const ledgerWorkers = workersIn(() => import('./ledger'));
+const verifyWorkers = workersIn(() => import('./verify'));
 
 export const purchaseSagas: Watcher[] = [
-  watch(GET_ACTION_LOG, getActionLog, 'latest'),
-  watch(GET_CASH_DEFINE, getCashDefine, 'latest'),
-  watch(GET_PURCHASE_INFORMATION_DATA, getPurchaseInformationData, 'latest'),
-  watch(GET_SUBSCRIPTION_PLANS, getSubscriptionPlans, 'latest'),
-  watch(PURCHASE_ITEM, verifyDiamondPurchase, 'every'),
-  watch(PURCHASE_SUBSCRIPTION, verifySubscriptionPurchase, 'every'),
-  watch(GET_TICKET_LIST, getTicketList, 'latest'),
-  watch(PURCHASE_CALL_TICKET, purchaseCallTicket, 'queue'),
-  watch(GET_USER_ITEMS, getUserItems, 'latest'),
+  watch(GET_ACTION_LOG, ledgerWorkers('getActionLog'), 'latest'),
+  watch(GET_CASH_DEFINE, ledgerWorkers('getCashDefine'), 'latest'),
+  watch(GET_PURCHASE_INFORMATION_DATA, loadsWorkers('getPurchaseInformationData'), 'latest'),
+  watch(GET_SUBSCRIPTION_PLANS, loadsWorkers('getSubscriptionPlans'), 'latest'),
+  watch(PURCHASE_ITEM, verifyWorkers('verifyDiamondPurchase'), 'every'),
+  watch(PURCHASE_SUBSCRIPTION, verifyWorkers('verifySubscriptionPurchase'), 'every'),
+  watch(GET_TICKET_LIST, loadsWorkers('getTicketList'), 'latest'),
+  watch(PURCHASE_CALL_TICKET, ledgerWorkers('purchaseCallTicket'), 'queue'),
+  watch(GET_USER_ITEMS, loadsWorkers('getUserItems'), 'latest'),
 ];

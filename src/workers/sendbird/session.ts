@@ -29,8 +29,8 @@ import {
   type UserEvent,
 } from './holder';
 
-const CHANNEL_HANDLER_ID = 'SENDBIRD_CHANNEL_CHANGED_EVENT';
-const USER_HANDLER_ID = 'SENDBIRD_USER_EVENT';
+export const CHANNEL_HANDLER_ID = 'SENDBIRD_CHANNEL_CHANGED_EVENT';
+export const USER_HANDLER_ID = 'SENDBIRD_USER_EVENT';
 let nextSessionId = 1;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
