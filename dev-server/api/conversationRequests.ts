@@ -9,10 +9,11 @@ import type { StandInContext, StandInModule } from '../module';
 import { COUNTED_CALL_SECONDS, callRecord, matchBetween, nextVoiceId, talkedSeconds } from './callRecords';
 import { balanceAnswer, charge, holdsItem, remoteUserOf } from './charges';
 import { markCardRequest } from './search';
+import { metIn, noteMet, type Category } from './metLedger';
 import { chatRoom, chatRooms } from './chatRooms';
 import { ratingsArea } from './ratings';
 
-export type Category = 0 | 1 | 2;
+export type { Category };
 
 export interface Conversation {
   id: number;
@@ -45,25 +46,15 @@ interface VoiceEntry {
 interface ConversationArea {
   conversations: Map<number, Conversation>;
   voice: VoiceEntry[];
-  /** `${a}|${b}` (sorted uuids) to where the two met as other stand-ins noted it: 0 a call, 1 a card, 2 the timeline. */
-  met: Map<string, Set<Category>>;
   /** `${remover}|${removed}`: the remover takes no more requests of the removed user. */
   removals: Set<string>;
   nextId: number;
 }
 
 export const conversationArea = (db: Db) =>
-  db.area<ConversationArea>('conversation-requests', () => ({ conversations: new Map(), voice: [], met: new Map(), removals: new Set(), nextId: 1 }));
+  db.area<ConversationArea>('conversation-requests', () => ({ conversations: new Map(), voice: [], removals: new Set(), nextId: 1 }));
 
-const pairKey = (a: string, b: string) => [a, b].sort().join('|');
-
-/** The card and timeline stand-ins note here that one user was shown the other. */
-export function noteMet(db: Db, a: string, b: string, category: Category): void {
-  const met = conversationArea(db).met;
-  const key = pairKey(a, b);
-  if (!met.has(key)) met.set(key, new Set());
-  met.get(key)!.add(category);
-}
+export { noteMet };
 
 /** The live conversation of a pair (one that neither party removed). */
 export function conversationOf(db: Db, a: string, b: string): Conversation | undefined {
@@ -73,7 +64,7 @@ export function conversationOf(db: Db, a: string, b: string): Conversation | und
   return undefined;
 }
 
-const metAs = (db: Db, a: User, b: User, category: Category) => conversationArea(db).met.get(pairKey(a.uuid, b.uuid))?.has(category) ?? false;
+const metAs = (db: Db, a: User, b: User, category: Category) => metIn(db, a.uuid, b.uuid, category);
 
 /** Whether the pair may hold a conversation of this category: what the stand-ins know of how they met. */
 function categoryFits(db: Db, me: User, other: User, category: Category): boolean {

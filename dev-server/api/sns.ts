@@ -8,7 +8,8 @@ import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import { charge, remoteUserOf } from './charges';
-import { conversationOf, noteMet } from './conversationRequests';
+import { conversationOf } from './conversationRequests';
+import { noteMet } from './metLedger';
 import { storeFile, uploadedFileType } from './upload';
 
 const PAGE = 10;

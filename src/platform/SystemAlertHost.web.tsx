@@ -5,7 +5,7 @@ import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } fro
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { phoneOS } from './device';
-import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert } from './systemAlert.web';
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert } from './systemAlertQueue.web';
 import type { SystemAlertButton } from './systemAlert.types';
 
 // Above the modal layers' own stacking (theirs is 9999).

@@ -5,12 +5,13 @@
 // screen) alerts only wait in the queue and go into the record.
 import { t } from '../locales/translator';
 import { phoneOS } from './device';
-import { takeBackFirst } from './hardwareBack.web';
+import { clearAlertQueue, enqueueAlert } from './systemAlertQueue.web';
 import type { PhoneOS } from './device.types';
 import type { SystemAlertButton, SystemAlertLayer, SystemAlertOptions } from './systemAlert.types';
 
 export type * from './systemAlert.types';
 export { SystemAlertHost } from './SystemAlertHost.web';
+export { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert } from './systemAlertQueue.web';
 
 export interface ShownAlert {
   title: string;
@@ -49,77 +50,17 @@ export function arrangeButtons(buttons: SystemAlertButton[] | undefined, os: Pho
   return { layout: 'column', buttons: withCancelAt(given, 'last') };
 }
 
-export interface QueuedAlert {
-  id: number;
-  /** The phone whose alert it is drawn as. */
-  os: PhoneOS;
-  title: string;
-  message?: string;
-  layout: ArrangedButtons['layout'];
-  buttons: SystemAlertButton[];
-  /** A back press or a tap outside closes it, running nothing (Android only). */
-  cancelable: boolean;
-}
-
-const queue: QueuedAlert[] = [];
-const listeners = new Set<() => void>();
-let nextId = 1;
-
-function changed(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-/** The alert on screen: the oldest one not yet answered. */
-export function currentAlert(): QueuedAlert | undefined {
-  return queue[0];
-}
-
-export function subscribeAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function close(alert: QueuedAlert): boolean {
-  if (queue[0] !== alert) return false;
-  queue.shift();
-  changed();
-  return true;
-}
-
-/** A press of one of the shown alert's buttons: the alert closes, then the button runs. */
-export function pressAlertButton(alert: QueuedAlert, button: SystemAlertButton): void {
-  if (close(alert)) button.onPress?.();
-}
-
-/** The back key or a tap outside: closes the shown alert only if it is cancelable. */
-export function dismissAlert(): void {
-  const shown = queue[0];
-  if (shown?.cancelable) close(shown);
-}
-
-// The alert stands above the app and its dialogs, so it takes the back key first;
-// while one is open the key never reaches what lies beneath.
-takeBackFirst(() => {
-  if (!queue[0]) return false;
-  dismissAlert();
-  return true;
-});
-
 export const systemAlert = {
   alert(title: string, message?: string, buttons: SystemAlertButton[] = [], options: SystemAlertOptions = {}) {
     shownAlerts.push({ title, message, buttons: buttons.map((b) => b.text), at: Date.now() });
     const arranged = arrangeButtons(buttons, phoneOS, t('common.systemOk'));
-    queue.push({
-      id: nextId++,
+    enqueueAlert({
       os: phoneOS,
       title,
       message,
       ...arranged,
       cancelable: phoneOS === 'android' && options.cancelable === true,
     });
-    changed();
   },
 } satisfies SystemAlertLayer;
 
@@ -127,7 +68,6 @@ export default systemAlert;
 
 /** Tests: forgets the record and the waiting alerts, so that one a test left open does not stand before the next test's. */
 export function resetSystemAlertsForTests(): void {
-  queue.length = 0;
+  clearAlertQueue();
   shownAlerts.length = 0;
-  changed();
 }
