@@ -14,7 +14,7 @@ export function teardown() {
   const dir = runDir();
   for (const f of readdirSync(dir).filter((n) => n.endsWith('.pid'))) {
     try {
-      process.kill(Number(readFileSync(join(dir, f), 'utf8')), 'SIGTERM');
+      process.kill(Number(readFileSync(join(dir, f), 'utf8').split(' ')[0]), 'SIGTERM');
     } catch {
       /* already gone */
     }
