@@ -1,6 +1,6 @@
 // The personality type a user posts from the test or the type picker, and the image store
 // of the sixteen type pictures (at the app's MBTI_IMAGE_BASE_URL setting).
-import { deflateSync } from 'node:zlib';
+import { solidPng } from '../png';
 import { badRequest, HttpError } from '../http';
 import type { StandInModule } from '../module';
 import { ownProfile } from './accountShared';
@@ -14,38 +14,9 @@ export const TYPE_PICTURES: Record<string, string> = {
 };
 const TYPE_CODE = /^[EI][SN][TF][JP]$/;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of data) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** A plain square picture of one colour, as a PNG. */
-function squarePng(size: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const pictures = new Map(
-  Object.entries(TYPE_PICTURES).map(([code, file], i) => [file, squarePng(64, [40 + i * 12, 200 - i * 8, 120 + (i % 4) * 30])]),
+  Object.entries(TYPE_PICTURES).map(([code, file], i) => [file, solidPng(64, 64, [40 + i * 12, 200 - i * 8, 120 + (i % 4) * 30])]),
 );
 
 const mbti: StandInModule = {

@@ -3,7 +3,7 @@
 // timeline (the operators write in each). Moderated content is stripped for
 // everyone but its writer, and a post or comment names only files the upload function
 // gave its writer, or GIFs of the GIF service's media host or the app's storage.
-import { deflateSync } from 'node:zlib';
+import { solidPng } from '../png';
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
@@ -98,40 +98,6 @@ interface SnsArea {
 
 const OPERATOR_UUID = '00000000-0000-4000-8000-00000000feed';
 
-/** A small solid-colour PNG, so seeded photo posts have real pictures to show. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3).map((_, i) => rgb[i % 3])]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** A short ISO-media file standing in for a recorded voice clip. */
 const CLIP = Buffer.concat([Buffer.from([0, 0, 0, 16]), Buffer.from('ftypmp42', 'latin1'), Buffer.alloc(4), Buffer.alloc(64)]);
@@ -149,7 +115,7 @@ function seedArea(ctx: StandInContext): SnsArea {
     nextId: { post: 1, comment: 1, exchange: 1, alarm: 1 },
   };
   const origin = `http://${ctx.host}:${ctx.ports.api}`;
-  const operator: Operator = { uuid: OPERATOR_UUID, nickname: 'Mirelo', sex: 'F', representative_image: storeFile(ctx, { type: 'image/png', data: png(32, 32, [120, 200, 170]), kind: 'feed', owner: 'operator' }) };
+  const operator: Operator = { uuid: OPERATOR_UUID, nickname: 'Mirelo', sex: 'F', representative_image: storeFile(ctx, { type: 'image/png', data: solidPng(32, 32, [120, 200, 170]), kind: 'feed', owner: 'operator' }) };
   const add = (writer: Writer, group: string, fields: Partial<Post>, likers: number[] = []) => {
     const post: Post = {
       id: a.nextId.post++, writer, group, content: '', article_type: 0, feed_file: [], created_at: ago(DAY), likes: new Set(likers), is_hidden: null, is_notice: false, ...fields,
@@ -164,7 +130,7 @@ function seedArea(ctx: StandInContext): SnsArea {
     if (!approved || !partner || !newcomer) continue;
     a.ranks.set(partner.id, { rank: 'GOLD', evaluation_count: 24 });
     a.ranks.set(newcomer.id, { rank: 'PLATINUM', evaluation_count: 19 });
-    const photo = (owner: User, i: number) => storeFile(ctx, { type: 'image/png', data: png(48, 48, colours[i % colours.length]), kind: 'feed', owner: `user:${owner.id}` });
+    const photo = (owner: User, i: number) => storeFile(ctx, { type: 'image/png', data: solidPng(48, 48, colours[i % colours.length]), kind: 'feed', owner: `user:${owner.id}` });
     add({ operator }, group, { content: 'Welcome to the timeline. Read the rules before you write: https://mirelo.test/feed-rules', is_notice: true, created_at: ago(40 * DAY) });
     add({ userId: partner.id }, group, { content: 'Five photos from my walk.', article_type: 1, feed_file: [0, 1, 2, 3, 4].map((i) => ({ url: photo(partner, i) })), created_at: ago(8 * DAY) }, [approved.id, newcomer.id]);
     add({ userId: newcomer.id }, group, { content: 'A voice clip for you.', article_type: 3, feed_file: [{ url: storeFile(ctx, { type: 'video/mp4', data: CLIP, kind: 'feed', owner: `user:${newcomer.id}` }), duration: 4200 }], created_at: ago(15 * DAY) }, [approved.id, partner.id]);

@@ -4,7 +4,7 @@
 // leaving, and an incoming call request with the room's alarm on and off.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callArgs, nextFrames, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { callArgs, nextFrames, put, routeName, signInByEmail, storeState, untilRoute, useBrowser, openInbox, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -37,18 +37,6 @@ async function phoneOf(u: { email: string }) {
   return phone;
 }
 
-/** The inbox tab; the chat-room call notice that its first focus may show is closed. */
-async function openInbox(page: Page) {
-  await page.getByTestId('tab-Inbox').click();
-  const notice = page.getByText("Don't show again");
-  const shown = await notice.waitFor({ timeout: 1500 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await page.getByText('Close', { exact: true }).click();
-  await notice.waitFor({ state: 'detached' });
-}
 const rows = (page: Page) => page.locator('[data-testid^="inbox-row-"]');
 const rowTexts = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 

@@ -4,7 +4,7 @@
 // up to its limit, and the inbox's banner goes once chat notifications are on again.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, signInByEmail, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { appUrl, signInByEmail, untilRoute, useBrowser, openInbox, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { TYPE_PICTURES } from '../../dev-server/api/mbti';
 
@@ -31,15 +31,6 @@ async function phoneOf(u: { email: string }, options: Parameters<typeof openPhon
   return phone;
 }
 
-/** The inbox tab; the chat-room call notice that its first focus may show is closed. */
-async function openInbox(page: Page) {
-  await page.getByTestId('tab-Inbox').click();
-  const notice = page.getByText("Don't show again");
-  if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-    await page.getByText('Close', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
-  }
-}
 
 async function openRoom(page: Page, nickname: string) {
   await page.locator('[data-testid^="inbox-row-"]').filter({ hasText: nickname }).first().click();

@@ -5,7 +5,7 @@
 // requests refuse four characters and take five spaces as written.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, openInbox, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
 import { askConversation as ask, recordedCall, type Person } from '../helpers/conversation';
 import { demoInterestAnswers } from '../../dev-server/interests';
@@ -163,14 +163,6 @@ describe('conversation requests between two users who met in a call', () => {
     return { a, b, phoneA, phoneB };
   }
 
-  async function openInbox(page: Page) {
-    await page.getByTestId('tab-Inbox').click();
-    const notice = page.getByText("Don't show again");
-    if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-      await page.getByText('Close', { exact: true }).click();
-      await notice.waitFor({ state: 'detached' });
-    }
-  }
 
   it('the accepted room appears in both inboxes at once; A opens it with diamonds and chats', async () => {
     const { phoneA, phoneB } = await acceptedWhileWatching(100);

@@ -3,11 +3,12 @@
 // approved at the stand-in, answer two topics, take or decline the free first call and
 // land on the tabs; a reload at each stop opens that stop again. Also the rejected view
 // and the identification upload with a real file.
-import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { currentRoute, type Phone, storeState, untilRoute as untilRouteWithin, useBrowser } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, loggedAuth } from '../helpers/control';
+import { solidPng } from '../../dev-server/png';
+import { phoneStepWithCode, untilEnabled } from '../helpers/signup';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 
@@ -46,57 +47,10 @@ async function pendingUser(fields: Record<string, unknown> = {}) {
   return createUser({ approval: 0, likings: [], sex: 'F', country: 'KR', countryCode: 'KR', region, nickname: `new${Date.now() % 100000}`, ...fields });
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let c = 0xffffffff;
-  for (const b of body) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  const out = Buffer.alloc(8 + data.length + 4);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE((c ^ 0xffffffff) >>> 0, 8 + data.length);
-  return out;
-}
-/** A PNG of one colour. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))]);
-}
-
-async function untilEnabled(page: Page, testID: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while ((await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true') {
-    if (Date.now() > end) throw new Error(`${testID} stayed disabled`);
-    await page.waitForTimeout(50);
-  }
-}
-
 /** A whole sign-up through the sign-up screens; ends on the approval board. */
 async function signUp(phone: Phone, email: string, number: string, nickname: string) {
   const { page } = phone;
-  await page.getByText('Sign up with Email').click();
-  await page.getByTestId('screen-TermsOfService').waitFor();
-  await page.getByText('I agree to all of the below').click();
-  await page.getByText('Agree and Join').click();
-  await page.getByTestId('screen-SignupFormBasicInformation').waitFor();
-  await page.getByTestId('phone-country-button').click();
-  await page.getByText('South Korea', { exact: true }).click();
-  await page.getByPlaceholder('Phone number').fill(number);
-  await page.getByText('Verify', { exact: true }).click();
-  await expect.poll(() => phone.dialogs.some((d) => d.includes('Verification code has been sent'))).toBe(true);
-  const sent = await control<{ code: string }>('GET', `/sms/${number}`);
-  await page.getByPlaceholder('Verification code (6 digits)').fill(sent.code);
-  await untilEnabled(page, 'phone-next-button');
+  await phoneStepWithCode(phone, number);
   await page.getByTestId('phone-next-button').click();
   await page.getByTestId('screen-SignupFormMoreInformation').waitFor();
   await page.getByTestId('signup-email-input').fill(email);
@@ -116,7 +70,7 @@ async function signUp(phone: Phone, email: string, number: string, nickname: str
   for (const [slot, colour] of [[0, [200, 40, 40]], [1, [40, 40, 200]]] as const) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId(`photo-slot-${slot}`).click();
-    await (await chooser).setFiles({ name: `p${slot}.png`, mimeType: 'image/png', buffer: png(640, 480, [...colour]) });
+    await (await chooser).setFiles({ name: `p${slot}.png`, mimeType: 'image/png', buffer: solidPng(640, 480, [...colour]) });
     await page.getByTestId(`photo-slot-${slot}-image`).waitFor();
   }
   await untilEnabled(page, 'photo-done-button');

@@ -4,7 +4,7 @@
 // logout leads to sign-in, and the legal pages show the maker's pages.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { alertButton, nextFrames, routeName, signInByEmail, storeState, untilRoute, useBrowser, type Phone } from '../helpers/browser';
+import { alertButton, nextFrames, routeName, signInByEmail, storeState, untilRoute, useBrowser, openInbox, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
@@ -112,17 +112,11 @@ describe('the activity status', () => {
     const a = await signIn(ua);
     const b = await signIn(ub);
     const partnerRow = (page: Page) => page.locator('[data-testid^="inbox-row-"]').filter({ hasText: 'Cleo' });
-    const openInbox = async (page: Page) => {
-      await page.getByTestId('tab-Inbox').click();
-      // the chat-room call notice its first focus may show
-      const notice = page.getByText("Don't show again");
-      if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
-        await page.getByText('Close', { exact: true }).click();
-        await notice.waitFor({ state: 'detached' });
-      }
+    const openInboxAtPartner = async (page: Page) => {
+      await openInbox(page);
       await partnerRow(page).waitFor();
     };
-    await openInbox(b.page);
+    await openInboxAtPartner(b.page);
     await partnerRow(b.page).getByTestId('inbox-online').waitFor();
 
     await openSettings(a.page);
@@ -139,7 +133,7 @@ describe('the activity status', () => {
     // B's phone reads the rooms anew: Cleo is still online, but shows it no more
     await b.page.reload();
     await untilRoute(b.page, 'MatchingVoice', 15_000);
-    await openInbox(b.page);
+    await openInboxAtPartner(b.page);
     expect((await control('GET', `/chat/users/${encodeURIComponent(ua.email)}`)).connectionStatus).toBe('online');
     // the row is drawn from the rooms the connected chat client read: its dot with it
     await nextFrames(b.page);

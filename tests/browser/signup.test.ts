@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { untilDialog, useBrowser } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
 import { pngOf } from '../helpers/photos';
+import { phoneStepWithCode, untilEnabled } from '../helpers/signup';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });
 let dir: string;
@@ -29,14 +30,6 @@ function writePng(name: string, width: number, height: number, rgb: [number, num
 }
 
 const enabled = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) !== 'true';
-
-async function untilEnabled(page: Page, testID: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!(await enabled(page, testID))) {
-    if (Date.now() > end) throw new Error(`${testID} stayed disabled`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function choosePhoto(page: Page, slot: number, file: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -180,19 +173,7 @@ describe('the phone step', () => {
     const { page } = phone;
     const number = '01055550102';
     const failed = 'The verification code could not be checked. Please try again later.';
-    await page.getByText('Sign up with Email').click();
-    await page.getByTestId('screen-TermsOfService').waitFor();
-    await page.getByText('I agree to all of the below').click();
-    await page.getByText('Agree and Join').click();
-    await page.getByTestId('screen-SignupFormBasicInformation').waitFor();
-    await page.getByTestId('phone-country-button').click();
-    await page.getByText('South Korea', { exact: true }).click();
-    await page.getByPlaceholder('Phone number').fill(number);
-    await page.getByText('Verify', { exact: true }).click();
-    await untilAlertAsked(page, 'Verification code has been sent. Please wait a moment.');
-    const sent = await control<{ code: string }>('GET', `/sms/${number}`);
-    await page.getByPlaceholder('Verification code (6 digits)').fill(sent.code);
-    await untilEnabled(page, 'phone-next-button');
+    const code = await phoneStepWithCode(phone, number);
 
     const faults = [
       { path: '/smsAuth/v2/signup/check/', status: 500, times: 1 },
@@ -204,7 +185,7 @@ describe('the phone step', () => {
       await untilAlertAsked(page, failed, i + 1);
       expect((await alertsAsked(page)).at(-1), JSON.stringify(fault)).toEqual({ title: 'Notification', message: failed, buttons: [] });
       expect(await page.getByTestId('screen-SignupFormBasicInformation').isVisible()).toBe(true);
-      expect(await page.getByPlaceholder('Verification code (6 digits)').inputValue()).toBe(sent.code);
+      expect(await page.getByPlaceholder('Verification code (6 digits)').inputValue()).toBe(code);
       expect(await enabled(page, 'phone-next-button')).toBe(true);
     }
 

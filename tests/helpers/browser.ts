@@ -283,3 +283,13 @@ export const requestsNoted = (page: Page, path: string) =>
 
 /** Until the page has drawn twice more: what it decided in the tasks before is on the screen by then. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** The inbox tab; the chat-room call notice that its first focus may show is closed. */
+export async function openInbox(page: Page) {
+  await page.getByTestId('tab-Inbox').click();
+  const notice = page.getByText("Don't show again");
+  if (await notice.waitFor({ timeout: 1500 }).then(() => true, () => false)) {
+    await page.getByText('Close', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+}

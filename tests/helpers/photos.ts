@@ -1,41 +1,11 @@
 // Profile photos made the way the app makes them: a real PNG uploaded to the upload
 // function, then added to the profile through the API (before approval, so each is
 // taken at once; an approved user's new photo waits for review instead).
-import { deflateSync } from 'node:zlib';
+import { solidPng } from '../../dev-server/png';
 import { standInsUrl, updateUser } from './control';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_x, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A plain PNG of one colour, `width` × `height` pixels (square when only one is given). */
-export function pngOf(rgb: [number, number, number], width = 8, height = width): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
+export const pngOf = (rgb: [number, number, number], width = 8, height = width): Buffer => solidPng(width, height, rgb);
 
 async function api(path: string, token: string, init: RequestInit): Promise<any> {
   const res = await fetch(`${standInsUrl}${path}`, { ...init, headers: { ...(init.headers as Record<string, string>), authorization: `Token ${token}` } });

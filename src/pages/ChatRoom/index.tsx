@@ -86,7 +86,7 @@ export const INPUT_BAR_MIN_HEIGHT = 44;
 
 /**
  * The composer's height from its content's height `h`: on iOS h + 22 up to three lines
- * of 19, then 79; on Android h − 6, and 72 from a content of 80 on.
+ * of 19, then 79; on Android h - 6, and 72 from a content of 80 on.
  */
 export function composerHeightOf(h: number, os: 'ios' | 'android'): number {
   if (os === 'ios') return Math.round(h / 19) <= 3 ? h + 22 : 79;

@@ -125,7 +125,8 @@ describe('the landing screen', () => {
 });
 
 describe('the sign-in form with the landing screen under it', () => {
-  it('a refused suspended account is told once, by the form, and nobody navigates', async () => {
+  /** The form on top of the landing screen, both on one result bus and store. */
+  const formOverLanding = () => {
     const under = harness(false);
     const h = { ...harness(true), bus: under.bus, store: under.store };
     under.wrap(
@@ -134,6 +135,11 @@ describe('the sign-in form with the landing screen under it', () => {
         <SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={under.bus} />
       </>,
     );
+    return { under, h };
+  };
+
+  it('a refused suspended account is told once, by the form, and nobody navigates', async () => {
+    const { under, h } = formOverLanding();
     under.put('FAILED_APPLY_AUTH_TOKEN', { error: 'BLACK_USER', black_type: 'PERMANENT' });
     await waitAlert();
     await new Promise((r) => setTimeout(r, 20));
@@ -145,14 +151,7 @@ describe('the sign-in form with the landing screen under it', () => {
   it.each(['ERROR_CODE_102', 'ERROR_CODE_103', 'ERROR_CODE_104'])(
     'a bootstrap that fails with %s after a right password is told once, by the form, which keeps its fields',
     async (error) => {
-      const under = harness(false);
-      const h = { ...harness(true), bus: under.bus, store: under.store };
-      under.wrap(
-        <>
-          <Signin navigation={under.navigation} countryCode="KR" dispatch={under.dispatch} bus={under.bus} />
-          <SigninForm navigation={h.navigation} dispatch={h.dispatch} bus={under.bus} />
-        </>,
-      );
+      const { under, h } = formOverLanding();
       fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
       fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'password1' } });
       under.put('START_APPLY_AUTH_TOKEN');
