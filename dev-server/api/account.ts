@@ -1,5 +1,5 @@
 import { roomOfConversationHas } from '../chat';
-import { holdsItem } from './charges';
+import { holdsItem } from './shared/charges';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
@@ -11,16 +11,16 @@ import {
   publicProfile,
   requireText,
   requireUserByUuid,
-} from './accountShared';
+} from './shared/accountShared';
 import { smsState } from './sms';
 import { appleUserOfIdentityToken, socialIdOfAccessToken } from './social';
 import { priceOf } from './purchase';
-import { changeCash } from './actionLog';
-import { reviewModeFor } from './reviewMode';
-import { birthdayAllowed } from './signupRules';
-import { checkSignin, recordSignin } from './limits';
-import { accountDeleted, endSession, endSessions } from './sessions';
-import { checkNickname, nicknameKey } from './nickname';
+import { changeCash } from './shared/actionLog';
+import { reviewModeFor } from './shared/reviewMode';
+import { birthdayAllowed } from './shared/signupRules';
+import { checkSignin, recordSignin } from './shared/limits';
+import { accountDeleted, endSession, endSessions } from './shared/sessions';
+import { checkNickname, nicknameKey } from './shared/nickname';
 import { uploadedImage } from './upload';
 import { INTEREST_TOPICS, interestAnswer, interestTopic } from '../interests';
 

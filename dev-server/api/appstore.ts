@@ -1,8 +1,8 @@
 import { generateKeyPairSync, randomBytes, randomUUID, sign, verify, type KeyObject } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
-import { esc, htmlPage, replyPage, readOrigin, readState } from './pages';
-import { PLANS, packOf, storeProducts } from './catalogue';
+import { esc, htmlPage, replyPage, readOrigin, readState } from './shared/pages';
+import { PLANS, packOf, storeProducts } from './shared/catalogue';
 
 /**
  * The phone's app store as the web build meets it: product details, a purchase page in

@@ -7,9 +7,9 @@ import { solidPng } from '../png';
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
-import { charge, remoteUserOf } from './charges';
+import { charge, remoteUserOf } from './shared/charges';
 import { conversationOf } from './conversationRequests';
-import { noteMet } from './metLedger';
+import { noteMet } from './shared/metLedger';
 import { storeFile, uploadedFileType } from './upload';
 
 const PAGE = 10;

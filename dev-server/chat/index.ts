@@ -33,11 +33,11 @@ import {
   type ChatMessageRecord,
 } from './state';
 import { matchForRoom } from '../match/state';
-import { callRecord, isParty, talkedSeconds } from '../api/callRecords';
-import { chatRoom } from '../api/chatRooms';
-import { standingOf } from '../api/standing';
+import { callRecord, isParty, talkedSeconds } from '../api/shared/callRecords';
+import { chatRoom } from '../api/shared/chatRooms';
+import { standingOf } from '../api/shared/standing';
 import { isStoredFile } from '../api/upload';
-import { onAccountDeleted } from '../api/sessions';
+import { onAccountDeleted } from '../api/shared/sessions';
 
 export const CHAT_APP_ID = process.env.STANDINS_CHAT_APP_ID ?? '00000000-0000-0000-0000-000000000000';
 const MAX_TEXT = 5000;

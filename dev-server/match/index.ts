@@ -15,9 +15,9 @@ import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
 import { planCallCharge, type CallCharge, type ChargePlan } from './wallet';
 import { addMatch, endMatch, matchArea, type LiveMatch, type MatchSettings, type MediaMode } from './state';
-import { chatRoom, freeChatCallAt, isRoomParty } from '../api/chatRooms';
+import { chatRoom, freeChatCallAt, isRoomParty } from '../api/shared/chatRooms';
 import { priceOf } from '../api/purchase';
-import { onAccountDeleted, onTokensRevoked } from '../api/sessions';
+import { onAccountDeleted, onTokensRevoked } from '../api/shared/sessions';
 
 const GROUPS = ['KR', 'JP', 'MENA', 'US'] as const;
 const MODES = [0, 1, 2, 4];
