@@ -2,7 +2,7 @@ import { badRequest, HttpError, type Fault } from './http';
 import type { StandInModule } from './module';
 import type { User } from './db';
 import { interestAnswer, interestTopic } from './interests';
-import { accountDeleted } from './api/sessions';
+import { accountDeleted } from './api/shared/sessions';
 
 /** Interest answers as the server keeps them: each names a topic it serves, or the request is refused. */
 function likingsOf(value: unknown): User['likings'] {

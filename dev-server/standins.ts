@@ -6,7 +6,7 @@ import { Router, listen } from './http';
 import { seed } from './seed';
 import { modules } from './modules';
 import type { Ports, StandInContext } from './module';
-import { guardWrite } from './api/standing';
+import { guardWrite } from './api/shared/standing';
 
 export type { Ports, StandInContext, StandInModule } from './module';
 

@@ -6,11 +6,11 @@ import type { User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import { endMatch, liveMatchForChannel, matchArea, matchForRoom, type LiveMatch } from '../match/state';
-import { COUNTED_CALL_SECONDS, allMatches, callRecord, connectedAt, isParty, matchBetween, talkedSeconds, type CallRecord } from './callRecords';
-import { balanceAnswer, charge, refund, remoteUserOf } from './charges';
-import { chatRoom, freeChatCallAt, isRoomParty } from './chatRooms';
+import { COUNTED_CALL_SECONDS, allMatches, callRecord, connectedAt, isParty, matchBetween, talkedSeconds, type CallRecord } from './shared/callRecords';
+import { balanceAnswer, charge, refund, remoteUserOf } from './shared/charges';
+import { chatRoom, freeChatCallAt, isRoomParty } from './shared/chatRooms';
 import { priceOf } from './purchase';
-import { changeCash } from './actionLog';
+import { changeCash } from './shared/actionLog';
 
 const EXTENSIONS: Record<string, { queueName: LiveMatch['queueName']; items: string[] }> = {
   CALL_RENEW: { queueName: 'DEFAULT_CALL', items: ['CALL_RENEW'] },

@@ -6,11 +6,11 @@
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
-import { COUNTED_CALL_SECONDS, callRecord, matchBetween, nextVoiceId, talkedSeconds } from './callRecords';
-import { balanceAnswer, charge, holdsItem, remoteUserOf } from './charges';
+import { COUNTED_CALL_SECONDS, callRecord, matchBetween, nextVoiceId, talkedSeconds } from './shared/callRecords';
+import { balanceAnswer, charge, holdsItem, remoteUserOf } from './shared/charges';
 import { markCardRequest } from './search';
-import { metIn, noteMet, type Category } from './metLedger';
-import { chatRoom, chatRooms } from './chatRooms';
+import { metIn, noteMet, type Category } from './shared/metLedger';
+import { chatRoom, chatRooms } from './shared/chatRooms';
 import { ratingsArea } from './ratings';
 
 export type { Category };

@@ -1,6 +1,6 @@
 import { badRequest } from '../http';
 import type { StandInModule } from '../module';
-import { holdsItem } from './charges';
+import { holdsItem } from './shared/charges';
 
 /** The lists of users who rated the signed-in user highly, by how many aspects (1 to 4), for holders of the high-score item. */
 const evaluation: StandInModule = {

@@ -3,7 +3,7 @@
 import { solidPng } from '../png';
 import { badRequest, HttpError } from '../http';
 import type { StandInModule } from '../module';
-import { ownProfile } from './accountShared';
+import { ownProfile } from './shared/accountShared';
 
 /** The type pictures by file name; each type has its own colour. */
 export const TYPE_PICTURES: Record<string, string> = {

@@ -1,9 +1,9 @@
 import { badRequest, HttpError } from '../http';
 import type { User } from '../db';
 import type { StandInContext, StandInModule } from '../module';
-import { changeCash, cashChangesOf } from './actionLog';
+import { changeCash, cashChangesOf } from './shared/actionLog';
 import { storeTransaction, verifyReceipt, type ReceiptPayload } from './appstore';
-import { LAUNCH_PACK, PACKS, PLANS, packOf, planOf, type Benefit } from './catalogue';
+import { LAUNCH_PACK, PACKS, PLANS, packOf, planOf, type Benefit } from './shared/catalogue';
 
 /** Prices of the paid actions, in diamonds; `renew_time` is the minutes an extension adds. */
 export const PRICE_LIST = [

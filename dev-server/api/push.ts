@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { WebSocketServer, WebSocket, type RawData } from 'ws';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
-import { onAccountDeleted, onTokensRevoked } from './sessions';
+import { onAccountDeleted, onTokensRevoked } from './shared/sessions';
 
 /**
  * The push-messaging service of the web build. A browser page is the "phone": it keeps a

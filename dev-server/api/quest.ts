@@ -1,7 +1,7 @@
 import { badRequest } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
-import { syncDailyQuests } from './questCounts';
+import { syncDailyQuests } from './shared/questCounts';
 
 interface Quest {
   id: number;

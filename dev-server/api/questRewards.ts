@@ -3,8 +3,8 @@
 import { HttpError, badRequest } from '../http';
 import type { StandInModule } from '../module';
 import { questsOf } from './quest';
-import { syncDailyQuests } from './questCounts';
-import { changeCash } from './actionLog';
+import { syncDailyQuests } from './shared/questCounts';
+import { changeCash } from './shared/actionLog';
 
 const questRewards: StandInModule = {
   name: 'quest-rewards',

@@ -3,8 +3,8 @@
 import type { Db, User } from '../db';
 import { HttpError, badRequest } from '../http';
 import type { StandInModule } from '../module';
-import { finishedMatchBetween, matchBetween } from './callRecords';
-import { remoteUserOf } from './charges';
+import { finishedMatchBetween, matchBetween } from './shared/callRecords';
+import { remoteUserOf } from './shared/charges';
 
 const SCORES = [2, 4, 6, 8, 10];
 

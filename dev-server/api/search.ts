@@ -4,8 +4,8 @@
 import { badRequest, HttpError } from '../http';
 import type { Db, User } from '../db';
 import type { StandInModule } from '../module';
-import { balanceAnswer, charge } from './charges';
-import { noteMet } from './metLedger';
+import { balanceAnswer, charge } from './shared/charges';
+import { noteMet } from './shared/metLedger';
 
 export const CARD_CATEGORIES = [
   'MBTI', 'LATEST_ATTENDANCE', 'HIGH_VOICE', 'HIGH_CONVERSATION_MANNER', 'HIGH_CONVERSATION_SKILL', 'CHARM_PROFILE', 'INTERESTING',

@@ -1,9 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
-import { digitsOf, requireText, userByPhone } from './accountShared';
-import { LIMITS, takeSmsSend } from './limits';
-import { endSessions } from './sessions';
+import { digitsOf, requireText, userByPhone } from './shared/accountShared';
+import { LIMITS, takeSmsSend } from './shared/limits';
+import { endSessions } from './shared/sessions';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const DELETED_BLOCK_MS = 24 * 60 * 60 * 1000;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import type { User } from '../db';
-import { esc, htmlPage, readOrigin, readState, replyPage } from './pages';
+import { esc, htmlPage, readOrigin, readState, replyPage } from './shared/pages';
 import { demoInterestAnswers as sampleLikings } from '../interests';
 
 /**

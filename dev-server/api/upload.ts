@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { badRequest, HttpError } from '../http';
 import type { StandInContext, StandInModule } from '../module';
 import { smsState } from './sms';
-import { appleSignupUploader } from './reviewMode';
+import { appleSignupUploader } from './shared/reviewMode';
 
 const MAX_FILE = 10 * 1024 * 1024;
 /** A sign-up may upload at most this many pictures with one checked phone. */

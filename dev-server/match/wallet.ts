@@ -4,7 +4,7 @@
 // price list of the purchase area and the server constant `call_ticket_value`.
 import type { Db, User } from '../db';
 import { PRICE_LIST, itemCountsOf } from '../api/purchase';
-import { changeCash } from '../api/actionLog';
+import { changeCash } from '../api/shared/actionLog';
 
 export interface PriceEntry {
   key: string;

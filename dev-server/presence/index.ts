@@ -13,7 +13,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { badRequest, HttpError, listen } from '../http';
 import type { StandInModule } from '../module';
 import { liveMatchForChannel } from '../match/state';
-import { onAccountDeleted, onTokensRevoked } from '../api/sessions';
+import { onAccountDeleted, onTokensRevoked } from '../api/shared/sessions';
 
 /** The app key the app is built with (`VITE_PUSHER_API_KEY`) and the secret only this server knows. */
 export const presenceApp = {

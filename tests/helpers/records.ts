@@ -6,7 +6,7 @@ import { Db, type User } from '../../dev-server/db';
 import type { Handler } from '../../dev-server/http';
 import type { StandInContext, StandInModule } from '../../dev-server/module';
 import { seed } from '../../dev-server/seed';
-import { newPicture, ownProfile, publicProfile } from '../../dev-server/api/accountShared';
+import { newPicture, ownProfile, publicProfile } from '../../dev-server/api/shared/accountShared';
 import { category, commentsOf, postView, snsArea } from '../../dev-server/api/sns';
 import { storeFile } from '../../dev-server/api/upload';
 import { pngOf } from './photos';

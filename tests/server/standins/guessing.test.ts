@@ -3,7 +3,7 @@
 // ended by a password change.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { control, createUser, resetStandIns } from '../../helpers/control';
-import { LIMITS } from '../../../dev-server/api/limits';
+import { LIMITS } from '../../../dev-server/api/shared/limits';
 import { call, emailSignin, signupCheck, signupSend, wrongCode } from './http';
 
 beforeEach(async () => {

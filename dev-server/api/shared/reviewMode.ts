@@ -1,8 +1,8 @@
 // Store-review mode as the server decides it: uploads switched on in the server constants
 // and the asking app is the version under review on its phone. Only then does an Apple
 // sign-up go without a checked phone.
-import type { StandInContext } from '../module';
-import { appleUserOfIdentityToken } from './social';
+import type { StandInContext } from '../../module';
+import { appleUserOfIdentityToken } from '../social';
 
 function constants(ctx: StandInContext): Record<string, unknown> {
   return ((ctx.db.areas.get('config') as { constants?: Record<string, unknown> } | undefined)?.constants ?? {}) as Record<string, unknown>;

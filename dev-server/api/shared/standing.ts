@@ -1,7 +1,7 @@
 // An account's standing with the moderators, as every server reads it: an account that is
 // not approved, permanently suspended, paused or banned keeps only what its own screens need.
-import { HttpError } from '../http';
-import type { User } from '../db';
+import { HttpError } from '../../http';
+import type { User } from '../../db';
 
 export type Standing = 'GOOD' | 'ACCOUNT_NOT_APPROVED' | 'ACCOUNT_SUSPENDED' | 'ACCOUNT_BANNED' | 'ACCOUNT_PAUSED';
 

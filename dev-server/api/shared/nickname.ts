@@ -2,7 +2,7 @@
 // lone surrogates and not only invisible characters; compared by a key that folds
 // compatibility forms and drops invisible format characters, so that "Mina" with a
 // zero-width space inside is the same nickname as "Mina".
-import { badRequest } from '../http';
+import { badRequest } from '../../http';
 
 const MAX_LENGTH = 10;
 const CONTROL = /\p{Cc}/u;

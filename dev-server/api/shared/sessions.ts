@@ -1,8 +1,8 @@
 // Sessions that end: a deleted account, and tokens revoked by a sign-out, a password change
 // or a password recovery. Every stand-in that holds a socket or a device for an account
 // listens here and closes what the account or the revoked tokens opened.
-import type { User } from '../db';
-import type { StandInContext } from '../module';
+import type { User } from '../../db';
+import type { StandInContext } from '../../module';
 
 const ACCOUNT_DELETED = 'account-deleted';
 const TOKENS_REVOKED = 'tokens-revoked';

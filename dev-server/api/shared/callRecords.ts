@@ -2,8 +2,8 @@
 // each party joined the call's presence channel, the extensions bought, the chat-room
 // call's payment and each party's settlement. Settlements, voice histories and quest
 // counts read the call's length from here, never from what a phone says.
-import type { Db } from '../db';
-import { matchArea, type LiveMatch } from '../match/state';
+import type { Db } from '../../db';
+import { matchArea, type LiveMatch } from '../../match/state';
 
 export interface Extension {
   uuid: string;

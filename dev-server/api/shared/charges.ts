@@ -1,9 +1,9 @@
 // Paying for one paid action from the server's own record of the user: an owned item
 // of the action's kind pays it, otherwise the diamonds at the price-list price. Nothing
 // is taken when neither covers it.
-import type { Db, User } from '../db';
-import { HttpError, badRequest } from '../http';
-import { priceOf } from './purchase';
+import type { Db, User } from '../../db';
+import { HttpError, badRequest } from '../../http';
+import { priceOf } from '../purchase';
 import { changeCash } from './actionLog';
 
 export interface Charge {

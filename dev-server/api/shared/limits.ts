@@ -4,8 +4,8 @@
 // guesses never lock the owner's own device out, and per client address over all accounts,
 // so that one client cannot try a list of stolen passwords. Kept in the stand-ins' state,
 // so a reset forgets them.
-import { HttpError } from '../http';
-import type { StandInContext } from '../module';
+import { HttpError } from '../../http';
+import type { StandInContext } from '../../module';
 
 const HOUR_MS = 60 * 60 * 1000;
 

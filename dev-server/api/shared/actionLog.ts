@@ -1,4 +1,4 @@
-import type { User } from '../db';
+import type { User } from '../../db';
 
 // Every change of a user's diamond balance, newest last, whatever area made it: the
 // diamond history the app shows is read from here.

@@ -1,8 +1,8 @@
 // What several account-side stand-in areas share: the profile view the API sends,
 // country groups of ISO codes and small input checks.
 import { randomBytes } from 'node:crypto';
-import type { CountryGroup, Db, User } from '../db';
-import { badRequest, HttpError } from '../http';
+import type { CountryGroup, Db, User } from '../../db';
+import { badRequest, HttpError } from '../../http';
 
 const MENA = new Set(['DZ', 'BH', 'TD', 'EG', 'IQ', 'JO', 'KW', 'LB', 'LY', 'MR', 'MA', 'OM', 'QA', 'SA', 'SO', 'SD', 'SY', 'TN', 'AE', 'YE', 'PS']);
 

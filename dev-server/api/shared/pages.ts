@@ -1,4 +1,4 @@
-import { badRequest } from '../http';
+import { badRequest } from '../../http';
 
 // The small HTML pages of the stand-ins that open in a window of their own (sign-in
 // sheets, the store's purchase page): they hand their answer to the opener and close.

@@ -1,6 +1,6 @@
 // The chat rooms the API knows: a room is opened (paid) for an accepted conversation and
 // then has one free chat-room call a day.
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export interface ChatRoom {
   channel_url: string;

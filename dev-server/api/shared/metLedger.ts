@@ -1,7 +1,7 @@
 // Where two users have met, as the stand-ins note it: in a call (0), on a recommendation
 // card (1) or on the timeline (2). The cards and the timeline write it; conversation
 // requests read it, since a request is taken only in a category the pair met in.
-import type { Db } from '../db';
+import type { Db } from '../../db';
 
 export type Category = 0 | 1 | 2;
 

@@ -1,9 +1,9 @@
 // The server's own count of each daily quest's actions: calls over 30 seconds from its
 // call records, new profile ratings from its ratings. A daily quest is completed by this
 // count, never by what a phone counted.
-import type { Db, User } from '../db';
+import type { Db, User } from '../../db';
 import { countedCallsToday } from './callRecords';
-import { profileRatingsToday } from './ratings';
+import { profileRatingsToday } from '../ratings';
 
 export interface CountedQuest {
   quest_key: string;

@@ -1,6 +1,6 @@
 // The birth dates a sign-up may give, by the country group the phone is filed under: the
 // same range the app's date selector offers, so the server takes every date it allows.
-import type { CountryGroup } from '../db';
+import type { CountryGroup } from '../../db';
 
 /**
  * Korea counts by calendar year: birth years from this year - 44 to this year - 16.
