@@ -36,9 +36,13 @@ async function startOn(base: number): Promise<boolean> {
   return true;
 }
 
+// Ports that fetch refuses to connect to ("bad port"), above the run's lowest base.
+const REFUSED_BY_FETCH = [4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080];
+const refusedIn = (base: number) => REFUSED_BY_FETCH.some((port) => port >= base && port < base + 20);
+
 if (!existsSync(pidFile)) {
   let started = false;
-  for (let base = first; !started && base + 20 < 65_000; base += 1000) started = await startOn(base);
+  for (let base = first; !started && base + 20 < 65_000; base += 1000) if (!refusedIn(base)) started = await startOn(base);
   if (!started) throw new Error(`no free port base for the stand-ins of slot ${slot}`);
 }
 const base = Number(readFileSync(pidFile, 'utf8').split(' ')[1]);

@@ -6,7 +6,7 @@ import { storage } from '../../../src/platform/storage';
 import { storeListenerCount } from '../../../src/platform/appStore';
 import * as chat from '../../../src/workers/sendbird/session';
 import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl, loggedAuth } from '../../helpers/control';
-import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
+import { freshDevice, settle, startApp, tokenFor, until, untilWord, type App } from './harness';
 
 let app: App | undefined;
 beforeEach(async () => {
@@ -132,10 +132,12 @@ describe('disabling the account', () => {
     const { app: a, token } = await signedIn();
     const keys = Object.keys(a.state().account.data.pushSettings!);
     a.dispatch(accountDisable());
-    await untilWord(a, 'SUCCESS_GET_PUSH_SETTINGS', 3000);
-    await settle(50);
-    const said = a.said();
-    expect(said.indexOf('SUCCESS_ACCOUNT_DISABLE')).toBeLessThan(said.lastIndexOf('SUCCESS_GET_PUSH_SETTINGS'));
+    // the sign-in already put one SUCCESS_GET_PUSH_SETTINGS: wait for the one after the disable
+    await until(() => {
+      const said = a.said();
+      const disabled = said.indexOf('SUCCESS_ACCOUNT_DISABLE');
+      return disabled >= 0 && said.lastIndexOf('SUCCESS_GET_PUSH_SETTINGS') > disabled;
+    }, undefined, 'SUCCESS_GET_PUSH_SETTINGS after SUCCESS_ACCOUNT_DISABLE');
     const off = Object.fromEntries(keys.map((k) => [k, false]));
     expect(a.words.filter((w) => w.state === 'SUCCESS_GET_PUSH_SETTINGS').at(-1)!.params).toEqual(off);
     expect(a.state().account.profile.is_active_search).toBe(false);

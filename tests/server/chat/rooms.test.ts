@@ -161,9 +161,9 @@ describe('chat-call messages', () => {
     const [a, b] = await Promise.all([person(), person()]);
     const { channel_url: url } = await control('POST', '/chat-rooms', { channel_url: `sendbird_group_channel_e${Date.now()}`, uuids: [a.user.uuid, b.user.uuid] });
     const room = await chatCallBetween(a, b, url);
-    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 75 });
     const appA = await signIn(a);
     const appB = await signIn(b);
+    await control('PATCH', `/calls/${room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 75 });
     const params = (isCaller: boolean) => ({ is_caller: isCaller, sendbirdChannelUrl: url, request_message_id: 1, totalCallingSeconds: 9999, targetUserId: isCaller ? b.user.email : a.user.email, room });
     const t0 = Date.now();
     appB.dispatch(updateChatCallMessage(params(false)));
@@ -178,7 +178,12 @@ describe('chat-call messages', () => {
     expect(second.at - t0).toBeGreaterThanOrEqual(950);
     const ended = (await control('GET', `/chat/channels/${url}`)).messages.filter((m: any) => m.data.includes('ENDED_CALL'));
     expect(ended).toHaveLength(1);
-    expect(JSON.parse(ended[0].data)).toMatchObject({ type: 'ENDED_CALL', totalCallingSeconds: 75 });
+    // the server's count at the caller's message: from the 75 s set back to its count now
+    const { talkedSeconds } = await control<{ talkedSeconds: number }>('GET', `/calls/${room}`);
+    const told = JSON.parse(ended[0].data);
+    expect(told.type).toBe('ENDED_CALL');
+    expect(told.totalCallingSeconds).toBeGreaterThanOrEqual(75);
+    expect(told.totalCallingSeconds).toBeLessThanOrEqual(talkedSeconds);
     expect(ended[0].sender).toBe(a.user.email);
     await settle(100);
   });
