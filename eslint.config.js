@@ -60,7 +60,7 @@ export const layers = [
   {
     target: 'src',
     from: ['dev-server', 'tests', 'bench', 'scripts'],
-    message: 'The app never imports the stand-ins, the tests, the benchmarks or the scripts: it reaches the stand-ins over the network, through its settings.',
+    message: 'The app never imports the stand-ins, the tests, the benchmarks or the scripts: it reaches the stand-ins over the network, through its settings (README.md, Layout).',
   },
   {
     target: 'dev-server',
