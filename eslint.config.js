@@ -95,6 +95,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // a loose comparison only where it is meant (and said so), `== null` aside
+      eqeqeq: ['error', 'smart'],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layers }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
@@ -136,8 +138,12 @@ export default tseslint.config(
     },
   },
   {
-    // the tests' set-up helpers (useBrowser, useAlertHost) are called at the top of a file
     files: ['tests/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      // the tests' set-up helpers (useBrowser, useAlertHost) are called at the top of a file
+      'react-hooks/rules-of-hooks': 'off',
+      // a stand-in for a worker may end at once, and stays a generator to be run as one
+      'require-yield': 'off',
+    },
   },
 );
