@@ -357,7 +357,7 @@ const account: StandInModule = {
       return { code: '1' };
     });
 
-    api.get('/account/v2/interests/', (req) => INTEREST_TOPICS);
+    api.get('/account/v2/interests/', () => INTEREST_TOPICS);
 
     // --- others ------------------------------------------------------------
     api.get('/account/v2/profiles/others/', (req) => {
