@@ -1,6 +1,7 @@
 // The rules the build enforces (`npm run lint`, run by `npm test` beside the type check):
 // typescript-eslint's recommended rules, the rules of hooks, no import circle, and the
 // layers that the folders' READMEs describe (what may import what).
+import { defineConfig } from 'eslint/config';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -80,7 +81,7 @@ const restClient = {
   message: 'The one REST client is src/services/api (src/services/README.md).',
 };
 
-export default tseslint.config(
+export default defineConfig(
   { ignores: ['node_modules/', 'dist/', '.artifacts/', 'test-results/', '**/dist/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
