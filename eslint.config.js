@@ -71,10 +71,14 @@ export const layers = [
 ];
 
 // Every outside client or platform SDK is reached through its layer in src/platform.
-const outsideClients = ['socket.io-client', 'pusher-js', 'mediasoup-client', '@react-native-async-storage/async-storage', 'html-to-image'].map((name) => ({
-  name,
-  message: 'Outside clients and platform SDKs are imported only in src/platform, behind a typed layer (src/platform/README.md).',
-}));
+const clientNames = ['socket.io-client', 'pusher-js', 'mediasoup-client', '@react-native-async-storage/async-storage', 'html-to-image'];
+const clientMessage = 'Outside clients and platform SDKs are imported only in src/platform, behind a typed layer (src/platform/README.md).';
+const outsideClients = clientNames.map((name) => ({ name, message: clientMessage }));
+// the import rule sees only static imports
+const clientLoads = {
+  selector: `ImportExpression[source.value=/^(${clientNames.map((name) => name.replace(/[./]/g, '\\$&')).join('|')})$/]`,
+  message: clientMessage,
+};
 const restClient = {
   name: 'axios',
   allowTypeImports: true,
@@ -115,11 +119,17 @@ export default defineConfig(
   {
     files: ['src/**'],
     ignores: ['src/platform/**', 'src/services/api/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...outsideClients, restClient] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...outsideClients, restClient] }],
+      'no-restricted-syntax': ['error', clientLoads],
+    },
   },
   {
     files: ['src/services/api/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: outsideClients }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: outsideClients }],
+      'no-restricted-syntax': ['error', clientLoads],
+    },
   },
   {
     files: ['src/platform/**'],

@@ -55,12 +55,11 @@ describe('the house', () => {
   }, 60_000);
 
   it('reaches outside clients only through src/platform', async () => {
+    const code = `import { io } from 'socket.io-client';\nexport const socket = io;\nexport const pusher = () => import('pusher-js');\n`;
     const [outside, inside] = await Promise.all(
-      ['src/pages/Shop/probe.ts', 'src/platform/probe.web.ts'].map(async (file) =>
-        (await lintAs(file, `import { io } from 'socket.io-client';\nexport const socket = io;\n`)).map((m) => m.ruleId),
-      ),
+      ['src/services/api/probe.ts', 'src/platform/probe.web.ts'].map(async (file) => (await lintAs(file, code)).map((m) => m.ruleId)),
     );
-    expect({ outside, inside }).toEqual({ outside: ['@typescript-eslint/no-restricted-imports'], inside: [] });
+    expect({ outside, inside }).toEqual({ outside: ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'], inside: [] });
   }, 60_000);
 
   it('reads build settings by their own names, never the whole environment', () => {
