@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# All tests: the set-up this machine needs; then at once the type check, the test build of
-# the web app and the unit and server tests (in parallel workers); then the browser tests
+# All tests: the set-up this machine needs; then at once the type check, the lint, the test
+# build of the web app and the unit and server tests (in parallel workers); then the browser tests
 # in parallel shards. Ends with one line that sums up every test run, with the wall time.
 # Arguments (browser test files or folders) narrow the browser tests to those.
 set -uo pipefail
@@ -11,11 +11,14 @@ mkdir -p .artifacts
 rm -f .artifacts/results-*
 run="$$"
 built=".artifacts/dist-$run"
-trap 'rm -rf "$built" ".artifacts/typecheck-$run.log" ".artifacts/build-$run.log"' EXIT
+trap 'rm -rf "$built" ".artifacts/typecheck-$run.log" ".artifacts/lint-$run.log" ".artifacts/build-$run.log"' EXIT
 
-echo "== type check, test build and unit and server tests"
+echo "== type check, lint, test build and unit and server tests"
 npx tsc --noEmit >".artifacts/typecheck-$run.log" 2>&1 &
 typecheck_pid=$!
+# errors only: the warnings are for `npm run lint`
+npm run --silent lint -- --quiet >".artifacts/lint-$run.log" 2>&1 &
+lint_pid=$!
 VITE_E2E=1 npx vite build --logLevel warn --outDir "$built" --emptyOutDir --bypass-lock >".artifacts/build-$run.log" 2>&1 &
 build_pid=$!
 
@@ -50,7 +53,13 @@ typecheck=$?
 echo "== type check (exit $typecheck)"
 cat ".artifacts/typecheck-$run.log"
 
+wait $lint_pid
+lint=$?
+echo "== lint (exit $lint)"
+cat ".artifacts/lint-$run.log"
+
 node scripts/test-summary.mjs "--wall=$(awk "BEGIN { print $(date +%s.%N) - $start }")" \
   "type check|$typecheck" \
+  "lint|$lint" \
   "unit and server tests|$unit|.artifacts/results-unit-server.json" \
   "${browser_steps[@]}"

@@ -16,7 +16,7 @@ const TYPE_CODE = /^[EI][SN][TF][JP]$/;
 
 
 const pictures = new Map(
-  Object.entries(TYPE_PICTURES).map(([code, file], i) => [file, solidPng(64, 64, [40 + i * 12, 200 - i * 8, 120 + (i % 4) * 30])]),
+  Object.entries(TYPE_PICTURES).map(([, file], i) => [file, solidPng(64, 64, [40 + i * 12, 200 - i * 8, 120 + (i % 4) * 30])]),
 );
 
 const mbti: StandInModule = {

@@ -181,7 +181,11 @@ const sms: StandInModule = {
     ctx.control.post('/__control/sms/:phone/expire', (req) => {
       const phone = req.params.phone.replace(/\D/g, '');
       let n = 0;
-      for (const s of smsState(ctx).signup.values()) if (s.phone === phone) (s.sentAt -= CODE_LIFETIME_MS + 1000), n++;
+      for (const s of smsState(ctx).signup.values()) {
+        if (s.phone !== phone) continue;
+        s.sentAt -= CODE_LIFETIME_MS + 1000;
+        n++;
+      }
       if (n === 0) throw new HttpError(404, { detail: `No code pending for ${phone}.` });
       return { expired: n };
     }, 'none');

@@ -95,7 +95,8 @@ function AndroidDialog(props: DateTimeSelectorProps) {
   const [draft, setDraft] = useState(start);
   const [open, setOpen] = useState(true);
   const [answer, setAnswer] = useState<Date | null | undefined>(undefined);
-  useEffect(() => setDraft(start), [start.getTime()]);
+  const startTime = start.getTime();
+  useEffect(() => setDraft((shown) => (shown.getTime() === startTime ? shown : new Date(startTime))), [startTime]);
   // the dialog reports once it has closed, as the system dialog does
   const finish = (chosen: Date | null) => {
     setAnswer(chosen);

@@ -29,7 +29,7 @@ function classify(label: string): AudioDevice {
 async function report() {
   const devices = globalThis.navigator?.mediaDevices;
   if (!devices?.enumerateDevices) return;
-  let outputs: MediaDeviceInfo[] = [];
+  let outputs: MediaDeviceInfo[];
   try {
     outputs = (await devices.enumerateDevices()).filter((d) => d.kind === 'audiooutput');
   } catch {

@@ -10,7 +10,6 @@ import type {
   PermissionStates,
   PlayBackEvent,
   RecordBackEvent,
-  RecordedClip,
   RecorderPlayer,
   VoicePlatform,
 } from './voice.types';

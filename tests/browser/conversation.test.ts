@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInByEmail, storeState, untilDialog, untilRoute, useBrowser, openInbox, type Phone } from '../helpers/browser';
 import { clearFaults, control, createUser, requestsTo, resetStandIns, standInsUrl } from '../helpers/control';
-import { askConversation as ask, recordedCall, type Person } from '../helpers/conversation';
+import { askConversation as ask, recordedCall } from '../helpers/conversation';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
 const { openPhone } = useBrowser({ afterEachTest: clearFaults });

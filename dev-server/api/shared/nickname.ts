@@ -10,7 +10,7 @@ const CONTROL = /\p{Cc}/u;
 const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/u;
 // Format characters (zero-width space and joiners, soft hyphen, BOM, ...) and the fillers
 // and blanks that show as nothing.
-const INVISIBLE = /[\p{Cf}\u115F\u1160\u3164\uFFA0\u2800\u034F\u180B-\u180F\uFE00-\uFE0F]/gu;
+const INVISIBLE = /[\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]|[\u034F\u180B-\u180F\uFE00-\uFE0F]/gu;
 
 /** The form two nicknames are compared in. */
 export function nicknameKey(nickname: string): string {

@@ -82,7 +82,6 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   };
 
   override render() {
-    const s = this.state;
     const enabled = this.canVerify();
     const narrow = Dimensions.get('window').width < 375;
     return (

@@ -35,7 +35,7 @@ export default function ImageDetail({ navigation, route }: Props) {
     });
   useEffect(() => {
     slide(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header slides in once, on opening
   }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -38,6 +38,7 @@ import { phoneOS } from '../../platform/device';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import { isVersionGreater } from '../../reducers/appState/version';
+// eslint-disable-next-line import-x/no-restricted-paths -- the in-app banner is still a direct call, not an action
 import { showInAppBanner } from '../../workers/helpers/chatBanners';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';

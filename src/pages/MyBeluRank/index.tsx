@@ -86,8 +86,7 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
     dispatch(setBadge('beluLevelUp', false));
     void storage.setItem('beluLevelUp', 'false').catch(() => undefined);
     return stop;
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   if (!loaded) return <View style={styles.screen} testID="rank-page-empty" />;

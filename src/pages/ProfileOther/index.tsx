@@ -29,6 +29,7 @@ import { updateChannelMetadata, leaveChannel } from '../../reducers/sendbird';
 import { sendbirdWords } from '../../reducers/sendbird/words';
 import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
+// eslint-disable-next-line import-x/no-restricted-paths -- the quest counter is still a direct call, not an action
 import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
 import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import ConversationRequestModal, { type SendMode } from '../../system/ConversationRequestModal';

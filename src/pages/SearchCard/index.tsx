@@ -69,8 +69,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
     return () => {
       gone = true;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   useEffect(

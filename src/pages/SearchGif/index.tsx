@@ -60,7 +60,7 @@ export default function SearchGif({ navigation, route }: Props) {
   useEffect(() => {
     ask(getTrendingGifs(), true);
     return stopTimer;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the trending GIFs load once, on opening
   }, []);
 
   const onEdit = (text: string) => {

@@ -16,6 +16,7 @@ import { storage } from '../../platform/storage';
 import type { RootState } from '../../reducers';
 import { purchaseWords } from '../../reducers/purchase/words';
 import ChannelServerDownModal from '../../system/ChannelServerDownModal';
+// eslint-disable-next-line import-x/no-restricted-paths -- the store purchase is still a direct call, not an action
 import { requestPurchase } from '../../workers/purchase/iapManager';
 import { checkServerTime, formatPrice, getFirstCallEventStatus } from './events';
 import icDiamondBlue24 from './images/icDiamondBlue24.svg';

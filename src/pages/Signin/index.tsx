@@ -65,7 +65,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
     storage
       .getItem(SAW_TERMS_OF_SERVICE_KEY)
       .then((stored) => {
-        let saw = false;
+        let saw: boolean;
         try {
           saw = stored !== null && JSON.parse(stored) === true;
         } catch {

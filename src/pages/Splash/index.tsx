@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { t, type TranslationParams } from '../../locales';
+import { t } from '../../locales';
 import { ERROR_CODE_101, appStateWords, initializeApp } from '../../reducers/appState';
 import { ERROR_BLACK_USER, accountWords, applyAuthToken } from '../../reducers/account';
 import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { t, type TranslationParams } from '../../locales';
+import { t } from '../../locales';
 
 export const AGE_MIN = 17;
 export const AGE_MAX = 45;

@@ -248,9 +248,9 @@ export interface ScreenRoute<N extends RouteName> {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from its global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merged interface only names the route table
     interface RootParamList extends AppRouteParams {}
   }
 }

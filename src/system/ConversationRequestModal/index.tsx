@@ -18,7 +18,7 @@ import { requestConversation } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { hasEnoughItemIn } from '../../reducers/account/payment';
 import { rootDialog } from '../rootDialogs';
-import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams, type SendMode } from './texts';
+import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams } from './texts';
 import { Picture } from '../../components/Picture';
 
 export type { ConversationRequestModalParams, SendMode } from './texts';

@@ -1,5 +1,5 @@
 // The call-mode picker's rows: built once from the user's sex and country group.
-import { t, type TranslationKey } from '../../locales';
+import { t } from '../../locales';
 import { CHARM, FAST, NORMAL, REGION } from '../../services/call';
 
 export interface ModeRow {

@@ -12,6 +12,7 @@ import { ShowTranslation } from '../../components/ShowTranslation';
 import { Colors } from '../../components/Colors';
 import { getTranslation, t } from '../../locales';
 import type { RootState } from '../../reducers';
+// eslint-disable-next-line import-x/no-restricted-paths -- the store purchase is still a direct call, not an action
 import { requestPurchase } from '../../workers/purchase/iapManager';
 import { SubscriptionSheetCalls } from '../SubscriptionPurchaseModal/controller';
 import { rootDialog } from '../rootDialogs';

@@ -17,7 +17,7 @@ export function shortTimeOfDay(value: unknown, language: string, timeZone?: stri
   const time = dayjs(value);
   // A time that cannot be read is shown as the server wrote it.
   if (!time.isValid()) return String(value);
-  let zoned = time;
+  let zoned: typeof time;
   try {
     zoned = timeZone ? time.tz(timeZone) : time.tz();
   } catch {

@@ -16,6 +16,7 @@ import { isAndroid, isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { purchaseWords } from '../../reducers/purchase/words';
+// eslint-disable-next-line import-x/no-restricted-paths -- the store subscription is still a direct call, not an action
 import { androidUpgradeSubscription, requestSubscription } from '../../workers/purchase/iapManager';
 import { registerSubscriptionSheet, SubscriptionSheetCalls, type SubscriptionCallbacks, type SubscriptionSheetShow } from './controller';
 import { benefitsOf, lengthInMonths, planName, productsOffered, purchasePlatform, type PlanProduct, type SubscriptionStatus, selectSubscriptionPlans, selectSubscriptionStatus } from './plans';

@@ -41,7 +41,7 @@ export function userControlTexts(data: UserControlRecord | null | undefined): Us
   const type = data?.control_type?.type;
   if (!data?.control_type) return null;
   const entry = getReasonForKey(data.reason);
-  let text = '';
+  let text: string;
   let title: string;
   let button: string;
   if (type === 'WARNING') {

@@ -202,11 +202,11 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
   // Attached, so a newer token cancels it with this run; started with the report so
   // that its words (its failure included) come after the success word.
   yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);
-  yield fork(runAfterLoginTasks, profile, token);
+  yield fork(runAfterLoginTasks, profile);
 }
 
 /** The follow-up tasks; a failure is reported after the success word. */
-export function* runAfterLoginTasks(user: UserProfile, token: string): Saga<void> {
+export function* runAfterLoginTasks(user: UserProfile): Saga<void> {
   try {
     // Both loads report their own failure and give nothing; the tasks go on.
     const hangupReason = yield call(fetchHangupReason);

@@ -6,7 +6,7 @@ import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
 import { push } from '../../platform/push';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 export type Saga<T = any> = Generator<any, T, any>;
 
 export { FIXED, OFF, ON, RELEASED, report } from '../helpers/report';

@@ -86,7 +86,7 @@ function* emptyStore(): Saga<void> {
  * it as `FAILED_SERVER_LOGOUT`.
  */
 export function* logoutSaga(): Saga<void> {
-  let serverOk = false;
+  let serverOk: boolean;
   try {
     const token = yield* storedToken();
     const answer = yield call(del, endpoints.LOGOUT, undefined, { token });

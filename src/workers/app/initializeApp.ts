@@ -69,7 +69,7 @@ function sentNow<T>(request: () => Promise<T>): () => Promise<T> {
 }
 
 /** Crash reporting for the run: no touch breadcrumbs, no e-mail on any report. */
-function* startCrashReporting(): Generator<unknown, void, any> {
+function startCrashReporting(): void {
   try {
     crashReporting.init({
       dsn: SENTRY_URL,
@@ -223,7 +223,7 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
   yield call(initializeFirebase, undefined, remoteConfigFetch);
   yield call(startMarketing);
 
-  let token: string | null = null;
+  let token: string | null;
   try {
     token = yield call(moveAndReadToken);
   } catch {

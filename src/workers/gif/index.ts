@@ -7,7 +7,7 @@ import { GET_SEARCH_GIFS, GET_TRENDING_GIFS, isSquare, type GifItem } from '../.
 import { OFF, report } from '../helpers/report';
 import { watch, type Watcher } from '../helpers/watch';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 type Saga<T = any> = Generator<any, T, any>;
 
 const dataOf = (body: unknown): GifItem[] => {

@@ -28,7 +28,7 @@ export function putForRequest(action: { type: string }) {
 }
 
 /** Runs `worker` on `action`, as part of its request when the action carries a tag. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a worker takes the action its watcher was given, whatever its shape
 export function* runForRequest(worker: (action: any) => any, action: unknown): Generator<unknown, unknown, unknown> {
   const tag = requestTagOf(action);
   if (tag === undefined) return yield call(worker, action);

@@ -14,7 +14,7 @@ import { runForRequest } from './request';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a worker takes the action its watcher was given, whatever its shape
 export type WorkerFn = (action: any) => any;
 
 /** One watcher: a saga that waits for its type for the whole run. */

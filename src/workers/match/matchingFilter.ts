@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { MATCHING_FILTER_KEY } from '../../reducers/match';
 import { report } from '../helpers/report';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 type Saga<T = void> = Generator<any, T, any>;
 
 export function* setMatchingFilterSaga(action: { filterValues?: Record<string, unknown> } = {}): Saga {

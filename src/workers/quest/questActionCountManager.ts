@@ -1,6 +1,7 @@
 // Counting one action of a daily quest on the device: the random call counts calls over
 // 30 seconds, another user's profile counts ratings. The counters are a display: the
 // server counts the same actions itself and decides whether a reward is due.
+// eslint-disable-next-line import-x/no-restricted-paths -- the screens' direct call counts against the running store
 import { appStore, type HeldStore } from '../../reducers/storeHolder';
 import { sendQuestCompleteStatus, updateDailyQuest } from '../../reducers/quest';
 import { dataKey, t } from '../../locales';

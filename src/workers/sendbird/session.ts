@@ -50,7 +50,7 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
     try {
       me = yield call([client, client.connect], user.userID, user.token);
     } catch (error) {
-      throw new Error(messageOf(error));
+      throw new Error(messageOf(error), { cause: error });
     }
     const session: ChatSession = {
       id: nextSessionId++,

@@ -11,7 +11,7 @@ import { OFF, ON, report } from '../helpers/report';
 import { token } from '../helpers/token';
 import { selectFeedList } from './lists';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 type Saga<T = any> = Generator<any, T, any>;
 
 

@@ -8,7 +8,7 @@ import type { ResultWordName } from '../../reducers/resultWords';
 import { OFF, report } from '../helpers/report';
 import { token } from '../helpers/token';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 type Saga<T = any> = Generator<any, T, any>;
 
 const exchangePath = (feedId: number | string) => `${endpoints.FEED_PROFILE_EXCHANGE}${encodeURIComponent(String(feedId))}/profile-exchange-requests/`;

@@ -9,7 +9,7 @@ import { feedListOf, mergeFeedPage, type FeedList, type FeedPage, type FeedListP
 import { FIXED, OFF, ON, RELEASED, report } from '../helpers/report';
 import { token } from '../helpers/token';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- what a yield gives back depends on its effect
 type Saga<T = any> = Generator<any, T, any>;
 
 export const selectFeedList = (state: RootState): FeedList | undefined => state.appState.data.feedList;

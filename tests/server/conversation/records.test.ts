@@ -50,7 +50,10 @@ async function deviceOf(who: Person): Promise<{ types: () => string[]; close: ()
     socket.on('open', () => socket.send(JSON.stringify({ type: 'register', apiToken: who.token })));
     socket.on('message', (raw) => {
       const frame = JSON.parse(String(raw));
-      if (frame.type === 'registered') (frame.ok ? resolve() : reject(new Error('not registered')));
+      if (frame.type === 'registered') {
+        if (frame.ok) resolve();
+        else reject(new Error('not registered'));
+      }
       if (frame.type === 'message') types.push(frame.message.data.type);
     });
     socket.on('error', reject);

@@ -3,7 +3,7 @@
 // are ignored while the poll goes on, and an approval made at the stand-in leads on.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';

@@ -3,7 +3,7 @@
 // the server's order, a fresh account's header alone, and a fresh load on each visit.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { resultBus } from '../../../src/app/resultBus';

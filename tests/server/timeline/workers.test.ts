@@ -109,7 +109,7 @@ describe('lists', () => {
 
     const best = list.best.length;
     app.dispatch(getFeeds('OFFSET', { category: 0, offset: list.best.at(-1)!.id, direction: 0 }));
-    await untilNth(app, 'SUCCESS_FETCH_OFFSET_FEEDS', ++n);
+    await untilNth(app, 'SUCCESS_FETCH_OFFSET_FEEDS', n + 1);
     expect(feedList(app).best.length).toBeLessThanOrEqual(best);
   });
 
