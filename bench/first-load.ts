@@ -34,8 +34,8 @@ if (!entry) throw new Error('the build has no entry chunk');
 
 const root = resolve('.') + '/';
 function groupOf(id: string): string {
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
-  if (pkg) return pkg[1];
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)(.*)$/.exec(id);
+  if (pkg) return BY_MODULE ? pkg[1] + pkg[2] : pkg[1];
   const path = id.startsWith(root) ? id.slice(root.length) : id;
   if (BY_MODULE) return path;
   const src = /^src\/([^/]+)(?:\/([^/.]+)\/)?/.exec(path);
