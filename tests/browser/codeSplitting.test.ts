@@ -1,6 +1,6 @@
-// What the first load holds: Splash, the sign-in part and the app language's table. The
-// other parts of the navigator come down apart, prefetched once the first screen shows,
-// and a signed-in start lands on the matching tab with the main part loaded on demand.
+// What the first load holds: Splash and the app language's table. The sign-in part comes
+// down behind Splash while the start-up runs, the main part beside a stored token's check,
+// the other parts once the start-up has landed.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
@@ -66,7 +66,7 @@ describe('code splitting', () => {
     }
   });
 
-  it('a signed-out start in Korean: the sign-in landing from the first load with the Korean table only; sign-up loads apart', async () => {
+  it('a signed-out start in Korean: the sign-in part loaded apart, the Korean table only; sign-up loads apart', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
@@ -77,10 +77,11 @@ describe('code splitting', () => {
       expect(chunk('ko', files)).toBeTruthy();
       expect(chunk('en', files)).toBeUndefined();
       expect(chunk('ja', files)).toBeUndefined();
-      // The sign-up stack and the main part are prefetched once the first screen shows.
+      // The sign-up stack and the main part are prefetched once the landing shows.
       await expect.poll(() => asked.map((a) => a.file).filter((f) => /^(signup|main)-/.test(f)).length).toBe(2);
       const first = await html();
-      for (const name of ['signup', 'main', 'signupWaiting', 'onboarding']) {
+      expect(chunk('authentication', files), `asked: ${files.join(' ')}`).toBeTruthy();
+      for (const name of ['authentication', 'signup', 'main', 'signupWaiting', 'onboarding']) {
         const file = chunk(name, asked.map((a) => a.file));
         if (file) expect(first, name).not.toContain(file);
       }
