@@ -14,6 +14,9 @@ export default defineConfig({
     global: 'globalThis',
   },
   build: {
+    // Pictures are files of their own, fetched when drawn, never text inside the scripts:
+    // the first load's scripts carry no flag or kit picture the first screen does not draw.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // A chunk named after a worker module says so: a worker module and a screen part
