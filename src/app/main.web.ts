@@ -1,7 +1,16 @@
 // Web build only: the browser is the "phone" that launches the registered component,
-// once the app language's table has come (it is a download of its own, asked for first).
-import { appLanguage } from './languageFirst.web';
+// once the app language's table has come (it is a download of its own).
 import { AppRegistry } from 'react-native';
+import { loadAppLanguage } from '../locales/translator';
 import { APP_NAME } from './index';
 
-void appLanguage.then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+const RETRY_MS = 1_000;
+
+function launch(): void {
+  loadAppLanguage().then(
+    () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
+    () => setTimeout(launch, RETRY_MS),
+  );
+}
+
+launch();
