@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -79,8 +79,42 @@ function animatedWithoutLists(): Plugin {
   };
 }
 
+/**
+ * The page asks for the app language's table at once, beside the app's code: a small
+ * script in the page head chooses the language as the app does (the page's
+ * `deviceLanguage`, the build's VITE_DEVICE_LANGUAGE, then the browser's languages; the
+ * first one the app has, else English) and preloads that table, which the app would
+ * otherwise ask for only once all its modules have run. A wrong guess costs one small
+ * download; the app still loads the table it chooses.
+ */
+function preloadAppLanguage(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'preload-app-language',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const tables: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle)) {
+          const name = chunk.type === 'chunk' ? /\/src\/locales\/(en|ko|ja)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
+          if (name) tables[name] = config.base + chunk.fileName;
+        }
+        if (!tables.en) return undefined;
+        const setting = config.env.VITE_DEVICE_LANGUAGE ?? '';
+        const script = `(function(){var t=${JSON.stringify(tables)};var q=new URLSearchParams(location.search).get('deviceLanguage');var s=q||${JSON.stringify(setting)};var l=s?s.split(','):(navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||'']);var c='en';for(var i=0;i<l.length;i++){var p=String(l[i]).trim().split(/[-_]/)[0].toLowerCase();if(t[p]){c=p;break;}}var k=document.createElement('link');k.rel='modulepreload';k.href=t[c];document.head.appendChild(k);})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [animatedWithoutLists(), react(), deepReactNativeImports()],
+  plugins: [animatedWithoutLists(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
