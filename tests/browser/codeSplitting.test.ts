@@ -89,4 +89,25 @@ describe('code splitting', () => {
       await context.close();
     }
   });
+
+  it('a sign-in part whose download fails once is asked for again, and the landing still shows', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      let failed = 0;
+      await context.route(/\/assets\/authentication-[^/]+\.js$/, async (route) => {
+        if (failed === 0) {
+          failed += 1;
+          await route.abort('connectionfailed');
+        } else await route.continue();
+      });
+      const page = await context.newPage();
+      const asked = scriptsAsked(page);
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByTestId('screen-Signin').waitFor();
+      expect(failed).toBe(1);
+      expect(asked.filter((a) => a.file.startsWith('authentication-')).length).toBeGreaterThanOrEqual(2);
+    } finally {
+      await context.close();
+    }
+  });
 });
