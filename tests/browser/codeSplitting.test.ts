@@ -59,7 +59,7 @@ describe('code splitting', () => {
       expect(chunk('en', files)).toBeTruthy();
       expect(chunk('ko', files)).toBeUndefined();
       expect(chunk('ja', files)).toBeUndefined();
-      // Prefetched behind Splash, so entering the part showed no loading view.
+      // Fetched beside the token check, so entering the part showed no loading view.
       expect(await page.evaluate(() => (window as any).__mainLoadingShown === true)).toBe(false);
     } finally {
       await context.close();
