@@ -113,8 +113,22 @@ function preloadAppLanguage(): Plugin {
   };
 }
 
+/** axios with its XHR adapter only (src/platform/axiosFetchAdapter.web.ts). Build only, as above. */
+function axiosWithoutFetchAdapter(): Plugin {
+  const stub = resolve(__dirname, 'src/platform/axiosFetchAdapter.web.ts');
+  return {
+    name: 'axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /axios\/lib\/adapters\/adapters\.js$/.test(importer) && source === './fetch.js') return stub;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [animatedWithoutLists(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
