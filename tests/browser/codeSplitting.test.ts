@@ -1,6 +1,6 @@
 // What the first load holds: Splash and the app language's table. The sign-in part comes
-// down behind Splash while the start-up runs, the main part beside a stored token's check,
-// the other parts once the start-up has landed.
+// down behind Splash while the start-up runs, the main part beside the token check, the
+// other parts once the start-up has landed.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';

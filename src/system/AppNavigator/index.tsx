@@ -13,7 +13,7 @@ import {
 import { useStore } from 'react-redux';
 import Splash from '../../pages/Splash';
 import { subscribeResultWords } from '../../app/resultBus';
-import { appStateWords } from '../../reducers/appState/words';
+import { accountWords } from '../../reducers/account/words';
 import { hardwareBack, pressHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { createSwitchNavigator } from './switchNavigator';
@@ -28,7 +28,7 @@ const Switch = createSwitchNavigator();
 
 // Only `Splash` comes with the first load. `Authentication`, where a start without a
 // token lands, is fetched from the frame after the first, while the start-up runs; `Main`
-// as soon as the start-up hands over a stored token, beside the token check; the other
+// as soon as a token check begins, beside it; the other
 // parts (and the sign-up stack and account recovery inside `Authentication`) once the
 // start-up has landed.
 const Authentication = lazyPart('Authentication', () => import('./parts/authentication'));
@@ -83,8 +83,10 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => void Authentication.preload().catch(() => undefined), 0);
     });
+    // Once the token check runs (its code is here and its requests go out), not before:
+    // the main part's code would otherwise hold the check's own code on the main thread.
     const unsubscribe = subscribeResultWords((word) => {
-      if (word.state === appStateWords.SUCCESS_APP_INITIALIZE && word.params?.token) void Main.preload().catch(() => undefined);
+      if (word.state === accountWords.START_APPLY_AUTH_TOKEN) void Main.preload().catch(() => undefined);
     });
     const stopWaiting = onLanded(() => void prefetchParts());
     return () => {
