@@ -1,10 +1,134 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+/** Each name react-native-web's index exports, with the module that holds it (as its default). */
+function reactNativeWebExports(): Map<string, string> {
+  const index = resolve(__dirname, 'node_modules/react-native-web/dist/index.js');
+  const code = readFileSync(index, 'utf8');
+  const modules = new Map<string, string>();
+  for (const m of code.matchAll(/^import (\w+) from "(\.\/exports\/[^"]+)";$/gm)) modules.set(m[1], resolve(dirname(index), m[2]));
+  const exported = new Map<string, string>();
+  const list = /^export \{([^}]*)\};?$/m.exec(code)?.[1] ?? '';
+  for (const item of list.split(',')) {
+    const [local, name = local] = item.trim().split(/\s+as\s+/);
+    const file = modules.get(local);
+    if (file) exported.set(name, file);
+  }
+  return exported;
+}
+
+/**
+ * Named imports from 'react-native' become imports of the react-native-web modules that
+ * hold them, as react-native-web's own Babel plugin does: shared through one index, every
+ * component any chunk uses (the virtualized list, the text input...) would be bundled
+ * with the first load. A name react-native-web does not have stays undefined, as the
+ * index gives it. Build only: the dev server and the unit tests import the index.
+ */
+function deepReactNativeImports(): Plugin {
+  const exported = reactNativeWebExports();
+  const statement = /import\s*\{([^}]*)\}\s*from\s*["']react-native["'];?/g;
+  return {
+    name: 'deep-react-native-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (!code.includes('react-native') || !/\.(m?[jt]sx?)$/.test(id.split('?')[0]) || id.includes('/react-native-web/')) return null;
+      let changed = false;
+      const out = code.replace(statement, (whole, names: string) => {
+        const lines: string[] = [];
+        for (const spec of names.split(',').map((n) => n.trim()).filter(Boolean)) {
+          if (spec.startsWith('type ')) continue;
+          const [name, local = name] = spec.split(/\s+as\s+/).map((x) => x.trim());
+          const file = exported.get(name);
+          lines.push(file ? `import ${local} from ${JSON.stringify(file)};` : `const ${local} = undefined;`);
+        }
+        changed = true;
+        return lines.join(' ');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
+const ANIMATED_LISTS = /\bAnimated\.(FlatList|ScrollView|SectionList)\b/;
+
+/**
+ * The build's `Animated` without its list components (src/platform/animated.web.ts): a
+ * module that names one of them gets them imported first, so screens that only animate
+ * a view no longer bring the virtualized list and scroll view. Build only, as above.
+ */
+function animatedWithoutLists(): Plugin {
+  const animated = resolve(__dirname, 'src/platform/animated.web.ts');
+  const lists = resolve(__dirname, 'src/platform/animatedLists.web.ts');
+  return {
+    name: 'animated-without-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /react-native-web\/dist\/exports\/Animated\/index\.js$/.test(importer) && source.endsWith('/Animated/Animated.js')) return animated;
+      return null;
+    },
+    transform(code, id) {
+      if (id === animated || id === lists || id.includes('/react-native-web/') || !/\.(m?[jt]sx?)$/.test(id.split('?')[0])) return null;
+      if (!ANIMATED_LISTS.test(code)) return null;
+      return { code: `import ${JSON.stringify(lists)};\n${code}`, map: null };
+    },
+  };
+}
+
+/**
+ * The page asks for the app language's table at once, beside the app's code: a small
+ * script in the page head chooses the language as the app does (the page's
+ * `deviceLanguage`, the build's VITE_DEVICE_LANGUAGE, then the browser's languages; the
+ * first one the app has, else English) and preloads that table, which the app would
+ * otherwise ask for only once all its modules have run. A wrong guess costs one small
+ * download; the app still loads the table it chooses.
+ */
+function preloadAppLanguage(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'preload-app-language',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const tables: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle)) {
+          const name = chunk.type === 'chunk' ? /\/src\/locales\/(en|ko|ja)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
+          if (name) tables[name] = config.base + chunk.fileName;
+        }
+        if (!tables.en) return undefined;
+        const setting = config.env.VITE_DEVICE_LANGUAGE ?? '';
+        const script = `(function(){var t=${JSON.stringify(tables)};var q=new URLSearchParams(location.search).get('deviceLanguage');var s=q||${JSON.stringify(setting)};var l=s?s.split(','):(navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||'']);var c='en';for(var i=0;i<l.length;i++){var p=String(l[i]).trim().split(/[-_]/)[0].toLowerCase();if(t[p]){c=p;break;}}var k=document.createElement('link');k.rel='modulepreload';k.href=t[c];document.head.appendChild(k);})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
+/** axios with its XHR adapter only (src/platform/axiosFetchAdapter.web.ts). Build only, as above. */
+function axiosWithoutFetchAdapter(): Plugin {
+  const stub = resolve(__dirname, 'src/platform/axiosFetchAdapter.web.ts');
+  return {
+    name: 'axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /axios\/lib\/adapters\/adapters\.js$/.test(importer) && source === './fetch.js') return stub;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -14,6 +138,9 @@ export default defineConfig({
     global: 'globalThis',
   },
   build: {
+    // Pictures are files of their own, fetched when drawn, never text inside the scripts:
+    // the first load's scripts carry no flag or kit picture the first screen does not draw.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // A chunk named after a worker module says so: a worker module and a screen part

@@ -16,6 +16,7 @@ const BY_MODULE = args.includes('--modules');
 const { build } = await import('vite');
 
 let entry: OutputChunk | undefined;
+let chunks: OutputChunk[] = [];
 await build({
   configFile: resolve('vite.config.ts'),
   mode: 'production',
@@ -25,7 +26,8 @@ await build({
     {
       name: 'first-load',
       generateBundle(_options: unknown, bundle: OutputBundle) {
-        entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry);
+        chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        entry = chunks.find((c) => c.isEntry);
       },
     },
   ],
@@ -34,8 +36,8 @@ if (!entry) throw new Error('the build has no entry chunk');
 
 const root = resolve('.') + '/';
 function groupOf(id: string): string {
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
-  if (pkg) return pkg[1];
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)(.*)$/.exec(id);
+  if (pkg) return BY_MODULE ? pkg[1] + pkg[2] : pkg[1];
   const path = id.startsWith(root) ? id.slice(root.length) : id;
   if (BY_MODULE) return path;
   const src = /^src\/([^/]+)(?:\/([^/.]+)\/)?/.exec(path);
@@ -56,5 +58,11 @@ const kib = (n: number) => (n / 1024).toFixed(1).padStart(7);
 const total = rows.reduce((s, r) => s + r.length, 0);
 console.log(`entry chunk ${entry.fileName}: ${entry.code.length} bytes minified, gzip ${gzipSync(entry.code, { level: 9 }).length}; rendered ${total} bytes in ${Object.keys(entry.modules).length} modules`);
 console.log(`chunks it imports at once: ${entry.imports.join(' ') || 'none'}; apart: ${entry.dynamicImports.length}`);
+// The entry with every chunk it imports at once, each gzipped alone (as each is sent).
+const byName = new Map(chunks.map((c) => [c.fileName, c]));
+const atOnce = new Set<string>([entry.fileName]);
+for (const name of atOnce) for (const next of byName.get(name)?.imports ?? []) atOnce.add(next);
+const atOnceGzip = [...atOnce].reduce((sum, name) => sum + gzipSync(byName.get(name)!.code, { level: 9 }).length, 0);
+console.log(`entry with its static imports: ${atOnce.size} files, gzip ${(atOnceGzip / 1024).toFixed(1)} KiB (the app language's table comes beside them)`);
 console.log(' rendered KiB   gzip KiB   group');
 for (const r of rows.slice(0, LIMIT)) console.log(`${kib(r.length)}    ${kib(r.gzip)}    ${r.name}`);

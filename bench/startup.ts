@@ -1,9 +1,9 @@
 // Cold start, first-load size and heap of the app's production build beside a bare
 // react-native-web page (bench/bare-rnw: one registered component with one text), built
-// and measured in the same run. Each run is a fresh browser context, from page.goto until
-// the first screen shows: signed out, the sign-in landing screen; signed in (a stored
-// token of an approved demo user with interest answers), the matching tab; the bare
-// page's text. Timed as the page's own performance.now() at first sight and as wall time
+// and measured in the same run. Each run is a fresh browser context (the notification
+// prompt answered before, as on any launch after the first), from page.goto until the
+// first screen shows: signed out, the sign-in landing screen; signed in (a stored token
+// of an approved demo user with interest answers), the matching tab; the bare page's text. Timed as the page's own performance.now() at first sight and as wall time
 // around page.goto. First load: the JS and CSS files the page had asked for when its
 // first screen (the app's Splash) showed (gzip, from the built files), beside the build's
 // total; what is prefetched after that is not counted. Heap: the JS heap in use once
@@ -115,7 +115,10 @@ interface Target {
 
 /** One cold load in a fresh context: nothing cached, no storage but the seed. */
 async function coldStart(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A person who has answered the notification prompt before: on a first launch the
+  // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
+  // Chromium leaves open for over a second.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   try {
     if (target.storage) {
       await context.addInitScript((seed: Record<string, string>) => {

@@ -16,9 +16,11 @@ import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
+import { onLanded } from '../system/AppNavigator/landing';
 
 // Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
-// load apart, once that screen is drawn: the first load stays what it draws.
+// load apart, once the start-up has landed: the first load stays what it draws, and
+// their code does not hold the start-up's answers.
 // A failed download is tried again a second later: an overlay that never comes must not
 // take the root down with it.
 const RETRY_MS = 1_000;
@@ -32,23 +34,18 @@ const SubscriptionPurchaseModal = lazy(() => untilLoaded(() => import('../system
 const PurchaseDiamondsSubscriptionModal = lazy(() => untilLoaded(() => import('../system/PurchaseDiamondsSubscriptionModal')));
 const ConversationRequestModal = lazy(() => untilLoaded(() => import('../system/ConversationRequestModal')));
 
-/** True from the frame after the first one: what waits for it loads behind the first screen. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setAfter(true);
+/** True once the start-up has landed: what waits for it loads behind the landing screen. */
+function useLanded(): boolean {
+  const [landed, setLanded] = useState(false);
+  useEffect(
+    () =>
+      onLanded(() => {
+        setLanded(true);
         void preloadLaterWorkers();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
+      }),
+    [],
+  );
+  return landed;
 }
 
 // The platform's development warning overlay stays off.
@@ -79,7 +76,7 @@ function LaterOverlay({ ready, children }: { ready: boolean; children: React.Rea
 }
 
 export default function AppRoot() {
-  const later = useAfterFirstFrame();
+  const later = useLanded();
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>

@@ -1,6 +1,6 @@
-// What the first load holds: Splash, the sign-in part and the app language's table. The
-// other parts of the navigator come down apart, prefetched once the first screen shows,
-// and a signed-in start lands on the matching tab with the main part loaded on demand.
+// What the first load holds: Splash and the app language's table. The sign-in part comes
+// down behind Splash while the start-up runs, the main part beside the token check, the
+// other parts once the start-up has landed.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
@@ -59,14 +59,14 @@ describe('code splitting', () => {
       expect(chunk('en', files)).toBeTruthy();
       expect(chunk('ko', files)).toBeUndefined();
       expect(chunk('ja', files)).toBeUndefined();
-      // Prefetched behind Splash, so entering the part showed no loading view.
+      // Fetched beside the token check, so entering the part showed no loading view.
       expect(await page.evaluate(() => (window as any).__mainLoadingShown === true)).toBe(false);
     } finally {
       await context.close();
     }
   });
 
-  it('a signed-out start in Korean: the sign-in landing from the first load with the Korean table only; sign-up loads apart', async () => {
+  it('a signed-out start in Korean: the sign-in part loaded apart, the Korean table only; sign-up loads apart', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
@@ -77,13 +77,35 @@ describe('code splitting', () => {
       expect(chunk('ko', files)).toBeTruthy();
       expect(chunk('en', files)).toBeUndefined();
       expect(chunk('ja', files)).toBeUndefined();
-      // The sign-up stack and the main part are prefetched once the first screen shows.
+      // The sign-up stack and the main part are prefetched once the landing shows.
       await expect.poll(() => asked.map((a) => a.file).filter((f) => /^(signup|main)-/.test(f)).length).toBe(2);
       const first = await html();
-      for (const name of ['signup', 'main', 'signupWaiting', 'onboarding']) {
+      expect(chunk('authentication', files), `asked: ${files.join(' ')}`).toBeTruthy();
+      for (const name of ['authentication', 'signup', 'main', 'signupWaiting', 'onboarding']) {
         const file = chunk(name, asked.map((a) => a.file));
         if (file) expect(first, name).not.toContain(file);
       }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a sign-in part whose download fails once is asked for again, and the landing still shows', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      let failed = 0;
+      await context.route(/\/assets\/authentication-[^/]+\.js$/, async (route) => {
+        if (failed === 0) {
+          failed += 1;
+          await route.abort('connectionfailed');
+        } else await route.continue();
+      });
+      const page = await context.newPage();
+      const asked = scriptsAsked(page);
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByTestId('screen-Signin').waitFor();
+      expect(failed).toBe(1);
+      expect(asked.filter((a) => a.file.startsWith('authentication-')).length).toBeGreaterThanOrEqual(2);
     } finally {
       await context.close();
     }

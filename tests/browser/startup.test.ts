@@ -92,8 +92,10 @@ describe('start-up', () => {
     await page.waitForFunction(() => (window as any).__mirelo?.getState()?.account?.token, null, { timeout: 15_000 });
     expect(await local(page, '@secure/token')).toBe(token);
     expect(await local(page, '@mirlo:token')).toBeNull();
-    const profileLoads = await requestsTo('/account/v2/users/');
-    expect(profileLoads.some((r) => r.headers.authorization === loggedAuth(`Token ${token}`))).toBe(true);
+    // The token is in the store before its profile load has gone out.
+    await expect
+      .poll(async () => (await requestsTo('/account/v2/users/')).some((r) => r.headers.authorization === loggedAuth(`Token ${token}`)))
+      .toBe(true);
   });
 
   it('a remote configuration that cannot be fetched still leaves the defaults and the start-up goes on', async () => {

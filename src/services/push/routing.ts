@@ -16,9 +16,7 @@ import type { PhoneOS } from '../../platform/device';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { Colors } from '../../components/Colors';
 
-export const CHANNEL_NAME = 'New Mirelo message';
-export const CHANNEL_DESCRIPTION = 'New message from Mirelo';
-export const PUSH_TOPIC = 'PUSH_RC';
+export { CHANNEL_DESCRIPTION, CHANNEL_NAME, PUSH_TOPIC, reloadChannelList, setChannelListReloader } from './names';
 
 /** Storage keys written here. */
 export const IS_SEARCH_BADGE_ON = 'isSearchBadgeOn';
@@ -402,14 +400,3 @@ export type PushRouting = ReturnType<typeof createPushRouting>;
 /** Saved under `initialNotificationData` when the app was launched from a notification. */
 export const saveInitialNotification = (event: unknown) => saveAppData('initialNotificationData', event);
 
-let channelListReloader: (() => void) | undefined;
-
-/** The chat-service area hands over its channel-list reload here once it exists. */
-export function setChannelListReloader(reload: (() => void) | undefined): void {
-  channelListReloader = reload;
-}
-
-/** Reloads the chat channel list, once the chat-service area has handed its reload over. */
-export function reloadChannelList(): void {
-  channelListReloader?.();
-}

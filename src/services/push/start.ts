@@ -7,7 +7,8 @@ import { isAndroid } from '../../platform/device';
 import { push as pushPlatform, type PushPlatform, type Unsubscribe } from '../../platform/push';
 import { remoteConfig as remoteConfigPlatform, type RemoteConfigPlatform } from '../../platform/remoteConfig';
 import { saveAppData } from '../../reducers/appState';
-import { CHANNEL_DESCRIPTION, CHANNEL_NAME, PUSH_TOPIC, type PushRouting } from './routing';
+import { CHANNEL_DESCRIPTION, CHANNEL_NAME, PUSH_TOPIC } from './names';
+import type { PushRouting } from './routing';
 import { REMOTE_CONFIG_KEYS, remoteConfigDefaults } from './remoteConfigDefaults';
 
 /** The push messages' handlers that the start step registers. */

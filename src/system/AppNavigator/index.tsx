@@ -12,27 +12,48 @@ import {
 } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Splash from '../../pages/Splash';
+import { subscribeResultWords } from '../../app/resultBus';
+import { accountWords } from '../../reducers/account/words';
 import { hardwareBack, pressHardwareBack } from '../../platform/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { createSwitchNavigator } from './switchNavigator';
 import { findRoutePath } from './routes';
-import { AuthenticationNavigator, FindAccount, Signup } from './parts/authentication';
-import { lazyPart } from './parts/lazyPart';
+import { lazyPart, type LazyPart } from './parts/lazyPart';
 import { installE2EHooks } from './e2e';
+import { markLanded, onLanded } from './landing';
 
 export { findRoutePath, allRouteNames, SWITCH_PARTS, MAIN_TABS, FIRST_TAB } from './routes';
 
 const Switch = createSwitchNavigator();
 
-// `Splash` and `Authentication` come with the first load; the other parts (and the
-// sign-up stack and account recovery inside `Authentication`) load apart.
+// Only `Splash` comes with the first load. `Authentication`, where a start without a
+// token lands, is fetched from the frame after the first, while the start-up runs; `Main`
+// as soon as a token check begins, beside it; the other
+// parts (and the sign-up stack and account recovery inside `Authentication`) once the
+// start-up has landed.
+const Authentication = lazyPart('Authentication', () => import('./parts/authentication'));
 const Main = lazyPart('Main', () => import('./parts/main'));
 const SignupWaiting = lazyPart('SignupWaiting', () => import('./parts/signupWaiting'));
 const Onboarding = lazyPart('Onboarding', () => import('./parts/onboarding'));
 
-/** Fetches what the first load left out, `Main` first: a signed-in start goes there. */
+const PARTS: Record<string, LazyPart> = { Authentication, Main, SignupWaiting, Onboarding };
+
+/** Fetches every part the first load left out, with what they leave to load apart. */
 export function prefetchParts(): Promise<unknown> {
-  return Promise.allSettled([Main.preload(), Signup.preload(), FindAccount.preload(), SignupWaiting.preload(), Onboarding.preload()]);
+  return Promise.allSettled([
+    Authentication.preload().then(() => import('./parts/authentication')).then((m) => m.prefetchInner()),
+    Main.preload(),
+    SignupWaiting.preload(),
+    Onboarding.preload(),
+  ]);
+}
+
+/** The switch's shown part, once it is not `Splash`: its code first, then the landing. */
+function partShown(name: string | undefined) {
+  if (!name || name === 'Splash') return;
+  const part = PARTS[name];
+  if (!part) markLanded();
+  else void part.preload().then(markLanded, markLanded);
 }
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' } };
@@ -55,15 +76,24 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
     [ref],
   );
 
-  // Once the first screen is drawn, the other parts come down behind it.
+  // Behind the first screen: the sign-in part while the start-up runs, the main part once
+  // it hands over a token, everything else once it has landed.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void prefetchParts(), 0);
+      timer = setTimeout(() => void Authentication.preload().catch(() => undefined), 0);
     });
+    // Once the token check runs (its code is here and its requests go out), not before:
+    // the main part's code would otherwise hold the check's own code on the main thread.
+    const unsubscribe = subscribeResultWords((word) => {
+      if (word.state === accountWords.START_APPLY_AUTH_TOKEN) void Main.preload().catch(() => undefined);
+    });
+    const stopWaiting = onLanded(() => void prefetchParts());
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      unsubscribe();
+      stopWaiting();
     };
   }, []);
 
@@ -99,10 +129,15 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
   );
 
   return (
-    <NavigationContainer ref={setContainer} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={setContainer}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => partShown(state?.routes[state.index ?? 0]?.name)}
+    >
       <Switch.Navigator initialRouteName="Splash" findPath={findRoutePath}>
         <Switch.Screen name="Splash" component={Splash} />
-        <Switch.Screen name="Authentication" component={AuthenticationNavigator} />
+        <Switch.Screen name="Authentication" component={Authentication.Part} />
         <Switch.Screen name="SignupWaiting" component={SignupWaiting.Part} />
         <Switch.Screen name="Onboarding" component={Onboarding.Part} />
         <Switch.Screen name="Main" component={Main.Part} />

@@ -1,5 +1,6 @@
-// The `Authentication` part: with `Splash`, what a start without a token shows first, so
-// it comes with the first load; its sign-up stack and account recovery load apart.
+// The `Authentication` part: what a start without a token lands on. It loads apart from
+// the first load, behind `Splash` while the start-up runs; its sign-up stack and account
+// recovery load apart again.
 import Signin from '../../../pages/Signin';
 import SigninForm from '../../../pages/SigninForm';
 import Privacy from '../../../pages/Privacy';
@@ -12,7 +13,12 @@ export const Signup = lazyPart('Signup', () => import('./signup'));
 // Account recovery, reached from the e-mail form, brings the phone step with it.
 export const FindAccount = lazyPart('FindAccount', () => import('../../../pages/FindAccount'));
 
-export const AuthenticationNavigator = makeStack(
+/** What this part leaves to load apart. */
+export function prefetchInner(): Promise<unknown> {
+  return Promise.allSettled([Signup.preload(), FindAccount.preload()]);
+}
+
+export default makeStack(
   'Authentication',
   { Signin, SigninForm, Privacy, FindAccount: FindAccount.Part, WebPage, ChannelTalk },
   { Signup: Signup.Part },
