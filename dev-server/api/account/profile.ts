@@ -138,5 +138,5 @@ export function profileRoutes(ctx: StandInContext) {
     return { code: '1' };
   });
 
-  api.get('/account/v2/interests/', (req) => INTEREST_TOPICS);
+  api.get('/account/v2/interests/', () => INTEREST_TOPICS);
 }
