@@ -175,7 +175,7 @@ describe('settings page', () => {
 });
 
 describe('the recommendation switch', () => {
-  it('sends the opposite of the stored value, so two quick presses send the same; refused, it goes back with an alert', () => {
+  it('sends the opposite of the stored value, so two quick presses send the same; its own refusal puts it back with an alert, another page\'s does not', async () => {
     app = appWith(ownRecord({ loginType: 0, country: 'KR', is_active_search: true }));
     renderIn(app, <Settings navigation={fakeNavigation() as never} />);
     const cards = () => screen.getByTestId('settings-search').getAttribute('aria-checked');
@@ -183,12 +183,28 @@ describe('the recommendation switch', () => {
     fireEvent.click(screen.getByTestId('settings-search'));
     expect(app.ofType(CHANGE_USER_PROFILE).map((a) => a.profile)).toEqual([{ is_active_search: false }, { is_active_search: false }]);
     expect(cards()).toBe('false');
-    act(() => resultBus.publish({ state: 'FAILED_UPDATE_USER_PROFILE' as never, params: undefined }));
+    await say('FAILED_UPDATE_USER_PROFILE');
+    expect([cards(), shownAlerts.length]).toEqual(['false', 0]);
+    await say('FAILED_UPDATE_USER_PROFILE', CHANGE_USER_PROFILE);
     expect(cards()).toBe('true');
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Okay', 'Sorry, the setting could not be changed. Please try again.']]);
     fireEvent.click(screen.getByTestId('settings-search'));
-    act(() => resultBus.publish({ state: 'SUCCESS_UPDATE_USER_PROFILE' as never, params: { is_active_search: false } }));
+    await say('SUCCESS_UPDATE_USER_PROFILE', CHANGE_USER_PROFILE, { is_active_search: false });
     expect(cards()).toBe('false');
+  });
+
+  it.each([
+    ['its own refusal', true, ['false', 'true']],
+    ['another page\'s refusal', false, ['true', 'true']],
+  ])('a push switch after %s reads %j (the refused key, then the other)', async (_, own, shown) => {
+    app = appWith(ownRecord({ loginType: 0, country: 'KR' }));
+    app.store.dispatch(saveUserData('pushSettings', { like: false, feed: false }));
+    renderIn(app, <Settings navigation={fakeNavigation() as never} />);
+    fireEvent.click(screen.getByTestId('settings-push-like'));
+    const like = app.ofType(SET_PUSH_SETTINGS).at(-1)!;
+    fireEvent.click(screen.getByTestId('settings-push-feed'));
+    await act(async () => resultBus.publish({ state: 'FAILED_PUSH_SETTINGS' as never, params: { like: true }, requestTag: own ? (like.requestTag as never) : undefined }));
+    expect(['like', 'feed'].map((key) => screen.getByTestId(`settings-push-${key}`).getAttribute('aria-checked'))).toEqual(shown);
   });
 });
 
