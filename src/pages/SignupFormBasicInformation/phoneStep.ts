@@ -46,6 +46,9 @@ export const PHONE_STEP_ALERTS: Readonly<Partial<Record<ResultWordName, PhoneSte
   FAILED_AUTH_SMS_AUTHENTICATION_CODE: { messageKey: 'pages.SignupFormBasicInformation.alerts.failedToCheckAuthCode.message' },
 };
 
+/** The words that answer a send or a check of the code. */
+export const PHONE_STEP_ANSWERS: readonly ResultWordName[] = ['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', ...(Object.keys(PHONE_STEP_ALERTS) as ResultWordName[])];
+
 /** Social and Apple accounts sign in with their tokens; their password is a throwaway. */
 export const isSocialSignup = (data: Partial<SignupData>) => data.loginType === 1 || data.loginType === 2;
 
