@@ -10,7 +10,7 @@ import { FontText } from '../../components/FontText';
 import { t, type TranslationParams } from '../../locales';
 import { ERROR_CODE_101, appStateWords, initializeApp } from '../../reducers/appState';
 import { ERROR_BLACK_USER, accountWords, applyAuthToken } from '../../reducers/account';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndFollow, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
 import { codePush } from '../../platform/codePush';
 import { systemAlert } from '../../platform/systemAlert';
@@ -39,7 +39,7 @@ interface SplashNavigation {
 export interface SplashProps {
   navigation: SplashNavigation;
   dispatch: Dispatch;
-  /** The result bus to follow; the app's own by default. */
+  /** The result bus its requests' words come on; the app's own by default. */
   bus?: ResultBus;
 }
 
@@ -71,20 +71,21 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private alertModal = React.createRef<AlertModal>();
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
-  private unsubscribe: (() => void) | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     trackScreen('PAGE_Splash');
     track('SplashInitializeApp', ['push']);
-    this.props.dispatch(initializeApp());
+    // Every word of the start-up (its progress, the update, its end), then of the bootstrap.
+    this.follow(initializeApp(), [SUCCESS_APP_INITIALIZE]);
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+  }
+
+  private follow(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndFollow>[2]) {
+    void dispatchAndFollow(this.props.dispatch, action, answers, (word) => this.onWord(word), this.props.bus);
   }
 
   private statusTextFor(word: string, s: Pick<SplashState, 'isUpdating' | 'receivedBytes' | 'totalBytes'>): string {
@@ -117,7 +118,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     return `${t('pages.Splash.alerts.initializingError.message')} (${String(error)})`;
   }
 
-  /** Each word once, in the order put; a word the same as the one before changes nothing. */
+  /** Each word of the start-up's requests, in the order put. */
   onWord(word: ResultWord) {
     if (this.unmounted) return;
     const params = word.params as Record<string, any> | undefined;
@@ -144,7 +145,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
           track('NeedToSignin', ['push'], { date: Date.now() });
           this.props.navigation.navigate('Signin');
         } else {
-          this.props.dispatch(applyAuthToken(token));
+          this.follow(applyAuthToken(token), [SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN]);
         }
         break;
       }

@@ -20,12 +20,19 @@ function setup() {
   const navigate = vi.fn();
   const dispatch = vi.fn();
   render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  // words as the workers of the latest request Splash sent put them: with its tag
   const put = (...words: [string, unknown?][]) =>
+    act(() => {
+      const requestTag = dispatch.mock.calls.at(-1)?.[0]?.requestTag as string | undefined;
+      for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params, requestTag });
+    });
+  // words of a request Splash did not send
+  const putOther = (...words: [string, unknown?][]) =>
     act(() => {
       for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
   const status = () => screen.getByTestId('splash-status').textContent;
-  return { bus, navigate, dispatch, put, status };
+  return { bus, navigate, dispatch, put, putOther, status };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -35,7 +42,7 @@ describe('Splash', () => {
     const screenName = vi.spyOn(pushAnalytics, 'setCurrentScreen');
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     const { dispatch, status } = setup();
-    expect(dispatch.mock.calls).toEqual([[initializeApp()]]);
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining(initializeApp())]]);
     expect(screenName).toHaveBeenCalledWith('PAGE_Splash');
     expect(event).toHaveBeenCalledWith('SplashInitializeApp');
     expect(status()).toBe('Please wait a moment');
@@ -81,6 +88,8 @@ describe('Splash', () => {
   it('without a token it reports NeedToSignin and opens Signin; with one it applies it', () => {
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     let s = setup();
+    s.putOther(['SUCCESS_APP_INITIALIZE', { token: 'tok-2' }]);
+    expect(s.dispatch).toHaveBeenCalledTimes(1);
     s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: undefined }]);
     expect(s.navigate.mock.calls).toEqual([['Signin']]);
     expect(event).toHaveBeenCalledWith('NeedToSignin', { date: expect.any(Number) });
@@ -88,7 +97,7 @@ describe('Splash', () => {
     s = setup();
     s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
     expect(s.navigate).not.toHaveBeenCalled();
-    expect(s.dispatch.mock.calls.at(-1)).toEqual([applyAuthToken('tok-1')]);
+    expect(s.dispatch.mock.calls.at(-1)).toEqual([expect.objectContaining(applyAuthToken('tok-1'))]);
   });
 
   it.each([
@@ -101,7 +110,10 @@ describe('Splash', () => {
       who === 'answered' ? records.newUser({ approval: 0, likings: records.user('kr.approved@mirelo.test').likings }) : `${who}@mirelo.test`,
     );
     expect(firstScreenFor(profile)).toBe(route);
-    const { put, navigate } = setup();
+    const { put, putOther, navigate } = setup();
+    put(['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
+    putOther(['SUCCESS_APPLY_AUTH_TOKEN', records.ownProfile('kr.approved@mirelo.test')]);
+    expect(navigate).not.toHaveBeenCalled();
     put(['START_APPLY_AUTH_TOKEN'], ['SUCCESS_APPLY_AUTH_TOKEN', profile]);
     expect(navigate.mock.calls).toEqual([[route]]);
   });
@@ -136,6 +148,7 @@ describe('Splash', () => {
 
   it('a failed token check shows the alert; its button opens Signin once the alert is gone', async () => {
     const { put, navigate } = setup();
+    put(['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
     put(['FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' }]);
     await waitFor(() => expect(screen.getByText(/\(ERROR_CODE_103\)$/)).toBeTruthy());
     fireEvent.click(screen.getByText('Okay'));
