@@ -12,6 +12,7 @@ import { ERROR_CODE_101, appStateWords, initializeApp } from '../../reducers/app
 import { ERROR_BLACK_USER, accountWords, applyAuthToken } from '../../reducers/account';
 import { dispatchAndFollow, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
+import type { RootState } from '../../reducers';
 import { codePush } from '../../platform/codePush';
 import { systemAlert } from '../../platform/systemAlert';
 import AlertModal from '../../system/AlertModal';
@@ -41,6 +42,8 @@ export interface SplashProps {
   dispatch: Dispatch;
   /** The result bus its requests' words come on; the app's own by default. */
   bus?: ResultBus;
+  /** The maintenance the start-up stopped at; the notice clears it once that is over. */
+  startupMaintenance?: unknown;
 }
 
 interface SplashState {
@@ -72,16 +75,41 @@ export class Splash extends React.Component<SplashProps, SplashState> {
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
   private unmounted = false;
+  /** The start-up ended at the maintenance check without a word: it runs again once that is over. */
+  private stoppedAtMaintenance = false;
 
   override componentDidMount() {
     trackScreen('PAGE_Splash');
     track('SplashInitializeApp', ['push']);
-    // Every word of the start-up (its progress, the update, its end), then of the bootstrap.
-    this.follow(initializeApp(), [SUCCESS_APP_INITIALIZE]);
+    this.startUp();
+  }
+
+  override componentDidUpdate(prev: SplashProps) {
+    if (this.stoppedAtMaintenance && prev.startupMaintenance && !this.props.startupMaintenance) {
+      this.stoppedAtMaintenance = false;
+      this.startUp();
+    }
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
+  }
+
+  /** Every word of the start-up (its progress, the update, its end), then of the bootstrap. */
+  private startUp() {
+    let wentOn = false;
+    void dispatchAndFollow(
+      this.props.dispatch,
+      initializeApp(),
+      [SUCCESS_APP_INITIALIZE],
+      (word) => {
+        if (word.state === FAILED_APP_INITIALIZE || word.state === DETECT_NEW_APP_VERSION) wentOn = true;
+        this.onWord(word);
+      },
+      this.props.bus,
+    ).then((answer) => {
+      if (!answer && !wentOn && !this.unmounted) this.stoppedAtMaintenance = true;
+    });
   }
 
   private follow(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndFollow>[2]) {
@@ -223,4 +251,6 @@ const styles = StyleSheet.create({
   progressFill: { height: 4, backgroundColor: Colors.PRIMARY },
 });
 
-export default connect(null, (dispatch: Dispatch) => ({ dispatch }))(Splash);
+const mapState = (state: RootState) => ({ startupMaintenance: state.appState.data.startupMaintenance });
+
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(Splash);

@@ -19,7 +19,9 @@ function setup() {
   const bus = createResultBus();
   const navigate = vi.fn();
   const dispatch = vi.fn();
-  render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  const view = render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  /** The start-up's note of the maintenance it stopped at, as the store gives it. */
+  const noted = (startupMaintenance: unknown) => view.rerender(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} startupMaintenance={startupMaintenance} />);
   // words as the workers of the latest request Splash sent put them: with its tag
   const put = (...words: [string, unknown?][]) =>
     act(() => {
@@ -32,7 +34,9 @@ function setup() {
       for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
   const status = () => screen.getByTestId('splash-status').textContent;
-  return { bus, navigate, dispatch, put, putOther, status };
+  /** The latest request ends, as its last worker does. */
+  const end = () => act(async () => bus.endRequest(dispatch.mock.calls.at(-1)?.[0]?.requestTag));
+  return { bus, navigate, dispatch, put, putOther, status, noted, end };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -164,5 +168,18 @@ describe('Splash', () => {
     expect(screen.getByText('You need to install the latest version of the app!')).toBeTruthy();
     put(['SOMETHING_ELSE']);
     expect(screen.getByTestId('new-app-version-modal')).toBeTruthy();
+  });
+
+  it.each([
+    ['stopped at the maintenance check', [], 2],
+    ['failed', [['FAILED_APP_INITIALIZE', { error: 'ERROR_CODE_100' }]], 1],
+    ['stopped for the forced update', [['DETECT_NEW_APP_VERSION']], 1],
+  ] as const)('a start-up that %s, once the notice clears the maintenance, runs %s times in all', async (_case, words, runs) => {
+    const s = setup();
+    s.put(['START_APP_INITIALIZE'], ...(words as unknown as [string, unknown?][]));
+    s.noted({ test: true });
+    await s.end();
+    s.noted(undefined);
+    expect(s.dispatch.mock.calls.filter(([a]) => a.type === initializeApp().type)).toHaveLength(runs);
   });
 });
