@@ -3,15 +3,13 @@
 // item), the personality match, the interest answers, removal and report, and at the
 // bottom the relation bar that starts or accepts a conversation request.
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
-import StarPicker from '../../components/StarPicker';
 import { forbidScreenShot, allowScreenShot } from '../../components/device';
-import { dataKey, t } from '../../locales';
+import { t } from '../../locales';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { isIOS } from '../../platform/device';
 import { screenshot } from '../../platform/screenshot';
@@ -35,18 +33,17 @@ import ConversationRequestModal, { type SendMode } from '../../system/Conversati
 import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation, ScreenRoute } from '../../system/AppNavigator/params';
-import { convertGender } from '../../utils/text';
-import { getMbtiMatchPercent, getUserMbtiResultForCode, matchPercentText } from '../../utils/mbti';
+import { getUserMbtiResultForCode } from '../../utils/mbti';
 import { NO_RELATION, RELATION, plainRequestPromotes, relationOf, type RelationState } from './relation';
 import RelationBar from './RelationBar';
+import { Pictures, Placeholder, ProfileSheet, type TargetRecord } from './sections';
 import TendencyResultModal from '../../system/TendencyResultModal';
 import MBTIPicker from '../../system/MBTIPicker';
 import ReportTargetModal from '../../system/ReportTargetModal';
 
+export { picturesOf } from './sections';
+
 export const PROFILE_LOAD_DELAY_MS = 200;
-const HIGH_EVALUATION_KEYS: Record<string, 'manners' | 'skills' | 'voice' | 'profile'> = {
-  MANNERS: 'manners', SKILLS: 'skills', VOICE: 'voice', PROFILE: 'profile',
-};
 
 interface ChannelLike {
   url?: string;
@@ -68,19 +65,6 @@ export interface ProfileOtherProps {
   conversationSendCash: number | undefined;
 }
 
-interface TargetRecord {
-  uuid?: string;
-  email?: string;
-  nickname?: string;
-  sex?: string;
-  region?: string;
-  age?: number | string;
-  profileImages?: unknown[];
-  user_mbti_result?: { result_code?: string } | null;
-  likings?: { question_key?: string; answer?: string }[];
-  high_evaluations?: string[];
-}
-
 interface State {
   targetUser: TargetRecord | null;
   profileLoaded: boolean;
@@ -93,19 +77,10 @@ interface State {
   message: string | undefined;
   conversation_id: number | null;
   navigatedFrom: number;
-  currentImage: number;
   isScreenShotWarningModalVisible: boolean;
   isMBTIPickerVisible: boolean;
   isTendencyResultModalVisible: boolean;
   isTargetReportModalVisible: boolean;
-}
-
-/** Picture addresses of the record, empty entries dropped. */
-export function picturesOf(record: TargetRecord | null): string[] {
-  const list = Array.isArray(record?.profileImages) ? record!.profileImages : [];
-  return list
-    .map((p) => (typeof p === 'string' ? p : ((p as { image?: unknown })?.image as string | undefined)))
-    .filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
 export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State> {
@@ -125,7 +100,6 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     message: undefined,
     conversation_id: null,
     navigatedFrom: Number(this.params.navigatedFrom ?? 0) || 0,
-    currentImage: 0,
     isScreenShotWarningModalVisible: false,
     isMBTIPickerVisible: false,
     isTendencyResultModalVisible: false,
@@ -136,7 +110,6 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   private unsubscribe: (() => void) | null = null;
   private stopFocus: (() => void) | null = null;
   private stopScreenshots: (() => void) | null = null;
-  private carousel = React.createRef<ScrollView>();
 
   override componentDidMount() {
     if (isIOS()) {
@@ -278,164 +251,35 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     });
   };
 
-  private renderPictures() {
-    const pictures = picturesOf(this.state.targetUser);
-    const width = Dimensions.get('window').width;
-    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-      if (index !== this.state.currentImage) this.setState({ currentImage: index });
-    };
-    return (
-      <View>
-        <ScrollView ref={this.carousel} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-          {pictures.map((uri, i) => (
-            <Image key={`${uri}-${i}`} testID="profile-other-picture" source={{ uri }} style={{ width, height: width }} />
-          ))}
-        </ScrollView>
-        <View style={styles.dots}>
-          {pictures.map((uri, i) => (
-            <TouchableOpacity
-              key={`${uri}-dot-${i}`}
-              testID="profile-other-dot"
-              onPress={() => {
-                this.carousel.current?.scrollTo({ x: i * width, y: 0, animated: true });
-                this.setState({ currentImage: i });
-              }}
-              style={[styles.dot, i === this.state.currentImage && styles.dotOn]}
-            />
-          ))}
-        </View>
-      </View>
-    );
-  }
-
-  private renderRating() {
-    const { isUserFinishEvaluation, userEvaluateScore, targetUser } = this.state;
-    const high = Array.isArray(targetUser?.high_evaluations) ? targetUser!.high_evaluations : [];
-    return (
-      <View style={styles.section}>
-        {isUserFinishEvaluation ? (
-          <View style={styles.row}>
-            <FontText size={15} weight="b">{t('pages.ProfileOther.profileScoreIGave')}</FontText>
-            <Picture name="icStarFilled" size={16} style={{ marginLeft: 8 }} />
-            <FontText size={15} style={{ marginLeft: 2 }}>{String(userEvaluateScore)}</FontText>
-          </View>
-        ) : (
-          <View>
-            <FontText size={15} weight="b">{t('pages.ProfileOther.giveProfileRating')}</FontText>
-            <StarPicker testID="profile-rating-stars" numChild={5} onStarClicked={this.rate} style={styles.stars} />
-          </View>
-        )}
-        {this.props.ownsHighScore && high.length > 0 ? (
-          <View style={styles.high}>
-            <View style={styles.divider} />
-            <FontText size={15} weight="b">{t('pages.ProfileOther.receivedReviews')}</FontText>
-            <View style={styles.chips}>
-              {high.map((aspect) =>
-                HIGH_EVALUATION_KEYS[aspect] ? (
-                  <FontText key={aspect} size={13} style={styles.chip}>
-                    {t(`pages.ProfileOther.highEvaluations.${HIGH_EVALUATION_KEYS[aspect]}`)}
-                  </FontText>
-                ) : null,
-              )}
-            </View>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderMbti() {
-    const theirs = this.state.targetUser?.user_mbti_result?.result_code;
-    const mine = this.props.me?.user_mbti_result?.result_code;
-    if (!theirs) return null;
-    if (mine) {
-      const percent = getMbtiMatchPercent(this.state.targetUser, this.props.me);
-      return (
-        <View style={styles.section} testID="profile-other-mbti">
-          <FontText size={13} color={Colors.gray600}>{t('pages.ProfileOther.targetUerMbti')}</FontText>
-          <FontText size={16} weight="b">{`${theirs} ${getUserMbtiResultForCode(theirs)?.short_type ?? ''}`}</FontText>
-          <View style={styles.row}>
-            {/* a match without value shows no percent */}
-            {matchPercentText(percent) === '' ? null : (
-              <FontText size={14} color={Colors.PRIMARY}>{t('pages.ProfileOther.mbtiSimiliar', { '{n}': String(percent) })}</FontText>
-            )}
-            <TouchableOpacity testID="profile-other-mbti-info" onPress={() => this.setState({ isTendencyResultModalVisible: true })} style={styles.info}>
-              <Picture name="icInfo14" />
-            </TouchableOpacity>
-          </View>
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity style={styles.section} onPress={() => this.setState({ isMBTIPickerVisible: true })} accessibilityRole="button">
-        <FontText size={14} weight="b">{t('pages.ProfileOther.takeMbtiToSeeHowSimilar')}</FontText>
-        <FontText size={14}>{t('pages.ProfileOther.howSimilarAreWe')}</FontText>
-      </TouchableOpacity>
-    );
-  }
-
-  private renderInterests() {
-    const likings = Array.isArray(this.state.targetUser?.likings) ? this.state.targetUser!.likings : [];
-    if (likings.length === 0) return null;
-    return (
-      <View style={styles.section}>
-        <FontText size={15} weight="b">{t('pages.ProfileOther.targetUserInterest')}</FontText>
-        {likings.map((l, i) => (
-          <View key={`${l.question_key}-${i}`} style={{ marginTop: 10 }}>
-            <FontText size={13} color={Colors.gray600}>{`Q. ${t(dataKey(`interestQuestions.${l.question_key}.question`))}`}</FontText>
-            <FontText size={14}>{l.answer ?? ''}</FontText>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  private renderSheet() {
-    const { targetUser, relation, navigatedFrom } = this.state;
-    const hideDelete = Boolean((this.params as { hideDeleteUserButton?: boolean }).hideDeleteUserButton);
-    return (
-      <View style={styles.sheet}>
-        <FontText size={22} weight="b" testID="profile-other-nickname">{targetUser?.nickname ?? ''}</FontText>
-        <FontText size={14} color={Colors.gray600}>
-          {[convertGender(targetUser?.sex), targetUser?.region, t('pages.ProfileOther.age', { '{n}': String(targetUser?.age ?? '') })].filter(Boolean).join(' · ')}
-        </FontText>
-        {relation && navigatedFrom === 1 ? <FontText size={13} color={Colors.PRIMARY}>{t('pages.ProfileOther.fromSearch')}</FontText> : null}
-        {relation && navigatedFrom === 2 ? <FontText size={13} color={Colors.PRIMARY}>{t('pages.ProfileOther.fromFeed')}</FontText> : null}
-        {this.renderRating()}
-        <View style={styles.thick} />
-        {this.renderMbti()}
-        {this.renderInterests()}
-        {hideDelete ? null : (
-          <TouchableOpacity testID="profile-other-delete" onPress={this.remove} style={styles.section} accessibilityRole="button">
-            <FontText size={14} color={Colors.gray600}>{t('pages.ProfileOther.buttonDeleteUser')}</FontText>
-          </TouchableOpacity>
-        )}
-        {navigatedFrom === 1 || navigatedFrom === 2 ? (
-          <FontText size={12} color={Colors.gray600} style={styles.section}>{t('pages.ProfileOther.friendRequestSubscriptionItemWarning')}</FontText>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderPlaceholder() {
-    const width = Dimensions.get('window').width;
-    return (
-      <View testID="profile-other-placeholder">
-        <View style={{ width, height: width, backgroundColor: '#eee' }} />
-        {Array.from({ length: 10 }, (_, i) => (
-          <View key={i} style={styles.placeholderLine} />
-        ))}
-      </View>
-    );
-  }
-
   override render() {
     const { profileLoaded, type, is_targetUser_request, message, targetUser } = this.state;
     const ownCode = this.props.me?.user_mbti_result?.result_code;
     return (
       <View style={styles.screen} testID="profile-other">
-        <ScrollView style={styles.scroll}>{profileLoaded ? [<View key="p">{this.renderPictures()}</View>, <View key="s">{this.renderSheet()}</View>] : this.renderPlaceholder()}</ScrollView>
+        <ScrollView style={styles.scroll}>
+          {profileLoaded
+            ? [
+                <View key="p">
+                  <Pictures record={targetUser} />
+                </View>,
+                <View key="s">
+                  <ProfileSheet
+                    target={targetUser}
+                    me={this.props.me}
+                    relation={this.state.relation}
+                    navigatedFrom={this.state.navigatedFrom}
+                    rating={{ finished: this.state.isUserFinishEvaluation, score: this.state.userEvaluateScore }}
+                    ownsHighScore={this.props.ownsHighScore}
+                    hideDelete={Boolean((this.params as { hideDeleteUserButton?: boolean }).hideDeleteUserButton)}
+                    onRate={this.rate}
+                    onRemove={this.remove}
+                    onMbtiInfo={() => this.setState({ isTendencyResultModalVisible: true })}
+                    onTakeMbtiTest={() => this.setState({ isMBTIPickerVisible: true })}
+                  />
+                </View>,
+              ]
+            : <Placeholder />}
+        </ScrollView>
         <View style={styles.header} pointerEvents="box-none">
           <TouchableOpacity testID="profile-other-back" onPress={this.goBack} style={styles.headerButton} accessibilityRole="button">
             <Picture name="icBackWhite24" />
@@ -489,18 +333,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
   headerButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotOn: { backgroundColor: Colors.white },
-  sheet: { padding: 20 },
-  section: { marginTop: 18 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  stars: { flexDirection: 'row', marginTop: 8 },
-  high: { marginTop: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#f1ecff', marginRight: 6, marginBottom: 6 },
-  divider: { height: 1, backgroundColor: '#eee', marginVertical: 12 },
-  thick: { height: 8, backgroundColor: '#f4f4f4', marginTop: 18, marginHorizontal: -20 },
-  info: { marginLeft: 8 },
-  placeholderLine: { height: 14, marginHorizontal: 20, marginTop: 12, borderRadius: 7, backgroundColor: '#eee' },
 });
