@@ -10,7 +10,7 @@ import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import { forbidScreenShot, allowScreenShot } from '../../components/device';
 import { t } from '../../locales';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndFollow, dispatchAndWait, subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { isIOS } from '../../platform/device';
 import { screenshot } from '../../platform/screenshot';
 import { systemAlert } from '../../platform/systemAlert';
@@ -107,6 +107,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   };
 
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
   private unsubscribe: (() => void) | null = null;
   private stopFocus: (() => void) | null = null;
   private stopScreenshots: (() => void) | null = null;
@@ -123,15 +124,22 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     trackScreen('PAGE_ProfileOther');
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
     this.timer = setTimeout(() => {
-      this.props.dispatch(getTargetUserProfile(this.targetUuid));
-      this.props.dispatch(checkProfileEvaluation(this.targetUuid));
-      this.props.dispatch(getRelation(this.targetUuid));
+      this.ask(getTargetUserProfile(this.targetUuid), [accountWords.SUCCESS_GET_OTHER_USER_PROFILE], (answer) => {
+        const p = answer.params as TargetRecord | undefined;
+        if (this.state.profileLoaded || !p || p.uuid !== this.targetUuid) return;
+        this.setState({ targetUser: p, profileLoaded: true });
+      });
+      this.ask(checkProfileEvaluation(this.targetUuid), [evaluationWords.SUCCESS_CHECK_PROFILE_EVALUATION], ({ params: p }) => {
+        this.setState({ isUserFinishEvaluation: String(p?.code) === '2', userEvaluateScore: p?.value ?? 0, isEvaluationReady: true });
+      });
+      this.loadRelation();
     }, PROFILE_LOAD_DELAY_MS);
     // every focus, the first included, asks for the items once: counts stay current after the shop
     this.stopFocus = this.props.navigation.addListener?.('focus', () => this.props.dispatch(getUserItems())) ?? null;
   }
 
   override componentWillUnmount() {
+    this.unmounted = true;
     if (this.timer) clearTimeout(this.timer);
     this.unsubscribe?.();
     this.stopFocus?.();
@@ -144,53 +152,30 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
     systemAlert.alert(t('common.alert'), message, buttons ?? [{ text: t('common.ok') }], { cancelable: false });
   }
 
-  private onWord(word: ResultWord) {
-    const p = word.params;
-    switch (word.state) {
-      case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
-        if (this.state.profileLoaded || !p || p.uuid !== this.targetUuid) return;
-        this.setState({ targetUser: p, profileLoaded: true });
-        return;
-      case evaluationWords.SUCCESS_CHECK_PROFILE_EVALUATION:
-        this.setState({ isUserFinishEvaluation: String(p?.code) === '2', userEvaluateScore: p?.value ?? 0, isEvaluationReady: true });
-        return;
-      case evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY:
-        this.alert(t('pages.ProfileOther.alerts.failedProfileReview.message'));
-        return;
-      case conversationWords.SUCCESS_GET_CONVERSATION_RELATION: {
-        const fields = relationOf(p ?? {}, this.props.me?.id);
-        this.setState({ ...fields, navigatedFrom: Number(fields.navigatedFrom ?? this.state.navigatedFrom) || 0 });
-        return;
-      }
-      case conversationWords.SUCCESS_GET_CONVERSATION_NOT_RELATION:
+  /** Sends one of this screen's requests; `then` takes its answer while the screen is up. */
+  private ask(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndWait>[2], then: (answer: ResultWord) => void) {
+    void dispatchAndWait(this.props.dispatch, action, answers).then((answer) => {
+      if (answer && !this.unmounted) then(answer);
+    });
+  }
+
+  private loadRelation() {
+    this.ask(getRelation(this.targetUuid), [conversationWords.SUCCESS_GET_CONVERSATION_RELATION, conversationWords.SUCCESS_GET_CONVERSATION_NOT_RELATION], (answer) => {
+      if (answer.state === conversationWords.SUCCESS_GET_CONVERSATION_NOT_RELATION) {
         this.setState({ ...NO_RELATION });
         return;
-      case matchWords.SUCCESS_REQUEST_CONVERSATION:
-        this.props.dispatch(getRelation(this.targetUuid));
-        this.props.dispatch(setBadge('request', true));
-        this.props.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
-        return;
-      case conversationWords.SUCCESS_REFUSE_CONVERSATION:
-        this.goBack();
-        return;
-      case conversationWords.FAILED_REFUSE_CONVERSATION:
-        this.alert(t('pages.ProfileOther.alerts.failedToDeleteProfile.message'));
-        return;
-      case sendbirdWords.SUCCESS_UPDATE_CHANNEL_METADATA:
-        if (p === 'isLeave') this.props.navigation.goBack();
-        return;
-      case sendbirdWords.NEED_TO_REQUEST_LEAVE:
-        if (this.from?.url) this.props.dispatch(leaveChannel(this.from.url));
-        return;
-      case accountWords.SUCCESS_REPORT_USER:
-        if (this.state.isTargetReportModalVisible) {
-          this.alert(t('pages.ProfileOther.alerts.reportSent.message'), [{ text: t('common.ok'), onPress: () => this.setState({ isTargetReportModalVisible: false }) }]);
-        }
-        return;
-      case accountWords.FAILED_REPORT_USER:
-        if (this.state.isTargetReportModalVisible) this.alert(t('system.ConversationRequestModal.alerts.errorUnknown.message'));
-        return;
-      default:
+      }
+      const fields = relationOf(answer.params ?? {}, this.props.me?.id);
+      this.setState({ ...fields, navigatedFrom: Number(fields.navigatedFrom ?? this.state.navigatedFrom) || 0 });
+    });
+  }
+
+  /** A word of a request this screen did not send: a conversation request sent from the request dialog. */
+  private onWord(word: ResultWord) {
+    if (word.state === matchWords.SUCCESS_REQUEST_CONVERSATION) {
+      this.loadRelation();
+      this.props.dispatch(setBadge('request', true));
+      this.props.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
     }
   }
 
@@ -201,7 +186,9 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   };
 
   private rate = (index: number) => {
-    this.props.dispatch(evaluateProfileQuality(this.targetUuid, 2 * index + 2, this.state.navigatedFrom));
+    this.ask(evaluateProfileQuality(this.targetUuid, 2 * index + 2, this.state.navigatedFrom), [evaluationWords.SUCCESS_EVALUATE_PROFILE_QUALITY, evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY], (answer) => {
+      if (answer.state === evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY) this.alert(t('pages.ProfileOther.alerts.failedProfileReview.message'));
+    });
     // the quest counts the press, whatever the server answers
     setDailyQuestActionCount('PROFILE_EVALUATION');
   };
@@ -212,12 +199,31 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
       {
         text: t('pages.ProfileOther.alerts.onceDeletedCannotSeeOtherUser.buttonRemoval'),
         onPress: () => {
-          if (this.from?.url) this.props.dispatch(updateChannelMetadata(this.from.url, 'isLeave', String(this.props.me?.email ?? '')));
-          this.props.dispatch(refuseConversation(this.targetUuid));
+          const url = this.from?.url;
+          if (url) {
+            // the room is left once its leave mark is written, also after this screen has gone
+            void dispatchAndFollow(this.props.dispatch, updateChannelMetadata(url, 'isLeave', String(this.props.me?.email ?? '')), [sendbirdWords.NEED_TO_REQUEST_LEAVE, sendbirdWords.FAILED_UPDATE_CHANNEL_METADATA], (word) => {
+              if (word.state === sendbirdWords.SUCCESS_UPDATE_CHANNEL_METADATA && word.params === 'isLeave' && !this.unmounted) this.props.navigation.goBack();
+              else if (word.state === sendbirdWords.NEED_TO_REQUEST_LEAVE) this.props.dispatch(leaveChannel(url));
+            });
+          }
+          this.ask(refuseConversation(this.targetUuid), [conversationWords.SUCCESS_REFUSE_CONVERSATION, conversationWords.FAILED_REFUSE_CONVERSATION], (answer) => {
+            if (answer.state === conversationWords.SUCCESS_REFUSE_CONVERSATION) this.goBack();
+            else this.alert(t('pages.ProfileOther.alerts.failedToDeleteProfile.message'));
+          });
         },
       },
     ]);
   };
+
+  private report(reasonId: number, content: string) {
+    this.ask(reportUser(this.targetUuid, reasonId, content, 'CALL', 0), [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER], (answer) => {
+      if (!this.state.isTargetReportModalVisible) return;
+      if (answer.state === accountWords.SUCCESS_REPORT_USER) {
+        this.alert(t('pages.ProfileOther.alerts.reportSent.message'), [{ text: t('common.ok'), onPress: () => this.setState({ isTargetReportModalVisible: false }) }]);
+      } else this.alert(t('system.ConversationRequestModal.alerts.errorUnknown.message'));
+    });
+  }
 
   /** Opens the request dialog in a mode. */
   private openRequest = (sendMode: SendMode) => {
@@ -310,7 +316,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
           reportType="USER"
           reportCategory="CALL"
           onClose={() => this.setState({ isTargetReportModalVisible: false })}
-          onOK={(reasonId, content) => this.props.dispatch(reportUser(this.targetUuid, reasonId, content, 'CALL', 0))}
+          onOK={(reasonId, content) => this.report(reasonId, content)}
         />
         <MBTIPicker isVisible={this.state.isMBTIPickerVisible} navigation={this.props.navigation} onClose={() => this.setState({ isMBTIPickerVisible: false })} />
       </View>
