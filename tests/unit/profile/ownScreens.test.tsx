@@ -372,3 +372,18 @@ describe('what the pages tell the push service\'s analytics', () => {
     expect(told()).toEqual([]);
   });
 });
+
+describe('an answer that comes after its page has gone', () => {
+  it.each([
+    ['the soft withdrawal\'s', () => <AccountWithdrawl navigation={{ goBack: vi.fn() }} />, 'withdrawl-alarm-off', ACCOUNT_DISABLE, 'SUCCESS_ACCOUNT_DISABLE'],
+    ['the recommendation switch\'s refusal', () => <Settings navigation={fakeNavigation() as never} />, 'settings-search', CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE'],
+  ])('%s shows nothing', async (_case, page, button, type, state) => {
+    app = appWith(ownRecord({ loginType: 0, country: 'KR', is_active_search: true }));
+    const view = renderIn(app, page());
+    fireEvent.click(screen.getByTestId(button));
+    expect(app.ofType(type)).toHaveLength(1);
+    view.unmount();
+    await say(state, type);
+    expect(shownAlerts).toEqual([]);
+  });
+});
