@@ -196,6 +196,27 @@ export function dispatchAndWait(
 }
 
 /**
+ * As `dispatchAndWait`, and hands `onWord` every word of this request as it is put, its
+ * answer included: for a request whose workers report more on the way (a count reloaded
+ * before the answer).
+ */
+export function dispatchAndFollow(
+  dispatch: Dispatch,
+  action: { type: string; [field: string]: unknown },
+  answers: readonly ResultWordName[],
+  onWord: ResultWordHandler,
+  bus: ResultBus = resultBus,
+): Promise<RequestAnswer> {
+  const tag = newRequestTag();
+  const stop = bus.subscribe((word) => {
+    if (word.requestTag === tag) onWord(word);
+  });
+  const answer = bus.waitFor(tag, answers);
+  dispatch({ ...action, [REQUEST_TAG]: tag });
+  return answer.finally(stop);
+}
+
+/**
  * Calls `handler` with every word put while the component is mounted. The newest
  * `handler` is used, so it may read the component's current props and state.
  */

@@ -2,12 +2,11 @@
 // the deletion runs through the deletion dialog.
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import LinearGradient from '../../components/LinearGradient';
 import { ShowTranslation, getTranslation, t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { accountDisable } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
@@ -15,17 +14,19 @@ import { track } from '../../services/analytics';
 import AccountDestroyModal from '../../system/AccountDestroyModal';
 
 export default function AccountWithdrawl({ navigation }: { navigation: { goBack(): void } }) {
-  const dispatch = useDispatch();
   const [isDestroyVisible, setDestroyVisible] = useState(false);
-  useResultWords((word) => {
-    if (word.state === accountWords.SUCCESS_ACCOUNT_DISABLE) {
+  const { request } = useRequest();
+  // A second press while the first is on its way sends nothing more.
+  const switchOff = async () => {
+    const answer = await request(accountDisable(), [accountWords.SUCCESS_ACCOUNT_DISABLE, accountWords.FAILED_ACCOUNT_DISABLE]);
+    if (answer?.state === accountWords.SUCCESS_ACCOUNT_DISABLE) {
       track('AccountDisable', ['push']);
       systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.accountDisabled.message'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
-    } else if (word.state === accountWords.FAILED_ACCOUNT_DISABLE) {
+    } else if (answer?.state === accountWords.FAILED_ACCOUNT_DISABLE) {
       // Something is still on: the person stays here and may try again.
       systemAlert.alert(t('common.alert'), t('pages.AccountWithdrawl.alerts.failedToDisableAccount.message'));
     }
-  });
+  };
   const height = Dimensions.get('window').height * 0.0844;
   return (
     <View style={styles.page} testID="account-withdrawl">
@@ -36,7 +37,7 @@ export default function AccountWithdrawl({ navigation }: { navigation: { goBack(
         ))}
         <FontText size={14} color={Colors.gray700} style={styles.paragraph}>{t('pages.AccountWithdrawl.cancelSubscription')}</FontText>
       </ScrollView>
-      <TouchableOpacity style={[styles.button, { height }]} onPress={() => dispatch(accountDisable())} accessibilityRole="button" testID="withdrawl-alarm-off">
+      <TouchableOpacity style={[styles.button, { height }]} onPress={() => void switchOff()} accessibilityRole="button" testID="withdrawl-alarm-off">
         <LinearGradient colors={Colors.PRIMARY_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} testID="withdrawl-alarm-off-fill">
           <FontText size={16} weight="b" color={Colors.white}>{t('pages.AccountWithdrawl.buttonAlarmOff')}</FontText>
         </LinearGradient>

@@ -9,7 +9,8 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { findAccount, sendSMSFindAccount } from '../../reducers/account';
 import type { RootState } from '../../reducers';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer, type ResultBus } from '../../app/resultBus';
+import { accountWords } from '../../reducers/account/words';
 import { notify, notifyText, type StepNavigation } from '../TermsOfService/signupSteps';
 import { track, trackScreen } from '../../services/analytics';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
@@ -23,7 +24,7 @@ export interface FindAccountProps {
   /** The device's country code. */
   countryCode?: string;
   dispatch: Dispatch;
-  /** The result bus to follow; the app's own by default. */
+  /** The result bus the answers come on; the app's own by default. */
   bus?: ResultBus;
 }
 
@@ -33,14 +34,12 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   override state: State = initialPhoneOwnerState(this.props.countryCode);
 
   private phone = new PhoneStep(this, 'pages.FindAccount.ListPicker.titleSelectCountry', (phoneNumber, countryCode) =>
-    this.props.dispatch(sendSMSFindAccount(phoneNumber, countryCode)),
+    this.ask(sendSMSFindAccount(phoneNumber, countryCode), [accountWords.SUCCESS_SEND_ACCOUNT_FINDING_SMS, accountWords.FAILED_SEND_ACCOUNT_FINDING_SMS]),
   );
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus =
       this.props.navigation.addListener?.('focus', () => {
         track('hit_find_id_password_page', ['analytics']);
@@ -50,12 +49,15 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
+  private ask(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndWait>[2]) {
+    void dispatchAndWait(this.props.dispatch, action, answers, this.props.bus).then((answer) => this.onAnswer(answer));
+  }
+
+  onAnswer(word: RequestAnswer) {
+    if (this.unmounted || !word) return;
     const reaction = recoveryReaction(word.state, word.params);
     if (!reaction) return;
     if (reaction.kind === 'codeSent') {
@@ -78,7 +80,7 @@ export class FindAccount extends React.Component<FindAccountProps, State> {
   private verify = () => {
     if (!this.canVerify()) return;
     const { authCode, phoneNumber, selectedCountry } = this.state;
-    this.props.dispatch(findAccount(authCode, phoneNumber, selectedCountry.countryCode));
+    this.ask(findAccount(authCode, phoneNumber, selectedCountry.countryCode), [accountWords.SUCCESS_FIND_ACCOUNT, accountWords.FAILED_FIND_ACCOUNT]);
   };
 
   override render() {

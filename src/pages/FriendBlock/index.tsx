@@ -2,16 +2,15 @@
 // the user are not shown to each other on the recommendation cards.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation, getTranslation, t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { dispatchAndFollow, dispatchAndWait, type ResultWord } from '../../app/resultBus';
 import { contacts } from '../../platform/contacts';
 import { isIOS } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { systemAlert } from '../../platform/systemAlert';
-import type { RootState } from '../../reducers';
 import { getBlockedFriend, registerContacts } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
 import AlertModal from '../../system/AlertModal';
@@ -20,14 +19,36 @@ import imgEmbarrassed from './images/imgEmbarrassed80.svg';
 /** After a read failure the upload is tried again once at most. */
 export const READ_RETRIES = 1;
 
+/** The registered count a count answer carries, or null. */
+function countOf(word: ResultWord | null): number | null {
+  if (word?.state !== accountWords.SUCCESS_GET_BLOCKED_FRIEND) return null;
+  const count = Number((word.params as { count?: unknown } | undefined)?.count);
+  return Number.isFinite(count) ? count : null;
+}
+
 export default function FriendBlock() {
   const dispatch = useDispatch();
-  const uploading = useSelector((s: RootState) => s.appState.state === accountWords.START_REGISTER_CONTACTS);
+  // on from the press until the upload's answer: a press meanwhile does nothing
+  const [uploading, setUploading] = useState(false);
   const [blockedUserCount, setCount] = useState<number | null>(null);
   const retries = useRef(0);
   const success = useRef<AlertModal>(null);
+  const mounted = useRef(true);
+
+  const takeCount = (word: ResultWord | null) => {
+    const count = countOf(word);
+    if (mounted.current && count !== null) setCount(count);
+  };
+
   useEffect(() => {
-    dispatch(getBlockedFriend());
+    mounted.current = true;
+    void dispatchAndWait(dispatch, getBlockedFriend(), [accountWords.SUCCESS_GET_BLOCKED_FRIEND]).then((answer) => {
+      const count = countOf(answer);
+      if (mounted.current && count !== null) setCount(count);
+    });
+    return () => {
+      mounted.current = false;
+    };
   }, [dispatch]);
 
   const settingsAlert = () =>
@@ -35,29 +56,19 @@ export default function FriendBlock() {
 
   const failedAlert = () => systemAlert.alert(t('common.alert'), t('pages.FriendBlock.alerts.failedToRegister.message'));
 
-  // A failed read is tried again once at most, whether the permission was there or just
-  // given, so that a book that never reads cannot start the upload without end.
-  const onFailedRead = async () => {
-    const granted = await contacts.checkPermission();
-    if (retries.current >= READ_RETRIES) {
-      // Permitted but unreadable: sending the person to the settings would not help.
-      if (granted) failedAlert();
-      else settingsAlert();
-      return;
-    }
-    if (granted || (await contacts.requestPermission())) {
-      retries.current += 1;
-      dispatch(registerContacts());
-    } else settingsAlert();
-  };
-
-  useResultWords((word) => {
-    switch (word.state) {
-      case accountWords.SUCCESS_GET_BLOCKED_FRIEND: {
-        const count = Number((word.params as { count?: unknown } | undefined)?.count);
-        if (Number.isFinite(count)) setCount(count);
-        break;
-      }
+  // The upload reloads the count before it answers, so the count line is new when the
+  // success dialog opens.
+  const upload = async () => {
+    setUploading(true);
+    const answer = await dispatchAndFollow(
+      dispatch,
+      registerContacts(),
+      [accountWords.SUCCESS_REGISTER_CONTACTS, accountWords.FAILED_REGISTER_CONTACTS, accountWords.NO_REGISTERED_CONTACTS_ON_PHONE, accountWords.FAILED_UPLOAD_CONTACTS],
+      takeCount,
+    );
+    if (!mounted.current) return;
+    setUploading(false);
+    switch (answer?.state) {
       case accountWords.SUCCESS_REGISTER_CONTACTS:
         retries.current = 0;
         success.current?.open({
@@ -77,17 +88,33 @@ export default function FriendBlock() {
         break;
       default:
     }
-  });
+  };
+
+  // A failed read is tried again once at most, whether the permission was there or just
+  // given, so that a book that never reads cannot start the upload without end.
+  const onFailedRead = async () => {
+    const granted = await contacts.checkPermission();
+    if (retries.current >= READ_RETRIES) {
+      // Permitted but unreadable: sending the person to the settings would not help.
+      if (granted) failedAlert();
+      else settingsAlert();
+      return;
+    }
+    if (granted || (await contacts.requestPermission())) {
+      retries.current += 1;
+      void upload();
+    } else settingsAlert();
+  };
 
   const onPress = async () => {
     if (uploading) return;
     retries.current = 0;
     if (isIOS()) {
-      dispatch(registerContacts());
+      void upload();
       return;
     }
     const granted = await contacts.requestPermission({ title: t('pages.FriendBlock.androidContactPermission.title'), message: t('pages.FriendBlock.androidContactPermission.message') });
-    if (granted) dispatch(registerContacts());
+    if (granted) void upload();
   };
 
   return (

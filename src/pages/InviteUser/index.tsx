@@ -2,12 +2,12 @@
 // invitations went.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import icArrowDownWhite16 from './images/icArrowDownWhite16.svg';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation, getTranslation, t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
@@ -28,16 +28,15 @@ interface Status {
 export const pictureHeight = (width: number) => (width > 375 ? Math.round(0.89 * Math.round(width)) : 335);
 
 export default function InviteUser() {
-  const dispatch = useDispatch();
   const profile = useSelector((s: RootState) => s.account.profile) as UserProfile & Record<string, unknown>;
   const [status, setStatus] = useState<Status>({});
+  const { request } = useRequest();
   useEffect(() => {
     trackScreen('PAGE_InviteUser');
-    dispatch(getReferrerStatus());
-  }, [dispatch]);
-  useResultWords((word) => {
-    if (word.state === accountWords.SUCCESS_GET_REFERRER_STATUS && word.params && typeof word.params === 'object') setStatus((s) => ({ ...s, ...(word.params as Status) }));
-  });
+    void request(getReferrerStatus(), [accountWords.SUCCESS_GET_REFERRER_STATUS]).then((answer) => {
+      if (answer?.params && typeof answer.params === 'object') setStatus((s) => ({ ...s, ...(answer.params as Status) }));
+    });
+  }, [request]);
 
   // A cancelled or failed share is ignored.
   const onPressShare = () => void share.open({ message: invitationMessage(profile.country, profile.referrer_code) }).catch(() => undefined);

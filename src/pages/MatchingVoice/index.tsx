@@ -26,7 +26,7 @@ import { getMatchingStatus, setMatchingFilter } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { getUserItems } from '../../reducers/purchase';
 import { getUserQuests } from '../../reducers/quest';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultWord } from '../../app/resultBus';
 import { settings } from '../../app/settings';
 import { onNotificationOpened } from '../../app/push';
 import NavigationService from '../../app/NavigationService';
@@ -111,7 +111,6 @@ function quietly(run: () => unknown) {
 
 export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, State> {
   private alert = React.createRef<AlertModal>();
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
   // Built once, when the tab is created.
@@ -144,7 +143,6 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   }
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
     track('fb_mobile_level_achieved', ['social'], { Level: 5 });
     track('af_content_view', ['attribution']);
     void this.mountOnce();
@@ -152,7 +150,6 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
@@ -181,9 +178,15 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     if (profile?.approval === 1) {
       track('hit_matching_voice_page', ['analytics', { marketing: String(profile?.country ?? '') }]);
       trackScreen('PAGE_MatchingVoice');
-      dispatch(getConfig());
-      dispatch(getUserProfile());
-      dispatch(getMatchingStatus());
+      this.ask(getConfig(), configWords.SUCCESS_FETCH_CONFIG, (answer) => {
+        const constants = (answer.params ?? {}) as Record<string, unknown>;
+        const server = phoneOS === 'ios' ? constants.app_ios_version : constants.app_android_version;
+        if (isVersionGreater(server, settings.appVersion)) this.setState({ isAppUpdateModalVisible: true });
+      });
+      this.ask(getUserProfile(), accountWords.SUCCESS_GET_USER_PROFILE, () => this.passProfileOnToMarketing());
+      this.ask(getMatchingStatus(), matchWords.SUCCESS_FETCH_MATCHING_STATUS, () => {
+        if (this.props.navigation.isFocused?.() ?? true) void this.checkInvitation();
+      });
       dispatch(getUserItems());
       dispatch(getUserQuests('DAILY'));
     } else {
@@ -204,37 +207,23 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     }
   }
 
-  private onWord(word: ResultWord) {
-    if (this.unmounted) return;
-    switch (word.state) {
-      case accountWords.SUCCESS_GET_USER_PROFILE: {
-        const aiqua = (() => {
-          try {
-            return getAiqua(String(this.props.profile?.country ?? ''));
-          } catch {
-            return undefined;
-          }
-        })();
-        quietly(() => aiqua?.setCustomUserParameter('cash', this.props.profile?.cash));
-        quietly(() => aiqua?.setCustomUserParameter('free_ticket', this.props.profile?.free_ticket));
-        return;
+  /** Sends a load of this tab; `then` takes its answer while the tab is up. */
+  private ask(action: { type: string; [field: string]: unknown }, answer: Parameters<typeof dispatchAndWait>[2][number], then: (word: ResultWord) => void) {
+    void dispatchAndWait(this.props.dispatch, action, [answer]).then((word) => {
+      if (word && !this.unmounted) then(word);
+    });
+  }
+
+  private passProfileOnToMarketing() {
+    const aiqua = (() => {
+      try {
+        return getAiqua(String(this.props.profile?.country ?? ''));
+      } catch {
+        return undefined;
       }
-      case matchWords.SUCCESS_FETCH_MATCHING_STATUS:
-        if (this.props.navigation.isFocused?.() ?? true) void this.checkInvitation();
-        return;
-      case matchWords.SUCCESS_SET_MATCHING_FILTER:
-        // The word comes as soon as the worker puts it, before the store's new matching
-        // status reaches this screen's props: read it when the update is applied.
-        this.setState((_state, props) => filterOf(props.matchingStatus));
-        return;
-      case configWords.SUCCESS_FETCH_CONFIG: {
-        const constants = (word.params ?? {}) as Record<string, unknown>;
-        const server = phoneOS === 'ios' ? constants.app_ios_version : constants.app_android_version;
-        if (isVersionGreater(server, settings.appVersion)) this.setState({ isAppUpdateModalVisible: true });
-        return;
-      }
-      default:
-    }
+    })();
+    quietly(() => aiqua?.setCustomUserParameter('cash', this.props.profile?.cash));
+    quietly(() => aiqua?.setCustomUserParameter('free_ticket', this.props.profile?.free_ticket));
   }
 
   private async checkInvitation() {
@@ -270,7 +259,11 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   // ---- filter changes: each sends only its own fields and shows them at once
 
   private changeFilter(fields: Partial<MatchingFilterValues>, extra: Partial<State> = {}) {
-    this.props.dispatch(setMatchingFilter(fields as Record<string, unknown>));
+    this.ask(setMatchingFilter(fields as Record<string, unknown>), matchWords.SUCCESS_SET_MATCHING_FILTER, () => {
+      // The answer comes as soon as the worker puts it, before the store's new matching
+      // status reaches this screen's props: read it when the update is applied.
+      this.setState((_state, props) => filterOf(props.matchingStatus));
+    });
     this.setState({ ...(fields as MatchingFilterValues), ...(extra as State) });
   }
 

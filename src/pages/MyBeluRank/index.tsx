@@ -8,7 +8,7 @@ import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { settings } from '../../app/settings';
-import { subscribeResultWords } from '../../app/resultBus';
+import { dispatchAndWait } from '../../app/resultBus';
 import storage from '../../platform/storage';
 import share from '../../platform/share';
 import viewCapture from '../../platform/viewCapture';
@@ -77,15 +77,17 @@ export default function MyBeluRank({ navigation }: { navigation: Navigation }) {
       }
     };
     navigation.setParams({ onPressShare });
-    const stop = subscribeResultWords((word) => {
-      if (word.state !== evaluationWords.SUCCESS_GET_BELU_RANK_STATUS) return;
-      const p = (word.params ?? {}) as { rank_renewal_call_count?: unknown; ranks?: RankRecord[] };
+    let gone = false;
+    void dispatchAndWait(dispatch, getBeluRankStatus(), [evaluationWords.SUCCESS_GET_BELU_RANK_STATUS]).then((answer) => {
+      if (!answer || gone) return;
+      const p = (answer.params ?? {}) as { rank_renewal_call_count?: unknown; ranks?: RankRecord[] };
       setLoaded({ renewal: p.rank_renewal_call_count, ranks: Array.isArray(p.ranks) ? p.ranks.map((r) => ({ ...r })) : [] });
     });
-    dispatch(getBeluRankStatus());
     dispatch(setBadge('beluLevelUp', false));
     void storage.setItem('beluLevelUp', 'false').catch(() => undefined);
-    return stop;
+    return () => {
+      gone = true;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 

@@ -1,13 +1,13 @@
 // Last week's recommendation cards, four at a time, with the days each has left and the
 // same requests, hide and report as today's; the stored pages are emptied on leaving.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import { subscribeResultWords } from '../../app/resultBus';
+import { dispatchAndWait, subscribeResultWords } from '../../app/resultBus';
 import type { RootState } from '../../reducers';
 import { saveAppData } from '../../reducers/appState';
 import { getPreviousCards } from '../../reducers/search';
@@ -42,22 +42,36 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
   const profile = useSelector((s: RootState) => s.account.profile) as Record<string, any>;
   const nextPageUrl = useSelector((s: RootState) => s.appState.data.previousSearchCards.nextPageUrl);
   const [cards, setCards] = useState<SearchCardItem[]>([]);
-  const cardDialogs = useCardDialogs();
+  const mounted = useRef(true);
+  // The workers keep last week's cards in the app data, pages added as they come.
+  const showStored = useCallback(() => {
+    if (mounted.current) setCards(cardValues(store.getState().appState.data.previousSearchCards.cards));
+  }, [store]);
+  const loadPage = useCallback(
+    (page: number) => {
+      void dispatchAndWait(dispatch, getPreviousCards(page), [searchWords.SUCCESS_GET_PREVIOUS_SEARCH_CARDS]).then((answer) => {
+        if (answer) showStored();
+      });
+    },
+    [dispatch, showStored],
+  );
+  const cardDialogs = useCardDialogs(showStored);
 
   useScreenshotRule(() => !profile?.user_mbti_result || cardDialogs.sheetVisible || cardDialogs.report.isVisible, cardDialogs.warnScreenshot);
 
   useEffect(() => {
+    mounted.current = true;
+    // a request sent from a card's dialog takes its card off
     const stop = subscribeResultWords((word) => {
-      if (word.state === searchWords.SUCCESS_GET_PREVIOUS_SEARCH_CARDS || word.state === matchWords.SUCCESS_REQUEST_CONVERSATION || word.state === searchWords.SUCCESS_DELETE_CARD) {
-        setCards(cardValues(store.getState().appState.data.previousSearchCards.cards));
-      }
+      if (word.state === matchWords.SUCCESS_REQUEST_CONVERSATION) showStored();
     });
-    dispatch(getPreviousCards(1));
+    loadPage(1);
     return () => {
+      mounted.current = false;
       stop();
       dispatch(saveAppData('previousSearchCards', { cards: [], nextPageUrl: null }));
     };
-  }, [dispatch, store]);
+  }, [dispatch, loadPage, showStored]);
 
   const shown = visibleCards(cards);
   return (
@@ -77,7 +91,7 @@ export default function PreviousSearchCard({ navigation }: { navigation: AppNavi
               accessibilityRole="button"
               onPress={() => {
                 const page = parseNextToPage(nextPageUrl);
-                if (page !== undefined) dispatch(getPreviousCards(page));
+                if (page !== undefined) loadPage(page);
               }}
             >
               <FontText size={14} weight="m" color={Colors.gray700}>{t('pages.PreviousSearchCard.more')}</FontText>

@@ -9,7 +9,7 @@ import { Colors } from '../../components/Colors';
 import PickerModal from '../../components/PickerModal';
 import InterestSelector, { type InterestTopic } from '../../components/InterestSelector';
 import { ShowTranslation, dataKey, getTranslation, t } from '../../locales';
-import { dispatchAndWait, useResultWords, type RequestAnswer } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer } from '../../app/resultBus';
 import { imagePicker as defaultPicker, ImagePickerError, type ImagePickerPlatform } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
@@ -97,10 +97,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
       systemAlert.alert(t('common.alert'), t('pages.ProfileEdit.alerts.failedToUpdateProfile.message'));
     }
   }
-  // The nickname dialog's change is its own request; the form takes the new name from it.
-  useResultWords((word) => {
-    if (word.state === accountWords.SUCCESS_CHANGE_NAME) setNameChanges((n) => n + 1);
-  });
+  // The nickname dialog's change is its own request; the form takes the new name after it.
   // The worker has merged the new name before its word: the form takes it on the next render.
   const [nameChanges, setNameChanges] = useState(0);
   useEffect(() => {
@@ -245,7 +242,7 @@ export default function ProfileEdit({ navigation, route, picker = defaultPicker 
       />
       <MBTIPicker isVisible={visible.mbti} onClose={() => show('mbti', false)} onBackdropPress={() => show('mbti', false)} navigation={navigation} />
       <TendencyResultModal isVisible={visible.result} profile={profile as never} onClose={() => show('result', false)} />
-      <NicknameChangeModal navigation={navigation} isVisible={visible.nickname} onClose={() => show('nickname', false)} />
+      <NicknameChangeModal navigation={navigation} isVisible={visible.nickname} onClose={() => show('nickname', false)} onChanged={() => setNameChanges((n) => n + 1)} />
       <ProfileImageGuidelineModal isVisible={visible.guide} onClose={() => show('guide', false)} />
       <AlertModal ref={alert} testID="profile-edit-alert" />
     </View>

@@ -7,7 +7,9 @@ import { forbidScreenShot, allowScreenShot } from '../../components/device';
 import type { TranslationKey } from '../../locales';
 import { isIOS } from '../../platform/device';
 import { screenshot } from '../../platform/screenshot';
+import { dispatchAndWait } from '../../app/resultBus';
 import { deleteCard } from '../../reducers/search';
+import { searchWords } from '../../reducers/search/words';
 import ConversationRequestModal from '../../system/ConversationRequestModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
@@ -81,9 +83,21 @@ export function CardBlocks({ cards, me, texts, navigation, withDaysLeft, onMore 
   );
 }
 
-/** The more-sheet of the card last pressed, its report dialog and the screenshot warning. */
-export function useCardDialogs() {
+/**
+ * The more-sheet of the card last pressed, its report dialog and the screenshot warning;
+ * `onDeleted` runs once the server has hidden a card the sheet asked to hide.
+ */
+export function useCardDialogs(onDeleted: () => void) {
   const dispatch = useDispatch();
+  const latestOnDeleted = useRef(onDeleted);
+  latestOnDeleted.current = onDeleted;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [focused, setFocused] = useState<SearchCardItem | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [shotVisible, setShotVisible] = useState(false);
@@ -94,7 +108,11 @@ export function useCardDialogs() {
         isVisible={sheetVisible}
         onClose={() => setSheetVisible(false)}
         onAction={(action) => {
-          if (action === 'DELETE_CARD' && focused) dispatch(deleteCard(focused.id));
+          if (action === 'DELETE_CARD' && focused) {
+            void dispatchAndWait(dispatch, deleteCard(focused.id), [searchWords.SUCCESS_DELETE_CARD]).then((answer) => {
+              if (answer && mounted.current) latestOnDeleted.current();
+            });
+          }
           if (action === 'REPORT') report.open();
         }}
       />

@@ -1,6 +1,6 @@
 // Today's recommendation cards: the invitation to the personality test, the cards-off view,
 // or the cards with their requests, hide and report, and paid refills per category.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
@@ -8,7 +8,7 @@ import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { getGlobalImages } from '../../components/device';
 import { getTranslation, t } from '../../locales';
-import { subscribeResultWords } from '../../app/resultBus';
+import { dispatchAndWait, subscribeResultWords } from '../../app/resultBus';
 import storage from '../../platform/storage';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
@@ -50,12 +50,19 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
   const [clicked, setClicked] = useState<Record<string, boolean>>({});
   const [pickerVisible, setPickerVisible] = useState(false);
   const [minimumVisible, setMinimumVisible] = useState(false);
-  const cardDialogs = useCardDialogs();
+  const mounted = useRef(true);
+  const loadCards = useCallback(() => {
+    void dispatchAndWait(dispatch, getCards(), [searchWords.SUCCESS_GET_SEARCH_CARDS]).then((answer) => {
+      if (answer && mounted.current) setCards(cardValues(answer.params));
+    });
+  }, [dispatch]);
+  const cardDialogs = useCardDialogs(loadCards);
   const hasType = !!profile?.user_mbti_result;
 
   useScreenshotRule(() => !hasType || pickerVisible || cardDialogs.sheetVisible || cardDialogs.report.isVisible, cardDialogs.warnScreenshot);
 
   useEffect(() => {
+    mounted.current = true;
     trackScreen('PAGE_SearchCard');
     let gone = false;
     void (async () => {
@@ -64,45 +71,49 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
       } catch {
         /* the red dot stays until the next write */
       }
-      if (!gone && hasType) dispatch(getCards());
+      if (!gone && hasType) loadCards();
     })();
     return () => {
       gone = true;
+      mounted.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
+  // Words of requests other screens and dialogs started: a conversation request sent from
+  // a card, a personality type made in the picker or the test.
   useEffect(
     () =>
       subscribeResultWords((word) => {
-        switch (word.state) {
-          case searchWords.SUCCESS_GET_SEARCH_CARDS:
-            setCards(cardValues(word.params));
-            return;
-          case searchWords.SUCCESS_GET_SEARCH_CARDS_NEW:
-            setCards(cardValues(word.params));
-            alert(t('pages.SearchCard.alerts.successToGetNewCards.message'));
-            return;
-          case searchWords.NOT_ENOUGH_SEARCH_USERS:
-            track('fail_refill_card', ['push'], { category: (word.params as { category?: string } | undefined)?.category });
-            alert(t('pages.SearchCard.alerts.lackOfUserPool.message'));
-            return;
-          case matchWords.SUCCESS_REQUEST_CONVERSATION:
-          case searchWords.SUCCESS_DELETE_CARD:
-            dispatch(getCards());
-            return;
-          case mbtiWords.SUCCESS_CREATE_MBTI_RESULT:
-            setPickerVisible(false);
-            dispatch(getCards());
-            return;
-          case accountWords.FAILED_UPDATE_USER_PROFILE:
-            alert(t('pages.SearchCard.alerts.failedToUpdateProfile.message'));
-            return;
-          default:
+        if (word.state === matchWords.SUCCESS_REQUEST_CONVERSATION) loadCards();
+        else if (word.state === mbtiWords.SUCCESS_CREATE_MBTI_RESULT) {
+          setPickerVisible(false);
+          loadCards();
         }
       }),
-    [dispatch],
+    [loadCards],
   );
+
+  const refill = async (category: string) => {
+    const answer = await dispatchAndWait(dispatch, getCardsNew(category), [
+      searchWords.SUCCESS_GET_SEARCH_CARDS_NEW,
+      searchWords.NOT_ENOUGH_SEARCH_USERS,
+      searchWords.FAILED_GET_SEARCH_CARDS_NEW,
+    ]);
+    if (!mounted.current) return;
+    if (answer?.state === searchWords.SUCCESS_GET_SEARCH_CARDS_NEW) {
+      setCards(cardValues(answer.params));
+      alert(t('pages.SearchCard.alerts.successToGetNewCards.message'));
+    } else if (answer?.state === searchWords.NOT_ENOUGH_SEARCH_USERS) {
+      track('fail_refill_card', ['push'], { category: (answer.params as { category?: string } | undefined)?.category });
+      alert(t('pages.SearchCard.alerts.lackOfUserPool.message'));
+    }
+  };
+
+  const cardsOn = async () => {
+    const answer = await dispatchAndWait(dispatch, changeUserProfile({ is_active_search: true }), [accountWords.SUCCESS_UPDATE_USER_PROFILE, accountWords.FAILED_UPDATE_USER_PROFILE]);
+    if (mounted.current && answer?.state === accountWords.FAILED_UPDATE_USER_PROFILE) alert(t('pages.SearchCard.alerts.failedToUpdateProfile.message'));
+  };
 
   const onRefill = (row: CategoryRow) => {
     const price = refillPrice(priceList, row.priceKey);
@@ -120,7 +131,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
         return;
       default:
         track('try_refill_card', ['push'], { category: row.category });
-        dispatch(getCardsNew(row.category));
+        void refill(row.category);
     }
   };
 
@@ -194,7 +205,7 @@ export default function SearchCard({ navigation }: { navigation: AppNavigation }
       <View style={styles.center} testID="search-card-off">
         <Image source={{ uri: imgCardsOff91 }} style={styles.cardsOffPicture} accessibilityRole="image" accessibilityLabel={t('pages.SearchCard.searchCardIsOff')} testID="imgCardsOff91" />
         <FontText size={15} color={Colors.gray700} style={styles.centerText}>{t('pages.SearchCard.searchCardIsOff')}</FontText>
-        <TouchableOpacity onPress={() => dispatch(changeUserProfile({ is_active_search: true }))} style={styles.bigButton} accessibilityRole="button">
+        <TouchableOpacity onPress={() => void cardsOn()} style={styles.bigButton} accessibilityRole="button">
           <FontText size={16} weight="b" color={Colors.white}>{t('pages.SearchCard.turnSearchCardOn')}</FontText>
         </TouchableOpacity>
       </View>

@@ -1,7 +1,8 @@
 // Settings: contact blocking and the activity status, the recommendation cards, five
 // push switches (each goes back alone when its change fails), the legal pages, and the
-// account actions. It stays beneath the pages it opens and answers their words too:
-// a logout from the deletion dialog leads to sign-in from here.
+// account actions. Each switch waits for its own answer. The page stays beneath the pages
+// it opens and follows their words too: a logout from the deletion dialog leads to
+// sign-in from here, and the soft withdrawal's switched-off settings show when it is back.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,7 +10,7 @@ import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import ToggleSwitch from '../../components/ToggleSwitch';
 import { t, webpageLinks, type TranslationKey } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { dispatchAndWait, useResultWords } from '../../app/resultBus';
 import { chat } from '../../platform/chat';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
@@ -64,49 +65,53 @@ export default function Settings({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => navigation.addListener?.('focus', () => trackScreen('PAGE_Settings')), [navigation]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Words of other pages' requests: a logout, whoever asked for it, leads to sign-in; the
+  // settings reloaded after the soft withdrawal show on the switches.
   useResultWords((word) => {
-    switch (word.state) {
-      case accountWords.SUCCESS_UPDATE_USER_PROFILE:
-        if (word.params && typeof word.params.is_active_search === 'boolean') setActiveSearch(word.params.is_active_search);
-        break;
-      case accountWords.FAILED_UPDATE_USER_PROFILE:
-        systemAlert.alert(t('common.ok'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
-        setActiveSearch(Boolean((store.getState().account.profile as UserProfile).is_active_search));
-        break;
-      case accountWords.SUCCESS_LOGOUT:
-        navigation.navigate('Signin' as never, undefined as never);
-        break;
-      case accountWords.FAILED_PUSH_SETTINGS: {
-        const sent = (word.params ?? {}) as Record<string, unknown>;
-        const [key] = Object.keys(sent);
-        if (key) setPush((p) => ({ ...p, [key]: !sent[key] }));
-        break;
-      }
-      case accountWords.SUCCESS_GET_PUSH_SETTINGS:
-        setPush({ ...((store.getState().account.data.pushSettings as Record<string, boolean> | undefined) ?? {}) });
-        break;
-      case sendbirdWords.FAILED_UPDATE_SENDBIRD_USER_METADATA:
-        setShowStatus((v) => !v);
-        break;
-      default:
-    }
+    if (word.state === accountWords.SUCCESS_LOGOUT) navigation.navigate('Signin' as never, undefined as never);
+    else if (word.state === accountWords.SUCCESS_GET_PUSH_SETTINGS) setPush({ ...((store.getState().account.data.pushSettings as Record<string, boolean> | undefined) ?? {}) });
   });
 
   const togglePush = (key: string) => {
     const value = !pushSettings[key];
     setPush((p) => ({ ...p, [key]: value }));
-    dispatch(setPushSettings({ [key]: value }));
+    void dispatchAndWait(dispatch, setPushSettings({ [key]: value }), [accountWords.SUCCESS_PUSH_SETTINGS, accountWords.FAILED_PUSH_SETTINGS]).then((answer) => {
+      // a failure puts back only this switch
+      if (mounted.current && answer?.state === accountWords.FAILED_PUSH_SETTINGS) setPush((p) => ({ ...p, [key]: !value }));
+    });
   };
   const toggleSearch = () => {
     // From the stored value, not the switch: two presses before the answer send the same.
     const value = !(store.getState().account.profile as UserProfile).is_active_search;
     setActiveSearch(value);
-    dispatch(changeUserProfile({ is_active_search: value }));
+    void dispatchAndWait(dispatch, changeUserProfile({ is_active_search: value }), [accountWords.SUCCESS_UPDATE_USER_PROFILE, accountWords.FAILED_UPDATE_USER_PROFILE]).then((answer) => {
+      if (!mounted.current || !answer) return;
+      if (answer.state === accountWords.SUCCESS_UPDATE_USER_PROFILE) {
+        const shown = (answer.params as { is_active_search?: unknown } | undefined)?.is_active_search;
+        if (typeof shown === 'boolean') setActiveSearch(shown);
+      } else {
+        systemAlert.alert(t('common.ok'), t('pages.Settings.alerts.failedToUpdateProfile.message'));
+        setActiveSearch(Boolean((store.getState().account.profile as UserProfile).is_active_search));
+      }
+    });
   };
   const toggleStatus = () => {
     const value = !showStatus;
     setShowStatus(value);
-    dispatch(updateUserMetadata(null, { showConnectionStatus: value ? '1' : '0' }));
+    void dispatchAndWait(dispatch, updateUserMetadata(null, { showConnectionStatus: value ? '1' : '0' }), [
+      sendbirdWords.SUCCESS_UPDATE_SENDBIRD_USER_METADATA,
+      sendbirdWords.FAILED_UPDATE_SENDBIRD_USER_METADATA,
+    ]).then((answer) => {
+      if (mounted.current && answer?.state === sendbirdWords.FAILED_UPDATE_SENDBIRD_USER_METADATA) setShowStatus((v) => !v);
+    });
   };
   const onLogoutPress = () =>
     systemAlert.alert(t('common.alert'), t('pages.Settings.alerts.confirmLogout.message'), [

@@ -1,6 +1,6 @@
 // The landing screen: testimonials and the ways in (sign up with e-mail, continue with
 // the social network or Apple, log in with an existing account). It stays mounted under
-// every screen of the sign-in part and routes the user once the bootstrap is done.
+// every screen of the sign-in part and routes the user once the bootstrap of a sign-in it started is done.
 import React from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
@@ -9,7 +9,7 @@ import type { RootState } from '../../reducers';
 import { accountWords, appleSignin, facebookSignin } from '../../reducers/account';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer, type ResultBus } from '../../app/resultBus';
 import { track } from '../../services/analytics';
 import { storage } from '../../platform/storage';
 import { isIOS } from '../../platform/device';
@@ -29,7 +29,11 @@ import icApple from './images/icApple.svg';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { t } from '../../locales';
 
-const { FAILED_APPLE_SIGNIN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_APPLE_AUTHENTICATION, SUCCESS_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION } = accountWords;
+const { FAILED_APPLE_SIGNIN, FAILED_APPLY_AUTH_TOKEN, FAILED_FACEBOOK_SIGNIN, SUCCESS_APPLE_AUTHENTICATION, SUCCESS_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION } = accountWords;
+
+/** The answers of a social sign-in: the bootstrap's, or a refusal, or an account with no user yet. */
+const FACEBOOK_ANSWERS = [SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_FACEBOOK_AUTHENTICATION, FAILED_FACEBOOK_SIGNIN] as const;
+const APPLE_ANSWERS = [SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN, SUCCESS_APPLE_AUTHENTICATION, FAILED_APPLE_SIGNIN] as const;
 
 export const SAW_TERMS_OF_SERVICE_KEY = 'sawTermsOfService';
 
@@ -54,12 +58,10 @@ export class Signin extends React.Component<SigninProps, SigninState> {
   declare context: ReactReduxContextValue<RootState> | null;
 
   override state: SigninState = { isTermsOfServiceModalVisible: false };
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.removeFocus = followFocus(this.props.navigation, this.onFocus);
     track('SigninSeen', ['push']);
     storage
@@ -78,7 +80,6 @@ export class Signin extends React.Component<SigninProps, SigninState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
@@ -88,9 +89,9 @@ export class Signin extends React.Component<SigninProps, SigninState> {
     return this.props.navigation.isFocused?.() !== false;
   }
 
-  /** Each word once, when it differs from the one before. */
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
+  /** The answer of a sign-in started here; a sign-in of the form on top is the form's. */
+  onAnswer(word: RequestAnswer) {
+    if (this.unmounted || !word) return;
     const params = word.params as Record<string, unknown> | undefined;
     switch (word.state) {
       case SUCCESS_APPLY_AUTH_TOKEN: {
@@ -133,7 +134,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
 
   private onFacebookPress = () => {
     track('signup_with_facebook', ['push']);
-    this.props.dispatch(facebookSignin());
+    void dispatchAndWait(this.props.dispatch, facebookSignin(), FACEBOOK_ANSWERS, this.props.bus).then((answer) => this.onAnswer(answer));
   };
 
   private onApplePress = () => {
@@ -142,7 +143,7 @@ export class Signin extends React.Component<SigninProps, SigninState> {
       return;
     }
     track('signup_with_apple', ['push']);
-    this.props.dispatch(appleSignin());
+    void dispatchAndWait(this.props.dispatch, appleSignin(), APPLE_ANSWERS, this.props.bus).then((answer) => this.onAnswer(answer));
   };
 
   private closeTermsOfService = () => {

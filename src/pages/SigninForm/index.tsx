@@ -14,7 +14,7 @@ import KeyboardAvoidingFooterButton from '../../components/KeyboardAvoidingFoote
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { verticalScalePercent } from '../../components/device/scale';
 import { t, getTranslation } from '../../locales';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer, type ResultBus } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
 import {
   destinationFor,
@@ -53,18 +53,15 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
   declare context: ReactReduxContextValue<RootState> | null;
 
   override state: SigninFormState = { formValues: { email: '', password: '' }, isFormValidated: false };
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.removeFocus = followFocus(this.props.navigation, this.onFocus);
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
@@ -73,8 +70,9 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
     trackScreen('PAGE_SigninForm');
   };
 
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
+  /** The answer of this form's sign-in: the bootstrap's, or a refused password. */
+  onAnswer(word: RequestAnswer) {
+    if (this.unmounted || !word) return;
     switch (word.state) {
       case SUCCESS_APPLY_AUTH_TOKEN: {
         const destination = destinationFor(this.context?.store.getState().account.profile);
@@ -104,7 +102,9 @@ export class SigninForm extends React.Component<SigninFormProps, SigninFormState
     Keyboard.dismiss();
     const { formValues } = this.state;
     if (!isSigninFormValid(formValues)) return;
-    this.props.dispatch(emailSignin(formValues.email, formValues.password));
+    void dispatchAndWait(this.props.dispatch, emailSignin(formValues.email, formValues.password), [SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN, FAILED_EMAIL_SIGNIN], this.props.bus).then(
+      (answer) => this.onAnswer(answer),
+    );
   };
 
   override render() {

@@ -8,7 +8,7 @@ import Container from '../../components/Container';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { accountWords, authSMSAuthenticationCode, sendSMSAuthenticationCode } from '../../reducers/account';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer, type ResultBus } from '../../app/resultBus';
 import { phoneOS } from '../../platform/device';
 import { makeRandomPassword } from '../../utils/password';
 import { notify, signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
@@ -16,7 +16,7 @@ import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import { PhoneStep } from './PhoneVerification';
 import { authCodeEdit, canCheckCode, initialPhoneOwnerState, type PhoneOwnerState } from './phoneOwner';
 import { readReferralCode, referralForRequest, REFERRAL_CODE_LENGTH } from './phoneRules';
-import { PHONE_STEP_ALERTS, verifiedSignupData } from './phoneStep';
+import { PHONE_STEP_ALERTS, PHONE_STEP_ANSWERS, verifiedSignupData } from './phoneStep';
 import type { ScreenRoute } from '../../system/AppNavigator/params';
 import { t } from '../../locales';
 
@@ -49,14 +49,12 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   };
 
   private phone = new PhoneStep(this, 'pages.SignupFormBasicInformation.ListPicker.titleSelectCountry', (phoneNumber, countryCode) =>
-    this.props.dispatch(sendSMSAuthenticationCode(phoneNumber, countryCode)),
+    this.ask(sendSMSAuthenticationCode(phoneNumber, countryCode)),
   );
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus = startNumberedStep(this.props.navigation, {
       level: 1,
       event: 'hit_signup_phone_authentication_page',
@@ -67,13 +65,17 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
   }
 
-  /** Each result word of the SMS workers, in the order put. */
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
+  /** Sends an SMS request of this step and takes its answer. */
+  private ask(action: { type: string; [field: string]: unknown }) {
+    void dispatchAndWait(this.props.dispatch, action, PHONE_STEP_ANSWERS, this.props.bus).then((answer) => this.onAnswer(answer));
+  }
+
+  /** The answer of one of this step's SMS requests. */
+  onAnswer(word: RequestAnswer) {
+    if (this.unmounted || !word) return;
     if (word.state === accountWords.SUCCESS_AUTH_SMS_AUTHENTICATION_CODE) {
       if (typeof word.params === 'string' && word.params) this.passVerified(word.params);
       return;
@@ -122,7 +124,7 @@ export class SignupFormBasicInformation extends React.Component<SignupFormBasicI
   private next = () => {
     if (!this.canGoNext()) return;
     const { authCode, referrerCode, phoneNumber, selectedCountry } = this.state;
-    this.props.dispatch(authSMSAuthenticationCode(authCode, referralForRequest(referrerCode), phoneNumber, selectedCountry.countryCode));
+    this.ask(authSMSAuthenticationCode(authCode, referralForRequest(referrerCode), phoneNumber, selectedCountry.countryCode));
   };
 
   override render() {

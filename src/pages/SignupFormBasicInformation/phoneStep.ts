@@ -1,7 +1,7 @@
 // What the phone step does with each result word of the SMS workers, and the sign-up
 // record it passes on once the number is verified.
 import type { SignupData } from '../../reducers/account/signup';
-import type { ResultWordName } from '../../reducers';
+import { accountWords, type ResultWordName } from '../../reducers';
 import type { TranslationKey } from '../../locales';
 
 export type PhoneStepFollowUp =
@@ -45,6 +45,9 @@ export const PHONE_STEP_ALERTS: Readonly<Partial<Record<ResultWordName, PhoneSte
   // A check that failed (no answer, or an answer of no known meaning) says so; the code stays for another try.
   FAILED_AUTH_SMS_AUTHENTICATION_CODE: { messageKey: 'pages.SignupFormBasicInformation.alerts.failedToCheckAuthCode.message' },
 };
+
+/** The words that answer a send or a check of the code. */
+export const PHONE_STEP_ANSWERS: readonly ResultWordName[] = [accountWords.SUCCESS_AUTH_SMS_AUTHENTICATION_CODE, ...(Object.keys(PHONE_STEP_ALERTS) as ResultWordName[])];
 
 /** Social and Apple accounts sign in with their tokens; their password is a throwaway. */
 export const isSocialSignup = (data: Partial<SignupData>) => data.loginType === 1 || data.loginType === 2;

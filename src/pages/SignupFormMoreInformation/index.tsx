@@ -14,12 +14,14 @@ import { t, getCountryGroup, type TranslationKey } from '../../locales';
 import { checkEmailExists, checkNicknameExists } from '../../reducers/account';
 import { appStateWords, getRegionZoneConstants } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type ResultBus } from '../../app/resultBus';
 import { signupDataOf, startNumberedStep, type SignupData, type StepNavigation } from '../TermsOfService/signupSteps';
 import { track } from '../../services/analytics';
 import { StepFooterButton, stepStyles } from '../TermsOfService/stepLayout';
 import {
   applyCheckWord,
+  EMAIL_WORDS,
+  NICKNAME_WORDS,
   birthRange,
   canSubmit,
   displaysAfterChange,
@@ -83,49 +85,60 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
   };
 
   private inputs: Partial<Record<TextField, Input | null>> = {};
-  private unsubscribe: (() => void) | null = null;
   private removeFocus: (() => void) | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  /** The newest check of each field: a check a newer one stopped answers nothing. */
+  private latestCheck = { email: 0, nickname: 0 };
 
   override componentDidMount() {
-    // Subscribed before any check is sent, so every answer of this visit arrives.
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus);
     this.removeFocus = startNumberedStep(this.props.navigation, {
       level: 2,
       event: 'hit_signup_additional_info_page',
       screenName: 'PAGE_SignupFormMoreInformation',
       countryCode: this.signupData.countryCode,
     });
-    if (!this.shape.isMena) this.props.dispatch(getRegionZoneConstants(this.signupData.countryCode));
+    if (!this.shape.isMena) this.loadRegions();
     this.focusTimer = setTimeout(() => this.inputs[this.shape.isSocial ? 'nickname' : 'email']?.focus(), 0);
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
     this.removeFocus?.();
     if (this.focusTimer) clearTimeout(this.focusTimer);
   }
 
-  /**
-   * Every word, in the order put: a free address's answer comes right before another
-   * word, and taking it here is what clears "This email already exists.".
-   */
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
-    if (word.state === appStateWords.FAILED_FETCH_REGION_ZONE) this.setState({ regionsFailed: true });
-    if (word.state === appStateWords.SUCCESS_FETCH_REGION_ZONE) this.setState({ regionsFailed: false });
-    this.setState((s) => {
-      const next = applyCheckWord(word.state, s.displays, s.pending, s.values.nickname);
-      return next.displays === s.displays && next.pending === s.pending ? null : next;
+  private loadRegions() {
+    void dispatchAndWait(this.props.dispatch, getRegionZoneConstants(this.signupData.countryCode), [appStateWords.SUCCESS_FETCH_REGION_ZONE, appStateWords.FAILED_FETCH_REGION_ZONE], this.props.bus).then(
+      (answer) => {
+        if (this.unmounted || !answer) return;
+        this.setState({ regionsFailed: answer.state === appStateWords.FAILED_FETCH_REGION_ZONE });
+      },
+    );
+  }
+
+  /** Checks that an address or a nickname is free; the field waits from the send to the answer. */
+  private check(kind: 'email' | 'nickname', value: string) {
+    const mine = ++this.latestCheck[kind];
+    const words = kind === 'email' ? EMAIL_WORDS : NICKNAME_WORDS;
+    const action = kind === 'email' ? checkEmailExists(value) : checkNicknameExists(value);
+    this.setState((s) => ({ pending: { ...s.pending, [kind]: true } }));
+    void dispatchAndWait(this.props.dispatch, action, [words.free, words.taken], this.props.bus).then((answer) => {
+      if (this.unmounted || mine !== this.latestCheck[kind]) return;
+      if (!answer) {
+        this.setState((s) => ({ pending: { ...s.pending, [kind]: false } }));
+        return;
+      }
+      this.setState((s) => {
+        const next = applyCheckWord(answer.state, s.displays, s.pending, s.values.nickname);
+        return next.displays === s.displays && next.pending === s.pending ? null : next;
+      });
     });
   }
 
   private changeText(field: TextField, text: string) {
     const check = liveCheckFor(field, text);
-    if (check?.kind === 'email') this.props.dispatch(checkEmailExists(check.value));
-    if (check?.kind === 'nickname') this.props.dispatch(checkNicknameExists(check.value));
+    if (check) this.check(check.kind, check.value);
     this.setState((s) => {
       const values = { ...s.values, [field]: text };
       return { values, displays: displaysAfterChange(s.values, values, s.displays) };
@@ -147,7 +160,7 @@ export class SignupFormMoreInformation extends React.Component<SignupFormMoreInf
 
   private retryRegions = () => {
     this.setState({ regionsFailed: false });
-    this.props.dispatch(getRegionZoneConstants(this.signupData.countryCode));
+    this.loadRegions();
   };
 
   private openSheet(sheet: 'isDatePickerVisible' | 'isGenderPickerVisible' | 'isRegionPickerVisible') {

@@ -22,7 +22,7 @@ import { accountWords, getUserProfile, type UserProfile } from '../../reducers/a
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t, webpageLinks } from '../../locales';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
 import { storage } from '../../platform/storage';
 import { buildRejectionTable, type Rejection } from './reasons';
@@ -60,7 +60,7 @@ export interface SignupWaitingBoardProps {
   navigation: BoardNavigation;
   profile: UserProfile;
   dispatch: Dispatch;
-  /** The result bus to follow; the app's own by default. */
+  /** The result bus the answers come on; the app's own by default. */
   bus?: ResultBus;
   pollIntervalMs?: number;
 }
@@ -86,12 +86,13 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
   private unmounted = false;
 
   override componentDidMount() {
+    // the deletion in the header logs out: whoever asked, this board leads to sign-in
     this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     this.listenToFocus();
 
     const hour = new Date().getHours();
     track('FBSDKAppEventNameAchievedLevel', ['social'], { Level: 4, open: hour >= 18 || hour <= 5 });
-    this.props.dispatch(getUserProfile());
+    this.fetchProfile();
     void this.logRegistration(this.props.profile);
 
     if (this.props.profile?.approval === 1) {
@@ -160,7 +161,7 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
   private startPoll() {
     this.stopPoll();
     const every = this.props.pollIntervalMs ?? APPROVAL_POLL_MS;
-    this.poll = setInterval(() => this.props.dispatch(getUserProfile()), every);
+    this.poll = setInterval(() => this.fetchProfile(), every);
   }
 
   private stopPoll() {
@@ -183,21 +184,28 @@ export class SignupWaitingBoard extends React.Component<SignupWaitingBoardProps,
     this.props.navigation.navigate(nextPartFor(profile));
   }
 
-  /** Each word once per change of the word, in the order put. */
-  onWord(word: ResultWord) {
-    if (this.unmounted) return;
-    if (word.state === SUCCESS_GET_USER_PROFILE) {
-      if (this.left) return;
+  /**
+   * The board's own profile fetch; a failed one leaves the view as it is and the poll goes
+   * on, and one a newer fetch stopped answers nothing.
+   */
+  private fetchProfile() {
+    void dispatchAndWait(this.props.dispatch, getUserProfile(), [SUCCESS_GET_USER_PROFILE], this.props.bus).then((answer) => {
+      if (this.unmounted || this.left || !answer) return;
       const profile = this.currentProfile();
       if (profile.approval === 1) this.leaveApproved(profile);
       else if (profile.approval === 2) this.setState({ isRejected: true, rejection: this.rejectionOf(profile.inapproval_type) });
       else if (profile.approval === 0) this.setState({ isRejected: false });
-    } else if (word.state === SUCCESS_LOGOUT) {
+    });
+  }
+
+  /** A word of another request: the logout after the deletion. */
+  onWord(word: ResultWord) {
+    if (this.unmounted) return;
+    if (word.state === SUCCESS_LOGOUT) {
       this.left = true;
       this.stopPoll();
       this.props.navigation.navigate('Authentication');
     }
-    // FAILED_GET_USER_PROFILE: the view stays and the poll goes on.
   }
 
   private openProfileEdit(params: { from: string; addition?: number }) {

@@ -10,8 +10,9 @@ import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import { ERROR_CODE_101, appStateWords, initializeApp } from '../../reducers/appState';
 import { ERROR_BLACK_USER, accountWords, applyAuthToken } from '../../reducers/account';
-import { subscribeResultWords, type ResultBus, type ResultWord } from '../../app/resultBus';
+import { dispatchAndFollow, type ResultBus, type ResultWord } from '../../app/resultBus';
 import { track, trackScreen } from '../../services/analytics';
+import type { RootState } from '../../reducers';
 import { codePush } from '../../platform/codePush';
 import { systemAlert } from '../../platform/systemAlert';
 import AlertModal from '../../system/AlertModal';
@@ -39,8 +40,10 @@ interface SplashNavigation {
 export interface SplashProps {
   navigation: SplashNavigation;
   dispatch: Dispatch;
-  /** The result bus to follow; the app's own by default. */
+  /** The result bus its requests' words come on; the app's own by default. */
   bus?: ResultBus;
+  /** The maintenance the start-up stopped at; the notice clears it once that is over. */
+  startupMaintenance?: unknown;
 }
 
 interface SplashState {
@@ -71,20 +74,46 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private alertModal = React.createRef<AlertModal>();
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
-  private unsubscribe: (() => void) | null = null;
   private unmounted = false;
+  /** The start-up ended at the maintenance check without a word: it runs again once that is over. */
+  private stoppedAtMaintenance = false;
 
   override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word), this.props.bus, { changesOnly: true });
     trackScreen('PAGE_Splash');
     track('SplashInitializeApp', ['push']);
-    this.props.dispatch(initializeApp());
+    this.startUp();
+  }
+
+  override componentDidUpdate(prev: SplashProps) {
+    if (this.stoppedAtMaintenance && prev.startupMaintenance && !this.props.startupMaintenance) {
+      this.stoppedAtMaintenance = false;
+      this.startUp();
+    }
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+  }
+
+  /** Every word of the start-up (its progress, the update, its end), then of the bootstrap. */
+  private startUp() {
+    let wentOn = false;
+    void dispatchAndFollow(
+      this.props.dispatch,
+      initializeApp(),
+      [SUCCESS_APP_INITIALIZE],
+      (word) => {
+        if (word.state === FAILED_APP_INITIALIZE || word.state === DETECT_NEW_APP_VERSION) wentOn = true;
+        this.onWord(word);
+      },
+      this.props.bus,
+    ).then((answer) => {
+      if (!answer && !wentOn && !this.unmounted) this.stoppedAtMaintenance = true;
+    });
+  }
+
+  private follow(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndFollow>[2]) {
+    void dispatchAndFollow(this.props.dispatch, action, answers, (word) => this.onWord(word), this.props.bus);
   }
 
   private statusTextFor(word: string, s: Pick<SplashState, 'isUpdating' | 'receivedBytes' | 'totalBytes'>): string {
@@ -117,7 +146,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
     return `${t('pages.Splash.alerts.initializingError.message')} (${String(error)})`;
   }
 
-  /** Each word once, in the order put; a word the same as the one before changes nothing. */
+  /** Each word of the start-up's requests, in the order put. */
   onWord(word: ResultWord) {
     if (this.unmounted) return;
     const params = word.params as Record<string, any> | undefined;
@@ -144,7 +173,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
           track('NeedToSignin', ['push'], { date: Date.now() });
           this.props.navigation.navigate('Signin');
         } else {
-          this.props.dispatch(applyAuthToken(token));
+          this.follow(applyAuthToken(token), [SUCCESS_APPLY_AUTH_TOKEN, FAILED_APPLY_AUTH_TOKEN]);
         }
         break;
       }
@@ -222,4 +251,6 @@ const styles = StyleSheet.create({
   progressFill: { height: 4, backgroundColor: Colors.PRIMARY },
 });
 
-export default connect(null, (dispatch: Dispatch) => ({ dispatch }))(Splash);
+const mapState = (state: RootState) => ({ startupMaintenance: state.appState.data.startupMaintenance });
+
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(Splash);

@@ -2,11 +2,11 @@
 // type the answers give, and its result dialog closes the screen.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import { subscribeResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import type { RootState } from '../../reducers';
 import { createMbtiResult } from '../../reducers/mbti';
 import { mbtiWords } from '../../reducers/mbti/words';
@@ -34,19 +34,16 @@ export function answerStep(
 }
 
 export default function TendencyTest({ navigation }: { navigation: { goBack(): void } }) {
-  const dispatch = useDispatch();
   const profile = useSelector((s: RootState) => s.account.profile);
   const [started, setStarted] = useState(false);
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<MbtiAnswerCounts>(emptyMbtiCounts);
   const [resultVisible, setResultVisible] = useState(false);
   const sent = useRef(false);
+  const { request } = useRequest();
 
   useEffect(() => {
     trackScreen('PAGE_TendencyTest');
-    return subscribeResultWords((word) => {
-      if (word.state === mbtiWords.SUCCESS_CREATE_MBTI_RESULT) setResultVisible(true);
-    });
   }, []);
 
   const question = mbtiQuestions[index];
@@ -56,7 +53,9 @@ export default function TendencyTest({ navigation }: { navigation: { goBack(): v
     setIndex(step.index);
     if (step.send) {
       sent.current = true;
-      dispatch(createMbtiResult(step.send));
+      void request(createMbtiResult(step.send), [mbtiWords.SUCCESS_CREATE_MBTI_RESULT]).then((answer) => {
+        if (answer) setResultVisible(true);
+      });
     }
   };
 

@@ -7,7 +7,7 @@ import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation, getTranslation, t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { destroy, logout } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
@@ -35,19 +35,17 @@ export default function AccountDestroyModal({ isVisible, onClose, initialReason 
     onClose();
   };
 
-  useResultWords((w) => {
-    if (!isVisible) return;
-    if (w.state === accountWords.SUCCESS_DESTROY_USER) {
+  const { request } = useRequest();
+  const withdraw = async () => {
+    const row = initialReason ? DESTROY_REASONS.find((r) => r.key === initialReason) : selectedIndex === null ? undefined : DESTROY_REASONS[selectedIndex];
+    if (!row) return;
+    const answer = await request(destroy(row), [accountWords.SUCCESS_DESTROY_USER, accountWords.FAIL_DESTROY_USER]);
+    if (answer?.state === accountWords.SUCCESS_DESTROY_USER) {
       close();
       dispatch(logout());
-    } else if (w.state === accountWords.FAIL_DESTROY_USER) {
+    } else if (answer?.state === accountWords.FAIL_DESTROY_USER) {
       systemAlert.alert(t('common.alert'), t('system.AccountDestroyModal.alerts.accountWithdrawl.message'), [{ text: t('common.ok'), onPress: close }], { cancelable: false });
     }
-  });
-
-  const withdraw = () => {
-    const row = initialReason ? DESTROY_REASONS.find((r) => r.key === initialReason) : selectedIndex === null ? undefined : DESTROY_REASONS[selectedIndex];
-    if (row) dispatch(destroy(row));
   };
   const matches = confirmationMatches(destroyInputText, word);
 
@@ -83,7 +81,7 @@ export default function AccountDestroyModal({ isVisible, onClose, initialReason 
               style={[styles.button, { backgroundColor: matches ? Colors.notiRed : Colors.gray400 }]}
               disabled={!matches}
               accessibilityState={{ disabled: !matches }}
-              onPress={withdraw}
+              onPress={() => void withdraw()}
               accessibilityRole="button"
               testID="destroy-withdraw"
             >

@@ -8,7 +8,7 @@ import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { requestChat } from '../../reducers/match';
@@ -55,14 +55,12 @@ interface State {
 export class ActiveChattingModalView extends React.Component<ActiveChattingModalProps & StateProps, State> {
   static MODAL_CONTENT_TYPE = MODAL_CONTENT_TYPE;
   override state: State = { isVisible: false, contentType: 'ACTIVE_CHATTING' };
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
-  }
+  /** A room's opening on its way: a second press pays nothing more. */
+  private opening = false;
+  private unmounted = false;
 
   override componentWillUnmount() {
-    this.unsubscribe?.();
+    this.unmounted = true;
   }
 
   open(contentType: ContentType) {
@@ -79,8 +77,9 @@ export class ActiveChattingModalView extends React.Component<ActiveChattingModal
     this.close();
   };
 
-  private onWord(word: ResultWord) {
-    if (!this.state.isVisible) return;
+  /** The answer of the opening this dialog asked for. */
+  private onAnswer(word: RequestAnswer) {
+    if (!word || this.unmounted || !this.state.isVisible) return;
     if (word.state === matchWords.SUCCESS_REQUEST_CHAT) {
       track('chatroom_opened', ['push', 'analytics', { marketing: String(this.props.country ?? '') }]);
       systemAlert.alert(t('common.alert'), t('system.ActiveChattingModal.alerts.chatRoomCreated.message'), [{ text: t('common.ok'), onPress: () => this.props.onSuccessCreate() }], {
@@ -105,8 +104,16 @@ export class ActiveChattingModalView extends React.Component<ActiveChattingModal
       this.close();
       return;
     }
+    if (this.opening) return;
+    this.opening = true;
     const { targetChannel, targetUser, conversation_id } = this.props;
-    this.props.dispatch(requestChat(String(targetChannel?.url ?? ''), String(targetUser?.userId ?? ''), conversation_id));
+    void dispatchAndWait(this.props.dispatch, requestChat(String(targetChannel?.url ?? ''), String(targetUser?.userId ?? ''), conversation_id), [
+      matchWords.SUCCESS_REQUEST_CHAT,
+      matchWords.FAILED_REQUEST_CHAT,
+    ]).then((answer) => {
+      this.opening = false;
+      this.onAnswer(answer);
+    });
   };
 
   override render() {

@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { extendCalling } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { requestTagOf } from '../../reducers/appState';
 import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 
@@ -34,19 +35,50 @@ export function diamondOffer(state: RootState, key: string): { price: number | n
   };
 }
 
+export interface ExtensionPurchases {
+  /** Buys an extension and waits for its own answer. */
+  extend(action: { type: string; [field: string]: unknown }): void;
+  /** Stops following; an answer still on its way is dropped. */
+  stop(): void;
+}
+
 /**
- * Follows the answers to extension purchases: `onExtended` with a success; a failure shows
- * the server's reason, and its OK calls `onClose`. Returns what stops following.
+ * The answers to extension purchases: `onExtended` with a success; a failure shows the
+ * server's reason, and its OK calls `onClose`. A purchase bought here waits for its own
+ * answer; one the call page made (after a diamond purchase) is heard on the bus.
  */
-export function followExtensionPurchases(onExtended: (word: ResultWord) => void, onClose: () => void): () => void {
-  return subscribeResultWords((word) => {
+export function followExtensionPurchases(dispatch: Dispatch, onExtended: (word: ResultWord) => void, onClose: () => void): ExtensionPurchases {
+  const mine = new Set<string>();
+  let stopped = false;
+  const take = (word: ResultWord) => {
     if (word.state === matchWords.SUCCESS_PURCHASE_EXTEND_CALLING) {
       onExtended(word);
     } else if (word.state === matchWords.FAILED_PURCHASE_EXTEND_CALLING) {
       const reason = String((word.params as { reason?: unknown } | undefined)?.reason ?? t('sagas.match.errorUnknown'));
       systemAlert.alert(t('common.alert'), reason, [{ text: t('common.ok'), onPress: () => onClose() }], { cancelable: false });
     }
+  };
+  const unsubscribe = subscribeResultWords((word) => {
+    if (word.requestTag === undefined || !mine.has(word.requestTag)) take(word);
   });
+  return {
+    extend(action) {
+      let tag: string | undefined;
+      const keepTag = ((sent: { type: string }) => {
+        tag = requestTagOf(sent);
+        if (tag !== undefined) mine.add(tag);
+        return dispatch(sent);
+      }) as Dispatch;
+      void dispatchAndWait(keepTag, action, [matchWords.SUCCESS_PURCHASE_EXTEND_CALLING, matchWords.FAILED_PURCHASE_EXTEND_CALLING]).then((answer) => {
+        if (tag !== undefined) mine.delete(tag);
+        if (answer && !stopped) take(answer);
+      });
+    },
+    stop() {
+      stopped = true;
+      unsubscribe();
+    },
+  };
 }
 
 export interface DiamondExtensionProps {
@@ -64,10 +96,11 @@ export interface DiamondExtensionProps {
  */
 export abstract class DiamondExtensionDialog<P extends DiamondExtensionProps & { dispatch: Dispatch }> extends React.Component<P> {
   protected abstract readonly priceKey: string;
-  private unsubscribe: (() => void) | null = null;
+  private purchases: ExtensionPurchases | null = null;
 
   override componentDidMount() {
-    this.unsubscribe = followExtensionPurchases(
+    this.purchases = followExtensionPurchases(
+      this.props.dispatch,
       () => {
         this.props.onClose();
         this.props.extendCallTime();
@@ -77,10 +110,10 @@ export abstract class DiamondExtensionDialog<P extends DiamondExtensionProps & {
   }
 
   override componentWillUnmount() {
-    this.unsubscribe?.();
+    this.purchases?.stop();
   }
 
-  protected onPressExtend = () => this.props.dispatch(extendCalling(this.priceKey, this.props.targetUser));
+  protected onPressExtend = () => this.purchases?.extend(extendCalling(this.priceKey, this.props.targetUser));
 
   protected onPressRecharge = () => {
     this.props.onClose();

@@ -16,7 +16,7 @@ import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import { canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import { dialog } from '../AskHangupModal';
-import { followExtensionPurchases, priceEntry, type PriceEntry } from './extension';
+import { followExtensionPurchases, priceEntry, type ExtensionPurchases, type PriceEntry } from './extension';
 import { Picture } from '../../components/Picture';
 import { PriceLabel } from '../../components/PriceLabel';
 
@@ -42,17 +42,18 @@ export class CallExtensionModalV2View extends React.Component<Props> {
   // Taken once: the dialog keeps the prices it was created with for the whole call.
   private readonly tenMinutes = priceEntry(this.props.state.appState.data?.requiredActionCash, 'CALL_RENEW');
   private readonly sixMinutes = priceEntry(this.props.state.appState.data?.requiredActionCash, 'CALL_RENEW_6_MIN');
-  private unsubscribe: (() => void) | null = null;
+  private purchases: ExtensionPurchases | null = null;
 
   override componentDidMount() {
-    this.unsubscribe = followExtensionPurchases(
+    this.purchases = followExtensionPurchases(
+      this.props.dispatch,
       (word) => this.onExtended(word),
       () => this.props.onClose(),
     );
   }
 
   override componentWillUnmount() {
-    this.unsubscribe?.();
+    this.purchases?.stop();
   }
 
   private onExtended(word: ResultWord) {
@@ -75,7 +76,7 @@ export class CallExtensionModalV2View extends React.Component<Props> {
       ]);
       return;
     }
-    this.props.dispatch(extendCalling(entry.key, this.props.targetUser));
+    this.purchases?.extend(extendCalling(entry.key, this.props.targetUser));
     this.props.onClose();
   }
 

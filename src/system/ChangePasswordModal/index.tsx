@@ -1,13 +1,12 @@
 // The password change of e-mail accounts: the old password is checked on the server.
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import LinearGradient from '../../components/LinearGradient';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import { useResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import { changePassword } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
@@ -15,17 +14,22 @@ import { accountWords } from '../../reducers/account/words';
 export const isPasswordFormValid = (oldPassword: string, newPassword: string) => oldPassword.length >= 3 && newPassword.length >= 8;
 
 export default function ChangePasswordModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
-  const dispatch = useDispatch();
   const [oldPassword, setOld] = useState('');
   const [newPassword, setNew] = useState('');
   const valid = isPasswordFormValid(oldPassword, newPassword);
-  useResultWords((word) => {
-    if (word.state === accountWords.SUCCESS_CHANGE_PASSWORD) {
+  const { request } = useRequest();
+  const change = async () => {
+    const answer = await request(changePassword(oldPassword, newPassword), [
+      accountWords.SUCCESS_CHANGE_PASSWORD,
+      accountWords.INVALID_USER_PASSWORD,
+      accountWords.FAILED_CHANGE_PASSWORD,
+    ]);
+    if (answer?.state === accountWords.SUCCESS_CHANGE_PASSWORD) {
       onClose();
       systemAlert.alert(t('system.ChangePasswordModal.alerts.passwordChanged.message'));
-    } else if (word.state === accountWords.INVALID_USER_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPreviousPassword.message'));
-    else if (word.state === accountWords.FAILED_CHANGE_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPassword.message'));
-  });
+    } else if (answer?.state === accountWords.INVALID_USER_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPreviousPassword.message'));
+    else if (answer?.state === accountWords.FAILED_CHANGE_PASSWORD) systemAlert.alert(t('system.ChangePasswordModal.alerts.wrongPassword.message'));
+  };
   return (
     <IndicatorSupportModal isVisible={isVisible} onBackdropPress={onClose}>
       <View style={styles.card} testID="password-dialog">
@@ -36,7 +40,7 @@ export default function ChangePasswordModal({ isVisible, onClose }: { isVisible:
           style={styles.button}
           disabled={!valid}
           accessibilityState={{ disabled: !valid }}
-          onPress={() => dispatch(changePassword(oldPassword, newPassword))}
+          onPress={() => void change()}
           accessibilityRole="button"
           testID="password-change"
         >

@@ -12,7 +12,8 @@ import { t } from '../../locales';
 import type { RootState } from '../../reducers';
 import { toggleChatCallingDisplayNotification } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait } from '../../app/resultBus';
+import type { Dispatch } from 'redux';
 import type { ChatChannel } from '../../platform/chat.types';
 
 export interface ChatRoomActionModalProps {
@@ -22,7 +23,7 @@ export interface ChatRoomActionModalProps {
   email?: string;
   channels?: ChatChannel[];
   approvals?: Record<string, boolean>;
-  toggle?: (channelURL: string, value: boolean) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -40,7 +41,9 @@ export function alarmOf(channels: ChatChannel[], url: string, email: string): bo
 
 export class ChatRoomActionModalView extends React.Component<ChatRoomActionModalProps, State> {
   private pending: (() => void) | null = null;
-  private unsubscribe: (() => void) | null = null;
+  private unmounted = false;
+  /** The newest switch: an answer to an older one changes nothing. */
+  private latestSwitch = 0;
 
   constructor(props: ChatRoomActionModalProps) {
     super(props);
@@ -48,18 +51,8 @@ export class ChatRoomActionModalView extends React.Component<ChatRoomActionModal
     this.state = { isVisible: false, alarm: fromList ?? !!props.approvals?.[props.channelURL] };
   }
 
-  override componentDidMount() {
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
-  }
-
   override componentWillUnmount() {
-    this.unsubscribe?.();
-  }
-
-  private onWord(word: ResultWord) {
-    if (word.state === matchWords.SUCCESS_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION || word.state === matchWords.FAILED_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION) {
-      if (typeof word.params === 'boolean') this.setState({ alarm: word.params });
-    }
+    this.unmounted = true;
   }
 
   open = () => {
@@ -80,9 +73,17 @@ export class ChatRoomActionModalView extends React.Component<ChatRoomActionModal
     run?.();
   };
 
+  // The switch shows its value at once; the answer says what the server holds (a refusal puts it back).
   private onSwitch = (value: boolean) => {
     this.setState({ alarm: value });
-    this.props.toggle?.(this.props.channelURL, value);
+    const mine = ++this.latestSwitch;
+    void dispatchAndWait(this.props.dispatch, toggleChatCallingDisplayNotification(this.props.channelURL, value), [
+      matchWords.SUCCESS_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION,
+      matchWords.FAILED_TOGGLE_CHAT_CALLING_DISPLAY_NOTIFICATION,
+    ]).then((answer) => {
+      if (!answer || this.unmounted || mine !== this.latestSwitch) return;
+      if (typeof answer.params === 'boolean') this.setState({ alarm: answer.params });
+    });
   };
 
   override render() {
@@ -122,7 +123,7 @@ export class ChatRoomActionModalView extends React.Component<ChatRoomActionModal
 }
 
 const mapState = (s: RootState) => ({ email: s.account.profile.email, channels: s.sendbird.channels, approvals: s.match.chatCallDisplayNotificationApprovals });
-const mapDispatch = { toggle: (url: string, value: boolean) => toggleChatCallingDisplayNotification(url, value) };
+const mapDispatch = (dispatch: Dispatch) => ({ dispatch });
 
 const ChatRoomActionModal = connect(mapState, mapDispatch, null, { forwardRef: true })(ChatRoomActionModalView);
 export default ChatRoomActionModal;

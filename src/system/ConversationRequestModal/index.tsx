@@ -10,7 +10,7 @@ import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
-import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
+import { dispatchAndWait, type RequestAnswer } from '../../app/resultBus';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import type { RequiredActionCashEntry } from '../../reducers/appState';
@@ -18,7 +18,7 @@ import { requestConversation } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { hasEnoughItemIn } from '../../reducers/account/payment';
 import { rootDialog } from '../rootDialogs';
-import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams } from './texts';
+import { conversationPriceKey, conversationText, MIN_SPECIAL_MESSAGE, type ConversationRequestModalParams, type SendMode } from './texts';
 import { Picture } from '../../components/Picture';
 
 export type { ConversationRequestModalParams, SendMode } from './texts';
@@ -53,8 +53,10 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
     isVisible: false, keyboardHeight: 0, message: '', showing: 0,
     sendMode: 1, category: 0, targetUser: '', targetUserEmail: '', targetUserNickname: '', onClose: noop, moveShop: noop,
   };
-  private unsubscribe: (() => void) | null = null;
   private keyboard: EmitterSubscription[] = [];
+  /** A request on its way: a second press sends nothing more (each one is paid). */
+  private sending = false;
+  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -63,7 +65,6 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
 
   override componentDidMount() {
     dialog.register({ show: (p) => this.show(p), hide: () => this.hide() });
-    this.unsubscribe = subscribeResultWords((word) => this.onWord(word));
     this.keyboard = [
       Keyboard.addListener('keyboardWillShow', (e) => this.setState({ keyboardHeight: e?.endCoordinates?.height ?? 0 })),
       Keyboard.addListener('keyboardWillHide', () => this.setState({ keyboardHeight: 0 })),
@@ -72,7 +73,7 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
 
   override componentWillUnmount() {
     dialog.register(null);
-    this.unsubscribe?.();
+    this.unmounted = true;
     this.keyboard.forEach((k) => k.remove());
   }
 
@@ -100,9 +101,10 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
     systemAlert.alert(t('common.alert'), message, buttons, { cancelable: false });
   }
 
-  private onWord(word: ResultWord) {
-    if (!this.state.isVisible) return;
-    const { onClose, moveShop, sendMode } = this.state;
+  /** The answer of the request this dialog sent, in the mode it was sent in. */
+  private onAnswer(word: RequestAnswer, sendMode: SendMode) {
+    if (!word || this.unmounted || !this.state.isVisible) return;
+    const { onClose, moveShop } = this.state;
     const A = 'system.ConversationRequestModal.alerts.' as const;
     switch (word.state) {
       case matchWords.SUCCESS_REQUEST_CONVERSATION: {
@@ -127,8 +129,18 @@ export class ConversationRequestModalView extends React.Component<Props, State> 
   }
 
   private request(level: number, message: string) {
-    const { category, targetUser, targetUserEmail } = this.state;
-    this.props.dispatch(requestConversation.action(category, level, targetUser, targetUserEmail, message));
+    if (this.sending) return;
+    this.sending = true;
+    const { category, targetUser, targetUserEmail, sendMode } = this.state;
+    void dispatchAndWait(this.props.dispatch, requestConversation.action(category, level, targetUser, targetUserEmail, message), [
+      matchWords.SUCCESS_REQUEST_CONVERSATION,
+      matchWords.FAIL_REQUEST_CONVERSATION_SEND_BEFORE,
+      matchWords.FAIL_REQUEST_CONVERSATION_POINT_ERROR,
+      matchWords.FAIL_REQUEST_CONVERSATION_UNKNOWN,
+    ]).then((answer) => {
+      this.sending = false;
+      this.onAnswer(answer, sendMode);
+    });
   }
 
   private send = () => {

@@ -1,9 +1,10 @@
 // "Check all" on the timeline notifications' header: usable only while the notifications
-// have loaded and no other result word has been put since.
-import React from 'react';
+// have loaded and no other result word has been put since. The load is the screen's
+// request, so the header follows the words on the bus.
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
-import { snsWords, type RootState } from '../../reducers';
+import { useResultWords } from '../../app/resultBus';
+import { snsWords } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { callRouteParam, useRouteParams } from '../AppNavigator/routeParams';
@@ -14,9 +15,9 @@ export interface HeaderWidgetProps {
 }
 
 export default function FeedAlarmHeaderRight(_props: HeaderWidgetProps) {
-  const word = useSelector((state: RootState) => state.appState.state);
+  const [enabled, setEnabled] = useState(false);
+  useResultWords((word) => setEnabled(word.state === snsWords.SUCCESS_GET_FEED_ALARM));
   const params = useRouteParams();
-  const enabled = word === snsWords.SUCCESS_GET_FEED_ALARM;
   return (
     <TouchableOpacity
       style={styles.button}

@@ -9,7 +9,7 @@ import { Colors } from '../../components/Colors';
 import { kitImages } from '../../assets/components';
 import icDiamondWhite from './images/icDiamondWhite16.svg';
 import { t } from '../../locales';
-import { dispatchAndWait, useResultWords } from '../../app/resultBus';
+import { dispatchAndWait } from '../../app/resultBus';
 import { isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
@@ -30,9 +30,11 @@ export interface NicknameChangeModalProps {
   navigation: AppNavigation;
   isVisible: boolean;
   onClose: () => void;
+  /** after the change the server made: the host shows the new nickname */
+  onChanged?: () => void;
 }
 
-export default function NicknameChangeModal({ navigation, isVisible, onClose }: NicknameChangeModalProps) {
+export default function NicknameChangeModal({ navigation, isVisible, onClose, onChanged }: NicknameChangeModalProps) {
   const dispatch = useDispatch();
   const cash = useSelector((s: RootState) => Number((s.account.profile as { cash?: unknown }).cash ?? 0));
   // Read once, as the dialog is made.
@@ -53,9 +55,22 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
     };
   }, []);
 
-  useResultWords((word) => {
-    if (word.state === accountWords.FAILED_CHANGE_NAME) systemAlert.alert(t('system.NicknameChangeModal.alerts.failedNicknameChange.title'));
-  });
+  // The change's answer comes after the dialog closed; it stays mounted in its host.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const latestOnChanged = useRef(onChanged);
+  latestOnChanged.current = onChanged;
+  const change = (name: string) =>
+    void dispatchAndWait(dispatch, changeNickname(name), [accountWords.SUCCESS_CHANGE_NAME, accountWords.FAILED_CHANGE_NAME]).then((answer) => {
+      if (!mounted.current) return;
+      if (answer?.state === accountWords.SUCCESS_CHANGE_NAME) latestOnChanged.current?.();
+      else if (answer?.state === accountWords.FAILED_CHANGE_NAME) systemAlert.alert(t('system.NicknameChangeModal.alerts.failedNicknameChange.title'));
+    });
 
   const onChangeText = (text: string) => {
     current.current = text;
@@ -107,7 +122,7 @@ export default function NicknameChangeModal({ navigation, isVisible, onClose }: 
         onPress={() => {
           const name = newNickname;
           close();
-          dispatch(changeNickname(name));
+          change(name);
         }}
         accessibilityRole="button"
         testID="nickname-change"

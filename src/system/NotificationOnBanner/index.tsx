@@ -12,7 +12,7 @@ import { setBanner } from '../../reducers/appState';
 import { setPushSettings } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
 import type { RootState } from '../../reducers';
-import { useResultWords } from '../../app/resultBus';
+import { useRequest } from '../../app/resultBus';
 import { storage } from '../../platform/storage';
 import { push } from '../../platform/push';
 import { linking } from '../../platform/linking';
@@ -27,9 +27,7 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
   const dispatch = useDispatch();
   const kind = notificationAlertBanners[feed ? 'feed' : 'chatting'];
   const pushSettings = useSelector((s: RootState) => s.account.data.pushSettings ?? {});
-  useResultWords((word) => {
-    if (word.state === accountWords.SUCCESS_PUSH_SETTINGS) shouldCheckNotificationPermission?.();
-  });
+  const { request } = useRequest();
 
   const onCloseBanner = async () => {
     try {
@@ -43,7 +41,10 @@ export default function NotificationOnBanner({ feed = false, shouldCheckNotifica
   const onTurnOn = async () => {
     const granted = await push.hasPermission().catch(() => false);
     if (granted) {
-      if (!pushSettings[kind.pushSettingKey]) dispatch(setPushSettings({ [kind.pushSettingKey]: true }));
+      if (pushSettings[kind.pushSettingKey]) return;
+      // once the setting is on, the host renews its check and the banner goes
+      const answer = await request(setPushSettings({ [kind.pushSettingKey]: true }), [accountWords.SUCCESS_PUSH_SETTINGS, accountWords.FAILED_PUSH_SETTINGS]);
+      if (answer?.state === accountWords.SUCCESS_PUSH_SETTINGS) shouldCheckNotificationPermission?.();
       return;
     }
     shouldCheckNotificationPermission?.();

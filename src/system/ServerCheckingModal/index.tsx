@@ -3,15 +3,14 @@
 // covers the whole screen with the notice text and its start and end times.
 //
 // A start-up stopped by a maintenance stays stopped on Splash; when the maintenance is
-// found over, the start-up runs again so the user is not left on a splash that waits
-// for nothing.
+// found over, the notice clears the start-up's note of it, and Splash runs its start-up
+// again so the user is not left on a splash that waits for nothing.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { get } from '../../services/api';
 import { SERVER_CHECK_CLOUD_FUNCTION } from '../../app/constants';
-import { NavigationService } from '../../app/NavigationService';
-import { appStateWords, initializeApp } from '../../reducers/appState';
+import { STARTUP_MAINTENANCE_KEY, saveAppData } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
 import { t, getLanguageCode } from '../../locales';
@@ -29,11 +28,6 @@ export interface ServerCheckingModalProps {
 }
 
 const askMaintenanceFunction = () => get(SERVER_CHECK_CLOUD_FUNCTION);
-
-/** Whether the start-up ended at the maintenance stop: still on Splash with its first word. */
-function startupStoppedByMaintenance(state: RootState): boolean {
-  return NavigationService.getCurrentState()?.name === 'Splash' && state.appState.state === appStateWords.START_APP_INITIALIZE;
-}
 
 export default function ServerCheckingModal({
   intervalMs = SERVER_CHECK_INTERVAL_MS,
@@ -77,7 +71,7 @@ export default function ServerCheckingModal({
       const wasVisible = visibleRef.current;
       visibleRef.current = false;
       setNotice({ isVisible: false, message: '' });
-      if (wasVisible && startupStoppedByMaintenance(store.getState())) dispatch(initializeApp());
+      if (wasVisible && store.getState().appState.data.startupMaintenance) dispatch(saveAppData(STARTUP_MAINTENANCE_KEY, undefined));
     };
     check();
     const timer = setInterval(check, intervalMs);

@@ -1,7 +1,8 @@
-// The over-the-air script update of the start-up, with its progress on the result bus.
+// The over-the-air script update of the start-up, with its progress on the result bus
+// (as words of the start-up's request).
 import { buffers, channel, type Channel } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
-import { setAppState } from '../../reducers/appState';
+import { call, cancel, fork, take } from 'redux-saga/effects';
+import { report } from '../helpers/report';
 import {
   codePush as appCodePush,
   InstallMode,
@@ -21,10 +22,10 @@ const { APP_IS_LATEST_VERSION, FAILED_CODE_PUSH_UPDATE, FIND_NEW_VERSION_THROUGH
  */
 export function* trackScriptUpdateProgress(progress: Channel<DownloadProgress>): Generator<unknown, void, any> {
   for (;;) {
-    yield put(setAppState(GETTING_UPDATE_DATA));
-    const report: DownloadProgress = yield take(progress);
-    yield put(setAppState(UPDATING_THROUGH_CODE_PUSH, { receivedBytes: report.receivedBytes, totalBytes: report.totalBytes }));
-    if (report.receivedBytes === report.totalBytes) return;
+    yield report(GETTING_UPDATE_DATA);
+    const got: DownloadProgress = yield take(progress);
+    yield report(UPDATING_THROUGH_CODE_PUSH, { receivedBytes: got.receivedBytes, totalBytes: got.totalBytes });
+    if (got.receivedBytes === got.totalBytes) return;
   }
 }
 
@@ -41,10 +42,10 @@ export function* checkScriptUpdateAndInstall(codePush: CodePushPlatform = appCod
     return false;
   }
   if (!update) {
-    yield put(setAppState(APP_IS_LATEST_VERSION));
+    yield report(APP_IS_LATEST_VERSION);
     return false;
   }
-  yield put(setAppState(FIND_NEW_VERSION_THROUGH_CODE_PUSH));
+  yield report(FIND_NEW_VERSION_THROUGH_CODE_PUSH);
   try {
     yield call([codePush, codePush.clearUpdates]);
   } catch {
@@ -66,6 +67,6 @@ export function* checkScriptUpdateAndInstall(codePush: CodePushPlatform = appCod
   codePush.allowRestart();
   yield cancel(tracker);
   progress.close();
-  yield put(setAppState(FAILED_CODE_PUSH_UPDATE));
+  yield report(FAILED_CODE_PUSH_UPDATE);
   return false;
 }

@@ -14,7 +14,8 @@ import { isIOS } from '../../platform/device';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { STARTUP_MAINTENANCE_KEY, saveAppData, setAppState } from '../../reducers/appState';
+import { STARTUP_MAINTENANCE_KEY, saveAppData } from '../../reducers/appState';
+import { report } from '../helpers/report';
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
@@ -167,7 +168,7 @@ export function* moveAndReadToken(): Generator<unknown, string | null, any> {
 
 /** One run per `INITIALIZE_APP`. */
 export function* initializeAppSaga(): Generator<unknown, void, any> {
-  yield put(setAppState(START_APP_INITIALIZE));
+  yield report(START_APP_INITIALIZE);
   yield call(startCrashReporting);
 
   const ios = isIOS();
@@ -200,12 +201,12 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
     }
     constants = answer;
     if (isVersionGreater(ios ? constants.app_ios_version : constants.app_android_version, running)) {
-      yield put(setAppState(DETECT_NEW_APP_VERSION));
+      yield report(DETECT_NEW_APP_VERSION);
       return;
     }
     yield put(saveAppData('serverConstants', constants));
   } catch {
-    yield put(setAppState(FAILED_APP_INITIALIZE, { error: ERROR_CODE_100 }));
+    yield report(FAILED_APP_INITIALIZE, { error: ERROR_CODE_100 });
     return;
   }
 
@@ -227,10 +228,10 @@ export function* initializeAppSaga(): Generator<unknown, void, any> {
   try {
     token = yield call(moveAndReadToken);
   } catch {
-    yield put(setAppState(FAILED_APP_INITIALIZE, { error: ERROR_CODE_101 }));
+    yield report(FAILED_APP_INITIALIZE, { error: ERROR_CODE_101 });
     token = null;
   }
 
   yield call(startAppStateListener);
-  yield put(setAppState(SUCCESS_APP_INITIALIZE, { token: token ?? undefined }));
+  yield report(SUCCESS_APP_INITIALIZE, { token: token ?? undefined });
 }

@@ -1,19 +1,19 @@
 // The server constants fetched again for the matching tab, which compares the app
 // versions itself; the copy kept by the start-up stays as it is.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { config } from '../../app/constants';
 import { api } from '../../services/api';
-import { setAppState } from '../../reducers/appState';
+import { OFF, ON, report } from '../helpers/report';
 import { configWords } from '../../reducers/config/words';
 
 const { FAILD_FETCH_CONFIG, START_FETCH_CONFIG, SUCCESS_FETCH_CONFIG } = configWords;
 
 export function* fetchConfigSaga(): Generator<unknown, void, any> {
-  yield put(setAppState(START_FETCH_CONFIG, undefined, true));
+  yield report(START_FETCH_CONFIG, undefined, ON);
   try {
     const answer: unknown = yield call(api.get, config.GET_SERVER_CONSTANTS);
-    yield put(setAppState(SUCCESS_FETCH_CONFIG, answer, false));
+    yield report(SUCCESS_FETCH_CONFIG, answer, OFF);
   } catch {
-    yield put(setAppState(FAILD_FETCH_CONFIG));
+    yield report(FAILD_FETCH_CONFIG);
   }
 }

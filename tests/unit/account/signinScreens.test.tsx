@@ -38,8 +38,11 @@ function harness(focused = true) {
   const dispatch = vi.fn();
   const navigation = { navigate, isFocused: () => focused, addListener: vi.fn(() => () => undefined) };
   const put = (state: string, params?: unknown) => act(() => bus.publish({ state: state as ResultWordName, params }));
+  // a word as the worker of the latest request dispatched here puts it: with its tag
+  const answer = (state: string, params?: unknown) =>
+    act(async () => bus.publish({ state: state as ResultWordName, params, requestTag: dispatch.mock.calls.at(-1)?.[0]?.requestTag }));
   const wrap = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
-  return { store, bus, navigate, dispatch, navigation, put, wrap };
+  return { store, bus, navigate, dispatch, navigation, put, answer, wrap };
 }
 
 const waitAlert = () => waitFor(() => expect(alerts.length).toBeGreaterThan(0));
@@ -57,7 +60,7 @@ describe('the landing screen', () => {
     await waitFor(async () => expect(await storage.getItem('sawTermsOfService')).toBe('true'));
   });
 
-  it('routes by the loaded profile; the waiting board only while it is the focused screen', () => {
+  it('routes by the loaded profile after its own sign-in; the waiting board only while it is the focused screen', async () => {
     // the seeded users: approved with interest answers, approved without, waiting for approval
     for (const [focused, who, expected] of [
       [true, 'kr.approved', 'Main'],
@@ -69,21 +72,29 @@ describe('the landing screen', () => {
       const h = harness(focused);
       const view = h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
       act(() => void h.store.dispatch(updateUserProfile(profile)));
+      fireEvent.click(screen.getByText('Continue with Facebook'));
+      // the bootstrap of a sign-in started elsewhere routes nobody from here
       h.put('SUCCESS_APPLY_AUTH_TOKEN', profile);
+      expect(h.navigate).not.toHaveBeenCalled();
+      await h.answer('SUCCESS_APPLY_AUTH_TOKEN', profile);
       expect(h.navigate.mock.calls.map((c) => c[0])).toEqual(expected ? [expected] : []);
       view.unmount();
     }
   });
 
-  it('hands a social account without a user to the first sign-up step', () => {
+  it('hands a social account without a user to the first sign-up step', async () => {
+    setPhoneOS('ios');
+    vi.spyOn(appleSignIn, 'isSupported').mockReturnValue(true);
     const h = harness();
     h.wrap(<Signin navigation={h.navigation} countryCode="JP" dispatch={h.dispatch} bus={h.bus} />);
-    h.put('SUCCESS_FACEBOOK_AUTHENTICATION', { email: '100200', access_token: 'EAAx' });
+    fireEvent.click(screen.getByText('Continue with Facebook'));
+    await h.answer('SUCCESS_FACEBOOK_AUTHENTICATION', { email: '100200', access_token: 'EAAx' });
     expect(h.navigate).toHaveBeenCalledWith('Signup', {
       screen: 'TermsOfService',
       params: { signupData: { loginType: 1, email: '100200', access_token: 'EAAx', countryCode: 'JP' } },
     });
-    h.put('SUCCESS_APPLE_AUTHENTICATION', { identity_token: 'apl.x', email: '000.apple' });
+    fireEvent.click(screen.getByText('Continue with Apple'));
+    await h.answer('SUCCESS_APPLE_AUTHENTICATION', { identity_token: 'apl.x', email: '000.apple' });
     expect(h.navigate).toHaveBeenLastCalledWith('Signup', {
       screen: 'TermsOfService',
       params: { signupData: { loginType: 2, identity_token: 'apl.x', email: '000.apple', countryCode: 'JP' } },
@@ -95,7 +106,7 @@ describe('the landing screen', () => {
     h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
     expect(screen.queryByText('Continue with Apple')).toBeNull();
     fireEvent.click(screen.getByText('Continue with Facebook'));
-    expect(h.dispatch).toHaveBeenCalledWith({ type: FACEBOOK_SIGNIN });
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: FACEBOOK_SIGNIN }));
   });
 
   it.each([
@@ -107,7 +118,7 @@ describe('the landing screen', () => {
     const h = harness();
     h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
     fireEvent.click(screen.getByText('Continue with Apple'));
-    if (supported) expect(h.dispatch).toHaveBeenCalledWith({ type: APPLE_SIGNIN });
+    if (supported) expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: APPLE_SIGNIN }));
     else {
       await waitAlert();
       expect(alerts[0]).toEqual(['Notification', 'Apple Login is only available on devices with the latest software (iOS 13 or later) installed.']);
@@ -116,9 +127,12 @@ describe('the landing screen', () => {
   });
 
   it('a failed Apple sign-in shows its alert', async () => {
+    setPhoneOS('ios');
+    vi.spyOn(appleSignIn, 'isSupported').mockReturnValue(true);
     const h = harness();
     h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
-    h.put('FAILED_APPLE_SIGNIN');
+    fireEvent.click(screen.getByText('Continue with Apple'));
+    await h.answer('FAILED_APPLE_SIGNIN');
     await waitAlert();
     expect(alerts[0]).toEqual(['Notification', 'Apple login failed']);
   });
@@ -128,7 +142,14 @@ describe('the sign-in form with the landing screen under it', () => {
   /** The form on top of the landing screen, both on one result bus and store. */
   const formOverLanding = () => {
     const under = harness(false);
-    const h = { ...harness(true), bus: under.bus, store: under.store };
+    const own = harness(true);
+    const h = {
+      ...own,
+      bus: under.bus,
+      store: under.store,
+      answer: (state: string, params?: unknown) =>
+        act(async () => under.bus.publish({ state: state as ResultWordName, params, requestTag: own.dispatch.mock.calls.at(-1)?.[0]?.requestTag })),
+    };
     under.wrap(
       <>
         <Signin navigation={under.navigation} countryCode="KR" dispatch={under.dispatch} bus={under.bus} />
@@ -140,9 +161,11 @@ describe('the sign-in form with the landing screen under it', () => {
 
   it('a refused suspended account is told once, by the form, and nobody navigates', async () => {
     const { under, h } = formOverLanding();
-    under.put('FAILED_APPLY_AUTH_TOKEN', { error: 'BLACK_USER', black_type: 'PERMANENT' });
-    await waitAlert();
-    await new Promise((r) => setTimeout(r, 20));
+    fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
+    fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'password1' } });
+    fireEvent.click(screen.getByText('Next'));
+    await h.answer('FAILED_APPLY_AUTH_TOKEN', { error: 'BLACK_USER', black_type: 'PERMANENT' });
+    await alertsAsked();
     expect(alerts).toEqual([['Notification', 'Your account has been permanently suspended.']]);
     expect(under.navigate).not.toHaveBeenCalled();
     expect(h.navigate).not.toHaveBeenCalled();
@@ -154,8 +177,9 @@ describe('the sign-in form with the landing screen under it', () => {
       const { under, h } = formOverLanding();
       fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
       fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'password1' } });
-      under.put('START_APPLY_AUTH_TOKEN');
-      under.put('FAILED_APPLY_AUTH_TOKEN', { error });
+      fireEvent.click(screen.getByText('Next'));
+      await h.answer('START_APPLY_AUTH_TOKEN');
+      await h.answer('FAILED_APPLY_AUTH_TOKEN', { error });
       await alertsAsked();
       expect(vi.mocked(systemAlert.alert).mock.calls).toEqual([
         ['Notification', "We couldn't finish signing you in. Please try again in a moment.", [{ text: 'Okay' }]],
@@ -170,7 +194,8 @@ describe('the sign-in form with the landing screen under it', () => {
   it('a social sign-in from the landing screen whose bootstrap fails is told by the landing screen', async () => {
     const h = harness(true);
     h.wrap(<Signin navigation={h.navigation} countryCode="KR" dispatch={h.dispatch} bus={h.bus} />);
-    h.put('FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' });
+    fireEvent.click(screen.getByText('Continue with Facebook'));
+    await h.answer('FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' });
     await alertsAsked();
     expect(alerts).toEqual([['Notification', "We couldn't finish signing you in. Please try again in a moment."]]);
     expect(h.navigate).not.toHaveBeenCalled();
@@ -182,9 +207,9 @@ describe('the sign-in form with the landing screen under it', () => {
     fireEvent.change(screen.getByTestId('signin-form-email'), { target: { value: 'kr.approved@mirelo.test' } });
     fireEvent.change(screen.getByTestId('signin-form-password'), { target: { value: 'pass1234' } });
     fireEvent.click(screen.getByText('Next'));
-    expect(h.dispatch).toHaveBeenCalledWith({ type: EMAIL_SIGNIN, email: 'kr.approved@mirelo.test', password: 'pass1234' });
-    h.put('START_EMAIL_SIGNIN');
-    h.put('FAILED_EMAIL_SIGNIN');
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: EMAIL_SIGNIN, email: 'kr.approved@mirelo.test', password: 'pass1234' }));
+    await h.answer('START_EMAIL_SIGNIN');
+    await h.answer('FAILED_EMAIL_SIGNIN');
     await waitAlert();
     expect(alerts[0]).toEqual(['Notification', 'Your email or password is incorrect. Please check again.']);
     expect((screen.getByTestId('signin-form-email') as HTMLInputElement).value).toBe('kr.approved@mirelo.test');

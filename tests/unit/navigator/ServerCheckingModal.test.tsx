@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer, saveAppData, setAppState, INITIALIZE_APP, STARTUP_MAINTENANCE_KEY, type Action, type ResultWordName } from '../../../src/reducers';
-import { NavigationService } from '../../../src/app/NavigationService';
+import { rootReducer, saveAppData, INITIALIZE_APP, STARTUP_MAINTENANCE_KEY, type Action } from '../../../src/reducers';
 import ServerCheckingModal from '../../../src/system/ServerCheckingModal';
 import { readNotice, shortTimeOfDay } from '../../../src/system/ServerCheckingModal/notice';
 
@@ -66,7 +65,6 @@ describe('ServerCheckingModal', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    NavigationService.setTopLevelNavigator(null);
   });
 
   /** Answers given in turn; an Error is a failed request. */
@@ -159,31 +157,24 @@ describe('ServerCheckingModal', () => {
     expect(shown()).toBe(true);
   });
 
-  function onRoute(name: string) {
-    NavigationService.setTopLevelNavigator({
-      dispatch: () => undefined,
-      getRootState: () => ({ index: 0, routes: [{ name, key: `${name}-1` }] }),
-    });
-  }
-
   it.each([
-    ['the start-up stopped on Splash', 'Splash', 'START_APP_INITIALIZE', 1],
-    ['the start-up went on (another word stands)', 'Splash', 'SUCCESS_APP_INITIALIZE', 0],
-    ['a maintenance during the run', 'MatchingVoice', 'START_APP_INITIALIZE', 0],
-  ])('when a maintenance ends, starts the app again only if %s', async (_case, route, word, runs) => {
-    onRoute(route);
-    store.dispatch(setAppState(word as ResultWordName));
+    ['the start-up stopped at it', true, 1],
+    ['a maintenance during the run', false, 0],
+  ])('when a shown maintenance ends and %s, the start-up\'s note of it is cleared %s times', async (_case, noted, clears) => {
+    if (noted) store.dispatch(saveAppData(STARTUP_MAINTENANCE_KEY, on()));
     await mount(answers(on(), { test: false }, { test: false }));
     await tick();
     await tick();
-    expect(dispatched.filter((a) => a.type === INITIALIZE_APP)).toHaveLength(runs);
+    expect(store.getState().appState.data.startupMaintenance).toBeUndefined();
+    expect(dispatched.filter((a) => JSON.stringify(a) === JSON.stringify(saveAppData(STARTUP_MAINTENANCE_KEY, undefined)))).toHaveLength(clears);
+    // the start-up itself is Splash's to run again
+    expect(dispatched.filter((a) => a.type === INITIALIZE_APP)).toHaveLength(0);
   });
 
-  it('does not start the app again when no maintenance was shown', async () => {
-    onRoute('Splash');
-    store.dispatch(setAppState('START_APP_INITIALIZE'));
+  it('keeps the start-up\'s note when no maintenance was shown', async () => {
+    store.dispatch(saveAppData(STARTUP_MAINTENANCE_KEY, on({ test: false })));
     await mount(answers({ test: false }));
     await tick();
-    expect(dispatched.filter((a) => a.type === INITIALIZE_APP)).toHaveLength(0);
+    expect(store.getState().appState.data.startupMaintenance).toEqual(on({ test: false }));
   });
 });

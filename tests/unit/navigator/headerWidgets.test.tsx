@@ -1,11 +1,12 @@
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { rootReducer, setAppState, updateUserProfile, setBadge, type Action } from '../../../src/reducers';
 import FeedAlarmHeaderRight from '../../../src/system/FeedAlarmHeaderRight';
+import { resultBus } from '../../../src/app/resultBus';
 import ProfileEditHeaderRight from '../../../src/system/ProfileEditHeaderRight';
 import OnboardingGiftCallFilterHeaderRight from '../../../src/system/OnboardingGiftCallFilterHeaderRight';
 import ShareIconHeaderRight from '../../../src/system/ShareIconHeaderRight';
@@ -82,7 +83,9 @@ describe('FeedAlarmHeaderRight', () => {
     ['after an unrelated worker put its word', [setAppState('SUCCESS_GET_FEED_ALARM'), setAppState('SUCCESS_FETCH_CONFIG')], false],
   ])('"Check all" %s: enabled %s', (_case, words, enabled) => {
     const onViewAllPress = vi.fn();
-    inHeader(<FeedAlarmHeaderRight navigation={navigation()} />, { onViewAllPress }, makeStore(...words));
+    inHeader(<FeedAlarmHeaderRight navigation={navigation()} />, { onViewAllPress }, makeStore());
+    // the words the screen's load puts, heard on the bus once the header is up
+    act(() => words.forEach((w) => resultBus.publish({ state: w.state, params: undefined })));
     expect(screen.getByText('Check all')).toBeTruthy();
     fireEvent.click(screen.getByTestId('feed-alarm-check-all'));
     expect(onViewAllPress).toHaveBeenCalledTimes(enabled ? 1 : 0);

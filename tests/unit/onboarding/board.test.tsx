@@ -96,13 +96,13 @@ describe('SignupWaitingBoard', () => {
   }
 
   const polls = () => app.ofType(GET_USER_PROFILE).length;
-  /** The review changes the user's record; the next fetch answers it. */
+  /** The review changes the user's record; the board's latest fetch answers it. */
   const answer = (user: User, review: Partial<User>) =>
-    act(() => {
+    act(async () => {
       Object.assign(user, review);
-      app.word('START_GET_USER_PROFILE');
+      app.answer(GET_USER_PROFILE, 'START_GET_USER_PROFILE');
       app.store.dispatch(updateUserProfile(records.ownProfile(user)));
-      app.word('SUCCESS_GET_USER_PROFILE');
+      app.answer(GET_USER_PROFILE, 'SUCCESS_GET_USER_PROFILE');
     });
   const rejected = (type: string | null) => records.newUser({ approval: 2, inapproval_type: type === null ? null : { type } });
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -132,20 +132,24 @@ describe('SignupWaitingBoard', () => {
     expect(polls()).toBe(3);
   });
 
-  it('ignores failed fetches and keeps polling, then leads on when the approval comes', () => {
+  it('ignores failed fetches and another screen\'s profile load, keeps polling, then leads on when its own fetch brings the approval', async () => {
     const pending = seeded('pending');
     const navigation = open(pending);
     for (let i = 0; i < 3; i++) {
       advance(3000);
-      act(() => {
-        app.word('START_GET_USER_PROFILE');
-        app.word('FAILED_GET_USER_PROFILE');
+      await act(async () => {
+        app.answer(GET_USER_PROFILE, 'START_GET_USER_PROFILE');
+        app.answer(GET_USER_PROFILE, 'FAILED_GET_USER_PROFILE');
       });
     }
     expect(polls()).toBe(4);
+    await act(async () => {
+      app.store.dispatch(updateUserProfile(records.ownProfile({ ...pending, approval: 1 })));
+      app.word('SUCCESS_GET_USER_PROFILE');
+    });
     expect(screen.getByText('Checking profile')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    answer(pending, { approval: 1 });
+    await answer(pending, { approval: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith('Onboarding');
     advance(9000);
     expect(polls()).toBe(4);
@@ -161,46 +165,47 @@ describe('SignupWaitingBoard', () => {
     expect(polls()).toBe(1);
   });
 
-  it('a rejected user first sees the waiting view, then the reason; revising back to pending shows the waiting view', () => {
+  it('a rejected user first sees the waiting view, then the reason; revising back to pending shows the waiting view', async () => {
     const user = rejected('SAME_PICTURE');
     open(user);
     expect(screen.getByText('Checking profile')).toBeTruthy();
-    answer(user, {});
+    await answer(user, {});
     expect(screen.getByText('Let’s revise this part!')).toBeTruthy();
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Same photos');
     expect(screen.getByText('These pictures will be disapproved.')).toBeTruthy();
-    answer(user, { approval: 0, inapproval_type: null });
+    advance(3000);
+    await answer(user, { approval: 0, inapproval_type: null });
     expect(screen.getByText('Checking profile')).toBeTruthy();
   });
 
   it.each([
     ['INAPPROPRIATE_NICKNAME', 'Inappropriate nickname', false],
     ['SAME_PICTURE', 'Same photos', true],
-  ])('a rejection for %s shows "%s", with the photo guide: %s', (code, text, guide) => {
+  ])('a rejection for %s shows "%s", with the photo guide: %s', async (code, text, guide) => {
     const user = rejected(null);
     open(user);
-    answer(user, { inapproval_type: { type: code } });
+    await answer(user, { inapproval_type: { type: code } });
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe(text);
     expect(!!screen.queryByTestId('signup-waiting-photo-guide')).toBe(guide);
   });
 
-  it('a rejection without a reason record shows the generic reason, not the field name', () => {
+  it('a rejection without a reason record shows the generic reason, not the field name', async () => {
     const user = rejected(null);
     open(user);
-    answer(user, {});
+    await answer(user, {});
     expect(screen.getByTestId('signup-rejection-reason').textContent).toBe('Profile does not meet the guideline');
     expect(screen.queryByText(/inapproval_type/)).toBeNull();
     expect(screen.queryByTestId('signup-waiting-photo-guide')).toBeNull();
   });
 
-  it('opens the editor and the etiquette page with their parameters', () => {
+  it('opens the editor and the etiquette page with their parameters', async () => {
     const pending = seeded('pending');
     const navigation = open(pending);
     act(() => screen.getByText('Edit').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { from: 'signup_waiting' });
     act(() => screen.getByText('About Mirelo!').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebPage', { url: expect.stringMatching(/^https?:\/\/.+video-/) });
-    answer(pending, { approval: 2, inapproval_type: { type: 'BLURRY_ID' } });
+    await answer(pending, { approval: 2, inapproval_type: { type: 'BLURRY_ID' } });
     act(() => screen.getByText('Revise now').click());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit', { addition: 0, from: 'signup_waiting' });
   });

@@ -13,7 +13,10 @@ import { saveAppData } from '../../../src/reducers/appState';
 import { saveUserData } from '../../../src/reducers/account';
 import ActiveChattingModal, { openingTexts, type ActiveChattingModalView } from '../../../src/system/ActiveChattingModal';
 
-const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
+/** A word as the chat worker puts it: for the latest opening this dialog asked for, or (without `actions`) for nobody's here. */
+const word = (state: string, params?: unknown, actions?: any[]) =>
+  act(async () => resultBus.publish({ state: state as never, params, requestTag: actions?.filter((a) => a.type === REQUEST_CHAT).at(-1)?.requestTag }));
+const REQUEST_CHAT = 'reducers/match/REQUEST_CHAT';
 
 useAlertHost();
 
@@ -27,7 +30,7 @@ describe('chat-room opening dialog', () => {
     expect(openingTexts(type, item, price)).toEqual({ text, button, price: shownPrice, disabled });
   });
 
-  it('opens the room it names and answers each outcome', () => {
+  it('opens the room it names once however often pressed, and answers each outcome of its own', async () => {
     const actions: any[] = [];
     const store = createStore(rootReducer, applyMiddleware(() => (next) => (a) => (actions.push(a), next(a))));
     store.dispatch(saveAppData('requiredActionCash', [{ key: 'CHATROOM_CREATE', cash: 50 }]));
@@ -41,19 +44,26 @@ describe('chat-room opening dialog', () => {
       </Provider>,
     );
     act(() => ref.current!.open('ACTIVE_CHATTING'));
-    fireEvent.click(screen.getByRole('button', { name: 'Open diamond 50' }));
-    expect(actions.filter((a) => a.type === 'reducers/match/REQUEST_CHAT')).toEqual([expect.objectContaining({ channelUrl: 'room-1', targetUserEmail: 'b@x.test', conversation_id: 4 })]);
+    const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open diamond 50' }));
+    open();
+    open();
+    expect(actions.filter((a) => a.type === REQUEST_CHAT)).toEqual([expect.objectContaining({ channelUrl: 'room-1', targetUserEmail: 'b@x.test', conversation_id: 4 })]);
 
-    word('FAILED_REQUEST_CHAT', { reason: 'You have insufficient diamonds to proceed.' });
+    // a room another screen opened is not this dialog's
+    await word('SUCCESS_REQUEST_CHAT');
+    expect(shownAlerts).toEqual([]);
+    await word('FAILED_REQUEST_CHAT', { reason: 'You have insufficient diamonds to proceed.' }, actions);
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds. Would you like to charge diamonds?', buttons: ['Cancel', 'Store'] });
     expect(alertButtons()).toEqual(['Cancel', 'Store']);
     act(() => pressAlertButton('Cancel'));
-    word('FAILED_REQUEST_CHAT', { reason: 'This chat room is already created.' });
+    open();
+    await word('FAILED_REQUEST_CHAT', { reason: 'This chat room is already created.' }, actions);
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'This chat room is already created.', buttons: ['Okay'] });
     act(() => pressAlertButton('Okay'));
 
     act(() => ref.current!.open('ACTIVE_CHATTING'));
-    word('SUCCESS_REQUEST_CHAT');
+    open();
+    await word('SUCCESS_REQUEST_CHAT', undefined, actions);
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'The chat room has been opened!' });
     expect(onSuccessCreate).not.toHaveBeenCalled();
     act(() => pressAlertButton('Okay'));

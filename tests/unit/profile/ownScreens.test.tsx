@@ -15,7 +15,7 @@ import { settings } from '../../../src/app/settings';
 import { Colors } from '../../../src/components/Colors';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { render } from '@testing-library/react';
-import { CHANGE_USER_PROFILE, DESTROY, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
+import { ACCOUNT_DISABLE, CHANGE_USER_PROFILE, DESTROY, GET_REFERRER_STATUS, LOGOUT, SET_PUSH_SETTINGS, saveUserData } from '../../../src/reducers/account';
 import { saveAppData } from '../../../src/reducers/appState';
 import { ImagePickerError } from '../../../src/platform/imagePicker';
 import { shownAlerts } from '../../../src/platform/systemAlert';
@@ -35,8 +35,9 @@ afterEach(() => {
   shownAlerts.length = 0;
 });
 
-/** A word as the screens hear it on the app's bus. */
-const say = (state: string) => act(() => resultBus.publish({ state: state as never, params: undefined }));
+/** A word as the screens hear it on the app's bus; `own` carries the tag of the latest action of that type, as its worker would. */
+const say = (state: string, own?: string, params?: unknown) =>
+  act(async () => resultBus.publish({ state: state as never, params, requestTag: own === undefined ? undefined : (app!.ofType(own).at(-1)?.requestTag as never) }));
 const records = standInRecords();
 /** The own record the stand-in answers for a new user with these fields and `pictures` uploaded pictures. */
 const ownRecord = (fields: Partial<User> = {}, pictures = 0) => records.ownProfile(records.addPictures(records.newUser(fields), pictures));
@@ -174,7 +175,7 @@ describe('settings page', () => {
 });
 
 describe('the recommendation switch', () => {
-  it('sends the opposite of the stored value, so two quick presses send the same; refused, it goes back with an alert', () => {
+  it('sends the opposite of the stored value, so two quick presses send the same; its own refusal puts it back with an alert, another page\'s does not', async () => {
     app = appWith(ownRecord({ loginType: 0, country: 'KR', is_active_search: true }));
     renderIn(app, <Settings navigation={fakeNavigation() as never} />);
     const cards = () => screen.getByTestId('settings-search').getAttribute('aria-checked');
@@ -182,12 +183,28 @@ describe('the recommendation switch', () => {
     fireEvent.click(screen.getByTestId('settings-search'));
     expect(app.ofType(CHANGE_USER_PROFILE).map((a) => a.profile)).toEqual([{ is_active_search: false }, { is_active_search: false }]);
     expect(cards()).toBe('false');
-    act(() => resultBus.publish({ state: 'FAILED_UPDATE_USER_PROFILE' as never, params: undefined }));
+    await say('FAILED_UPDATE_USER_PROFILE');
+    expect([cards(), shownAlerts.length]).toEqual(['false', 0]);
+    await say('FAILED_UPDATE_USER_PROFILE', CHANGE_USER_PROFILE);
     expect(cards()).toBe('true');
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Okay', 'Sorry, the setting could not be changed. Please try again.']]);
     fireEvent.click(screen.getByTestId('settings-search'));
-    act(() => resultBus.publish({ state: 'SUCCESS_UPDATE_USER_PROFILE' as never, params: { is_active_search: false } }));
+    await say('SUCCESS_UPDATE_USER_PROFILE', CHANGE_USER_PROFILE, { is_active_search: false });
     expect(cards()).toBe('false');
+  });
+
+  it.each([
+    ['its own refusal', true, ['false', 'true']],
+    ['another page\'s refusal', false, ['true', 'true']],
+  ])('a push switch after %s reads %j (the refused key, then the other)', async (_, own, shown) => {
+    app = appWith(ownRecord({ loginType: 0, country: 'KR' }));
+    app.store.dispatch(saveUserData('pushSettings', { like: false, feed: false }));
+    renderIn(app, <Settings navigation={fakeNavigation() as never} />);
+    fireEvent.click(screen.getByTestId('settings-push-like'));
+    const like = app.ofType(SET_PUSH_SETTINGS).at(-1)!;
+    fireEvent.click(screen.getByTestId('settings-push-feed'));
+    await act(async () => resultBus.publish({ state: 'FAILED_PUSH_SETTINGS' as never, params: { like: true }, requestTag: own ? (like.requestTag as never) : undefined }));
+    expect(['like', 'feed'].map((key) => screen.getByTestId(`settings-push-${key}`).getAttribute('aria-checked'))).toEqual(shown);
   });
 });
 
@@ -228,16 +245,23 @@ describe('deletion dialog', () => {
     expect(destroyed()).toEqual(['HAVE_PARTNER']);
   });
 
-  it('with the approval reason it never shows the list, sends that key, and after the deletion logs out', () => {
+  it('with the approval reason it never shows the list, sends that key, and after its own deletion logs out', async () => {
     open('LEAVE_AWAITING_APPROVAL');
     expect(screen.queryByText('Calls are not fun')).toBeNull();
     fireEvent.change(screen.getByTestId('destroy-input'), { target: { value: 'DELETE ACCOUNT' } });
     fireEvent.click(screen.getByTestId('destroy-withdraw'));
+    // a second press while the first is on its way sends nothing more
+    fireEvent.click(screen.getByTestId('destroy-withdraw'));
     expect(destroyed()).toEqual(['LEAVE_AWAITING_APPROVAL']);
-    say('FAIL_DESTROY_USER');
+    await say('FAIL_DESTROY_USER', DESTROY);
     expect(shownAlerts).toHaveLength(1);
     expect(app!.ofType(LOGOUT)).toEqual([]);
-    say('SUCCESS_DESTROY_USER');
+    fireEvent.click(screen.getByTestId('destroy-withdraw'));
+    expect(destroyed()).toEqual(['LEAVE_AWAITING_APPROVAL', 'LEAVE_AWAITING_APPROVAL']);
+    // another request's deletion is not this dialog's
+    await say('SUCCESS_DESTROY_USER');
+    expect(app!.ofType(LOGOUT)).toEqual([]);
+    await say('SUCCESS_DESTROY_USER', DESTROY);
     expect(app!.ofType(LOGOUT)).toHaveLength(1);
   });
 });
@@ -277,13 +301,14 @@ describe('photo rules dialog', () => {
 
 describe('invitation status', () => {
   it.each([
-    ['not loaded', undefined, [' ', ' ', ' ']],
-    ['3 called and 2 not yet', { called_user_count: 3, not_called_user_count: 2, accumulate_reward_cash: 240 }, ['5friends', '3friends', '240']],
-    ['nothing yet', { called_user_count: 0, not_called_user_count: 0, accumulate_reward_cash: 0 }, ['0friends', '0friends', '0']],
-  ])('%s: signed up, first call and reward read %j', (_, status, figures) => {
+    ['not loaded', undefined, true, [' ', ' ', ' ']],
+    ['3 called and 2 not yet', { called_user_count: 3, not_called_user_count: 2, accumulate_reward_cash: 240 }, true, ['5friends', '3friends', '240']],
+    ['nothing yet', { called_user_count: 0, not_called_user_count: 0, accumulate_reward_cash: 0 }, true, ['0friends', '0friends', '0']],
+    ['another request\'s status', { called_user_count: 3, not_called_user_count: 2, accumulate_reward_cash: 240 }, false, [' ', ' ', ' ']],
+  ])('%s: signed up, first call and reward read %j', async (_, status, own, figures) => {
     app = appWith(ownRecord({ country: 'US' }));
     renderIn(app, <InviteUser />);
-    if (status) act(() => resultBus.publish({ state: 'SUCCESS_GET_REFERRER_STATUS' as never, params: status }));
+    if (status) await say('SUCCESS_GET_REFERRER_STATUS', own ? GET_REFERRER_STATUS : undefined, status);
     const shown = ['invite-signed-up', 'invite-first-call', 'invite-reward'].map((id) => screen.getByTestId(id).textContent);
     expect(shown).toEqual([`Sign up complete ${figures[0]}`, `First call complete ${figures[1]}`, `Received diamonds ${figures[2]}`]);
   });
@@ -324,7 +349,8 @@ describe('what the pages tell the push service\'s analytics', () => {
     expect(screen.getByTestId('withdrawl-alarm-off-fill').style.backgroundImage).toContain(Colors.PRIMARY_GRADIENT[0]);
     const [off, del] = ['withdrawl-alarm-off', 'withdrawl-delete'].map((id) => screen.getByTestId(id).style.height);
     expect(off).toBe(del);
-    say('SUCCESS_ACCOUNT_DISABLE');
+    fireEvent.click(screen.getByTestId('withdrawl-alarm-off'));
+    await say('SUCCESS_ACCOUNT_DISABLE', ACCOUNT_DISABLE);
     expect(shownAlerts.map((a) => a.message)).toEqual(['All notifications have been turned off. Come back anytime!']);
     expect(goBack).not.toHaveBeenCalled();
     act(() => pressAlertButton('Okay'));
@@ -332,14 +358,32 @@ describe('what the pages tell the push service\'s analytics', () => {
     await waitFor(() => expect(told()).toEqual(['AccountDisable']));
   });
 
-  it('the soft way that left something on says so and stays', () => {
+  it('the soft way that left something on says so and stays; another request\'s answer is not its own', async () => {
     clearTelemetryRecords();
     app = appWith({});
     const goBack = vi.fn();
     renderIn(app, <AccountWithdrawl navigation={{ goBack }} />);
-    say('FAILED_ACCOUNT_DISABLE');
+    fireEvent.click(screen.getByTestId('withdrawl-alarm-off'));
+    await say('SUCCESS_ACCOUNT_DISABLE');
+    expect(shownAlerts).toEqual([]);
+    await say('FAILED_ACCOUNT_DISABLE', ACCOUNT_DISABLE);
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Notification', 'Some notifications could not be turned off. Please try again.']]);
     expect(goBack).not.toHaveBeenCalled();
     expect(told()).toEqual([]);
+  });
+});
+
+describe('an answer that comes after its page has gone', () => {
+  it.each([
+    ['the soft withdrawal\'s', () => <AccountWithdrawl navigation={{ goBack: vi.fn() }} />, 'withdrawl-alarm-off', ACCOUNT_DISABLE, 'SUCCESS_ACCOUNT_DISABLE'],
+    ['the recommendation switch\'s refusal', () => <Settings navigation={fakeNavigation() as never} />, 'settings-search', CHANGE_USER_PROFILE, 'FAILED_UPDATE_USER_PROFILE'],
+  ])('%s shows nothing', async (_case, page, button, type, state) => {
+    app = appWith(ownRecord({ loginType: 0, country: 'KR', is_active_search: true }));
+    const view = renderIn(app, page());
+    fireEvent.click(screen.getByTestId(button));
+    expect(app.ofType(type)).toHaveLength(1);
+    view.unmount();
+    await say(state, type);
+    expect(shownAlerts).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // screenshot warning of another user's profile on an iOS build.
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { rootReducer } from '../../../src/reducers';
@@ -12,7 +12,9 @@ import { shownAlerts } from '../../../src/platform/systemAlert';
 import { setPhoneOS } from '../../../src/platform/device';
 import { screenshot, screenshotTaken } from '../../../src/platform/screenshot';
 import { saveAppData } from '../../../src/reducers/appState';
-import { updateUserProfile } from '../../../src/reducers/account';
+import { GET_TARGET_USER_PROFILE, REPORT_USER, updateUserProfile } from '../../../src/reducers/account';
+import { EVALUATE_PROFILE_CHECK } from '../../../src/reducers/evaluation';
+import { GET_RELATION } from '../../../src/reducers/conversation';
 import ConversationRequestModal from '../../../src/system/ConversationRequestModal';
 import ProfileOther from '../../../src/pages/ProfileOther';
 import conversationRequests, { noteMet } from '../../../dev-server/api/conversationRequests';
@@ -30,8 +32,16 @@ function storeWithLog() {
   store.dispatch(saveAppData('requiredActionCash', [{ key: 'CONVERSATION_SEND', cash: 10 }, { key: 'CONVERSATION_SUPER_SEND', cash: 30 }]));
   return { store, actions };
 }
+/** A word of a request nobody here sent. */
 const word = (state: string, params?: unknown) => act(() => resultBus.publish({ state: state as never, params }));
-const requests = (actions: any[]) => actions.filter((a) => a.type === 'reducers/match/REQUEST_CONVERSATION');
+/** Answers the latest action of `type`, once it was sent, as its worker would: with its tag. */
+async function answer(actions: any[], type: string, state: string, params?: unknown) {
+  await waitFor(() => expect(actions.some((a) => a.type === type)).toBe(true));
+  const requestTag = actions.filter((a) => a.type === type).at(-1).requestTag;
+  await act(async () => resultBus.publish({ state: state as never, params, requestTag }));
+}
+const REQUEST_CONVERSATION = 'reducers/match/REQUEST_CONVERSATION';
+const requests = (actions: any[]) => actions.filter((a) => a.type === REQUEST_CONVERSATION);
 
 beforeEach(() => {
   shownAlerts.length = 0;
@@ -55,8 +65,14 @@ describe('conversation-request dialog', () => {
     act(() => ConversationRequestModal.show({ sendMode: 1 }));
     screen.getByText('Use 10 diamonds to send a friend request');
     fireEvent.click(screen.getByText('Okay'));
+    // a second press while the first is on its way sends nothing more
+    fireEvent.click(screen.getByText('Okay'));
+    expect(requests(actions)).toHaveLength(1);
     expect(requests(actions).at(-1)).toMatchObject({ conversation_category: 0, conversation_level: 1, target_user_uuid: partner.uuid, target_user_email: partner.email, message: 'EMPTY' });
+    // another screen's request sent is not this dialog's
     word('SUCCESS_REQUEST_CONVERSATION');
+    expect(shownAlerts).toEqual([]);
+    await answer(actions, REQUEST_CONVERSATION, 'SUCCESS_REQUEST_CONVERSATION');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your friend request has been sent.', buttons: ['Okay'] });
     // a new target without a nickname: the earlier nickname stays
     act(() => ConversationRequestModal.show({ sendMode: 0, targetUser: records.user('jp.partner@mirelo.test').uuid }));
@@ -64,9 +80,11 @@ describe('conversation-request dialog', () => {
 
     act(() => ConversationRequestModal.show({ sendMode: 2, targetUser: records.user('us.partner@mirelo.test').uuid }));
     screen.getByText('Accepting a friend request is free. No diamonds will be used.');
-    word('FAIL_REQUEST_CONVERSATION_POINT_ERROR');
+    fireEvent.click(screen.getByText('Okay'));
+    await answer(actions, REQUEST_CONVERSATION, 'FAIL_REQUEST_CONVERSATION_POINT_ERROR');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'You have insufficient diamonds.', buttons: ['Cancel', 'Store'] });
-    word('FAIL_REQUEST_CONVERSATION_UNKNOWN');
+    fireEvent.click(screen.getByText('Okay'));
+    await answer(actions, REQUEST_CONVERSATION, 'FAIL_REQUEST_CONVERSATION_UNKNOWN');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'An unknown error has occurred.', buttons: ['Okay'] });
     act(() => ConversationRequestModal.hide());
     expect(screen.queryByTestId('conversation-request-modal')).toBeNull();
@@ -91,13 +109,13 @@ describe('another user\'s profile and screenshots', () => {
     ['ios', 'result dialog', false],
     ['ios', 'report dialog', false],
     ['android', 'none', false],
-  ] as const)('on %s with %s open, a screenshot warns: %s', (os, open, warned) => {
+  ] as const)('on %s with %s open, a screenshot warns: %s', async (os, open, warned) => {
     setPhoneOS(os);
-    const { store } = storeWithLog();
+    const { store, actions } = storeWithLog();
     store.dispatch(updateUserProfile(records.ownProfile(records.newUser({ user_mbti_result: { result_code: 'ENFP' } })) as never));
     const other = records.newUser({ nickname: 'Zed', sex: 'F', age: 25, user_mbti_result: { result_code: 'INFJ' } });
     render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: other.uuid, navigatedFrom: 0 } }} /></Provider>);
-    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
+    await answer(actions, GET_TARGET_USER_PROFILE, 'SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
     screen.getByTestId('profile-other-mbti');
     if (open === 'result dialog') fireEvent.click(screen.getByTestId('profile-other-mbti-info'));
     if (open === 'report dialog') fireEvent.click(screen.getByTestId('profile-other-report'));
@@ -107,7 +125,7 @@ describe('another user\'s profile and screenshots', () => {
 
   it('shows the approved pictures with as many dots, keeps the first profile, shows the score given, and follows a card relation', async () => {
     setPhoneOS('android');
-    const { store } = storeWithLog();
+    const { store, actions } = storeWithLog();
     const me = records.newUser();
     store.dispatch(updateUserProfile(records.ownProfile(me) as never));
     // two pictures from the sign-up and one added since, still waiting for review between them
@@ -120,14 +138,15 @@ describe('another user\'s profile and screenshots', () => {
     );
     screen.getByTestId('profile-other-placeholder');
     expect(screen.queryByTestId('relation-bar')).toBeNull();
-    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
+    await answer(actions, GET_TARGET_USER_PROFILE, 'SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
+    // another screen's profile load is not this screen's
     word('SUCCESS_GET_OTHER_USER_PROFILE', { ...records.publicProfile(other), nickname: 'Other', profileImages: [] });
     screen.getByText('Zed');
     expect(screen.getAllByTestId('profile-other-picture')).toHaveLength(2);
     expect(screen.getAllByTestId('profile-other-dot')).toHaveLength(2);
     expect(screen.queryByTestId('profile-other-delete')).toBeNull();
     await records.answer(ratings, 'POST', '/evaluation/v2/profiles/', { as: me, remoteUser: other, body: { score: 8, category: 0 } });
-    word('SUCCESS_CHECK_PROFILE_EVALUATION', await records.answer(ratings, 'GET', '/evaluation/v2/profiles/', { as: me, remoteUser: other }));
+    await answer(actions, EVALUATE_PROFILE_CHECK, 'SUCCESS_CHECK_PROFILE_EVALUATION', await records.answer(ratings, 'GET', '/evaluation/v2/profiles/', { as: me, remoteUser: other }));
     // the score I gave: its star and the number
     expect(screen.getByTestId('icStarFilled').parentElement?.textContent).toBe('My rating8');
     // the other asked first, from the card they were shown of me
@@ -135,7 +154,7 @@ describe('another user\'s profile and screenshots', () => {
     const request = await records.answer(conversationRequests, 'POST', '/conversation/v2/conversations/', { as: other, remoteUser: me, body: { conversation_level: 1, conversation_category: 1 } });
     expect(request.code).toBe('1');
     const relation = await records.answer(conversationRequests, 'GET', '/conversation/v2/conversations/', { as: me, remoteUser: other });
-    word('SUCCESS_GET_CONVERSATION_RELATION', relation.data);
+    await answer(actions, GET_RELATION, 'SUCCESS_GET_CONVERSATION_RELATION', relation.data);
     screen.getByText("Met through Today's cards");
     screen.getByText('You received a friend request!');
     screen.getByText(/Friend request items of a subscription/);
@@ -146,11 +165,11 @@ describe('another user\'s profile and screenshots', () => {
     expect(screenshot.requests().at(-1)).toBe('forbid');
   });
 
-  it('a report is confirmed once the server took it; a refusal alerts', () => {
+  it('a report is confirmed once the server took it; a refusal alerts', async () => {
     const { store, actions } = storeWithLog();
     const other = records.newUser({ nickname: 'Zed' });
     render(<Provider store={store}><ProfileOther navigation={navigation as never} route={{ params: { targetUser: other.uuid } }} /></Provider>);
-    word('SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
+    await answer(actions, GET_TARGET_USER_PROFILE, 'SUCCESS_GET_OTHER_USER_PROFILE', records.publicProfile(other));
     fireEvent.click(screen.getByTestId('profile-other-report'));
     fireEvent.click(screen.getAllByRole('radio')[0]);
     fireEvent.change(screen.getByTestId('report-detail'), { target: { value: 'rude words' } });
@@ -159,9 +178,10 @@ describe('another user\'s profile and screenshots', () => {
       expect.objectContaining({ target_user_uuid: other.uuid, reportContent: 'rude words', category: 'CALL', obj_id: 0 }),
     ]);
     expect(shownAlerts).toEqual([]);
-    word('FAILED_REPORT_USER');
+    await answer(actions, REPORT_USER, 'FAILED_REPORT_USER');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'An unknown error has occurred.' });
-    word('SUCCESS_REPORT_USER');
+    fireEvent.click(screen.getByText('Okay'));
+    await answer(actions, REPORT_USER, 'SUCCESS_REPORT_USER');
     expect(shownAlerts.at(-1)).toMatchObject({ message: 'Your report has been submitted.', buttons: ['Okay'] });
   });
 });

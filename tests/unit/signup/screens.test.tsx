@@ -48,7 +48,7 @@ function harness() {
     });
   // words as the worker of the latest dispatched request puts them: with its tag
   const answer = (...words: [string, unknown?][]) =>
-    act(() => {
+    act(async () => {
       const requestTag = dispatch.mock.calls.at(-1)?.[0]?.requestTag as string | undefined;
       for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params, requestTag });
     });
@@ -110,10 +110,10 @@ describe('phone step', () => {
     type(phone(), '010-1234-5678');
     expect(phone().value).toBe('01012345678');
     press('Verify');
-    expect(h.dispatch).toHaveBeenCalledWith(sendSMSAuthenticationCode('01012345678', 'KR'));
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining(sendSMSAuthenticationCode('01012345678', 'KR')));
     expect(disabled('phone-next-button')).toBe(true);
 
-    h.put(['SENDING_SMS_AUTHENTICATION_CODE'], ['SUCCESS_SENDING_SMS_AUTHENTICATION_CODE']);
+    await h.answer(['SENDING_SMS_AUTHENTICATION_CODE'], ['SUCCESS_SENDING_SMS_AUTHENTICATION_CODE']);
     const [title, message, buttons] = await lastAlert();
     expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Notification', 'Verification code has been sent. Please wait a moment.', ['Okay']]);
     expect(disabled('phone-request-button')).toBe(true);
@@ -124,9 +124,12 @@ describe('phone step', () => {
     type(code(), '123456');
     type(screen.getByPlaceholderText('Optional (7 characters)'), 'abc1234');
     press('Next');
-    expect(h.dispatch).toHaveBeenLastCalledWith(authSMSAuthenticationCode('123456', 'ABC1234', '01012345679', 'KR'));
+    expect(h.dispatch).toHaveBeenLastCalledWith(expect.objectContaining(authSMSAuthenticationCode('123456', 'ABC1234', '01012345679', 'KR')));
 
-    h.put(['START_AUTH_SMS_AUTHENTICATION_CODE'], ['SUCCESS_REFERRER_EXISTS_CHECK'], ['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', 'proof-hash']);
+    // another request's proof is not this step's
+    h.put(['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', 'other-hash']);
+    await h.answer(['START_AUTH_SMS_AUTHENTICATION_CODE'], ['SUCCESS_REFERRER_EXISTS_CHECK'], ['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', 'proof-hash']);
+    expect(h.navigate).toHaveBeenCalledTimes(1);
     expect(h.navigate).toHaveBeenCalledWith('SignupFormMoreInformation', {
       signupData: { loginType: 0, countryCode: 'KR', smsHash: 'proof-hash', referrerCode: 'ABC1234' },
     });
@@ -143,7 +146,8 @@ describe('phone step', () => {
   it('a wrong code alerts and empties the code field; a short referral code shows the hint and keeps Next off', async () => {
     const h = open();
     type(phone(), '01012345678');
-    h.put(['SUCCESS_SENDING_SMS_AUTHENTICATION_CODE']);
+    press('Verify');
+    await h.answer(['SUCCESS_SENDING_SMS_AUTHENTICATION_CODE']);
     type(code(), '654321');
     expect(disabled('phone-next-button')).toBe(false);
     type(screen.getByPlaceholderText('Optional (7 characters)'), 'abc');
@@ -151,7 +155,8 @@ describe('phone step', () => {
     expect(disabled('phone-next-button')).toBe(true);
     type(screen.getByPlaceholderText('Optional (7 characters)'), '');
     expect(screen.queryByText('Referral code is 7 letters')).toBeNull();
-    h.put(['FAILED_AUTH_SMS_INVALID_CODE']);
+    press('Next');
+    await h.answer(['FAILED_AUTH_SMS_INVALID_CODE']);
     expect((await lastAlert())[1]).toBe('Verification code is incorrect!');
     expect(code().value).toBe('');
     expect(disabled('phone-next-button')).toBe(true);
@@ -159,7 +164,9 @@ describe('phone step', () => {
 
   it('a number that already has an account offers sign-in', async () => {
     const h = open();
-    h.put(['FAILED_SENDING_SMS_ALREADY_EXIST']);
+    type(phone(), '01012345678');
+    press('Verify');
+    await h.answer(['FAILED_SENDING_SMS_ALREADY_EXIST']);
     const [, message, buttons] = await lastAlert();
     expect(message).toBe('This number is already verified!');
     expect(buttons?.map((b) => b.text)).toEqual(['Login']);
@@ -167,9 +174,15 @@ describe('phone step', () => {
     expect(h.navigate).toHaveBeenCalledWith('Signin');
   });
 
-  it('a Facebook sign-up reaches the information form with a password not taken from the account', () => {
+  it('a Facebook sign-up reaches the information form with a password not taken from the account', async () => {
     const h = open({ loginType: 1, countryCode: 'KR', email: '100000', access_token: 'fb-token' });
-    h.put(['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', 'hash']);
+    type(phone(), '01012345678');
+    press('Verify');
+    await h.answer(['SUCCESS_SENDING_SMS_AUTHENTICATION_CODE']);
+    await lastAlert();
+    type(code(), '123456');
+    press('Next');
+    await h.answer(['SUCCESS_AUTH_SMS_AUTHENTICATION_CODE', 'hash']);
     const record = h.navigate.mock.calls[0][1].signupData;
     expect(record).toMatchObject({ loginType: 1, email: '100000', access_token: 'fb-token', smsHash: 'hash' });
     expect(record.password).toMatch(/^[A-Za-z2-9]{24}$/);
@@ -204,17 +217,18 @@ describe('information form', () => {
   it('a freed e-mail clears "This email already exists." although another word follows at once', async () => {
     const h = open();
     type(field('email'), 'taken@mirelo.test');
-    expect(h.dispatch).toHaveBeenCalledWith(checkEmailExists('taken@mirelo.test'));
-    h.put(['START_EMAIL_EXISTS_CHECK'], ['FAILED_EMAIL_EXISTS_CHECK']);
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining(checkEmailExists('taken@mirelo.test')));
+    await h.answer(['START_EMAIL_EXISTS_CHECK'], ['FAILED_EMAIL_EXISTS_CHECK']);
     expect(screen.getByText('This email already exists.')).toBeTruthy();
     fillRest();
+    await h.answer(['START_NICKNAME_EXISTS_CHECK'], ['SUCCESS_NICKNAME_EXISTS_CHECK']);
     await waitFor(() => expect(screen.queryByText('Date of birth')).toBeNull());
     expect(disabled('information-next-button')).toBe(true);
 
     // Another address, which is free: both of its words come within one render.
     type(field('email'), 'free@mirelo.test');
-    expect(h.dispatch).toHaveBeenLastCalledWith(checkEmailExists('free@mirelo.test'));
-    h.put(['START_EMAIL_EXISTS_CHECK'], ['SUCCESS_EMAIL_EXISTS_CHECK'], ['AFTER_SUCCESS_EMAIL_EXISTS_CHECK']);
+    expect(h.dispatch).toHaveBeenLastCalledWith(expect.objectContaining(checkEmailExists('free@mirelo.test')));
+    await h.answer(['START_EMAIL_EXISTS_CHECK'], ['SUCCESS_EMAIL_EXISTS_CHECK'], ['AFTER_SUCCESS_EMAIL_EXISTS_CHECK']);
     expect(screen.queryByText('This email already exists.')).toBeNull();
     expect(disabled('information-next-button')).toBe(false);
     press('Next');
@@ -233,34 +247,37 @@ describe('information form', () => {
     expect(params.signupData.birthday).toMatch(/^\d{4}-12-31$/);
   });
 
-  it('an 11-character nickname shows its text and sends no check; "Next" waits for a check under way', () => {
+  it('an 11-character nickname shows its text and sends no check; "Next" waits for a check under way', async () => {
     const h = open();
     type(field('nickname'), 'abcdefghijk');
     expect(screen.getByText('Nickname needs to be less than 10 characters.')).toBeTruthy();
-    expect(h.dispatch).not.toHaveBeenCalledWith(checkNicknameExists('abcdefghijk'));
+    expect(h.dispatch).not.toHaveBeenCalledWith(expect.objectContaining(checkNicknameExists('abcdefghijk')));
     type(field('nickname'), ' abcdefghij ');
-    expect(h.dispatch).toHaveBeenCalledWith(checkNicknameExists('abcdefghij'));
-    h.put(['START_NICKNAME_EXISTS_CHECK'], ['SUCCESS_NICKNAME_EXISTS_CHECK']);
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining(checkNicknameExists('abcdefghij')));
+    await h.answer(['START_NICKNAME_EXISTS_CHECK'], ['SUCCESS_NICKNAME_EXISTS_CHECK']);
     expect(screen.queryByText('Nickname needs to be less than 10 characters.')).toBeNull();
   });
 
-  it('a failed regions load says so under the region row and loads them again on "Try again"', () => {
+  it('a failed regions load says so under the region row and loads them again on "Try again"', async () => {
     const h = harness();
     const view = render(
       <SignupFormMoreInformation navigation={h.navigation} route={{ params: { signupData: { loginType: 0, countryCode: 'KR', smsHash: 'h' } } }} regions={[]} dispatch={h.dispatch} bus={h.bus} />,
     );
     const loads = () => h.dispatch.mock.calls.filter(([a]) => a?.type === 'reducers/appState/GET_REGION_ZONE_CONSTANTS').length;
     expect(loads()).toBe(1);
-    h.put(['START_FETCH_REGION_ZONE'], ['FAILED_FETCH_REGION_ZONE']);
+    // another request's failure is not this form's
+    h.put(['FAILED_FETCH_REGION_ZONE']);
+    expect(screen.queryByText('The regions could not be loaded.')).toBeNull();
+    await h.answer(['START_FETCH_REGION_ZONE'], ['FAILED_FETCH_REGION_ZONE']);
     expect(screen.getByText('The regions could not be loaded.')).toBeTruthy();
     press('Try again');
     expect(loads()).toBe(2);
     expect(screen.queryByText('The regions could not be loaded.')).toBeNull();
-    h.put(['FAILED_FETCH_REGION_ZONE']);
+    await h.answer(['FAILED_FETCH_REGION_ZONE']);
     // A tap on the empty region row asks again too.
     press('Region');
     expect(loads()).toBe(3);
-    h.put(['SUCCESS_FETCH_REGION_ZONE']);
+    await h.answer(['SUCCESS_FETCH_REGION_ZONE']);
     view.rerender(
       <SignupFormMoreInformation navigation={h.navigation} route={{ params: { signupData: { loginType: 0, countryCode: 'KR', smsHash: 'h' } } }} regions={regions} dispatch={h.dispatch} bus={h.bus} />,
     );
@@ -320,7 +337,7 @@ describe('photo step', () => {
     expect(action.images.map((p: { uri: string }) => p.uri)).toEqual([`blob:http://app/${n}`, `blob:http://app/${n - 1}`]);
     expect(action.signupData).toEqual({ loginType: 0, countryCode: 'KR', sex: 'M', nickname: 'N' });
 
-    h.answer(['START_SIGNUP'], ['SUCCESS_SIGNUP'], ['START_APPLY_AUTH_TOKEN']);
+    await h.answer(['START_SIGNUP'], ['SUCCESS_SIGNUP'], ['START_APPLY_AUTH_TOKEN']);
     const [title, message, buttons] = await lastAlert();
     expect([title, message]).toEqual(['Notification', 'Welcome! Sign up is complete!']);
     buttons![0].onPress!();
@@ -332,7 +349,7 @@ describe('photo step', () => {
     await pick(0);
     await pick(1);
     press('Done');
-    h.answer(['SUCCESS_SIGNUP']);
+    await h.answer(['SUCCESS_SIGNUP']);
     const [, , buttons] = await lastAlert();
     vi.useFakeTimers();
     buttons![0].onPress!();
@@ -347,7 +364,7 @@ describe('photo step', () => {
     await pick(0);
     await pick(1);
     press('Done');
-    h.answer(['START_SIGNUP'], [word]);
+    await h.answer(['START_SIGNUP'], [word]);
     expect((await lastAlert())[1]).toBe('Sorry, the account could not be created!');
     expect(screen.getByTestId('photo-slot-0-image')).toBeTruthy();
     expect(screen.getByTestId('photo-slot-1-image')).toBeTruthy();
@@ -421,13 +438,13 @@ describe('recovery screen', () => {
     type(phone(), '٠٥٠-١٢٣-٤٥٦٧');
     expect(phone().value).toBe('0501234567');
     press('Verify');
-    expect(h.dispatch).toHaveBeenCalledWith(sendSMSFindAccount('0501234567', 'SA'));
-    h.put(['START_SEND_ACCOUNT_FINDING_SMS'], ['SUCCESS_SEND_ACCOUNT_FINDING_SMS']);
+    expect(h.dispatch).toHaveBeenCalledWith(expect.objectContaining(sendSMSFindAccount('0501234567', 'SA')));
+    await h.answer(['START_SEND_ACCOUNT_FINDING_SMS'], ['SUCCESS_SEND_ACCOUNT_FINDING_SMS']);
     expect((await lastAlert())[1]).toBe('Verification code has been sent. Please wait a moment.');
     expect(disabled('phone-request-button')).toBe(true);
     type(screen.getByPlaceholderText('Verification code (6 digits)'), '111222');
     press('Verify now');
-    expect(h.dispatch).toHaveBeenLastCalledWith(findAccount('111222', '0501234567', 'SA'));
+    expect(h.dispatch).toHaveBeenLastCalledWith(expect.objectContaining(findAccount('111222', '0501234567', 'SA')));
   });
 
   it('a refused US number alerts in 10 digits', async () => {
@@ -441,10 +458,20 @@ describe('recovery screen', () => {
   it.each([
     ['FAILED_FIND_ACCOUNT', 'This account does not exist.', 'This account does not exist.'],
     ['SUCCESS_FIND_ACCOUNT', undefined, 'Verification success! We will send your account info and a temporary password to your phone.'],
-  ])('%s alerts and its button returns to the landing screen', async (word, params, text) => {
+  ])('its own %s alerts and its button returns to the landing screen; another request\'s is not its own', async (word, params, text) => {
     const h = open('KR');
+    type(phone(), '01012345678');
+    press('Verify');
+    await h.answer(['SUCCESS_SEND_ACCOUNT_FINDING_SMS']);
+    await lastAlert();
+    type(screen.getByPlaceholderText('Verification code (6 digits)'), '111222');
+    press('Verify now');
     h.put([word, params]);
-    const [, message, buttons] = await lastAlert();
+    await act(async () => undefined);
+    expect(alerts).toHaveLength(1);
+    await h.answer([word, params]);
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    const [, message, buttons] = alerts[1];
     expect(message).toBe(text);
     buttons![0].onPress!();
     expect(h.navigate).toHaveBeenCalledWith('Signin');
@@ -454,8 +481,8 @@ describe('recovery screen', () => {
     const h = open('KR');
     type(phone(), '01012345678');
     press('Verify');
-    h.put(['START_SEND_ACCOUNT_FINDING_SMS'], ['FAILED_SEND_ACCOUNT_FINDING_SMS']);
-    await new Promise((r) => setTimeout(r, 20));
+    await h.answer(['START_SEND_ACCOUNT_FINDING_SMS'], ['FAILED_SEND_ACCOUNT_FINDING_SMS']);
+    await lastAlert();
     expect(alerts.map((a) => a[1])).toEqual(['The verification code could not be sent. Please try again later.']);
     expect(h.navigate).not.toHaveBeenCalled();
     expect(disabled('phone-request-button')).toBe(false);

@@ -19,13 +19,24 @@ function setup() {
   const bus = createResultBus();
   const navigate = vi.fn();
   const dispatch = vi.fn();
-  render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  const view = render(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} />);
+  /** The start-up's note of the maintenance it stopped at, as the store gives it. */
+  const noted = (startupMaintenance: unknown) => view.rerender(<Splash navigation={{ navigate }} dispatch={dispatch as never} bus={bus} startupMaintenance={startupMaintenance} />);
+  // words as the workers of the latest request Splash sent put them: with its tag
   const put = (...words: [string, unknown?][]) =>
+    act(() => {
+      const requestTag = dispatch.mock.calls.at(-1)?.[0]?.requestTag as string | undefined;
+      for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params, requestTag });
+    });
+  // words of a request Splash did not send
+  const putOther = (...words: [string, unknown?][]) =>
     act(() => {
       for (const [state, params] of words) bus.publish({ state: state as ResultWordName, params });
     });
   const status = () => screen.getByTestId('splash-status').textContent;
-  return { bus, navigate, dispatch, put, status };
+  /** The latest request ends, as its last worker does. */
+  const end = () => act(async () => bus.endRequest(dispatch.mock.calls.at(-1)?.[0]?.requestTag));
+  return { bus, navigate, dispatch, put, putOther, status, noted, end };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -35,7 +46,7 @@ describe('Splash', () => {
     const screenName = vi.spyOn(pushAnalytics, 'setCurrentScreen');
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     const { dispatch, status } = setup();
-    expect(dispatch.mock.calls).toEqual([[initializeApp()]]);
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining(initializeApp())]]);
     expect(screenName).toHaveBeenCalledWith('PAGE_Splash');
     expect(event).toHaveBeenCalledWith('SplashInitializeApp');
     expect(status()).toBe('Please wait a moment');
@@ -81,6 +92,8 @@ describe('Splash', () => {
   it('without a token it reports NeedToSignin and opens Signin; with one it applies it', () => {
     const event = vi.spyOn(pushAnalytics, 'logEvent');
     let s = setup();
+    s.putOther(['SUCCESS_APP_INITIALIZE', { token: 'tok-2' }]);
+    expect(s.dispatch).toHaveBeenCalledTimes(1);
     s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: undefined }]);
     expect(s.navigate.mock.calls).toEqual([['Signin']]);
     expect(event).toHaveBeenCalledWith('NeedToSignin', { date: expect.any(Number) });
@@ -88,7 +101,7 @@ describe('Splash', () => {
     s = setup();
     s.put(['START_APP_INITIALIZE'], ['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
     expect(s.navigate).not.toHaveBeenCalled();
-    expect(s.dispatch.mock.calls.at(-1)).toEqual([applyAuthToken('tok-1')]);
+    expect(s.dispatch.mock.calls.at(-1)).toEqual([expect.objectContaining(applyAuthToken('tok-1'))]);
   });
 
   it.each([
@@ -101,7 +114,10 @@ describe('Splash', () => {
       who === 'answered' ? records.newUser({ approval: 0, likings: records.user('kr.approved@mirelo.test').likings }) : `${who}@mirelo.test`,
     );
     expect(firstScreenFor(profile)).toBe(route);
-    const { put, navigate } = setup();
+    const { put, putOther, navigate } = setup();
+    put(['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
+    putOther(['SUCCESS_APPLY_AUTH_TOKEN', records.ownProfile('kr.approved@mirelo.test')]);
+    expect(navigate).not.toHaveBeenCalled();
     put(['START_APPLY_AUTH_TOKEN'], ['SUCCESS_APPLY_AUTH_TOKEN', profile]);
     expect(navigate.mock.calls).toEqual([[route]]);
   });
@@ -136,6 +152,7 @@ describe('Splash', () => {
 
   it('a failed token check shows the alert; its button opens Signin once the alert is gone', async () => {
     const { put, navigate } = setup();
+    put(['SUCCESS_APP_INITIALIZE', { token: 'tok-1' }]);
     put(['FAILED_APPLY_AUTH_TOKEN', { error: 'ERROR_CODE_103' }]);
     await waitFor(() => expect(screen.getByText(/\(ERROR_CODE_103\)$/)).toBeTruthy());
     fireEvent.click(screen.getByText('Okay'));
@@ -151,5 +168,18 @@ describe('Splash', () => {
     expect(screen.getByText('You need to install the latest version of the app!')).toBeTruthy();
     put(['SOMETHING_ELSE']);
     expect(screen.getByTestId('new-app-version-modal')).toBeTruthy();
+  });
+
+  it.each([
+    ['stopped at the maintenance check', [], 2],
+    ['failed', [['FAILED_APP_INITIALIZE', { error: 'ERROR_CODE_100' }]], 1],
+    ['stopped for the forced update', [['DETECT_NEW_APP_VERSION']], 1],
+  ] as const)('a start-up that %s, once the notice clears the maintenance, runs %s times in all', async (_case, words, runs) => {
+    const s = setup();
+    s.put(['START_APP_INITIALIZE'], ...(words as unknown as [string, unknown?][]));
+    s.noted({ test: true });
+    await s.end();
+    s.noted(undefined);
+    expect(s.dispatch.mock.calls.filter(([a]) => a.type === initializeApp().type)).toHaveLength(runs);
   });
 });

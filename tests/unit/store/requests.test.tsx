@@ -5,7 +5,7 @@ import { delay } from 'redux-saga/effects';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
-import { dispatchAndWait, useRequest, type RequestAnswer, type ResultBus, type ResultWord } from '../../../src/app/resultBus';
+import { dispatchAndFollow, dispatchAndWait, useRequest, type RequestAnswer, type ResultBus, type ResultWord } from '../../../src/app/resultBus';
 import { SET_MATCHING_FILTER, GET_USER_PROFILE, getUserProfile, matchWords, accountWords, setMatchingFilter } from '../../../src/reducers';
 import { watch, type RunKind } from '../../../src/workers/helpers/watch';
 import { report } from '../../../src/workers/helpers/report';
@@ -107,6 +107,21 @@ describe('a request waited on by its tag', () => {
     expect(answer?.params).toEqual({ uuid: 'u' });
     const silent = await dispatchAndWait(app.store.dispatch, setMatchingFilter({}), [FAILED_SET_MATCHING_FILTER], app.bus);
     expect(silent).toBeNull();
+    app.task.cancel();
+  });
+});
+
+describe('a request followed word by word', () => {
+  it('hands only its own words, its answer included, and none once answered', async () => {
+    const app = appWith('every');
+    const followed: string[] = [];
+    const other = dispatchAndWait(app.store.dispatch, setMatchingFilter({ ms: 5, ok: false }), ANSWERS, app.bus);
+    const answer = await dispatchAndFollow(app.store.dispatch, setMatchingFilter({ ms: 10, ok: true }), [SUCCESS_SET_MATCHING_FILTER], (w) => followed.push(w.state), app.bus);
+    await other;
+    // a later word with the same tag is not handed on
+    app.bus.publish({ state: SUCCESS_SET_MATCHING_FILTER, params: undefined, requestTag: answer!.requestTag });
+    expect(followed).toEqual([START_SET_MATCHING_FILTER, SUCCESS_SET_MATCHING_FILTER]);
+    expect(answer?.params).toEqual({ ms: 10, ok: true });
     app.task.cancel();
   });
 });

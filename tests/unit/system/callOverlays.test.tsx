@@ -160,6 +160,15 @@ describe('the extension dialog for diamonds', () => {
     act(() => pressAlertButton('Okay'));
     expect(calls).toEqual(['onClose', 'extendCallTime', 'onClose']);
   });
+
+  it('its own purchase is answered once, by its own answer', async () => {
+    const { calls, extensions } = open(5);
+    fireEvent.click(screen.getByText('Extend 10 minutes'));
+    const requestTag = (extensions()[0] as { requestTag?: string }).requestTag;
+    expect(requestTag).toBeDefined();
+    await act(async () => resultBus.publish({ state: 'SUCCESS_PURCHASE_EXTEND_CALLING' as never, params: { minutes: 10 }, requestTag }));
+    expect(calls).toEqual(['onClose', 'extendCallTime']);
+  });
 });
 
 describe('the preview notice', () => {
