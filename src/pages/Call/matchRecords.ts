@@ -14,6 +14,8 @@ export const AUTHENTICATION_DELAY_MS = 300;
 export const REMATCH_DELAY_MS = 2000;
 export const ACCEPT_COUNT = 10;
 export const ACCEPT_TICK_MS = 1000;
+/** ICE servers asked for longer ago than this are asked for again when a partner is proposed. */
+export const ICE_SERVERS_FRESH_MS = 60_000;
 
 /** The media-relay address a call starts with, before a match names one. */
 const DEFAULT_SFU = 'wss://sfu.invalid';

@@ -21,6 +21,7 @@ import {
   ACCEPT_COUNT,
   ACCEPT_TICK_MS,
   AUTHENTICATION_DELAY_MS,
+  ICE_SERVERS_FRESH_MS,
   REMATCH_DELAY_MS,
   authenticationPatch,
   foundMatchPatch,
@@ -58,6 +59,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
    * when the partner lets the proposal go).
    */
   private acceptSent = false;
+  private iceAskedAt = 0;
 
   constructor(opts: MatchSessionOptions) {
     super(initialSnapshot(opts.callParams, opts.appState));
@@ -125,6 +127,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
 
   /** The ICE servers of the call this attempt may lead to, fetched while the socket connects. */
   private askIceServers() {
+    this.iceAskedAt = Date.now();
     this.set({ iceServers: getTurnServer(!!this.opts.account().profile?.tester) });
   }
 
@@ -205,6 +208,8 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
         return;
       case matchingStates.SUCCESS_FOUND_MATCH:
         this.askPartnerProfile(s.targetUuid, s.attempt);
+        // Relay credentials are short-lived: after a long wait in the queue, ask again beside the profile.
+        if (Date.now() - this.iceAskedAt > ICE_SERVERS_FRESH_MS) this.askIceServers();
         return;
       case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
         if (this.chat) {

@@ -1,9 +1,9 @@
 // Two match sessions, as two call pages run them, against the match stand-in over real
 // sockets: the states of an attempt in order, the partner's profile through the real
 // worker, the ICE servers asked for as the attempt begins, and a rematch on a new socket.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchSession } from '../../../src/pages/Call/matchSession';
-import type { MatchSnapshot } from '../../../src/pages/Call/matchRecords';
+import { ICE_SERVERS_FRESH_MS, type MatchSnapshot } from '../../../src/pages/Call/matchRecords';
 import { applyAuthToken, GET_TARGET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
 import { getTargetUserProfile } from '../../../src/workers/account/profile';
 import { watch } from '../../../src/workers/helpers/watch';
@@ -106,5 +106,21 @@ describe('a random call through the match session', () => {
         .map((e) => e.payload?.delayCase);
     expect(await delayCases(woman)).toEqual(['none', 'femaleRematch']);
     expect(await delayCases(man)).toEqual(['none', 'none']);
+  });
+
+  it('asks for the ICE servers again beside the profile when they were asked for over a minute before the partner came', async () => {
+    const early = sideOf(await person({ sex: 'M', cash: 500 }));
+    const late = sideOf(await person({ sex: 'F', cash: 500 }));
+    // The early one's attempt began a minute and more ago (its socket opens after the clock is back).
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() - ICE_SERVERS_FRESH_MS - 1000);
+    void early.session.start();
+    vi.useRealTimers();
+    const asked = snap(early).iceServers;
+    void late.session.start();
+    await until(() => established(early, 0)() && established(late, 0)(), 8000, 'both matched');
+    expect(snap(early).iceServers).not.toBe(asked);
+    expect(snap(late).iceServers).not.toBeNull();
+    expect(await requestsTo('/get-ice-server')).toHaveLength(3);
   });
 });
