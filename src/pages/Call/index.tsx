@@ -3,7 +3,7 @@
 // page draws the waiting screens meanwhile, and once the match is established hands over
 // to the call controller, which runs the call inside this page. A random call restarts
 // inside the same page; a chat-room call posts its request in the room and has no new match.
-import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -86,7 +86,8 @@ export function CallPage(props: CallPageProps) {
   const { session, queueName, callParams } = fixed;
   const s = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
-  useEffect(() => {
+  // At once after the first draw, as a class's mount step: the attempt starts without waiting for a paint.
+  useLayoutEffect(() => {
     keepAwake.activate();
     // The page swallows the back key for its whole life, the call included.
     const back = hardwareBack.addEventListener('hardwareBackPress', () => true);
