@@ -74,7 +74,7 @@ interface DefaultWaitingState {
   isPriceShown: boolean;
 }
 
-export default class DefaultWaiting extends React.Component<DefaultWaitingProps, DefaultWaitingState> {
+export default class DefaultWaiting extends React.PureComponent<DefaultWaitingProps, DefaultWaitingState> {
   override state: DefaultWaitingState = { currentRuleIndex: 0, isButtonDisabled: false, isRenderGame: false, gameUrl: null, isPriceShown: false };
   private readonly rules = shuffleRules(CALLING_RULES);
   private reenableTimer: ReturnType<typeof setTimeout> | null = null;
