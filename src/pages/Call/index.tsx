@@ -3,7 +3,7 @@
 // page draws the waiting screens meanwhile, and once the match is established hands over
 // to the call controller, which runs the call inside this page. A random call restarts
 // inside the same page; a chat-room call posts its request in the room and has no new match.
-import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -84,7 +84,9 @@ export function CallPage(props: CallPageProps) {
     return { queueName, callParams, isAppUploadActive, session };
   });
   const { session, queueName, callParams } = fixed;
-  const s = useSyncExternalStore(session.subscribe, session.getSnapshot);
+  // Drawn in the renderer's own time, after what the session started on a server event
+  // (a request, an emit) has gone out, not in between.
+  const [s, setSnapshot] = useState(session.getSnapshot);
 
   // At once after the first draw, as a class's mount step: the attempt starts without waiting for a paint.
   useLayoutEffect(() => {
@@ -92,8 +94,10 @@ export function CallPage(props: CallPageProps) {
     // The page swallows the back key for its whole life, the call included.
     const back = hardwareBack.addEventListener('hardwareBackPress', () => true);
     const appState = AppState.addEventListener('change', session.onAppStateChange);
+    const unsubscribe = session.subscribe(() => setSnapshot(session.getSnapshot()));
     void session.start();
     return () => {
+      unsubscribe();
       session.close();
       back.remove();
       appState.remove();

@@ -3,13 +3,13 @@
 // call starts again inside the same visit (rematch). Each state's entry action runs as
 // soon as the state is set, not after a render: the page only draws the snapshot.
 import type { AppStateStatus } from 'react-native';
-import { setAppState } from '../../reducers/appState';
+import { REQUEST_TAG, setAppState } from '../../reducers/appState';
 import { accountWords } from '../../reducers/account/words';
 import { getTargetUserProfile, updateUserItems, updateUserProfile, type UserProfile } from '../../reducers/account';
 import { MATCHING_FILTER_KEY, prepareWaitingForMatching } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { matchingStates, type MatchingState } from '../../reducers/match/matchingStates';
-import { dispatchAndWait, subscribeResultWords } from '../../app/resultBus';
+import { newRequestTag, subscribeResultWords } from '../../app/resultBus';
 import { t } from '../../locales';
 import storage from '../../platform/storage';
 import systemAlert from '../../platform/systemAlert';
@@ -52,14 +52,10 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
   private authTimer: ReturnType<typeof setTimeout> | null = null;
   /** An accept pressed before the partner was proposed, sent once the partner's profile is in. */
   private acceptPressedEarly = false;
-  /**
-   * Store-review mode: this user pressed start for the proposed partner. The server may be
-   * making the match from that accept at any moment, so the accept countdown no longer
-   * drops the attempt by itself: the server's word ends it (the match, or its hang-up
-   * when the partner lets the proposal go).
-   */
+  /** Store-review mode: start was pressed, so the server may make the match at any moment; its word ends the attempt, not the countdown. */
   private acceptSent = false;
   private iceAskedAt = 0;
+  private profileRequestOff: (() => void) | null = null;
 
   constructor(opts: MatchSessionOptions) {
     super(initialSnapshot(opts.callParams, opts.appState));
@@ -119,6 +115,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     this.matchmakingTimer = this.rematchTimer = this.authTimer = this.acceptTimer = null;
     SubscriptionSheetCalls.hide();
     this.unsubscribe?.();
+    this.dropProfileRequest();
     this.dropListeners();
     this.chat?.pageClosed();
   }
@@ -139,11 +136,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     const manager = new MatchManager({ socketUrl: matchServerUrl(profile), token });
     this.matchManager = manager;
     // Events of a socket the session has let go of change nothing.
-    const mine =
-      <A extends unknown[]>(fn: (...args: A) => void) =>
-      (...args: A) => {
-        if (!this.closed && this.matchManager === manager) fn(...args);
-      };
+    const mine = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => void (!this.closed && this.matchManager === manager && fn(...args));
     manager.setMatchManagerHandlers({
       handleConnectEvent: mine(() => this.enter(matchingStates.SOCKET_CONNECTED, { matchSocketConnected: true })),
       handleErrorEvent: mine(() => this.enter(matchingStates.ERROR_FIND_MATCH)),
@@ -295,16 +288,18 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
 
   /** The proposed partner's profile, as this attempt's own request. */
   private askPartnerProfile(uuid: string, attempt: number) {
-    void dispatchAndWait(
-      this.opts.dispatch,
-      getTargetUserProfile(uuid),
-      [accountWords.SUCCESS_GET_OTHER_USER_PROFILE, accountWords.FAILED_GET_OTHER_USER_PROFILE],
-      this.opts.bus,
-    ).then((answer) => {
+    // Taken as the word is put, not a promise's turn later: the store's other readers
+    // redraw in between, and the accept waits for nothing but the answer.
+    const tag = newRequestTag();
+    const answers: readonly string[] = [accountWords.SUCCESS_GET_OTHER_USER_PROFILE, accountWords.FAILED_GET_OTHER_USER_PROFILE];
+    this.dropProfileRequest();
+    this.profileRequestOff = subscribeResultWords((answer) => {
+      if (answer.requestTag !== tag || !answers.includes(answer.state)) return;
+      this.dropProfileRequest();
       const s = this.current;
       // Only while this attempt still waits for it.
       if (this.closed || s.attempt !== attempt || s.currentMatchingState !== matchingStates.SUCCESS_FOUND_MATCH) return;
-      if (answer?.state === accountWords.SUCCESS_GET_OTHER_USER_PROFILE) {
+      if (answer.state === accountWords.SUCCESS_GET_OTHER_USER_PROFILE) {
         const record = (answer.params ?? {}) as UserProfile;
         if (record.uuid && s.targetUuid && record.uuid !== s.targetUuid) return;
         this.opts.dispatch(setAppState(matchWords.COMPLETED_STORING_TARGET_USER_DATA_FOR_CALL, null));
@@ -316,7 +311,13 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
       if (this.chat) return;
       this.closeSocket();
       this.rematchCall();
-    });
+    }, this.opts.bus);
+    this.opts.dispatch({ ...getTargetUserProfile(uuid), [REQUEST_TAG]: tag });
+  }
+
+  private dropProfileRequest() {
+    this.profileRequestOff?.();
+    this.profileRequestOff = null;
   }
 
   private onMatchEstablished(answer?: MatchEstablishedResponse) {
