@@ -16,7 +16,7 @@ export interface AcceptWaitingProps {
   onPressExitMatch(): void;
 }
 
-export default class AcceptWaiting extends React.Component<AcceptWaitingProps> {
+export default class AcceptWaiting extends React.PureComponent<AcceptWaitingProps> {
   private spin = new Animated.Value(0);
   private fade = new Animated.Value(0);
 

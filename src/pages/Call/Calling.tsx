@@ -56,6 +56,7 @@ interface OwnProps {
   isAppUploadActive: boolean;
   rematchCall(): void;
   navigation: CallNavigation;
+  iceServers?: Promise<import('../../services/call').IceServerRecord[]>;
 }
 
 type StateProps = CallStateProps;

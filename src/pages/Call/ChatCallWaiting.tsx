@@ -51,7 +51,7 @@ interface State {
   isButtonGroupVisible: boolean;
 }
 
-export default class ChatCallWaiting extends React.Component<ChatCallWaitingProps, State> {
+export default class ChatCallWaiting extends React.PureComponent<ChatCallWaitingProps, State> {
   // The mode is decided once, from the props the screen opened with.
   private readonly mode: ChatCallWaitingMode;
   private spin = new Animated.Value(0);

@@ -66,6 +66,7 @@ interface OwnProps {
   paymentFailedMessage?: string | null;
   /** Where the platform has no audio peer of its own (tests under Node), the one to use. */
   callManagerDeps?: CallManagerDeps;
+  iceServers?: Promise<import('../../services/call').IceServerRecord[]>;
 }
 
 type StateProps = CallStateProps;

@@ -10,7 +10,7 @@ import { t } from '../../locales';
 import systemAlert from '../../platform/systemAlert';
 import type { UserProfile } from '../../reducers/account';
 import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './games';
-import { matchingStates, type MatchingState } from './matchingStates';
+import { matchingStates, type MatchingState } from '../../reducers/match/matchingStates';
 import { track, trackScreen } from '../../services/analytics';
 import { Picture } from '../../components/Picture';
 import btnGame1 from './images/btnGame1.svg';
@@ -74,7 +74,7 @@ interface DefaultWaitingState {
   isPriceShown: boolean;
 }
 
-export default class DefaultWaiting extends React.Component<DefaultWaitingProps, DefaultWaitingState> {
+export default class DefaultWaiting extends React.PureComponent<DefaultWaitingProps, DefaultWaitingState> {
   override state: DefaultWaitingState = { currentRuleIndex: 0, isButtonDisabled: false, isRenderGame: false, gameUrl: null, isPriceShown: false };
   private readonly rules = shuffleRules(CALLING_RULES);
   private reenableTimer: ReturnType<typeof setTimeout> | null = null;

@@ -3,6 +3,7 @@
 import { makeAction, type Action } from '../util';
 
 export * from './words';
+export * from './matchingStates';
 
 const P = 'reducers/match/';
 

@@ -1,8 +1,8 @@
-// The call page's own matching states, declared once: the page moves through them and
-// its waiting screens follow them. Only the partner's profile step shares its name with a
+// The call page's matching states, declared once: the page moves through them and its
+// waiting screens follow them. Only the partner's profile step shares its name with a
 // result word of the account area.
-import { declareWords, type WordOf } from '../../reducers/util';
-import { accountWords } from '../../reducers/account/words';
+import { declareWords, type WordOf } from '../util';
+import { accountWords } from '../account/words';
 
 export const matchingStates = Object.freeze({
   ...declareWords(
