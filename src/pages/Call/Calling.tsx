@@ -1,7 +1,7 @@
 // The random call's view: it draws the in-call screen (or the drawing game) with the
 // call's dialogs from the state of its session, and hands the presses to it. The call
 // itself lives in the session (callSession.ts, randomCall.ts).
-import React from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -22,8 +22,8 @@ import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import CallConnected from './CallConnected';
 import { callStateProps, type CallStateProps } from './inCallSession';
 import type { CallNavigation } from './callSession';
-import { RandomCall, type RandomCallState } from './randomCall';
-import type { SessionState } from './callSession';
+import { RandomCall } from './randomCall';
+import { useCallSession } from './useCallSession';
 
 export type { CallNavigation } from './callSession';
 
@@ -42,130 +42,100 @@ interface OwnProps {
 
 export type CallingProps = OwnProps & CallStateProps & { dispatch: Dispatch };
 
-export class Calling extends React.Component<CallingProps, SessionState & RandomCallState> {
-  readonly call = new RandomCall(() => this.props);
-  private alertRef = React.createRef<AlertModal>();
-  private unsubscribe: () => void = () => undefined;
-
-  constructor(props: CallingProps) {
-    super(props);
-    this.state = this.call.session.state;
-  }
-
-  override componentDidMount() {
-    this.unsubscribe = this.call.session.subscribe(() => this.setState(this.call.session.state));
-    this.call.start();
-  }
-
-  override componentDidUpdate() {
-    this.call.session.checkEnd();
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe();
-    this.call.stop();
-  }
-
-  private speakerOn = () => this.call.session.setSpeaker(true);
-  private speakerOff = () => this.call.session.setSpeaker(false);
-
-  onPressExitGameButton = () => {
-    this.alertRef.current?.open({
+export function Calling(props: CallingProps) {
+  const [call, s] = useCallSession(props, (inputs) => new RandomCall(inputs));
+  const alert = useRef<AlertModal>(null);
+  const { session, game } = call;
+  const { targetUser, profile, navigation, queueName, token, webrtcConstants } = props;
+  const onPressExitGameButton = () =>
+    alert.current?.open({
       title: t('pages.Call.exitGameModal.titleLeaveGame'),
       description: t('pages.Call.exitGameModal.doesNotSave'),
       buttons: [
         { title: t('common.cancel'), basicActions: { close: true } },
-        { title: t('pages.Call.exitGameModal.buttonEnd'), onPress: () => this.call.game.onPressStopPlayingGame(), basicActions: { close: true } },
+        { title: t('pages.Call.exitGameModal.buttonEnd'), onPress: () => game.onPressStopPlayingGame(), basicActions: { close: true } },
       ],
     });
-  };
-
-  override render() {
-    const s = this.state;
-    const { targetUser, profile, navigation, queueName, token, webrtcConstants } = this.props;
-    const { call } = this;
-    const { session, game } = call;
-    return (
-      <View style={{ flex: 1 }} testID="Calling">
-        <AlertModal ref={this.alertRef} />
-        <AskHangupModal isVisible={s.isAskHangupModalVisible} onClose={call.closeAskHangupModal} onHangup={call.onPressHangup} onModalHide={call.onAskHangupModalHide} />
-        <HangupReasonModal isVisible={s.isHangupReasonModalVisible} onSendHangupReason={call.onSendHangupReason} />
-        <HangupReportTargetModal
-          isVisible={s.isHangupReportTargetModalVisible}
-          onClose={call.onCloseReportTargetModal}
-          onHangup={call.onPressHangupWithReport}
-          onReport={call.onReport}
-          onCloseDetail={call.onCloseReportDetail}
-        />
-        <CallExtensionModalV2
-          isVisible={s.isCallExtensionModalVisible}
-          callToAction={s.isCallExtensionCallToAction}
+  return (
+    <View style={{ flex: 1 }} testID="Calling">
+      <AlertModal ref={alert} />
+      <AskHangupModal isVisible={s.isAskHangupModalVisible} onClose={call.closeAskHangupModal} onHangup={call.onPressHangup} onModalHide={call.onAskHangupModalHide} />
+      <HangupReasonModal isVisible={s.isHangupReasonModalVisible} onSendHangupReason={call.onSendHangupReason} />
+      <HangupReportTargetModal
+        isVisible={s.isHangupReportTargetModalVisible}
+        onClose={call.onCloseReportTargetModal}
+        onHangup={call.onPressHangupWithReport}
+        onReport={call.onReport}
+        onCloseDetail={call.onCloseReportDetail}
+      />
+      <CallExtensionModalV2
+        isVisible={s.isCallExtensionModalVisible}
+        callToAction={s.isCallExtensionCallToAction}
+        targetUser={targetUser}
+        onClose={session.onCloseCallExtensionModal}
+        moveShop={session.onPressMoveToShop}
+        extendCallTime={session.onPressExtendCall}
+        setAfterPurchase={call.setAfterPurchase}
+      />
+      <PreviewAvailableModal
+        isVisible={s.isPreviewAvailableModalVisible}
+        navigation={navigation}
+        onSeePreview={call.onPressSeeProfile}
+        setAfterPurchase={call.setAfterPurchase}
+        onClose={call.onClosePreviewAvailableModal}
+      />
+      <ProfilePreviewModal
+        isVisible={s.isProfilePreviewModalVisible}
+        nextCallButton
+        targetUser={targetUser}
+        onClose={session.onCloseProfilePreviewModal}
+        onPressNextCall={call.onPressNextCallButtonInPreviewProfile}
+      />
+      <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
+      <InCallGameSettingsModal
+        isVisible={s.isSettingsModalVisible}
+        onClose={call.onCloseSettingsModal}
+        isSpeakerOn={s.isSpeakerOn}
+        onPressSpeakerOn={() => session.setSpeaker(true)}
+        onPressSpeakerOff={() => session.setSpeaker(false)}
+      />
+      {s.isPlayingGame ? (
+        <InCallGameScreen
+          callTimer={s.callTimer}
+          onPressExtendCallButton={session.onPressExtendCallButton}
+          onPressSettingsButton={call.onPressSettingsButton}
+          onPressExitGameButton={onPressExitGameButton}
+          selectedGame={s.selectedGame}
+          roomId={webrtcConstants.room}
+          profile={profile}
           targetUser={targetUser}
-          onClose={session.onCloseCallExtensionModal}
-          moveShop={session.onPressMoveToShop}
-          extendCallTime={session.onPressExtendCall}
-          setAfterPurchase={call.setAfterPurchase}
+          token={token}
+          isFirstPlayer={s.isFirstPlayer}
         />
-        <PreviewAvailableModal
-          isVisible={s.isPreviewAvailableModalVisible}
+      ) : (
+        <CallConnected
+          onPressExtendCallButton={session.onPressExtendCallButton}
+          onPressReportTargetButton={call.onPressReportTargetButton}
+          onPressPreviewProfileButton={call.onPressPreviewProfileButton}
+          onPressHangupButton={call.onPressHangupButton}
+          onPressSpeaker={session.onPressSpeaker}
+          targetUser={targetUser}
+          profile={profile}
           navigation={navigation}
-          onSeePreview={call.onPressSeeProfile}
-          setAfterPurchase={call.setAfterPurchase}
-          onClose={call.onClosePreviewAvailableModal}
-        />
-        <ProfilePreviewModal
-          isVisible={s.isProfilePreviewModalVisible}
-          nextCallButton
-          targetUser={targetUser}
-          onClose={session.onCloseProfilePreviewModal}
-          onPressNextCall={call.onPressNextCallButtonInPreviewProfile}
-        />
-        <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
-        <InCallGameSettingsModal
-          isVisible={s.isSettingsModalVisible}
-          onClose={call.onCloseSettingsModal}
+          queueName={queueName}
+          callTimer={s.callTimer}
           isSpeakerOn={s.isSpeakerOn}
-          onPressSpeakerOn={this.speakerOn}
-          onPressSpeakerOff={this.speakerOff}
+          isCallConnected={s.isCallConnected}
+          userGameReadyStatus={s.userGameReadyStatus}
+          targetUserGameReadyStatus={s.targetUserGameReadyStatus}
+          handleGameReadyToggle={game.handleGameReadyToggle}
+          drawGameReadyCountDown={s.drawGameReadyCount}
+          selectedGame={s.selectedGame}
+          onPressGameName={game.onPressGameName}
         />
-        {s.isPlayingGame ? (
-          <InCallGameScreen
-            callTimer={s.callTimer}
-            onPressExtendCallButton={session.onPressExtendCallButton}
-            onPressSettingsButton={call.onPressSettingsButton}
-            onPressExitGameButton={this.onPressExitGameButton}
-            selectedGame={s.selectedGame}
-            roomId={webrtcConstants.room}
-            profile={profile}
-            targetUser={targetUser}
-            token={token}
-            isFirstPlayer={s.isFirstPlayer}
-          />
-        ) : (
-          <CallConnected
-            onPressExtendCallButton={session.onPressExtendCallButton}
-            onPressReportTargetButton={call.onPressReportTargetButton}
-            onPressPreviewProfileButton={call.onPressPreviewProfileButton}
-            onPressHangupButton={call.onPressHangupButton}
-            onPressSpeaker={session.onPressSpeaker}
-            targetUser={targetUser}
-            profile={profile}
-            navigation={navigation}
-            queueName={queueName}
-            callTimer={s.callTimer}
-            isSpeakerOn={s.isSpeakerOn}
-            isCallConnected={s.isCallConnected}
-            userGameReadyStatus={s.userGameReadyStatus}
-            targetUserGameReadyStatus={s.targetUserGameReadyStatus}
-            handleGameReadyToggle={game.handleGameReadyToggle}
-            drawGameReadyCountDown={s.drawGameReadyCount}
-            selectedGame={s.selectedGame}
-            onPressGameName={game.onPressGameName}
-          />
-        )}
-      </View>
-    );
-  }
+      )}
+    </View>
+  );
 }
 
 const mapState = (state: RootState): CallStateProps => callStateProps(state);

@@ -1,7 +1,7 @@
 // The chat-room call's view: it draws the in-call screen in its chat-room form with the
 // extension, photo and screenshot dialogs from the state of its session, and hands the
 // presses to it. The call itself lives in the session (callSession.ts, chatCall.ts).
-import React from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -13,8 +13,8 @@ import ProfilePreviewModal from '../../system/ProfilePreviewModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import CallConnected from './CallConnected';
 import { callStateProps, type CallStateProps } from './inCallSession';
-import type { SessionState } from './callSession';
 import { ChatCall, type ChatCallNavigation, type ChatCallRouteParams } from './chatCall';
+import { useCallSession } from './useCallSession';
 
 export type { ChatCallNavigation, ChatCallRouteParams } from './chatCall';
 
@@ -39,64 +39,41 @@ interface OwnProps {
 
 export type ChatCallingProps = OwnProps & CallStateProps & { dispatch: Dispatch };
 
-export class ChatCalling extends React.Component<ChatCallingProps, SessionState> {
-  readonly call = new ChatCall(() => this.props);
-  private unsubscribe: () => void = () => undefined;
-
-  constructor(props: ChatCallingProps) {
-    super(props);
-    this.state = this.call.session.state;
-  }
-
-  override componentDidMount() {
-    this.unsubscribe = this.call.session.subscribe(() => this.setState(this.call.session.state));
-    this.call.session.start();
-    if (this.props.paymentFailedMessage) this.call.paymentFailed(this.props.paymentFailedMessage);
-  }
-
-  override componentDidUpdate(prev: ChatCallingProps) {
-    const message = this.props.paymentFailedMessage;
-    if (message && message !== prev.paymentFailedMessage) this.call.paymentFailed(message);
-    this.call.session.checkEnd();
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe();
-    this.call.session.stop();
-  }
-
-  override render() {
-    const s = this.state;
-    const { targetUser, profile, navigation, queueName } = this.props;
-    const { session } = this.call;
-    return (
-      <View style={{ flex: 1 }} testID="ChatCalling">
-        <ProfilePreviewModal isVisible={s.isProfilePreviewModalVisible} onClose={session.onCloseProfilePreviewModal} targetUser={targetUser} />
-        <ChatCallExtensionModal
-          targetUser={targetUser}
-          moveShop={session.onPressMoveToShop}
-          callToAction={s.isCallExtensionCallToAction}
-          extendCallTime={session.onPressExtendCall}
-          onClose={session.onCloseCallExtensionModal}
-          isVisible={s.isCallExtensionModalVisible}
-        />
-        <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
-        <CallConnected
-          onPressExtendCallButton={session.onPressExtendCallButton}
-          onPressPreviewProfileButton={this.call.onPressPreviewProfileButton}
-          onPressHangupButton={session.hangUp}
-          onPressSpeaker={session.onPressSpeaker}
-          targetUser={targetUser}
-          profile={profile}
-          navigation={navigation}
-          queueName={queueName}
-          callTimer={s.callTimer}
-          isSpeakerOn={s.isSpeakerOn}
-          isCallConnected={s.isCallConnected}
-        />
-      </View>
-    );
-  }
+export function ChatCalling(props: ChatCallingProps) {
+  const [call, s] = useCallSession(props, (inputs) => new ChatCall(inputs));
+  const { session } = call;
+  const { targetUser, profile, navigation, queueName, paymentFailedMessage } = props;
+  // The page's word that the caller's payment failed, once per word.
+  useEffect(() => {
+    if (paymentFailedMessage) call.paymentFailed(paymentFailedMessage);
+  }, [call, paymentFailedMessage]);
+  return (
+    <View style={{ flex: 1 }} testID="ChatCalling">
+      <ProfilePreviewModal isVisible={s.isProfilePreviewModalVisible} onClose={session.onCloseProfilePreviewModal} targetUser={targetUser} />
+      <ChatCallExtensionModal
+        targetUser={targetUser}
+        moveShop={session.onPressMoveToShop}
+        callToAction={s.isCallExtensionCallToAction}
+        extendCallTime={session.onPressExtendCall}
+        onClose={session.onCloseCallExtensionModal}
+        isVisible={s.isCallExtensionModalVisible}
+      />
+      <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
+      <CallConnected
+        onPressExtendCallButton={session.onPressExtendCallButton}
+        onPressPreviewProfileButton={call.onPressPreviewProfileButton}
+        onPressHangupButton={session.hangUp}
+        onPressSpeaker={session.onPressSpeaker}
+        targetUser={targetUser}
+        profile={profile}
+        navigation={navigation}
+        queueName={queueName}
+        callTimer={s.callTimer}
+        isSpeakerOn={s.isSpeakerOn}
+        isCallConnected={s.isCallConnected}
+      />
+    </View>
+  );
 }
 
 export default connect((state: RootState): CallStateProps => callStateProps(state))(ChatCalling);

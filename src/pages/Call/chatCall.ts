@@ -47,6 +47,14 @@ export class ChatCall implements CallKind {
     this.session.kind = this;
   }
 
+  start(): void {
+    this.session.start();
+  }
+
+  stop(): void {
+    this.session.stop();
+  }
+
   settlementGiven() {
     return { channelUrl: this.inputs().callParams?.sendbirdChannel?.url ?? null };
   }
