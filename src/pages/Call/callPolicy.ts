@@ -52,8 +52,6 @@ export interface CallPolicy {
   settlementScope(given: { couponType?: string | null; channelUrl?: string | null }): SettlementScope;
   /** The set-up runs only while the call page is focused. */
   setupNeedsFocus: boolean;
-  /** The in-call audio and the screenshot guard start once the set-up is over (else at once). */
-  audioAfterSetup: boolean;
   channelLeaveDelayMs: number;
   /** The screen name reported at the start. */
   screenName: string | null;
@@ -79,7 +77,6 @@ export const randomCallPolicy: CallPolicy = {
   recordsVoiceHistory: true,
   settlementScope: ({ couponType }) => ({ isChatCalling: false, channelURL: null, couponType: couponType ?? null }),
   setupNeedsFocus: true,
-  audioAfterSetup: false,
   channelLeaveDelayMs: 0,
   screenName: 'PAGE_Calling',
   tracksAudioRoute: true,
@@ -114,7 +111,6 @@ export const chatCallPolicy: CallPolicy = {
   recordsVoiceHistory: false,
   settlementScope: ({ channelUrl }) => ({ isChatCalling: true, channelURL: channelUrl ?? null, couponType: null }),
   setupNeedsFocus: false,
-  audioAfterSetup: true,
   channelLeaveDelayMs: CHANNEL_LEAVE_DELAY_MS,
   screenName: null,
   tracksAudioRoute: false,

@@ -113,19 +113,19 @@ export class CallSession<X extends object = object> {
 
   // ---- start and stop
 
+  /**
+   * The set-up first (only while the page is focused, where the kind asks that), then the
+   * in-call audio, the screenshot guard and the start's events: nothing of those stands
+   * between the match and the first audio.
+   */
   start(): void {
     const { policy } = this;
-    if (policy.audioAfterSetup) {
-      this.setup = this.initiateCallManager().then(() => {
-        if (this.closed) return;
-        this.startAudioAndGuard();
-        this.trackStart();
-      });
-    } else {
-      if (!policy.setupNeedsFocus || (this.inputs().navigation.isFocused?.() ?? true)) this.setup = this.initiateCallManager();
+    const setUp = !policy.setupNeedsFocus || (this.inputs().navigation.isFocused?.() ?? true);
+    this.setup = (setUp ? this.initiateCallManager() : Promise.resolve()).then(() => {
+      if (this.closed) return;
       this.startAudioAndGuard();
       this.trackStart();
-    }
+    });
     this.removeHooks = installCallHooks(
       () => this.callManager,
       () => ({ extensionModal: this.state.isCallExtensionModalVisible, callToAction: this.state.isCallExtensionCallToAction }),
