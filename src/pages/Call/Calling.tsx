@@ -23,7 +23,7 @@ import CallConnected from './CallConnected';
 import { callStateProps, type CallStateProps } from './inCallSession';
 import type { CallNavigation } from './callSession';
 import { RandomCall } from './randomCall';
-import { useCallSession } from './useCallSession';
+import { inCallScreenProps, useCallSession } from './useCallSession';
 
 export type { CallNavigation } from './callSession';
 
@@ -46,7 +46,7 @@ export function Calling(props: CallingProps) {
   const [call, s] = useCallSession(props, (inputs) => new RandomCall(inputs));
   const alert = useRef<AlertModal>(null);
   const { session, game } = call;
-  const { targetUser, profile, navigation, queueName, token, webrtcConstants } = props;
+  const { targetUser, profile, navigation, token, webrtcConstants } = props;
   const onPressExitGameButton = () =>
     alert.current?.open({
       title: t('pages.Call.exitGameModal.titleLeaveGame'),
@@ -114,18 +114,10 @@ export function Calling(props: CallingProps) {
         />
       ) : (
         <CallConnected
-          onPressExtendCallButton={session.onPressExtendCallButton}
+          {...inCallScreenProps(session, props)}
           onPressReportTargetButton={call.onPressReportTargetButton}
           onPressPreviewProfileButton={call.onPressPreviewProfileButton}
           onPressHangupButton={call.onPressHangupButton}
-          onPressSpeaker={session.onPressSpeaker}
-          targetUser={targetUser}
-          profile={profile}
-          navigation={navigation}
-          queueName={queueName}
-          callTimer={s.callTimer}
-          isSpeakerOn={s.isSpeakerOn}
-          isCallConnected={s.isCallConnected}
           userGameReadyStatus={s.userGameReadyStatus}
           targetUserGameReadyStatus={s.targetUserGameReadyStatus}
           handleGameReadyToggle={game.handleGameReadyToggle}

@@ -14,7 +14,7 @@ import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
 import CallConnected from './CallConnected';
 import { callStateProps, type CallStateProps } from './inCallSession';
 import { ChatCall, type ChatCallNavigation, type ChatCallRouteParams } from './chatCall';
-import { useCallSession } from './useCallSession';
+import { inCallScreenProps, useCallSession } from './useCallSession';
 
 export type { ChatCallNavigation, ChatCallRouteParams } from './chatCall';
 
@@ -42,7 +42,7 @@ export type ChatCallingProps = OwnProps & CallStateProps & { dispatch: Dispatch 
 export function ChatCalling(props: ChatCallingProps) {
   const [call, s] = useCallSession(props, (inputs) => new ChatCall(inputs));
   const { session } = call;
-  const { targetUser, profile, navigation, queueName, paymentFailedMessage } = props;
+  const { targetUser, paymentFailedMessage } = props;
   // The page's word that the caller's payment failed, once per word.
   useEffect(() => {
     if (paymentFailedMessage) call.paymentFailed(paymentFailedMessage);
@@ -59,19 +59,7 @@ export function ChatCalling(props: ChatCallingProps) {
         isVisible={s.isCallExtensionModalVisible}
       />
       <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
-      <CallConnected
-        onPressExtendCallButton={session.onPressExtendCallButton}
-        onPressPreviewProfileButton={call.onPressPreviewProfileButton}
-        onPressHangupButton={session.hangUp}
-        onPressSpeaker={session.onPressSpeaker}
-        targetUser={targetUser}
-        profile={profile}
-        navigation={navigation}
-        queueName={queueName}
-        callTimer={s.callTimer}
-        isSpeakerOn={s.isSpeakerOn}
-        isCallConnected={s.isCallConnected}
-      />
+      <CallConnected {...inCallScreenProps(session, props)} onPressPreviewProfileButton={call.onPressPreviewProfileButton} onPressHangupButton={session.hangUp} />
     </View>
   );
 }
