@@ -108,7 +108,6 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
   override render() {
     const p = this.props;
     const randomCall = (p.queueName ?? 'DEFAULT_CALL') !== 'CHAT_CALL';
-    const female = p.targetUser?.sex === 'F';
     const picture = partnerPicture(p.queueName, p.targetUser);
     const { isButtonDisabled, isInterestsSelected, isPlayGameSelected } = this.state;
     return (

@@ -1,17 +1,16 @@
-// What both call controllers do alike: the call's manager and peer, the channel messages
-// both read, the in-call audio session with its device listeners, the short alarm sound,
-// the hooks that test builds read, a channel message that is tried once more when its
-// send fails, and the photo dialog's guard against screenshots.
+// The call session's helpers: the call's manager and peer, the channel messages both
+// call kinds read, the in-call audio session with its device listeners, the short alarm
+// sound, the hooks that test builds read, a channel message that is tried once more when
+// its send fails, and the photo dialog's guard against screenshots.
 import audioSession from '../../platform/audioSession';
 import shortSound, { playedSounds } from '../../platform/shortSound';
 import { phoneOS } from '../../platform/device';
 import screenshot from '../../platform/screenshot';
 import { allowScreenShot } from '../../components/device';
-import { CallManager, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
+import { CallManager, fallbackIceServers, getTurnServer, type CallEventCallbacks, type CallManagerDeps, type IceServerRecord, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
 import { tokenIn } from '../../reducers/account/token';
-import type { matchWords } from '../../reducers/match/words';
 import { track } from '../../services/analytics';
 import { installE2EHooks } from '../../system/AppNavigator/e2e';
 import matchAlarm from '../../assets/pages/Call/match_alarm.wav';
@@ -23,19 +22,6 @@ export interface CallStateProps {
   token: string | null;
   defaultMinutes: number;
   renewMinutes: number;
-}
-
-/** What both controllers draw from: the call's stage, its clock, the speaker and the dialogs both have. */
-export interface InCallState<Initial extends string> {
-  currentCallState: Initial | typeof matchWords.CALL_STARTED | 'CALL_ENDED';
-  isCallConnected: boolean;
-  callTimer: string;
-  totalCallingSeconds: number;
-  isSpeakerOn: boolean;
-  isCallExtensionModalVisible: boolean;
-  isCallExtensionCallToAction: boolean;
-  isProfilePreviewModalVisible: boolean;
-  isScreenShotWarningModalVisible: boolean;
 }
 
 /** What both controllers read of the store: the user, the token and the server's call minutes. */
@@ -66,17 +52,24 @@ export interface CallSetup {
   targetUser: UserProfile | null | undefined;
 }
 
+/** A list of servers as the peer takes it; anything else counts as a failed fetch. */
+function usableIceServers(servers: unknown): IceServerRecord[] {
+  return Array.isArray(servers) && servers.length > 0 ? (servers as IceServerRecord[]) : fallbackIceServers();
+}
+
 /**
- * The call's manager on the ICE servers for this user; null when the controller went
+ * The call's manager on the ICE servers for this user (or those the page fetched for it); null when the controller went
  * away while they were fetched.
  */
 export async function createCallManager(
   { profile, token, webrtcConstants, targetUser }: CallSetup,
   onMessage: (message: WebrtcMessage) => void,
   isGone: () => boolean,
+  iceServers?: Promise<IceServerRecord[]>,
   deps?: CallManagerDeps,
 ): Promise<CallManager | null> {
-  const turnServer = await getTurnServer(!!profile?.tester);
+  // Servers the page fetched early fall back as a failed fetch of our own would.
+  const turnServer = await (iceServers ? iceServers.then(usableIceServers, fallbackIceServers) : getTurnServer(!!profile?.tester));
   if (isGone()) return null;
   return new CallManager(
     {

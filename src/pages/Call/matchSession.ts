@@ -94,7 +94,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
       this.openSocket();
       return;
     }
-    let stored: string | null = null;
+    let stored: string | null;
     try {
       stored = await storage.getItem(MATCHING_FILTER_KEY);
     } catch {

@@ -1,9 +1,10 @@
-// Two chat-room call controllers on a live chat-room call of the match stand-in: their
+// Two chat-room call sessions on a live chat-room call of the match stand-in: their
 // messages go over the real call channel, their reports and settlements through the real
 // workers to the stand-ins. The audio peer is a stand-in (the real one runs in the browser
 // tests): it reports the connection when told and the end when the call is finished.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ChatCalling, type ChatCallingProps } from '../../../src/pages/Call/ChatCalling';
+import { ChatCall, type ChatCallInputs } from '../../../src/pages/Call/chatCall';
+import type { CallSession } from '../../../src/pages/Call/callSession';
 import { applyAuthToken, updateUserProfile } from '../../../src/reducers/account';
 import { payChatCall } from '../../../src/reducers/match';
 import { matchSagas } from '../../../src/workers/match';
@@ -15,16 +16,15 @@ import { clearFaults, control, loggedAuth, requestsTo, resetStandIns } from '../
 import { startApp, until, type App } from '../account/harness';
 import { person, untilNth, type Person } from '../matching/harness';
 import { establishMatch } from './liveMatch';
-import { drawNowhere } from '../../helpers/undrawn';
 
 let apps: App[] = [];
-let mounted: ChatCalling[] = [];
+let mounted: CallSession[] = [];
 beforeEach(async () => {
   await resetStandIns();
   resetSystemAlertsForTests();
 });
 afterEach(async () => {
-  mounted.forEach((c) => c.componentWillUnmount());
+  mounted.forEach((c) => c.stop());
   mounted = [];
   apps.forEach((a) => a.stop());
   apps = [];
@@ -58,18 +58,19 @@ function standInPeer() {
 }
 
 interface Side {
-  c: ChatCalling;
+  call: ChatCall;
+  c: CallSession;
   app: App;
   connect(): void;
   reset: unknown[];
   back: number;
 }
 
-/** A controller drawn nowhere: its state changes apply at once and run its update step. */
+/** One side's call session, drawn nowhere. */
 function side(who: Person, partner: Person, call: { room: string; channel: string; sfu: string }, url: string, isCaller: boolean, channelFields: Record<string, string> = {}, renewMinutes = 10): Side {
   const app = appOf(who);
   const { peer, connect } = standInPeer();
-  const result: Side = { c: null as never, app, connect, reset: [], back: 0 };
+  const result: Side = { call: null as never, c: null as never, app, connect, reset: [], back: 0 };
   const props = {
     callParams: {
       is_caller: isCaller,
@@ -87,10 +88,10 @@ function side(who: Person, partner: Person, call: { room: string; channel: strin
     renewMinutes,
     dispatch: app.dispatch,
     callManagerDeps: { createWebrtcPeer: () => peer },
-  } as unknown as ChatCallingProps;
-  const c = drawNowhere(new ChatCalling(props), props);
-  result.c = c;
-  mounted.push(c);
+  } as unknown as ChatCallInputs;
+  result.call = new ChatCall(() => props);
+  result.c = result.call.session;
+  mounted.push(result.c);
   return result;
 }
 
@@ -109,7 +110,7 @@ async function chatCall() {
 
 const subscribed = (s: Side) => s.c.callManager?.pusherChannel?.subscribed === true;
 
-describe('a chat-room call between two controllers', () => {
+describe('a chat-room call between two sessions', () => {
   it('an extension moves the extending end by ten minutes and the other by the renew length; the caller hangs up: DISCONNECT here, ROLLBACK with the sent seconds there, one ENDED_CALL, back to the room or one screen back', async () => {
     const { server_voice_renew_minute: renew } = await control<{ server_voice_renew_minute: number }>('PATCH', '/server-constants', { server_voice_renew_minute: 7 });
     const { a, b, url, call } = await chatCall();
@@ -118,8 +119,8 @@ describe('a chat-room call between two controllers', () => {
     const callee = side(b, a, call, url, false, { [`${b.user.email}_alarm`]: 'False' }, renew);
     caller.app.dispatch(payChatCall(url, 'NORMAL'));
     await untilNth(caller.app, 'SUCCESS_PAY_CHAT_CALL');
-    caller.c.componentDidMount();
-    callee.c.componentDidMount();
+    caller.c.start();
+    callee.c.start();
     await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
     await control('PATCH', `/calls/${call.room}`, { joined: [a.user.uuid, b.user.uuid], ageSeconds: 75 });
     caller.connect();
@@ -139,7 +140,7 @@ describe('a chat-room call between two controllers', () => {
     const extends_ = (await control<{ type: string; data?: unknown }[]>('GET', `/presence/events?channel=${encodeURIComponent(call.channel)}`)).filter((e) => e.type === 'extend');
     expect(extends_).toHaveLength(1);
 
-    caller.c.onPressHangup();
+    caller.c.hangUp();
     await until(() => callee.c.isCallFinished, 4000, "the callee's end");
     await until(() => caller.app.said().includes('SUCCESS_RECOVER_MATCH') && callee.app.said().includes('SUCCESS_RECOVER_MATCH'), 8000, 'both settlements');
 
@@ -187,14 +188,10 @@ describe('a chat-room call between two controllers', () => {
     const caller = side(a, b, call, url, true);
     const callee = side(b, a, call, url, false);
     const shown = shownAlerts.length;
-    const refuse = () => {
-      const prev = caller.c.props;
-      (caller.c as { props: ChatCallingProps }).props = { ...prev, paymentFailedMessage: 'You have insufficient diamonds to proceed.' };
-      caller.c.componentDidUpdate(prev);
-    };
-    caller.c.componentDidMount();
+    const refuse = () => caller.call.paymentFailed('You have insufficient diamonds to proceed.');
+    caller.c.start();
     if (!connected) refuse();
-    callee.c.componentDidMount();
+    callee.c.start();
     if (connected) {
       await until(() => subscribed(caller) && subscribed(callee), 8000, 'both on the call channel');
       caller.connect();

@@ -1,9 +1,10 @@
 // The ICE-server functions through the app's client: records in the standard form, the
 // tester's function, no header sent, the client-address guard, and the fallback on every
-// kind of failure.
+// kind of failure; and the servers a page fetched ahead of the call.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getTurnServer, ICE_SERVER_TIMEOUT_MS } from '../../../src/services/call/iceServers';
 import { settings } from '../../../src/app/settings';
+import { createCallManager } from '../../../src/pages/Call/inCallSession';
 import { ICE_REQUESTS_PER_MINUTE } from '../../../dev-server/api/ice';
 import { control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
 
@@ -66,5 +67,18 @@ describe('getTurnServer', () => {
     expect(await getTurnServer(false)).toEqual(fallback);
     // It gave up before the late answer would have come.
     expect(Date.now() - started).toBeLessThan(ICE_SERVER_TIMEOUT_MS + 5000);
+  });
+});
+
+describe('the servers the page fetched ahead of the call', () => {
+  it.each([
+    ['the list it was given', () => Promise.resolve([{ urls: 'stun:127.0.0.1:9', username: 'u', credential: 'c' }]), [{ urls: 'stun:127.0.0.1:9', username: 'u', credential: 'c' }]],
+    ['the STUN server when that fetch failed', () => Promise.reject(new Error('offline')), fallback],
+  ])('the call takes %s, and asks the function nothing itself', async (_what, given, expected) => {
+    const { user, token } = await createUser();
+    const call = { profile: user, token, webrtcConstants: { mode: 'WEBRTC', room: 'r', callChannel: 'presence-r', sfu: '' }, targetUser: user };
+    const manager = await createCallManager(call as never, () => undefined, () => false, given());
+    expect(manager?.turnServer).toEqual(expected);
+    expect(await requestsTo('/get-ice-server')).toHaveLength(0);
   });
 });

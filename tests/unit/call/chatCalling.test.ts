@@ -1,13 +1,13 @@
-// The chat-room call controller's clock, its ends and its way out, on a controller that is
-// not drawn, with the browser's clock under the test's control and the call's manager
+// The chat-room call's clock, its ends and its way out, on a call session that is not
+// drawn, with the browser's clock under the test's control and the call's manager
 // recording what the controller asks of it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatCalling, isRoomAlarmOn, type ChatCallingProps } from '../../../src/pages/Call/ChatCalling';
+import { ChatCall, isRoomAlarmOn, type ChatCallInputs } from '../../../src/pages/Call/chatCall';
+import type { CallSession } from '../../../src/pages/Call/callSession';
 import { RECOVER_MATCH } from '../../../src/reducers/match';
 import { UPDATE_CHAT_CALL_MESSAGE } from '../../../src/reducers/sendbird';
 import { clearTelemetryRecords, getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import { pushAnalytics } from '../../../src/platform/analytics';
-import { drawNowhere } from '../../helpers/undrawn';
 import { standInRecords } from '../../helpers/records';
 
 const records = standInRecords();
@@ -15,7 +15,7 @@ const me = records.user('kr.approved@mirelo.test');
 const ME = me.email;
 const partner = records.publicProfile('kr.partner@mirelo.test') as { uuid: string; email: string };
 
-function controller(overrides: Partial<ChatCallingProps> = {}) {
+function controller(overrides: Partial<ChatCallInputs> = {}) {
   const dispatch = vi.fn();
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), reset: vi.fn() };
   const props = {
@@ -31,11 +31,11 @@ function controller(overrides: Partial<ChatCallingProps> = {}) {
     renewMinutes: 7,
     dispatch,
     ...overrides,
-  } as unknown as ChatCallingProps;
-  const c = drawNowhere(new ChatCalling(props), props);
+  } as unknown as ChatCallInputs;
+  const c = new ChatCall(() => props).session;
   const manager = { triggerHangup: vi.fn(), triggerExtend: vi.fn(), clearWebrtc: vi.fn(), clearPusherChannel: vi.fn(), finishCall: vi.fn(), triggerEventWebrtc: vi.fn() };
   c.callManager = manager as never;
-  const connect = () => (c as unknown as { onConnected(): void }).onConnected();
+  const connect = () => c.onConnected();
   const actions = (type: string) => dispatch.mock.calls.map(([a]) => a).filter((a) => a.type === type);
   return { c, dispatch, navigation, manager, connect, actions };
 }
@@ -78,7 +78,7 @@ describe('the clock', () => {
     connect();
     vi.advanceTimersByTime(300_000);
     c.onMessage({ data: { type: 'hangup', remainingSeconds: partner } });
-    expect(c.getRemainingSeconds()).toBe(expected);
+    expect(c.remaining()).toBe(expected);
   });
 
   it('an extension here moves the end by ten minutes before "extend" goes out without a number; the partner\'s always moves by the renew length', () => {
@@ -108,7 +108,7 @@ describe('the connection\'s events', () => {
     const logged = vi.spyOn(pushAnalytics, 'logEvent');
     const profile = records.ownProfile(me);
     expect(profile.sendBirdAccessToken).toBe(me.sendBirdAccessToken);
-    const { connect } = controller({ profile } as Partial<ChatCallingProps>);
+    const { connect } = controller({ profile } as Partial<ChatCallInputs>);
     connect();
     const sent = logged.mock.calls.filter(([name]) => name === 'SuccessMatchedChatroom').map(([, params]) => params);
     const { sendBirdAccessToken: _token, ...withoutToken } = profile;
@@ -134,9 +134,9 @@ describe('the end', () => {
 
   it.each([
     // what happens, connected first, then → handler, "hangup" sent with
-    ['own hang-up after the connection', true, (c: ChatCalling) => c.onPressHangup(), 'DISCONNECT', 580],
-    ['own hang-up before the connection', false, (c: ChatCalling) => c.onPressHangup(), 'ROLLBACK', 280],
-    ['a connection that never came', false, (c: ChatCalling) => c.onEndCall(), 'ROLLBACK', null],
+    ['own hang-up after the connection', true, (c: CallSession) => c.hangUp(), 'DISCONNECT', 580],
+    ['own hang-up before the connection', false, (c: CallSession) => c.hangUp(), 'ROLLBACK', 280],
+    ['a connection that never came', false, (c: CallSession) => c.onEndCall(), 'ROLLBACK', null],
   ] as const)('%s settles %s', (_what, connected, end, handler, sent) => {
     const { c, connect, actions, manager } = controller();
     if (connected) connect();
@@ -152,7 +152,7 @@ describe('the end', () => {
 
   it('leaves the call channel 1.5 s after it closes, the peer at once', () => {
     const { c, manager } = controller();
-    c.componentWillUnmount();
+    c.stop();
     expect(manager.clearWebrtc).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1499);
     expect(manager.clearPusherChannel).not.toHaveBeenCalled();
@@ -170,7 +170,7 @@ describe('the way back', () => {
   ])('with the alarm %s, to the room over the inbox: %s', (_what, toRoom, fields) => {
     const channel = { url: 'room-url', members: [], ...fields };
     const { c, navigation } = controller({ callParams: { is_caller: false, sendbirdChannel: channel, targetSendbirdUser: { userId: partner.email } } });
-    c.onPressHangup();
+    c.hangUp();
     if (toRoom) {
       expect(navigation.reset).toHaveBeenCalledWith({
         index: 1,
@@ -189,7 +189,7 @@ describe('the way back', () => {
   it('without a room record goes one screen back', () => {
     expect(isRoomAlarmOn(undefined, ME)).toBe(false);
     const { c, navigation } = controller({ callParams: { is_caller: true } });
-    c.onPressHangup();
+    c.hangUp();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

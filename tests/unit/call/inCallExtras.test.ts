@@ -1,15 +1,14 @@
-// The random-call controller's in-call purchases and the "extend" message, on a controller
-// that is not drawn: the clock, the messages it sends and the actions it dispatches.
+// The random call's in-call purchases and the "extend" message, on a call session that is
+// not drawn: the clock, the messages it sends and the actions it dispatches.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Calling, type CallingProps } from '../../../src/pages/Call/Calling';
+import { RandomCall, type RandomCallInputs } from '../../../src/pages/Call/randomCall';
 import { EXTEND_CALLING } from '../../../src/reducers/match';
-import { drawNowhere } from '../../helpers/undrawn';
 import { standInRecords } from '../../helpers/records';
 
 const records = standInRecords();
 const partner = records.publicProfile('kr.partner@mirelo.test');
 
-function controller(overrides: Partial<CallingProps> = {}) {
+function controller(overrides: Partial<RandomCallInputs> = {}) {
   const dispatch = vi.fn();
   const props = {
     webrtcConstants: { room: 'room-1', mode: 'WEBRTC' },
@@ -26,9 +25,9 @@ function controller(overrides: Partial<CallingProps> = {}) {
     renewMinutes: 10,
     dispatch,
     ...overrides,
-  } as unknown as CallingProps;
-  const c = drawNowhere(new Calling(props));
-  return { c, dispatch };
+  } as unknown as RandomCallInputs;
+  const call = new RandomCall(() => props);
+  return { call, c: call.session, dispatch };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -70,7 +69,7 @@ describe('the partner\'s "extend"', () => {
     ['with 10 minutes', { type: 'extend', minutes: 10 }, 10],
     ['from a phone on the older form', { type: 'extend' }, 10],
   ])('%s moves the end by exactly that', (_name, data, minutes) => {
-    const { c } = controller({ renewMinutes: 10 } as Partial<CallingProps>);
+    const { c } = controller({ renewMinutes: 10 });
     const before = c.callingEndTime;
     c.onMessage({ data } as never);
     expect(c.callingEndTime - before).toBe(minutes * 60_000);
@@ -81,21 +80,21 @@ describe('a diamond pack bought for a pending purchase', () => {
   const word = { state: 'SUCCESS_PURCHASE_CONSUMABLE' };
 
   it('buys the pending extension once and clears it', () => {
-    const { c, dispatch } = controller();
-    c.setAfterPurchase({ key: 'CALL_RENEW_6_MIN', cash: 20 });
-    (c as any).onInCallWord(word);
-    (c as any).onInCallWord(word);
+    const { call, dispatch } = controller();
+    call.setAfterPurchase({ key: 'CALL_RENEW_6_MIN', cash: 20 });
+    call.onInCallWord(word as never);
+    call.onInCallWord(word as never);
     const extensions = dispatch.mock.calls.map(([a]) => a).filter((a) => a.type === EXTEND_CALLING);
     expect(extensions).toEqual([expect.objectContaining({ actionGroupName: 'CALL_RENEW_6_MIN', targetUser: partner })]);
-    expect(c.afterPurchase).toBeNull();
+    expect(call.afterPurchase).toBeNull();
   });
 
   it('buys nothing once the call has ended', () => {
-    const { c, dispatch } = controller();
-    c.setAfterPurchase({ key: 'CALL_RENEW', cash: 30 });
-    c.closeAllModals();
+    const { call, c, dispatch } = controller();
+    call.setAfterPurchase({ key: 'CALL_RENEW', cash: 30 });
+    call.onRelease();
     c.isCallFinished = true;
-    (c as any).onInCallWord(word);
+    call.onInCallWord(word as never);
     expect(dispatch.mock.calls.map(([a]) => a.type)).not.toContain(EXTEND_CALLING);
   });
 });
@@ -106,8 +105,8 @@ describe('the game\'s ready exchange', () => {
     [0.7, 0.2, false],
     [0.5, 0.5, true],
   ])('with %f here and %f there, this side draws first: %s', (mine, theirs, first) => {
-    const { c } = controller();
-    Object.defineProperty(c, 'randomValue', { value: mine });
+    const { call, c } = controller();
+    Object.defineProperty(call.game, 'randomValue', { value: mine });
     c.onMessage({ data: { type: 'gameReady', toggleValue: false, randomValue: theirs } } as never);
     expect(c.state.isFirstPlayer).toBe(first);
     expect(c.state.targetUserGameReadyStatus).toBe(false);
