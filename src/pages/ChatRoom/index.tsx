@@ -75,7 +75,7 @@ const HISTORY_ANSWERS = [sendbirdWords.SUCCESS_LOAD_PREVIOUS_MESSAGES, sendbirdW
 const SEND_ANSWERS = [sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE, sendbirdWords.FAILED_SEND_SENDBIRD_MESSAGE] as const;
 const keyOfMessage = (m: ChatRoomMessage) => String(m._id);
 // a screen of messages at first, then a few screens around what is shown
-const INITIAL_MESSAGES = 15;
+const INITIAL_MESSAGES = 10;
 const WINDOW_SIZE = 7;
 
 export default function ChatRoom({ navigation, route }: { navigation: Navigation; route: { params?: Partial<ChatRoomRouteParams> } }) {

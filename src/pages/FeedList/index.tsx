@@ -228,7 +228,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const latest = useRef({ navigation, dispatch, alert });
   latest.current = { navigation, dispatch, alert };
   const handlers = useRef(new Map<number, Pick<React.ComponentProps<typeof FeedItem>, 'moveToContent' | 'onLikePress' | 'commentClicked' | 'showOptions' | 'onBadgePress' | 'openRules'>>());
-  const handlersOf = (item: FeedPost) => {
+  const handlersOf = useCallback((item: FeedPost) => {
     let h = handlers.current.get(item.id);
     if (!h) {
       const writer = item.user?.uuid;
@@ -247,10 +247,13 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       handlers.current.set(item.id, h);
     }
     return h;
-  };
+  }, []);
 
-  const renderItem = ({ item }: { item: FeedPost }) => (
-    <FeedItem {...item} {...handlersOf(item)} profile={profile} sortType={sortType} isFocused={isFocused} navigation={navigation} reviewMode={reviewMode} />
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => (
+      <FeedItem {...item} {...handlersOf(item)} profile={profile} sortType={sortType} isFocused={isFocused} navigation={navigation} reviewMode={reviewMode} />
+    ),
+    [handlersOf, profile, sortType, isFocused, navigation, reviewMode],
   );
 
   const counters = (
