@@ -170,8 +170,12 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       case sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE:
         if (isEndOfCall(word.params as ChatMessage | undefined)) loadHistory(true);
         break;
+      // the partner removed from the profile opened over the room: the room leaves too, and
+      // goes back whichever of the two leaves ends it
+      case sendbirdWords.NEED_TO_REQUEST_LEAVE:
+        void leaveRoom();
+        break;
       case sendbirdWords.SUCCESS_LEAVE_CHANNEL:
-        // the room was left from the partner's profile opened over it
         if (!leaving.current) navigation.goBack();
         break;
       default:
@@ -258,13 +262,20 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     }
   };
 
-  /** The room's `isLeave` with the own e-mail, then the chat's leave; back once it is left. */
+  /** The chat's leave; back once the room is left. */
+  const leaveRoom = async () => {
+    leaving.current = true;
+    const left = await ask(leaveChannel(channel.url), [sendbirdWords.SUCCESS_LEAVE_CHANNEL, sendbirdWords.FAILED_LEAVE_CHANNEL]);
+    leaving.current = false;
+    if (left?.state === sendbirdWords.SUCCESS_LEAVE_CHANNEL) navigation.goBack();
+  };
+
+  /** The room's `isLeave` with the own e-mail, then the leave. */
   const leave = async () => {
     leaving.current = true;
     const marked = await ask(updateChannelMetadata(channel.url, 'isLeave', me), [sendbirdWords.NEED_TO_REQUEST_LEAVE]);
-    const left = marked ? await ask(leaveChannel(channel.url), [sendbirdWords.SUCCESS_LEAVE_CHANNEL, sendbirdWords.FAILED_LEAVE_CHANNEL]) : null;
+    if (marked) await leaveRoom();
     leaving.current = false;
-    if (left?.state === sendbirdWords.SUCCESS_LEAVE_CHANNEL) navigation.goBack();
   };
 
   const onLeave = () => {
