@@ -1,7 +1,7 @@
 // Drawing and scrolling the inbox with many rooms and a chat room with a long history,
 // beside a bare react-native-web list of as many plain rows, in the same Chromium and run.
 // First rows: from the page's start until two frames after the list mounted (for the room,
-// the history is handed over as the loader's word right after mounting). Scroll: from the
+// the history comes as the answer to the room's opening, right after mounting). Scroll: from the
 // first scroll step until the list's end is on screen, stepping one screen per frame.
 //
 //   npx tsx bench/chat-lists.ts [rows] [runs]

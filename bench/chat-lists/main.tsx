@@ -4,13 +4,13 @@
 import React, { useEffect } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootReducer } from '../../src/reducers';
-import { setAppState } from '../../src/reducers/appState';
+import { REQUEST_TAG, requestTagOf, setAppState } from '../../src/reducers/appState';
 import { updateUserProfile } from '../../src/reducers/account';
-import { setChannelList } from '../../src/reducers/sendbird';
+import { SET_CURRENT_CHANNEL, setChannelList } from '../../src/reducers/sendbird';
 import { resultBus } from '../../src/app/resultBus';
 import { loadAppLanguage } from '../../src/locales/translator';
 import Inbox from '../../src/pages/Inbox';
@@ -31,7 +31,21 @@ const rooms: ChatChannel[] = Array.from({ length: n }, (_, i) => ({
   url: `room-${i}`, members: [{ userId: me }, user(i)], createdAt: Date.now() - i * 3600_000, lastMessage: message(i, user(i)), unreadMessageCount: i % 4, metadatas: { isActive: 'True' },
 }));
 
-const store = createStore(rootReducer, undefined, applyMiddleware(resultBus.middleware));
+const history = () => Array.from({ length: n }, (_, i) => message(i, i % 2 ? user(1) : ({ userId: me } as never)));
+
+// In place of the history loader: the room's opening is answered with the whole history,
+// in the frame after the room asked, as the loader's word for that request.
+const historyLoader: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  const a = action as { type?: string; channel?: unknown };
+  const tag = requestTagOf(action);
+  if (a.type === SET_CURRENT_CHANNEL && a.channel && tag !== undefined) {
+    setTimeout(() => api.dispatch({ ...setAppState('SUCCESS_LOAD_PREVIOUS_MESSAGES', history()), [REQUEST_TAG]: tag }), 0);
+  }
+  return result;
+};
+
+const store = createStore(rootReducer, undefined, applyMiddleware(resultBus.middleware, historyLoader));
 store.dispatch(updateUserProfile({ email: me, nickname: 'Me', is_sendbird_user: true } as never));
 store.dispatch(setChannelList(rooms));
 
@@ -40,12 +54,8 @@ const report = (what: string, ms: number) => {
 };
 (window as unknown as { __bench: Record<string, number> }).__bench = {};
 
-const history = () => Array.from({ length: n }, (_, i) => message(i, i % 2 ? user(1) : ({ userId: me } as never)));
-
 function Drawn({ children }: { children: React.ReactNode }) {
   useEffect(() => {
-    // the room's history arrives as its loader's word, once the room listens
-    if (view === 'room') setTimeout(() => store.dispatch(setAppState('SUCCESS_LOAD_PREVIOUS_MESSAGES', history())), 0);
     setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => report('firstRows', performance.now() - t0))), 0);
   }, []);
   return <>{children}</>;

@@ -1,21 +1,13 @@
 // One chat room: the messages with the partner, newest at the bottom, a composer for
 // texts and emoticons, the chat-call button, and through the header's "more" the sheet
 // with the call alarm, report and leave.
-import React, { useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
-import { FontText } from '../../components/FontText';
-import { PriceLabel } from '../../components/PriceLabel';
-import imgEmoticonBlur from './images/imgEmoticonBlur.svg';
-import icSend24 from './images/icSend24.svg';
-import icEmoticon24 from './images/icEmoticon24.svg';
-import icKeyboard24 from './images/icKeyboard24.svg';
-import icChatCall24 from './images/icChatCall24.svg';
-import GiftedChatBubble, { sameSender, type ChatRoomMessage } from '../../components/GiftedChatBubble';
+import type { ChatRoomMessage } from '../../components/GiftedChatBubble';
 import { makeLocalId, parseChatCallData } from '../../components/chatText';
 import { t } from '../../locales';
-import { dayjs } from '../../locales/dates';
 import type { RootState } from '../../reducers';
 import { setAppState } from '../../reducers/appState';
 import { reportUser } from '../../reducers/account';
@@ -24,20 +16,23 @@ import { checkFreeChatCall } from '../../reducers/match';
 import { matchWords } from '../../reducers/match/words';
 import { leaveChannel, loadPreviousMessages, sendMessage, setCurrentChannel, updateChannelMetadata } from '../../reducers/sendbird';
 import { sendbirdWords } from '../../reducers/sendbird/words';
-import { dispatchAndWait, useResultWords } from '../../app/resultBus';
-import { track, trackScreen } from '../../services/analytics';
+import { dispatchAndWait, useResultWords, type RequestAnswer } from '../../app/resultBus';
+import { useOwnRequests } from '../../app/ownRequests';
+import { trackScreen } from '../../services/analytics';
 import { chat } from '../../platform/chat';
 import type { ChatChannel, ChatMessage, ChatUser } from '../../platform/chat.types';
 import { network } from '../../platform/network';
-import { microphone } from '../../platform/microphone';
-import { linking } from '../../platform/linking';
 import { clipboard } from '../../platform/clipboard';
-import { phoneOS } from '../../platform/device';
 import PickerIOS from '../../components/PickerIOS';
 import AlertModal from '../../system/AlertModal';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
 import { addMessage, addPage, confirmCopy, failCopy, openRequestOf, putCopy, reloadPage, replaceMessage, SENDING } from './messages';
+import { MessageRow } from './MessageRow';
+import { EmoticonBoard, InputBar, type Emoticon } from './InputBar';
+import { micGranted, offerCall } from './callOffer';
+
+export { composerHeightOf, inputBarHeightOf, INPUT_BAR_MIN_HEIGHT } from './InputBar';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -49,11 +44,6 @@ export interface ChatRoomRouteParams {
   channel: ChatChannel;
   target?: ChatUser;
   isUserLeave?: boolean;
-}
-
-interface Emoticon {
-  name?: string;
-  images?: { original?: { url?: string } };
 }
 
 function emoticonsOf(remote: unknown): Emoticon[] {
@@ -81,24 +71,12 @@ export function conversationIdOf(channel: ChatChannel | undefined): number | und
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The bar's least height; a taller composer adds what it has above it. */
-export const INPUT_BAR_MIN_HEIGHT = 44;
-
-/**
- * The composer's height from its content's height `h`: on iOS h + 22 up to three lines
- * of 19, then 79; on Android h - 6, and 72 from a content of 80 on.
- */
-export function composerHeightOf(h: number, os: 'ios' | 'android'): number {
-  if (os === 'ios') return Math.round(h / 19) <= 3 ? h + 22 : 79;
-  return h >= 80 ? 72 : h - 6;
-}
-
-export const inputBarHeightOf = (composerHeight: number) => INPUT_BAR_MIN_HEIGHT + Math.max(0, composerHeight - INPUT_BAR_MIN_HEIGHT);
-
-// What the phone's input reports as its content: the lines of text, and on Android the
-// input's own padding with them.
-const LINE_HEIGHT = 19;
-const ANDROID_CONTENT_PADDING = 9;
+const HISTORY_ANSWERS = [sendbirdWords.SUCCESS_LOAD_PREVIOUS_MESSAGES, sendbirdWords.SUCCESS_RELOAD_PREVIOUS_MESSAGES] as const;
+const SEND_ANSWERS = [sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE, sendbirdWords.FAILED_SEND_SENDBIRD_MESSAGE] as const;
+const keyOfMessage = (m: ChatRoomMessage) => String(m._id);
+// a screen of messages at first, then a few screens around what is shown
+const INITIAL_MESSAGES = 10;
+const WINDOW_SIZE = 7;
 
 export default function ChatRoom({ navigation, route }: { navigation: Navigation; route: { params?: Partial<ChatRoomRouteParams> } }) {
   const dispatch = useDispatch();
@@ -115,8 +93,6 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const [inputMessage, setInputMessage] = useState('');
   const [isEmoticonBoardVisible, setEmoticonBoard] = useState(false);
   const [isTargetReportModalVisible, setReportVisible] = useState(false);
-  const [inputComposerHeight, setComposerHeight] = useState(0);
-  const [inputWidth, setInputWidth] = useState(0);
   const [longPressed, setLongPressed] = useState<ChatRoomMessage | null>(null);
   const alert = useRef<AlertModal>(null);
   const sheet = useRef<ChatRoomActionModalView>(null);
@@ -127,6 +103,16 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   if (longPressed) longPressedText.current = longPressed.text;
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
+  const { ask, isOwn } = useOwnRequests();
+  // the own leave is under way: its end is the answer's, not the broadcast's
+  const leaving = useRef(false);
+
+  const onHistory = (answer: RequestAnswer) => {
+    if (!answer || !Array.isArray(answer.params)) return;
+    const page = answer.params as ChatMessage[];
+    setMessages((list) => (answer.state === sendbirdWords.SUCCESS_RELOAD_PREVIOUS_MESSAGES ? reloadPage(list, page) : addPage(list, page)));
+  };
+  const loadHistory = (reload?: boolean) => void ask(loadPreviousMessages(reload), HISTORY_ANSWERS).then(onHistory);
 
   const me = String(profile.email ?? '');
   const partner: ChatUser | undefined = route.params?.target ?? (channel?.members ?? []).find((m) => m.userId !== me);
@@ -139,7 +125,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     const client = chat.getClient();
     void client?.markAsRead(channel.url).catch(() => undefined);
     void client?.getChannel(channel.url).catch(() => undefined);
-    dispatch(setCurrentChannel(channel));
+    void ask(setCurrentChannel(channel), HISTORY_ANSWERS).then(onHistory);
     let online = true;
     const offNetwork = network.addEventListener((state) => {
       if (state.isConnected && !online) void chat.getClient()?.getChannel(channel.url).catch(() => undefined);
@@ -148,7 +134,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     const appSub = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       void chat.getClient()?.markAsRead(channel.url).catch(() => undefined);
-      dispatch(loadPreviousMessages(true));
+      loadHistory(true);
     });
     navigation.setParams({ onMoreActionPress: () => sheet.current?.open() });
     return () => {
@@ -160,20 +146,17 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The history, the sends and the leave answer the room's own requests; the chat's events
+  // (and a call's end told by the call page) come on the broadcast.
   useResultWords((word) => {
+    if (isOwn(word)) return;
     switch (word.state) {
-      case sendbirdWords.SUCCESS_LOAD_PREVIOUS_MESSAGES:
-        if (Array.isArray(word.params)) setMessages((list) => addPage(list, word.params));
-        break;
-      case sendbirdWords.SUCCESS_RELOAD_PREVIOUS_MESSAGES:
-        if (Array.isArray(word.params)) setMessages((list) => reloadPage(list, word.params));
-        break;
       case sendbirdWords.RECEIVE_SENDBIRD_CURRENT_CHANNEL: {
         const m = word.params as ChatMessage | undefined;
         if (!m) break;
         if (m.customType === 'CHAT_CALLING' && !parseChatCallData(m.data)) break;
         if (isEndOfCall(m)) {
-          dispatch(loadPreviousMessages(true));
+          loadHistory(true);
           break;
         }
         if (lastReceived.current === m.messageId) break;
@@ -184,23 +167,16 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       case sendbirdWords.UPDATE_SENDBIRD_CURRENT_CHANNEL:
         if (word.params) setMessages((list) => replaceMessage(list, word.params));
         break;
-      case sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE: {
-        const m = word.params as ChatMessage | undefined;
-        if (!m) break;
-        if (m.customType === 'CHAT_CALLING' && !parseChatCallData(m.data)) break;
-        if (isEndOfCall(m)) dispatch(loadPreviousMessages(true));
-        else setMessages((list) => confirmCopy(list, m));
+      case sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE:
+        if (isEndOfCall(word.params as ChatMessage | undefined)) loadHistory(true);
         break;
-      }
-      case sendbirdWords.FAILED_SEND_SENDBIRD_MESSAGE:
-        setMessages((list) => failCopy(list, word.params?.data));
-        dispatch(setAppState(sendbirdWords.RESET_FAILED_SEND_SENDBIRD_MESSAGE));
-        break;
+      // the partner removed from the profile opened over the room: the room leaves too, and
+      // goes back whichever of the two leaves ends it
       case sendbirdWords.NEED_TO_REQUEST_LEAVE:
-        dispatch(leaveChannel(channel.url));
+        void leaveRoom();
         break;
       case sendbirdWords.SUCCESS_LEAVE_CHANNEL:
-        navigation.goBack();
+        if (!leaving.current) navigation.goBack();
         break;
       default:
     }
@@ -211,8 +187,16 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     setMessages((list) => putCopy(list, copy));
     setInputMessage('');
     const data = JSON.stringify({ _id: String(copy._id) });
-    if (copy.url) dispatch(sendMessage(channel, { url: copy.url, data, customType: 'EMOTICON' }));
-    else dispatch(sendMessage(channel, { message: copy.text, data }));
+    const action = copy.url ? sendMessage(channel, { url: copy.url, data, customType: 'EMOTICON' }) : sendMessage(channel, { message: copy.text, data });
+    void ask(action, SEND_ANSWERS).then((answer) => {
+      if (answer?.state === sendbirdWords.SUCCESS_SEND_SENDBIRD_MESSAGE) {
+        const m = answer.params as ChatMessage | undefined;
+        if (m && !(m.customType === 'CHAT_CALLING' && !parseChatCallData(m.data))) setMessages((list) => confirmCopy(list, m));
+      } else if (answer?.state === sendbirdWords.FAILED_SEND_SENDBIRD_MESSAGE) {
+        setMessages((list) => failCopy(list, answer.params?.data));
+        dispatch(setAppState(sendbirdWords.RESET_FAILED_SEND_SENDBIRD_MESSAGE));
+      }
+    });
   };
 
   const onSend = () => {
@@ -232,64 +216,6 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const goCall = (fields: Record<string, unknown>) =>
     navigation.navigate('Call', { queueName: 'CHAT_CALL', callParams: { targetSendbirdUser: partner, sendbirdChannel: room, ...fields } });
 
-  const micGranted = async () => {
-    let state = await microphone.check().catch(() => 'denied' as const);
-    if (state !== 'granted') state = await microphone.request().catch(() => 'denied' as const);
-    if (state === 'granted') return true;
-    alert.current?.open({
-      title: t('common.alert'),
-      description: t('pages.ChatRoom.alerts.contactMicPermission.message'),
-      buttons: [{ title: t('common.ok'), onPress: () => void linking.openSettings().catch(() => undefined), basicActions: { close: true } }],
-    });
-    return false;
-  };
-
-  const offerCall = (params: { code?: unknown; possible_time?: unknown }) => {
-    const code = String(params?.code ?? '');
-    if (code === '1') {
-      alert.current?.open({
-        title: t('pages.ChatRoom.alerts.freeCouponCall.title'),
-        description: t('pages.ChatRoom.alerts.freeCouponCall.message'),
-        buttons: [
-          { title: t('common.cancel'), basicActions: { close: true } },
-          {
-            title: t('pages.ChatRoom.alerts.freeCouponCall.buttonConnecting'),
-            onPress: () => {
-              goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 });
-              track('useChatCallTicket', ['push']);
-            },
-            basicActions: { close: true, afterClose: true },
-          },
-        ],
-      });
-    } else if (code === '2') {
-      const entry = (prices ?? []).find((p) => p?.key === 'CHATROOM_CALLER_CASH');
-      // without a price the offer shows "-" and cannot connect
-      const price = typeof entry?.cash === 'number' ? entry.cash : null;
-      const canPay = price !== null && Number(profile.cash ?? 0) - price >= 0;
-      const when = params.possible_time ? dayjs(String(params.possible_time)).format('MMM Do, HH:mm') : '-';
-      alert.current?.open({
-        title: t('pages.ChatRoom.alerts.connectCall.title', { '{n}': price === null ? '-' : String(price) }),
-        description: t('pages.ChatRoom.alerts.connectCall.message', { '{t}': when }),
-        buttons: [
-          { title: t('common.cancel'), basicActions: { close: true } },
-          canPay
-            ? {
-                title: <PriceLabel label={t('pages.ChatRoom.alerts.connectCall.buttonConnecting')} price={price} onColor={false} weight="m" />,
-                onPress: () => {
-                  goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 });
-                  track('useChatCallDiamond', ['push']);
-                },
-                basicActions: { close: true, afterClose: true },
-              }
-            : price === null
-              ? { title: '-', basicActions: { close: true } }
-              : { title: t('pages.ChatRoom.alerts.connectCall.buttonRechargeDiamonds'), onPress: () => navigation.navigate('Shop'), basicActions: { close: true, afterClose: true } },
-        ],
-      });
-    }
-  };
-
   const onChatCall = async () => {
     if (isUserLeave) return;
     Keyboard.dismiss();
@@ -299,13 +225,19 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       alert.current?.open({ title: t('pages.ChatRoom.alerts.cannotMakeCall.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] });
       return;
     }
-    if (!(await micGranted())) return;
+    if (!(await micGranted(alert.current))) return;
     if (request) {
       goCall({ is_caller: false, fromChatBubble: true, sentRequestChatCallingSendbirdMessageId: request._id });
       return;
     }
     const answer = await dispatchAndWait(dispatch, checkFreeChatCall(channel.url, String(partner?.metaData?.uuid ?? '')), [matchWords.SUCCESS_CHECK_FREE_CHAT_CALL, matchWords.FAILED_CHECK_FREE_CHAT_CALL]);
-    if (answer?.state === matchWords.SUCCESS_CHECK_FREE_CHAT_CALL) offerCall(answer.params ?? {});
+    if (answer?.state !== matchWords.SUCCESS_CHECK_FREE_CHAT_CALL) return;
+    offerCall(alert.current, answer.params ?? {}, {
+      prices,
+      cash: profile.cash,
+      call: () => goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 }),
+      toShop: () => navigation.navigate('Shop'),
+    });
   };
 
   const onReport = async (reasonId: number, content: string, category: string | undefined) => {
@@ -330,6 +262,22 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     }
   };
 
+  /** The chat's leave; back once the room is left. */
+  const leaveRoom = async () => {
+    leaving.current = true;
+    const left = await ask(leaveChannel(channel.url), [sendbirdWords.SUCCESS_LEAVE_CHANNEL, sendbirdWords.FAILED_LEAVE_CHANNEL]);
+    leaving.current = false;
+    if (left?.state === sendbirdWords.SUCCESS_LEAVE_CHANNEL) navigation.goBack();
+  };
+
+  /** The room's `isLeave` with the own e-mail, then the leave. */
+  const leave = async () => {
+    leaving.current = true;
+    const marked = await ask(updateChannelMetadata(channel.url, 'isLeave', me), [sendbirdWords.NEED_TO_REQUEST_LEAVE]);
+    if (marked) await leaveRoom();
+    leaving.current = false;
+  };
+
   const onLeave = () => {
     alert.current?.open({
       title: t('pages.ChatRoom.alerts.exitChatRoom.message'),
@@ -337,7 +285,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         { title: t('common.cancel'), basicActions: { close: true } },
         {
           title: t('pages.ChatRoom.alerts.exitChatRoom.buttonExit'),
-          onPress: () => dispatch(updateChannelMetadata(channel.url, 'isLeave', me)),
+          onPress: () => void leave(),
           basicActions: { close: true, afterClose: true },
         },
       ],
@@ -349,6 +297,20 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
     navigation.navigate('ProfileOther', { targetUser: partner.metaData?.uuid, from: room });
   };
 
+  // the rows' handlers stay the same functions, so that a row redraws only when its message does
+  const latest = useRef({ openPartner, onResend, onChatCall });
+  latest.current = { openPartner, onResend, onChatCall };
+  const rowPartner = useCallback(() => latest.current.openPartner(), []);
+  const rowResend = useCallback((m: ChatRoomMessage) => latest.current.onResend(m), []);
+  const rowChatCall = useCallback(() => void latest.current.onChatCall(), []);
+  // the standard action: a text can be copied
+  const rowLongPress = useCallback((m: ChatRoomMessage) => {
+    if (m.text) setLongPressed(m);
+  }, []);
+  const renderItem = ({ item, index }: { item: ChatRoomMessage; index: number }) => (
+    <MessageRow message={item} older={messages[index + 1]} newer={messages[index - 1]} me={me} onPartner={rowPartner} onResend={rowResend} onChatCall={rowChatCall} onLongPress={rowLongPress} />
+  );
+
   if (!channel) return null;
   const emoticons = emoticonsOf(remoteConfig?.chatroom_emoticon);
   return (
@@ -356,122 +318,31 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       <FlatList
         inverted
         data={messages}
-        keyExtractor={(m) => String(m._id)}
-        renderItem={({ item, index }) => {
-          const position = item.user?._id === me ? 'right' : 'left';
-          const older = messages[index + 1];
-          const newer = messages[index - 1];
-          const firstOfGroup = position === 'left' && !sameSender(item, older);
-          return (
-            <View>
-              {firstOfGroup && item.user ? (
-                <TouchableOpacity onPress={openPartner} style={styles.avatarRow} accessibilityLabel={item.user.name}>
-                  {item.user.avatar ? <Image source={{ uri: item.user.avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.avatarEmpty]} />}
-                  <FontText size={12} color={Colors.gray700}>
-                    {item.user.name}
-                  </FontText>
-                </TouchableOpacity>
-              ) : null}
-              <GiftedChatBubble
-                currentMessage={item}
-                nextMessage={newer}
-                position={position}
-                onResendMessage={onResend}
-                onRequestChatCallPress={() => void onChatCall()}
-                onLongPress={(m) => {
-                  // the standard action: a text can be copied
-                  if (m.text) setLongPressed(m);
-                }}
-              />
-            </View>
-          );
-        }}
+        keyExtractor={keyOfMessage}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_MESSAGES}
+        maxToRenderPerBatch={INITIAL_MESSAGES}
+        windowSize={WINDOW_SIZE}
         onEndReachedThreshold={0.1}
-        onEndReached={() => dispatch(loadPreviousMessages())}
+        onEndReached={() => loadHistory()}
         testID="chat-messages"
       />
-      <View style={styles.barEdge}>
-        <View style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
-          {/* the content the input holds, laid out at its width: its height is the composer's h */}
-          <View style={[styles.measure, { width: inputWidth }]} pointerEvents="none" aria-hidden>
-            <FontText
-              size={15}
-              style={[styles.measureText, { paddingVertical: phoneOS === 'ios' ? 0 : ANDROID_CONTENT_PADDING }]}
-              onLayout={(e: { nativeEvent: { layout: { height: number } } }) => setComposerHeight(composerHeightOf(e.nativeEvent.layout.height, phoneOS === 'ios' ? 'ios' : 'android'))}
-            >
-              {/* a last empty line still counts as a line */}
-              {`${inputMessage}${inputMessage.endsWith('\n') || !inputMessage ? ' ' : ''}`}
-            </FontText>
-          </View>
-          <TextInput
-            ref={input}
-            style={[styles.input, inputComposerHeight > 0 ? { height: inputComposerHeight } : null]}
-            onLayout={(e) => setInputWidth(e.nativeEvent.layout.width)}
-            multiline
-            value={inputMessage}
-            onChangeText={setInputMessage}
-            editable={!isUserLeave && !isEmoticonBoardVisible}
-            autoCorrect={false}
-            placeholder={isEmoticonBoardVisible ? t('pages.ChatRoom.pressT') : t('pages.ChatRoom.inputMessage')}
-            onKeyPress={(e) => {
-              const native = e.nativeEvent as { key?: string; shiftKey?: boolean };
-              if (native.key === 'Enter' && !native.shiftKey) {
-                (e as { preventDefault?: () => void }).preventDefault?.();
-                onSend();
-              }
-            }}
-            testID="chat-input"
-          />
-          {inputMessage ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-              <Image source={{ uri: icSend24 }} style={styles.actionIcon} />
-            </TouchableOpacity>
-          ) : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Emoticons"
-                style={styles.action}
-                onPress={() => {
-                  const next = !isEmoticonBoardVisible;
-                  setEmoticonBoard(next);
-                  if (next) input.current?.blur();
-                  else input.current?.focus();
-                }}
-                testID="chat-emoticon-button"
-              >
-                <Image source={{ uri: isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24 }} style={styles.actionIcon} />
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={() => void onChatCall()} testID="chat-call-button">
-                <Image source={{ uri: icChatCall24 }} style={styles.actionIcon} />
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
-      </View>
-      {isEmoticonBoardVisible ? (
-        emoticonOn ? (
-          <View style={styles.board} testID="emoticon-board">
-            {emoticons.map((e, i) => (
-              <TouchableOpacity key={`${e.name ?? i}`} style={styles.cell} onPress={() => onEmoticon(e)} accessibilityLabel={e.name}>
-                <Image source={{ uri: e.images?.original?.url }} style={styles.cellImage} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : (
-          <View style={[styles.board, styles.locked]} testID="emoticon-board-locked">
-            <Image source={{ uri: imgEmoticonBlur }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityRole="image" accessibilityLabel="locked emoticons" testID="imgEmoticonBlur" />
-            <FontText size={14} color={Colors.gray700}>
-              {t('pages.ChatRoom.inviteFriendsAndGetEmoticons')}
-            </FontText>
-            <TouchableOpacity accessibilityRole="button" style={styles.invite} onPress={() => navigation.navigate('InviteUser')}>
-              <FontText size={14} weight="b" color={Colors.white}>
-                {t('pages.ChatRoom.inviteFriends')}
-              </FontText>
-            </TouchableOpacity>
-          </View>
-        )
-      ) : null}
+      <InputBar
+        inputRef={input}
+        inputMessage={inputMessage}
+        onChangeText={setInputMessage}
+        isUserLeave={isUserLeave}
+        isEmoticonBoardVisible={isEmoticonBoardVisible}
+        onToggleBoard={() => {
+          const next = !isEmoticonBoardVisible;
+          setEmoticonBoard(next);
+          if (next) input.current?.blur();
+          else input.current?.focus();
+        }}
+        onSend={onSend}
+        onChatCall={() => void onChatCall()}
+      />
+      {isEmoticonBoardVisible ? <EmoticonBoard open={emoticonOn} emoticons={emoticons} onEmoticon={onEmoticon} onInvite={() => navigation.navigate('InviteUser')} /> : null}
       <ChatRoomActionModal ref={sheet as never} channelURL={channel.url} onReportPress={() => setReportVisible(true)} onLeaveChatPress={onLeave} />
       <ReportTargetModal
         isVisible={isTargetReportModalVisible}
@@ -496,20 +367,4 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  avatarRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginTop: 8 },
-  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
-  avatarEmpty: { backgroundColor: Colors.gray300 },
-  barEdge: { borderTopWidth: 1, borderTopColor: Colors.gray200 },
-  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8 },
-  barOff: { opacity: 0.5 },
-  input: { flex: 1, minHeight: 32, fontSize: 15, lineHeight: LINE_HEIGHT, paddingHorizontal: 8, paddingVertical: 6 },
-  measure: { position: 'absolute', left: 8, top: 0, opacity: 0 },
-  measureText: { lineHeight: LINE_HEIGHT, paddingHorizontal: 8 },
-  action: { paddingHorizontal: 10, paddingVertical: 6 },
-  board: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderTopWidth: 1, borderTopColor: Colors.gray200 },
-  cell: { width: '25%', aspectRatio: 1, padding: 6 },
-  cellImage: { width: '100%', height: '100%' },
-  locked: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: 160, padding: 20, overflow: 'hidden' },
-  actionIcon: { width: 24, height: 24 },
-  invite: { marginTop: 10, backgroundColor: Colors.PRIMARY, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -4,10 +4,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { getFeedAlarms, type FeedAlarmItem } from '../../reducers/sns';
 import { snsWords } from '../../reducers/sns/words';
-import { useResultWords } from '../../app/resultBus';
+import { useOwnRequests } from '../../app/ownRequests';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
@@ -35,7 +34,7 @@ interface Navigation {
 }
 
 export default function FeedAlarm({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
+  const { ask } = useOwnRequests();
   const [alarmsWithIsViewed, setRows] = useState<Row[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -45,11 +44,17 @@ export default function FeedAlarm({ navigation }: { navigation: Navigation }) {
 
   const load = useCallback(() => {
     setFailed(false);
-    void readViewedAlarms().then((list) => {
+    void readViewedAlarms().then(async (list) => {
       viewedAlarms.current = list;
-      dispatch(getFeedAlarms());
+      const answer = await ask(getFeedAlarms(), [snsWords.SUCCESS_GET_FEED_ALARM, snsWords.FAILED_GET_FEED_ALARM]);
+      if (answer?.state === snsWords.SUCCESS_GET_FEED_ALARM) {
+        const viewed = viewedAlarms.current ?? [];
+        const alarms = (Array.isArray(answer.params) ? answer.params : []) as FeedAlarmItem[];
+        setRows(alarms.map((a) => ({ ...a, isViewed: viewed.some((id) => id === a.id) })));
+        setIsLoaded(true);
+      } else if (answer) setFailed(true);
     });
-  }, [dispatch]);
+  }, [ask]);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,17 +74,6 @@ export default function FeedAlarm({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     navigation.setParams({ onViewAllPress });
   }, [navigation, onViewAllPress]);
-
-  useResultWords((word) => {
-    if (word.state === snsWords.SUCCESS_GET_FEED_ALARM) {
-      const viewed = viewedAlarms.current ?? [];
-      const alarms = (Array.isArray(word.params) ? word.params : []) as FeedAlarmItem[];
-      setRows(alarms.map((a) => ({ ...a, isViewed: viewed.some((id) => id === a.id) })));
-      setIsLoaded(true);
-    } else if (word.state === snsWords.FAILED_GET_FEED_ALARM) {
-      setFailed(true);
-    }
-  });
 
   const open = (row: Row) => {
     const list = [...(viewedAlarms.current ?? []), row.id];

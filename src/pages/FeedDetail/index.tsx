@@ -17,44 +17,35 @@ import { exchangeAlertWord, exchangeDecision } from './exchangeRules';
 import { FeedProfileExchangeRequestModal, FeedProfileExchangeStatusBar, FeedProfileExchangeStatusModal } from './Exchange';
 import { reportUser } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
-import { dispatchAndWait, useRequest, useResultWords } from '../../app/resultBus';
+import { dispatchAndWait, useRequest } from '../../app/resultBus';
+import { useOwnRequests } from '../../app/ownRequests';
 import { PickerIOS } from '../../components';
 import ImageGrid from '../../components/ImageGrid';
 import SoundPlayer from '../../components/SoundPlayer';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
-import { Picture } from '../../components/Picture';
-import { ShowTranslation } from '../../components/ShowTranslation';
-import { viewBeluBadge } from '../../components/viewBeluBadge';
 import { anonymizeNickname } from '../../components/feed/anonymizeNickname';
 import { feedAge } from '../../components/feed/feedAge';
 import { feedImages } from '../../components/feed/images';
 import AlertModal from '../../system/AlertModal';
 import CoachMark from '../../system/CoachMark';
 import { LinkedText } from '../../components/FeedItem';
-import { getTranslation, t } from '../../locales';
+import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
 import { isAppUploadActive } from '../../reducers/appState/isAppUploadActive';
 import { FeedReportDialogSlot } from '../FeedList/FeedReportDialogSlot';
-import { flipCommentHeart, placeComment, repliesShown } from './commentTree';
+import { flipCommentHeart, placeComment } from './commentTree';
 import { Composer, type ComposerHandle } from './Composer';
+import { CommentItem, GifBox, HiddenBox, LoadFailed, WriterHeader, partStyles, type DetailActions, type ReportTarget, type Writer } from './parts';
 
 interface Navigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
 }
 
-type Writer = FeedPost['user'];
-
 export const COACH_MARK_KEY = 'FeedProfileExchangeCoachMarkShown';
 // the pointer stands under the bar's counts, at its right end
 const COACH_MARK_POINTER_X = 40;
-
-interface ReportTarget {
-  uuid: string;
-  objId: number;
-  category: 'FEED' | 'COMMENT';
-}
 
 export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
@@ -63,6 +54,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const feedId = (params.id ?? null) as number | string | null;
   const isFocused = useIsFocused();
   const { request } = useRequest();
+  const { ask } = useOwnRequests();
   const { width } = useWindowDimensions();
   const profile = useSelector((state: RootState) => state.account.profile);
   const [reviewMode] = useState(() => isAppUploadActive());
@@ -92,11 +84,25 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const load = useCallback(() => {
+  const shownId = useRef(feedId);
+  const postRef = useRef(post);
+  postRef.current = post;
+  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  const scrollBottom = params.scrollBottom == 1;
+  const load = useCallback(async () => {
     if (feedId === null) return;
     setLoadFailed(false);
-    dispatch(getFeedDetail(feedId));
-  }, [dispatch, feedId]);
+    const answer = await ask(getFeedDetail(feedId), [snsWords.SUCCESS_FETCH_FEED_DETAIL, snsWords.FAILED_FETCH_FEED_DETAIL]);
+    if (answer?.state === snsWords.SUCCESS_FETCH_FEED_DETAIL) {
+      const body = answer.params as { feed?: FeedPost; comments?: FeedComment[] };
+      // an answer for a post this screen no longer shows
+      if (!body?.feed || String(body.feed.id) !== String(shownId.current)) return;
+      setPost(body.feed);
+      setComments(Array.isArray(body.comments) ? body.comments : []);
+      if (scrollBottom) later(300, scrollToEnd);
+    } else if (answer && !postRef.current) setLoadFailed(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask, feedId]);
 
   useEffect(() => {
     // the coach mark shows on the first detail opened after installing, once
@@ -109,18 +115,23 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
         }
       })
       .catch(() => undefined)
-      .finally(load);
+      .finally(() => void load());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadExchanges = useCallback(() => {
-    if (feedId !== null) dispatch(getFeedProfileExchangeStatus(feedId));
-  }, [dispatch, feedId]);
+    if (feedId === null) return;
+    void ask(getFeedProfileExchangeStatus(feedId), [snsWords.SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS, snsWords.FAILED_GET_MY_PROFILE_EXCHANGE_STATUS]).then((answer) => {
+      if (answer?.state !== snsWords.SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS) return;
+      const lists = answer.params as { send_list?: ProfileExchangeRequest[]; receive_list?: ProfileExchangeRequest[] };
+      setSent(Array.isArray(lists?.send_list) ? lists.send_list : []);
+      setReceived(Array.isArray(lists?.receive_list) ? lists.receive_list : []);
+    });
+  }, [ask, feedId]);
   useFocusEffect(loadExchanges);
 
   // Another post opened while this screen is on top (a notification, a push) arrives as new
   // parameters of this same screen: show that post, not the one loaded at mount.
-  const shownId = useRef(feedId);
   useEffect(() => {
     if (shownId.current === feedId) return;
     shownId.current = feedId;
@@ -130,7 +141,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     setReceived([]);
     setTarget(null);
     setStatusType(null);
-    load();
+    void load();
   }, [feedId, load]);
 
   const exchangeAlert = (word: unknown) => {
@@ -202,23 +213,6 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       },
     ], { cancelable: false });
 
-  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
-
-  useResultWords((word) => {
-    if (word.state === snsWords.SUCCESS_FETCH_FEED_DETAIL) {
-      const body = word.params as { feed?: FeedPost; comments?: FeedComment[] };
-      if (!body?.feed || String(body.feed.id) !== String(feedId)) return;
-      setPost(body.feed);
-      setComments(Array.isArray(body.comments) ? body.comments : []);
-      if (params.scrollBottom == 1) later(300, scrollToEnd);
-    } else if (word.state === snsWords.FAILED_FETCH_FEED_DETAIL && !post) setLoadFailed(true);
-    else if (word.state === snsWords.SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS) {
-      const lists = word.params as { send_list?: ProfileExchangeRequest[]; receive_list?: ProfileExchangeRequest[] };
-      setSent(Array.isArray(lists?.send_list) ? lists.send_list : []);
-      setReceived(Array.isArray(lists?.receive_list) ? lists.receive_list : []);
-    }
-  });
-
   const nameOf = (writer: Partial<Writer> | null | undefined) =>
     writer?.is_manager ? writer.nickname ?? '' : anonymizeNickname(writer?.nickname, country, feedId ?? 0);
   const ageOf = (time: string | null | undefined) =>
@@ -284,139 +278,25 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 
   const openRules = () => navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES });
 
-  const avatarOf = (writer: Partial<Writer> | null | undefined, small: boolean) => {
-    const source = writer?.is_manager && writer.representative_image ? { uri: writer.representative_image } : writer?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
-    const size = small ? 28 : 40;
-    return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} />;
-  };
-
-  const header = (writer: Partial<Writer> | null | undefined, opts: { testID: string; small?: boolean; mine?: boolean; age?: string; commentId?: number | null; onMore: () => void }) => {
-    const badge = writer?.is_manager ? null : viewBeluBadge(writer?.rank_info);
-    return (
-      <View style={styles.header}>
-        <TouchableOpacity disabled={isSelf(writer)} onPress={() => onPressFeedProfileIcon(writer, opts.commentId ?? null)} testID={`${opts.testID}-avatar`}>
-          {avatarOf(writer, !!opts.small)}
-        </TouchableOpacity>
-        <View style={styles.nameBlock}>
-          <View style={styles.nameRow}>
-            <FontText weight="m" size={14} color={Colors.gray900} testID={`${opts.testID}-name`}>
-              {nameOf(writer)}
-            </FontText>
-            {writer?.is_manager ? <Image source={feedImages.icVerified} style={styles.mark} /> : null}
-            {badge ? (
-              <TouchableOpacity onPress={onBadgePress}>
-                <Image source={badge} style={styles.mark} />
-              </TouchableOpacity>
-            ) : null}
-            {opts.mine && isSelf(writer) ? (
-              <View style={styles.pill} testID={`${opts.testID}-mine`}>
-                <FontText size={11} color={Colors.white}>
-                  {t('pages.FeedDetail.myComment')}
-                </FontText>
-              </View>
-            ) : null}
-          </View>
-          {opts.age ? (
-            <FontText size={12} color={Colors.gray500} testID={`${opts.testID}-age`}>
-              {opts.age}
-            </FontText>
-          ) : null}
-        </View>
-        <TouchableOpacity onPress={opts.onMore} accessibilityLabel="more" testID={`${opts.testID}-more`}>
-          <Image source={feedImages.icMore} style={styles.icon} />
-        </TouchableOpacity>
-      </View>
-    );
-  };
-
-  const hiddenBox = (testID: string) => (
-    <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={testID}>
-      <ShowTranslation size={13} color={Colors.gray700}>
-        {getTranslation('pages.FeedDetail.hideText') as React.ReactNode}
-      </ShowTranslation>
-    </TouchableOpacity>
-  );
-
-  // the GIF service's logo is owed wherever one of its GIFs is shown: over a post's GIF,
-  // under a comment's line of actions
-  const gifLogo = (testID: string, style: object) => <Image source={feedImages.imgGifLogo} style={style} testID={testID} accessibilityLabel="GIF service" />;
-  const gif = (url: string, side: number, testID: string, withLogo = false) => (
-    <View style={{ width: side, height: side, marginTop: 8 }}>
-      <Image source={{ uri: url }} style={styles.gif} testID={testID} />
-      <View style={styles.gifLabel}>
-        <FontText size={10} weight="b" color={Colors.white}>
-          GIF
-        </FontText>
-      </View>
-      {withLogo ? gifLogo(`${testID}-logo`, styles.gifLogoOver) : null}
-    </View>
-  );
-
-  const renderComment = (c: FeedComment, reply: boolean) => {
-    const id = `comment-${c.id}`;
-    const hidden = c.is_hidden === 'ALL';
-    return (
-      <View key={c.id} style={reply ? styles.reply : styles.comment} testID={id}>
-        {header(c.user, { testID: id, small: reply, mine: true, commentId: c.id, onMore: () => openReport({ uuid: c.user?.uuid, objId: c.id, category: 'COMMENT' }) })}
-        {hidden ? (
-          hiddenBox(`${id}-hidden`)
-        ) : (
-          <View style={styles.body}>
-            {c.comment || (reply && c.mentioned_user) ? (
-              <FontText size={14} color={Colors.gray900} testID={`${id}-text`}>
-                {reply && c.mentioned_user ? <FontText color={Colors.linkBlue}>{`@${nameOf(c.mentioned_user)} `}</FontText> : null}
-                {c.comment}
-              </FontText>
-            ) : null}
-            {c.comment_type === 'GIF' && c.url ? gif(c.url, width - (reply ? 119 : 79), `${id}-gif`) : null}
-            {c.comment_type === 'AUDIO' && c.url ? (
-              <SoundPlayer playerType="MINI" soundFile={c.url} soundFileDuration={c.duration} soundFileUser={c.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
-            ) : null}
-            <View style={styles.actions}>
-              <FontText size={12} color={Colors.gray500}>
-                {ageOf(c.created_at)}
-              </FontText>
-              <TouchableOpacity style={styles.action} onPress={() => likeComment(c)} testID={`${id}-heart`} accessibilityState={{ checked: c.liked !== false }}>
-                <Image source={c.liked === false ? feedImages.icHeartEmpty : feedImages.icHeartFilled} style={styles.smallIcon} />
-                <FontText size={12} color={Colors.gray700} testID={`${id}-hearts`}>
-                  {String(c.like_count ?? 0)}
-                </FontText>
-              </TouchableOpacity>
-              <TouchableOpacity onPress={() => composer.current?.startReply(c)} testID={`${id}-reply`}>
-                <FontText size={12} color={Colors.gray700}>
-                  {t('pages.FeedDetail.buttonWriteReComment')}
-                </FontText>
-              </TouchableOpacity>
-            </View>
-            {c.comment_type === 'GIF' && c.url ? <View style={styles.gifLogoGround}>{gifLogo(`${id}-gif-logo`, styles.gifLogo)}</View> : null}
-          </View>
-        )}
-        {!reply ? repliesShown(c.re_comments, selfUuid).map((r) => renderComment(r, true)) : null}
-      </View>
-    );
+  const actions: DetailActions = {
+    width,
+    selfUuid,
+    isFocused,
+    recorderVisible,
+    nameOf,
+    ageOf,
+    isSelf,
+    onPressProfile: onPressFeedProfileIcon,
+    onBadgePress,
+    openReport,
+    openRules,
+    likeComment,
+    startReply: (c) => composer.current?.startReply(c),
   };
 
   let body: React.ReactNode = null;
   if (loadFailed) {
-    body = (
-      <View style={styles.center} testID="feed-detail-failed">
-        <FontText size={15} color={Colors.gray700}>
-          {t('pages.FeedList.loadFailed')}
-        </FontText>
-        <View style={styles.failedRow}>
-          <TouchableOpacity onPress={() => navigation.goBack()} style={styles.failedButton} testID="feed-detail-back">
-            <FontText size={14} color={Colors.gray700}>
-              {t('common.close')}
-            </FontText>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={load} style={styles.failedButton} testID="feed-detail-retry">
-            <FontText size={14} color={Colors.MRLMint}>
-              {t('pages.FeedList.retry')}
-            </FontText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    );
+    body = <LoadFailed onClose={() => navigation.goBack()} onRetry={() => void load()} />;
   } else if (!post) {
     body = feedId === null ? null : <ActivityIndicator style={styles.center} />;
   } else {
@@ -425,9 +305,9 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     body = (
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled" testID="feed-detail-page">
         <View style={styles.post} testID="feed-detail-post">
-          {header(post.user, { testID: 'feed-detail-post', age: ageOf(post.created_at), onMore: () => openReport({ uuid: post.user?.uuid, objId: post.id, category: 'FEED' }) })}
+          <WriterHeader writer={post.user} actions={actions} testID="feed-detail-post" age={ageOf(post.created_at)} onMore={() => openReport({ uuid: post.user?.uuid, objId: post.id, category: 'FEED' })} />
           {hidden ? (
-            hiddenBox('feed-detail-post-hidden')
+            <HiddenBox testID="feed-detail-post-hidden" onPress={openRules} />
           ) : (
             <>
               {post.content ? (
@@ -436,7 +316,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
                 </FontText>
               ) : null}
               {post.article_type === 1 && files.length ? <ImageGrid imageData={files as { url: string }[]} navigation={navigation} /> : null}
-              {post.article_type === 4 && files.length ? gif(files[0].url, width - 40, 'feed-detail-gif', true) : null}
+              {post.article_type === 4 && files.length ? <GifBox url={files[0].url} side={width - 40} testID="feed-detail-gif" withLogo /> : null}
               {post.article_type === 3 && files.length ? (
                 <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={post.user?.uuid} isFocused={isFocused} isVoiceRecorderVisible={recorderVisible} />
               ) : null}
@@ -457,7 +337,9 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
             </TouchableOpacity>
           </View>
         </View>
-        {comments.map((c) => renderComment(c, false))}
+        {comments.map((c) => (
+          <CommentItem key={c.id} comment={c} reply={false} actions={actions} />
+        ))}
       </ScrollView>
     );
   }
@@ -544,35 +426,13 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
 
 
 const styles = StyleSheet.create({
+  ...partStyles,
   screen: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
   coachMarkPlace: { position: 'absolute', top: 52, right: 12, zIndex: 3, alignItems: 'flex-end' },
   coachMark: { backgroundColor: Colors.gray900, borderRadius: 8, paddingLeft: 10, paddingRight: 30, paddingVertical: 8, maxWidth: 280 },
   coachMarkText: { flexShrink: 1, lineHeight: 17 },
-  gifLogo: { width: 60, height: 14 },
-  gifLogoOver: { position: 'absolute', right: 8, bottom: 10, width: 60, height: 14 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedRow: { flexDirection: 'row', marginTop: 16 },
-  failedButton: { paddingHorizontal: 16, paddingVertical: 8 },
   page: { flex: 1 },
   pageContent: { paddingTop: 44, paddingBottom: 16 },
   post: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 8, borderBottomColor: Colors.gray100 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  nameBlock: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 16, height: 16, marginLeft: 4 },
-  pill: { marginLeft: 6, backgroundColor: Colors.MRLMint, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  icon: { width: 24, height: 24 },
-  smallIcon: { width: 18, height: 18 },
   text: { lineHeight: 22, marginBottom: 8 },
-  hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
-  gif: { width: '100%', height: '100%', borderRadius: 10 },
-  // the service's mark is drawn white, so under a comment it stands on a dark ground
-  gifLogoGround: { alignSelf: 'flex-end', marginTop: 6, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.64)' },
-  gifLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.64)', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
-  comment: { paddingHorizontal: 20, paddingTop: 14 },
-  reply: { paddingLeft: 40, paddingTop: 10 },
-  body: { marginLeft: 50 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
 });

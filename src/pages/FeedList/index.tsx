@@ -11,7 +11,8 @@ import { getFeedAlarms, getFeeds, getMyFeedInfo, sendLike, CATEGORY_FIELDS, type
 import { snsWords } from '../../reducers/sns/words';
 import { renderNotificationBanner, reportUser } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
-import { useResultWords, useRequest } from '../../app/resultBus';
+import { useResultWords, useRequest, type RequestAnswer } from '../../app/resultBus';
+import { useOwnRequests } from '../../app/ownRequests';
 import { FeedItem, PickerIOS } from '../../components';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
@@ -36,6 +37,11 @@ type FeedType = 'BEST' | 'LATEST' | 'MYFEED';
 type MyFeedTab = 'MYFEED' | 'PROFILE_EXCHANGE';
 
 const FIELDS = CATEGORY_FIELDS;
+// the posts that fill the first screen, then a few screens around what is shown
+const FIRST_POSTS = 5;
+const WINDOW_SIZE = 11;
+const keyOfPost = (item: FeedPost) => String(item.id);
+const LIST_ANSWERS = [snsWords.SUCCESS_FETCH_INIT_FEEDS, snsWords.SUCCESS_FETCH_OFFSET_FEEDS, snsWords.FAILED_FETCH_INIT_FEEDS, snsWords.FAILED_FETCH_OFFSET_FEEDS] as const;
 
 interface Navigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -47,6 +53,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const { request } = useRequest();
+  const { ask } = useOwnRequests();
   const profile = useSelector((state: RootState) => state.account.profile);
   const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
   const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
@@ -72,12 +79,32 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const paging = useRef(false);
   const header = useCollapsingHeader();
 
+  // every list answer: the screen's copies taken again, the indicators off
+  const onLists = useCallback((answer: RequestAnswer) => {
+    if (!answer) return;
+    if (answer.state === snsWords.SUCCESS_FETCH_INIT_FEEDS || answer.state === snsWords.SUCCESS_FETCH_OFFSET_FEEDS) {
+      copies.current = store.getState().appState.data.feedList ?? null;
+      setIsLoaded(true);
+      setLoadFailed(false);
+    } else if (answer.state === snsWords.FAILED_FETCH_INIT_FEEDS && !copies.current) setLoadFailed(true);
+    setRefreshing(false);
+    paging.current = false;
+  }, [store]);
+  const fetchFeeds = useCallback(
+    (...args: Parameters<typeof getFeeds>) => void ask(getFeeds(...args), LIST_ANSWERS).then(onLists),
+    [ask, onLists],
+  );
+
   const load = useCallback(() => {
     setLoadFailed(false);
-    dispatch(getFeeds('INIT'));
-    dispatch(getFeedAlarms());
+    fetchFeeds('INIT');
+    void ask(getFeedAlarms(), [snsWords.SUCCESS_GET_FEED_ALARM, snsWords.FAILED_GET_FEED_ALARM]).then((answer) => {
+      if (answer?.state !== snsWords.SUCCESS_GET_FEED_ALARM || !takeAlarmCheck()) return;
+      const alarms = (Array.isArray(answer.params) ? answer.params : []) as FeedAlarmItem[];
+      void readViewedAlarms(true).then((viewed) => setBadge(hasUnread(alarms, viewed)));
+    });
     dispatch(getMyFeedInfo());
-  }, [dispatch]);
+  }, [ask, dispatch, fetchFeeds]);
 
   const listOf = (category: number): FeedPost[] => (copies.current ? copies.current[FIELDS[category][0]] : []);
   const totalOf = (category: number): number => (copies.current ? copies.current[FIELDS[category][1]] : 0);
@@ -88,10 +115,10 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       setFeedType(nextType);
       setSortType(category);
       header.reset();
-      if (listOf(category).length === 0) dispatch(getFeeds('INIT'));
+      if (listOf(category).length === 0) fetchFeeds('INIT');
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch],
+    [fetchFeeds],
   );
   const myFeedTabRef = useRef<MyFeedTab>('MYFEED');
   myFeedTabRef.current = myFeedTabType;
@@ -104,36 +131,9 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // a post written on the writing screen: the newest list is refreshed
   useResultWords((word) => {
-    switch (word.state) {
-      case snsWords.SUCCESS_FETCH_INIT_FEEDS:
-      case snsWords.SUCCESS_FETCH_OFFSET_FEEDS:
-        copies.current = store.getState().appState.data.feedList ?? null;
-        setIsLoaded(true);
-        setLoadFailed(false);
-        setRefreshing(false);
-        paging.current = false;
-        return;
-      case snsWords.FAILED_FETCH_INIT_FEEDS:
-        if (!copies.current) setLoadFailed(true);
-        setRefreshing(false);
-        paging.current = false;
-        return;
-      case snsWords.FAILED_FETCH_OFFSET_FEEDS:
-        setRefreshing(false);
-        paging.current = false;
-        return;
-      case snsWords.SUCCESS_CREATE_FEED:
-        refresh(1);
-        return;
-      case snsWords.SUCCESS_GET_FEED_ALARM: {
-        if (!takeAlarmCheck()) return;
-        const alarms = (Array.isArray(word.params) ? word.params : []) as FeedAlarmItem[];
-        void readViewedAlarms(true).then((viewed) => setBadge(hasUnread(alarms, viewed)));
-        return;
-      }
-      default:
-    }
+    if (word.state === snsWords.SUCCESS_CREATE_FEED) refresh(1);
   });
 
   // Every focus, the first included: screenshots allowed again, the push-alarm banner
@@ -172,7 +172,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       return;
     }
     dispatch(getMyFeedInfo());
-    dispatch(getFeeds('OFFSET', { category, offset: list[0].id, direction: 1 }));
+    fetchFeeds('OFFSET', { category, offset: list[0].id, direction: 1 });
   };
 
   const onEndReached = () => {
@@ -180,7 +180,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     const list = listOf(category);
     if (category === 0 || paging.current || !list.length || totalOf(category) <= list.length) return;
     paging.current = true;
-    dispatch(getFeeds('OFFSET', { category, offset: list[list.length - 1].id, direction: 0 }));
+    fetchFeeds('OFFSET', { category, offset: list[list.length - 1].id, direction: 0 });
   };
 
   const openWrite = async () => {
@@ -228,7 +228,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const latest = useRef({ navigation, dispatch, alert });
   latest.current = { navigation, dispatch, alert };
   const handlers = useRef(new Map<number, Pick<React.ComponentProps<typeof FeedItem>, 'moveToContent' | 'onLikePress' | 'commentClicked' | 'showOptions' | 'onBadgePress' | 'openRules'>>());
-  const handlersOf = (item: FeedPost) => {
+  const handlersOf = useCallback((item: FeedPost) => {
     let h = handlers.current.get(item.id);
     if (!h) {
       const writer = item.user?.uuid;
@@ -247,10 +247,13 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       handlers.current.set(item.id, h);
     }
     return h;
-  };
+  }, []);
 
-  const renderItem = ({ item }: { item: FeedPost }) => (
-    <FeedItem {...item} {...handlersOf(item)} profile={profile} sortType={sortType} isFocused={isFocused} navigation={navigation} reviewMode={reviewMode} />
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => (
+      <FeedItem {...item} {...handlersOf(item)} profile={profile} sortType={sortType} isFocused={isFocused} navigation={navigation} reviewMode={reviewMode} />
+    ),
+    [handlersOf, profile, sortType, isFocused, navigation, reviewMode],
   );
 
   const counters = (
@@ -287,7 +290,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
             onPress={() => {
               setMyFeedTabType(tab);
               setSortType(category);
-              if (listOf(category).length === 0) dispatch(getFeeds('INIT'));
+              if (listOf(category).length === 0) fetchFeeds('INIT');
             }}
           >
             <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
@@ -355,8 +358,10 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
         key={sortType}
         testID={`feed-list-${sortType}`}
         data={list}
-        keyExtractor={(item: FeedPost) => String(item.id)}
+        keyExtractor={keyOfPost}
         renderItem={renderItem}
+        initialNumToRender={FIRST_POSTS}
+        windowSize={WINDOW_SIZE}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={empty}
         contentContainerStyle={{ paddingTop: HEADER_HEIGHT }}

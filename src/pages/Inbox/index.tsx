@@ -1,7 +1,7 @@
 // The inbox tab: one row per chat room with the partner's picture and activity, the last
 // message and its time and the unread count; a press opens the room, offers to open a
 // closed one, or to leave one the partner left.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,9 +19,10 @@ import { leaveChannel, loadPaginationSendbirdChannels } from '../../reducers/sen
 import { sendbirdWords } from '../../reducers/sendbird/words';
 import { accountWords } from '../../reducers/account/words';
 import { useResultWords } from '../../app/resultBus';
+import { useOwnRequests } from '../../app/ownRequests';
 import { trackScreen } from '../../services/analytics';
 import { chat } from '../../platform/chat';
-import type { ChatChannel, ChatUser } from '../../platform/chat.types';
+import type { ChatChannel } from '../../platform/chat.types';
 import AlertModal from '../../system/AlertModal';
 import NotificationOnBanner from '../../system/NotificationOnBanner';
 import NewChatroomCallingFeatureModal, { type NewChatroomCallingFeatureModalView } from '../../system/NewChatroomCallingFeatureModal';
@@ -29,7 +30,13 @@ import MatchingModePicker from '../../system/MatchingModePicker';
 import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
-import { activityOf, isDisconnected, isHidden, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
+import { isDisconnected, isHidden, partnerOf } from './rows';
+import { ROW_HEIGHT, RoomRow } from './RoomRow';
+
+// a screen of rows at first, then a few screens around what is shown
+const INITIAL_ROWS = 12;
+const WINDOW_SIZE = 5;
+const keyOfRoom = (room: ChatChannel) => room.url;
 
 type Navigation = AppNavigation & { reset(state: { index: number; routes: { name: string; params?: object; state?: object }[] }): void };
 
@@ -47,68 +54,9 @@ async function freshMetadata(room: ChatChannel): Promise<Record<string, string>>
   }
 }
 
-function Row({ room, index, me, connected, onPress, onPicture }: { room: ChatChannel; index: number; me: string; connected: ChatUser | null; onPress: () => void; onPicture: () => void }) {
-  const partner = partnerOf(room, me);
-  const left = isMarkedLeft(room, me);
-  const disconnected = isDisconnected(room, me);
-  const inactive = isInactive(room);
-  const active = room.metadatas?.isActive === 'True';
-  const activity = activityOf(room, partner, connected);
-  const unread = room.unreadMessageCount ?? 0;
-  const showPicture = !left && !!partner?.profileUrl;
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID={`inbox-row-${index}`}>
-      <TouchableOpacity disabled={disconnected} onPress={onPicture} style={styles.pictureBox}>
-        {showPicture ? <Image source={{ uri: partner!.profileUrl }} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
-        {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
-        {activity && activity.kind !== 'online' ? (
-          <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
-            <FontText size={9} color={Colors.gray800}>
-              {activity.text}
-            </FontText>
-          </View>
-        ) : null}
-      </TouchableOpacity>
-      <View style={styles.middle}>
-        {partner ? (
-          <FontText size={15} weight="m" color={Colors.gray900} numberOfLines={1}>
-            {partner.nickname}
-          </FontText>
-        ) : null}
-        <FontText size={13} color={active ? Colors.gray800 : Colors.gray500} numberOfLines={2}>
-          {disconnected ? t('pages.Inbox.disconnect') : lastMessageText(room)}
-        </FontText>
-      </View>
-      <View style={styles.right}>
-        {inactive && partner ? (
-          <View style={styles.start}>
-            <FontText size={12} weight="m" color={Colors.MRLDarkGreen}>
-              {t('pages.Inbox.buttonStartChat')}
-            </FontText>
-          </View>
-        ) : (
-          <>
-            <FontText size={11} color={Colors.gray600}>
-              {left || !room.lastMessage ? '' : lastMessageTime(room.lastMessage.createdAt)}
-            </FontText>
-            {!left && unread > 0 ? (
-              <View style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
-                <FontText size={11} weight="b" color={Colors.white}>
-                  {String(unread)}
-                </FontText>
-              </View>
-            ) : (
-              <View style={styles.badgeSpace} />
-            )}
-          </>
-        )}
-      </View>
-    </TouchableOpacity>
-  );
-}
-
 export default function Inbox({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
+  const { ask, isOwn } = useOwnRequests();
   const profile = useSelector((s: RootState) => s.account.profile);
   const channels = useSelector((s: RootState) => s.sendbird.channels);
   const bannerOpen = useSelector((s: RootState) => !!s.appState.data.banners?.isChattingNotificationAlertBannerOpen);
@@ -122,12 +70,23 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
   const feature = useRef<NewChatroomCallingFeatureModalView>(null);
   const me = String(profile.email ?? '');
 
+  const latestChannels = useRef(channels);
+  latestChannels.current = channels;
+  const fetchPartners = () => {
+    const uuids = latestChannels.current.map((room) => partnerOf(room, me)?.metaData?.uuid).filter((u): u is string => !!u);
+    if (uuids.length) dispatch(getMultipleTargetUserProfiles(uuids));
+  };
+  const latestFetch = useRef(fetchPartners);
+  latestFetch.current = fetchPartners;
+
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       dispatch(getUserItems());
       dispatch(renderNotificationBanner('chatting'));
-      dispatch(checkNewChatroomCallingModal());
+      void ask(checkNewChatroomCallingModal(), [accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL, accountWords.FAILED_CHECK_NEW_CHATROOM_CALLING_MODAL]).then((answer) => {
+        if (answer?.state === accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL && answer.params?.modalVisible === true) feature.current?.open();
+      });
       dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
       dispatch(setBadge('newChatroom', 0));
       trackScreen('PAGE_Inbox');
@@ -135,7 +94,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
         focused.current = false;
         setShouldCheck(false);
       };
-    }, [dispatch]),
+    }, [dispatch, ask]),
   );
 
   useEffect(() => {
@@ -153,16 +112,16 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     if (appState === 'active' && shouldCheck) dispatch(renderNotificationBanner('chatting'));
   });
 
-  const latestChannels = useRef(channels);
-  latestChannels.current = channels;
+  // the pages the chat session loads by itself; the screen's own pages answer it below
   useResultWords((word) => {
-    if (word.state === sendbirdWords.SUCCESS_GET_CHANNEL_LISTS) {
-      const uuids = latestChannels.current.map((room) => partnerOf(room, me)?.metaData?.uuid).filter((u): u is string => !!u);
-      if (uuids.length) dispatch(getMultipleTargetUserProfiles(uuids));
-    } else if (word.state === accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL && word.params?.modalVisible === true) {
-      feature.current?.open();
-    }
+    if (word.state === sendbirdWords.SUCCESS_GET_CHANNEL_LISTS && !isOwn(word)) fetchPartners();
   });
+
+  const onEndReached = useCallback(() => {
+    void ask(loadPaginationSendbirdChannels(), [sendbirdWords.SUCCESS_GET_CHANNEL_LISTS, sendbirdWords.FAILED_GET_CHANNEL_LISTS]).then((answer) => {
+      if (answer?.state === sendbirdWords.SUCCESS_GET_CHANNEL_LISTS) latestFetch.current();
+    });
+  }, [ask]);
 
   const showLeaveAlert = (room: ChatChannel) => {
     alert.current?.open({
@@ -174,7 +133,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     });
   };
 
-  const onPress = async (room: ChatChannel) => {
+  const pressRoom = async (room: ChatChannel) => {
     const partner = partnerOf(room, me);
     if (isDisconnected(room, me)) return showLeaveAlert(room);
     const fresh = await freshMetadata(room);
@@ -183,13 +142,21 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     navigation.navigate('ChatRoom', { channel: room, target: partner, isUserLeave: isDisconnected(room, me) });
   };
 
-  const onPicture = (room: ChatChannel) => {
+  const pressPicture = (room: ChatChannel) => {
     const partner = partnerOf(room, me);
     if (!partner || isDisconnected(room, me)) return;
     navigation.navigate('ProfileOther', { targetUser: partner.metaData?.uuid, from: room });
   };
 
-  const rooms = channels.filter((room) => !isHidden(room, me));
+  // the rows' handlers stay the same functions, so that a row redraws only when its room does
+  const handlers = useRef({ pressRoom, pressPicture });
+  handlers.current = { pressRoom, pressPicture };
+  const onRowPress = useCallback((room: ChatChannel) => void handlers.current.pressRoom(room), []);
+  const onRowPicture = useCallback((room: ChatChannel) => handlers.current.pressPicture(room), []);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index }), [headerHeight]);
+
+  const rooms = useMemo(() => channels.filter((room) => !isHidden(room, me)), [channels, me]);
   const connected = chat.getClient()?.currentUser ?? null;
   const highSection =
     highCount > 0 ? (
@@ -218,18 +185,20 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
       {profile.is_sendbird_user && channels.length > 0 ? (
         <FlatList
           data={rooms}
-          keyExtractor={(_room, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <Row room={item} index={index} me={me} connected={connected} onPress={() => void onPress(item)} onPicture={() => onPicture(item)} />
-          )}
+          keyExtractor={keyOfRoom}
+          renderItem={({ item, index }) => <RoomRow room={item} index={index} me={me} connected={connected} onPress={onRowPress} onPicture={onRowPicture} />}
+          getItemLayout={getItemLayout}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={INITIAL_ROWS}
+          windowSize={WINDOW_SIZE}
           ListHeaderComponent={
-            <>
+            <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
               {bannerOpen ? <NotificationOnBanner shouldCheckNotificationPermission={() => setShouldCheck(true)} /> : null}
               {highSection}
-            </>
+            </View>
           }
           onEndReachedThreshold={0.1}
-          onEndReached={() => dispatch(loadPaginationSendbirdChannels())}
+          onEndReached={onEndReached}
           testID="inbox-list"
         />
       ) : (
@@ -269,19 +238,6 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
   question: { width: 14, height: 14, marginLeft: 4 },
   bubble: { width: 60, height: 60 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  pictureBox: { width: 56, height: 56 },
-  picture: { width: 52, height: 52, borderRadius: 26 },
-  emptyPicture: { backgroundColor: Colors.gray300 },
-  online: { position: 'absolute', right: 2, bottom: 2, width: 14, height: 14, borderRadius: 7, backgroundColor: 'rgb(0, 219, 199)', borderWidth: 2, borderColor: Colors.white },
-  seen: { position: 'absolute', right: -4, bottom: 0, backgroundColor: Colors.MRLMidGreen, borderRadius: 8, paddingHorizontal: 4 },
-  seenOld: { backgroundColor: Colors.gray300, right: -8 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  right: { alignItems: 'flex-end', minWidth: 56 },
-  start: { backgroundColor: Colors.MRLMidGreen, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
-  badge: { marginTop: 6, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: Colors.notiRed, alignItems: 'center', justifyContent: 'center' },
-  badgeWide: { paddingHorizontal: 6 },
-  badgeSpace: { marginTop: 6, height: 20 },
   high: { paddingHorizontal: 16, paddingTop: 8 },
   separator: { height: 1, backgroundColor: Colors.gray200, marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

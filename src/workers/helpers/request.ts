@@ -3,7 +3,8 @@
 // context, every word the worker (or a worker it calls) reports carries the tag, and
 // when the last run of the request is over the watcher says so, so that a screen whose
 // request was stopped by a newer one, or ended without an answer, is not left waiting.
-import { call, getContext, put, setContext } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, getContext, put, setContext, take } from 'redux-saga/effects';
 import { REQUEST_TAG, requestEnded, requestTagOf } from '../../reducers/appState';
 
 const CONTEXT_KEY = 'requestTag';
@@ -45,4 +46,38 @@ export function* runForRequest(worker: (action: any) => any, action: unknown): G
       yield put(requestEnded(tag));
     }
   }
+}
+
+/** The tag of the request being worked on, if any. */
+export function currentRequestTag() {
+  return getContext(CONTEXT_KEY);
+}
+
+function* endRequestOf(action: unknown): Generator<unknown, void, unknown> {
+  const tag = requestTagOf(action);
+  if (tag !== undefined) yield put(requestEnded(tag));
+}
+
+/**
+ * For a loop that takes its requests' actions itself rather than through a watcher: runs
+ * `work` as request `tag` (none: as no request), so that its words carry the tag, and ends
+ * the request once `work` is over, answered or not. Actions of `dropped` that arrive
+ * meanwhile find the loop busy and are dropped, as they always were; their requests end.
+ */
+export function* workOnRequest(tag: string | undefined, dropped: string, work: () => Generator<unknown, void, unknown>): Generator<unknown, void, unknown> {
+  yield setContext({ [CONTEXT_KEY]: tag });
+  const ender = (yield fork(function* endDropped(): Generator<unknown, void, unknown> {
+    for (;;) yield call(endRequestOf, yield take(dropped));
+  })) as Task;
+  try {
+    yield call(work);
+  } finally {
+    yield cancel(ender);
+    if (tag !== undefined) yield put(requestEnded(tag));
+  }
+}
+
+/** A request taken while its loop has nothing to do for it ends unanswered. */
+export function endRequestOfAction(action: unknown) {
+  return call(endRequestOf, action);
 }

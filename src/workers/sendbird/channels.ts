@@ -7,6 +7,8 @@ import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { LOAD_PAGINATION_SENDBIRD_CHANNELS, setChannelList } from '../../reducers/sendbird';
 import type { RootState } from '../../reducers';
 import { report } from '../helpers/report';
+import { currentRequestTag, endRequestOfAction, workOnRequest } from '../helpers/request';
+import { requestTagOf } from '../../reducers/appState';
 import { token } from '../account/common';
 import { currentSession } from './holder';
 
@@ -34,7 +36,11 @@ function* putPage(page: ChatChannel[], first: boolean): Generator<unknown, void,
   yield put(setChannelList(withMeta, !first));
 }
 
-/** Loads the first page, then one more page per `LOAD_PAGINATION_SENDBIRD_CHANNELS` while there are more. */
+/**
+ * Loads the first page, then one more page per `LOAD_PAGINATION_SENDBIRD_CHANNELS` while
+ * there are more; each later page answers the request that asked for it, and a request
+ * with no page left ends unanswered.
+ */
 export function* loadChannelListSaga(): Generator<unknown, void, any> {
   yield report('START_GET_CHANNEL_LIST', null);
   const session = yield* currentSession();
@@ -43,21 +49,32 @@ export function* loadChannelListSaga(): Generator<unknown, void, any> {
     const query = session.client.myChannelListQuery({ includeEmpty: true, limit: PAGE_SIZE });
     session.query = query;
     let first = true;
+    let tag = (yield currentRequestTag()) as string | undefined;
     for (;;) {
-      let page: ChatChannel[];
-      try {
-        page = yield call([query, query.next]);
-      } catch {
-        yield report('FAILED_GET_CHANNEL_LISTS', null);
-        return;
+      let failed = false;
+      yield call(workOnRequest, tag, LOAD_PAGINATION_SENDBIRD_CHANNELS, function* loadPage(): Generator<unknown, void, any> {
+        let page: ChatChannel[];
+        try {
+          page = yield call([query, query.next]);
+        } catch {
+          failed = true;
+          yield report('FAILED_GET_CHANNEL_LISTS', null);
+          return;
+        }
+        yield call(putPage, page, first);
+        first = false;
+        yield report('SUCCESS_GET_CHANNEL_LISTS');
+        if (page.length) session.syncTime = page[page.length - 1].createdAt ?? session.syncTime;
+      });
+      if (failed) return;
+      for (;;) {
+        const next: unknown = yield take(LOAD_PAGINATION_SENDBIRD_CHANNELS);
+        if (query.hasNext) {
+          tag = requestTagOf(next);
+          break;
+        }
+        yield endRequestOfAction(next);
       }
-      yield call(putPage, page, first);
-      first = false;
-      yield report('SUCCESS_GET_CHANNEL_LISTS');
-      if (page.length) session.syncTime = page[page.length - 1].createdAt ?? session.syncTime;
-      do {
-        yield take(LOAD_PAGINATION_SENDBIRD_CHANNELS);
-      } while (!query.hasNext);
     }
   } catch {
     yield report('FAILED_GET_CHANNEL_LISTS', null);

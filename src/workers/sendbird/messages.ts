@@ -17,6 +17,8 @@ import {
 import { prepareWaitingForMatching, setReceivingChatCallingQueue } from '../../reducers/match';
 import type { RootState } from '../../reducers';
 import { report } from '../helpers/report';
+import { currentRequestTag, workOnRequest } from '../helpers/request';
+import { requestTagOf } from '../../reducers/appState';
 import { showChatCallingInAppMessage } from '../helpers/chatBanners';
 import { token } from '../account/common';
 import { currentSession, type ChatSession } from './holder';
@@ -39,7 +41,11 @@ function* closeOwnOpenRequests(session: ChatSession, channel: ChatChannel, page:
   }
 }
 
-/** Loads the open room's history: the newest page at once, then a page per `LOAD_PREVIOUS_MESSAGES`. */
+/**
+ * Loads the open room's history: the newest page at once, then a page per
+ * `LOAD_PREVIOUS_MESSAGES`. Each page answers the request that asked for it (the first
+ * one the room's opening).
+ */
 export function* loadPreviousMessagesLoop(channel: ChatChannel): Generator<unknown, void, any> {
   const session = yield* currentSession();
   if (!session) return;
@@ -47,21 +53,25 @@ export function* loadPreviousMessagesLoop(channel: ChatChannel): Generator<unkno
   let query = newest();
   let load = true;
   let reload = false;
+  let tag = (yield currentRequestTag()) as string | undefined;
   for (;;) {
     if (load) {
-      yield report('START_LOAD_PREVIOUS_MESSAGES');
-      try {
-        const page: ChatMessage[] = yield call([query, query.load]);
-        yield spawn(closeOwnOpenRequests, session, channel, page);
-        yield report(reload ? 'SUCCESS_RELOAD_PREVIOUS_MESSAGES' : 'SUCCESS_LOAD_PREVIOUS_MESSAGES', page);
-      } catch {
-        // no word: the room keeps what it shows and the next request tries again
-      }
+      yield call(workOnRequest, tag, LOAD_PREVIOUS_MESSAGES, function* loadPage(): Generator<unknown, void, any> {
+        yield report('START_LOAD_PREVIOUS_MESSAGES');
+        try {
+          const page: ChatMessage[] = yield call([query, query.load]);
+          yield spawn(closeOwnOpenRequests, session, channel, page);
+          yield report(reload ? 'SUCCESS_RELOAD_PREVIOUS_MESSAGES' : 'SUCCESS_LOAD_PREVIOUS_MESSAGES', page);
+        } catch {
+          // no word: the room keeps what it shows and the next request tries again
+        }
+      });
     }
     const next = (yield take('*')) as { type: string; channel?: unknown; reload?: unknown };
     if (next.type === SET_CURRENT_CHANNEL) return;
     if (next.type === LOAD_PREVIOUS_MESSAGES) {
       load = true;
+      tag = requestTagOf(next);
       if (next.reload === true) {
         reload = true;
         query = newest();

@@ -1,0 +1,98 @@
+// One inbox row: the partner's picture with the activity badge, the nickname, the last
+// message, and its time with the unread count (or the label of a room still to open).
+// Every row has the same height, so the list places rows without measuring them.
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../../components/Colors';
+import { FontText } from '../../components/FontText';
+import { t } from '../../locales';
+import type { ChatChannel, ChatUser } from '../../platform/chat.types';
+import { activityOf, isDisconnected, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
+
+export const ROW_HEIGHT = 76;
+
+export interface RoomRowProps {
+  room: ChatChannel;
+  index: number;
+  me: string;
+  connected: ChatUser | null;
+  onPress: (room: ChatChannel) => void;
+  onPicture: (room: ChatChannel) => void;
+}
+
+/** One room; drawn again only when its record or the user changes (the handlers are stable). */
+export const RoomRow = memo(function RoomRow({ room, index, me, connected, onPress, onPicture }: RoomRowProps) {
+  const partner = partnerOf(room, me);
+  const left = isMarkedLeft(room, me);
+  const disconnected = isDisconnected(room, me);
+  const inactive = isInactive(room);
+  const active = room.metadatas?.isActive === 'True';
+  const activity = activityOf(room, partner, connected);
+  const unread = room.unreadMessageCount ?? 0;
+  const showPicture = !left && !!partner?.profileUrl;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(room)} testID={`inbox-row-${index}`}>
+      <TouchableOpacity disabled={disconnected} onPress={() => onPicture(room)} style={styles.pictureBox}>
+        {showPicture ? <Image source={{ uri: partner!.profileUrl }} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
+        {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
+        {activity && activity.kind !== 'online' ? (
+          <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
+            <FontText size={9} color={Colors.gray800}>
+              {activity.text}
+            </FontText>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        {partner ? (
+          <FontText size={15} weight="m" color={Colors.gray900} numberOfLines={1}>
+            {partner.nickname}
+          </FontText>
+        ) : null}
+        <FontText size={13} color={active ? Colors.gray800 : Colors.gray500} numberOfLines={2}>
+          {disconnected ? t('pages.Inbox.disconnect') : lastMessageText(room)}
+        </FontText>
+      </View>
+      <View style={styles.right}>
+        {inactive && partner ? (
+          <View style={styles.start}>
+            <FontText size={12} weight="m" color={Colors.MRLDarkGreen}>
+              {t('pages.Inbox.buttonStartChat')}
+            </FontText>
+          </View>
+        ) : (
+          <>
+            <FontText size={11} color={Colors.gray600}>
+              {left || !room.lastMessage ? '' : lastMessageTime(room.lastMessage.createdAt)}
+            </FontText>
+            {!left && unread > 0 ? (
+              <View style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
+                <FontText size={11} weight="b" color={Colors.white}>
+                  {String(unread)}
+                </FontText>
+              </View>
+            ) : (
+              <View style={styles.badgeSpace} />
+            )}
+          </>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, overflow: 'hidden' },
+  pictureBox: { width: 56, height: 56 },
+  picture: { width: 52, height: 52, borderRadius: 26 },
+  emptyPicture: { backgroundColor: Colors.gray300 },
+  online: { position: 'absolute', right: 2, bottom: 2, width: 14, height: 14, borderRadius: 7, backgroundColor: 'rgb(0, 219, 199)', borderWidth: 2, borderColor: Colors.white },
+  seen: { position: 'absolute', right: -4, bottom: 0, backgroundColor: Colors.MRLMidGreen, borderRadius: 8, paddingHorizontal: 4 },
+  seenOld: { backgroundColor: Colors.gray300, right: -8 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  right: { alignItems: 'flex-end', minWidth: 56 },
+  start: { backgroundColor: Colors.MRLMidGreen, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
+  badge: { marginTop: 6, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: Colors.notiRed, alignItems: 'center', justifyContent: 'center' },
+  badgeWide: { paddingHorizontal: 6 },
+  badgeSpace: { marginTop: 6, height: 20 },
+});
