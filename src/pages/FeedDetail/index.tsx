@@ -88,7 +88,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
   const postRef = useRef(post);
   postRef.current = post;
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
-  const scrollBottom = params.scrollBottom == 1;
+  const scrollBottom = Number(params.scrollBottom) === 1; // true, 1 or "1" from a link
   const load = useCallback(async () => {
     if (feedId === null) return;
     setLoadFailed(false);
@@ -294,7 +294,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
     startReply: (c) => composer.current?.startReply(c),
   };
 
-  let body: React.ReactNode = null;
+  let body: React.ReactNode;
   if (loadFailed) {
     body = <LoadFailed onClose={() => navigation.goBack()} onRetry={() => void load()} />;
   } else if (!post) {
