@@ -25,6 +25,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     ...shared,
+    // the screens' tests read a drawn picture's colours from its file inlined in the source
+    build: { assetsInlineLimit: 4096 },
     test: {
       maxWorkers: workers,
       server: { deps: { inline: [/@react-navigation/, /react-native-(screens|safe-area-context)/, /@react-native-async-storage/] } },
