@@ -172,8 +172,8 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   }
 
   private onWord(word: ResultWord) {
-    const p = word.params;
-    switch (word.state) {
+    const { state, params: p } = word;
+    switch (state) {
       case accountWords.SUCCESS_GET_OTHER_USER_PROFILE:
         if (this.state.profileLoaded || !p || p.uuid !== this.targetUuid) return;
         this.setState({ targetUser: p, profileLoaded: true });

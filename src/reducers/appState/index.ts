@@ -4,7 +4,7 @@
 // and the loading-overlay flags; screens react to the word. Data fetched for later,
 // badges, banners, modal and toast flags live in `data`.
 import { isRecord, makeAction, type Action } from '../util';
-import type { ResultWordName } from '../resultWords';
+import type { PayloadArgs, ResultWordName } from '../resultWords';
 import { appStateWords } from './words';
 
 export * from './words';
@@ -161,8 +161,11 @@ export function createInitialAppState(countryCode = ''): AppState {
 
 // ---- creators
 
-export const setAppState = (state: ResultWordName, params?: unknown, loading?: unknown, isFixLoading?: unknown, isMakingPurchase?: unknown) =>
-  makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
+/** Puts word `state` with what it carries (checked against its word) and the overlay flags. */
+export function setAppState<W extends ResultWordName>(state: W, ...args: PayloadArgs<W, [loading: unknown, isFixLoading: unknown, isMakingPurchase: unknown]>) {
+  const [params, loading, isFixLoading, isMakingPurchase] = args as unknown[];
+  return makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
+}
 
 export const saveAppData = (key: string, data?: unknown, isAppending?: boolean) => makeAction(SAVE_APP_DATA, { key, data, isAppending });
 

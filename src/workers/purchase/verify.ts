@@ -21,7 +21,7 @@ import { getUserProfile } from '../account/profile';
 import { displayErrorAlert, finishTransaction } from './iapManager';
 import { getUserItems } from './loads';
 
-const done = (word: PurchaseWord, params?: unknown) => put(setAppState(word, params, false, false, false));
+const done = (word: PurchaseWord) => put(setAppState(word, null, false, false, false));
 const os = () => (isAndroid() ? 'android' : 'ios');
 
 type Outcome = { kind: 'answer'; body: unknown } | { kind: 'refused'; status: number; body: unknown } | { kind: 'none' };

@@ -120,7 +120,7 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
 function closeSession(holder: ChatSessionHolder, session: ChatSession) {
   session.client.removeChannelHandler(CHANNEL_HANDLER_ID);
   session.client.removeUserHandler(USER_HANDLER_ID);
-  for (const ch of [session.messages, session.metadata, session.users, session.reloads] as Channel<any>[]) ch.close();
+  for (const ch of [session.messages, session.metadata, session.users, session.reloads] as { close(): void }[]) ch.close();
   if (holder.session === session) holder.session = null;
   setChannelListReloader(undefined);
 }

@@ -174,10 +174,10 @@ describe('chat-room opening', () => {
     const appC = open(c);
     appC.dispatch(requestChat('url-c', a.user.email, conversations[0].id));
     await untilNth(appC, 'FAILED_REQUEST_CHAT');
-    expect(appC.words.at(-1)!.params.reason).toBe('There is a server error. Please try again later :(');
+    expect(appC.word('FAILED_REQUEST_CHAT')!.params.reason).toBe('There is a server error. Please try again later :(');
     appA.dispatch(requestChat('url-a', b.user.email, conversations[0].id));
     await untilNth(appA, 'FAILED_REQUEST_CHAT');
-    expect(appA.words.at(-1)!.params.reason).toBe('You have insufficient diamonds to proceed.');
+    expect(appA.word('FAILED_REQUEST_CHAT')!.params.reason).toBe('You have insufficient diamonds to proceed.');
   });
 });
 

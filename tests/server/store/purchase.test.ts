@@ -282,7 +282,7 @@ describe('the purchase workers', () => {
     await until(() => shownAlerts.length > 0, 3000, 'the alert');
     expect(shownAlerts.map((x) => x.message)).toEqual(['Subscription was successful!']);
     expect(a.state().account.profile.subscription_status).toMatchObject({ key: 'BASIC' });
-    expect(a.state().account.data.subscriptionItems.length).toBeGreaterThan(0);
+    expect(a.state().account.data.subscriptionItems!.length).toBeGreaterThan(0);
     const [tx] = await storeTransactions(user.uuid);
     expect(await storeFinishes(tx.token)).toEqual([expect.objectContaining({ consumed: false })]);
 

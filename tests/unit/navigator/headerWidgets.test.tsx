@@ -78,8 +78,8 @@ describe('header widgets that act through a route parameter', () => {
 describe('FeedAlarmHeaderRight', () => {
   it.each([
     ['before the notifications loaded', [], false],
-    ['once they loaded', [setAppState('SUCCESS_GET_FEED_ALARM')], true],
-    ['after an unrelated worker put its word', [setAppState('SUCCESS_GET_FEED_ALARM'), setAppState('SUCCESS_FETCH_CONFIG')], false],
+    ['once they loaded', [setAppState('SUCCESS_GET_FEED_ALARM', [])], true],
+    ['after an unrelated worker put its word', [setAppState('SUCCESS_GET_FEED_ALARM', []), setAppState('SUCCESS_FETCH_CONFIG')], false],
   ])('"Check all" %s: enabled %s', (_case, words, enabled) => {
     const onViewAllPress = vi.fn();
     inHeader(<FeedAlarmHeaderRight navigation={navigation()} />, { onViewAllPress }, makeStore(...words));
