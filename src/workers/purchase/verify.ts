@@ -162,7 +162,7 @@ interface ProductRecord {
 /** The product record a purchase was made from, or undefined. */
 export function productOf(state: RootState, productId: string, type: 'CONSUMABLE' | 'SUBSCRIPTION'): ProductRecord | undefined {
   const data = state.appState.data;
-  if (type === 'CONSUMABLE') return (data.consumableItems ?? []).find((p: ProductRecord) => p.productId === productId);
+  if (type === 'CONSUMABLE') return (data.consumableItems ?? []).find((p) => p.productId === productId) as ProductRecord | undefined;
   for (const list of Object.values(data.subscriptionPlans ?? {})) {
     const found = (list as ProductRecord[]).find((p) => p.productId === productId);
     if (found) return found;

@@ -149,7 +149,7 @@ describe('conversation records', () => {
     app.dispatch(getConversations.action('REQUEST_ACTION_RESPONSE', 2));
     await untilNth(app, 'SUCCESS_FETCH_CONVERSATIONS', 2);
     const after = app.state().appState.data.historys;
-    expect(after.response.map((e: { targetUser: { uuid: string } }) => e.targetUser.uuid).sort()).toEqual(others.map((o) => o.user.uuid).sort());
+    expect((after.response as { targetUser: { uuid: string } }[]).map((e) => e.targetUser.uuid).sort()).toEqual(others.map((o) => o.user.uuid).sort());
     expect(after.next_page_urls).toEqual([null, null, null]);
   });
 

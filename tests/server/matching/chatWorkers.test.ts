@@ -80,7 +80,7 @@ describe('conversation request', () => {
     expect(said[0]).toBe('START_REQUEST_CONVERSATION');
     expect(said.includes('START_GET_USER_PROFILE')).toBe(reloaded);
     if (reloaded) expect(said.indexOf(word)).toBeLessThan(said.indexOf('START_GET_USER_PROFILE'));
-    const ids = app.state().appState.data.historys.response.map((e: { id: number }) => e.id);
+    const ids = (app.state().appState.data.historys.response as { id: number }[]).map((e) => e.id);
     expect(ids).toEqual(pruned ? [2] : [1, 2, 3]);
     expect(app.state().appState.data.historys.request).toEqual([{ id: 9 }]);
     expect(overlayOff(app)).toBe(true);

@@ -155,7 +155,7 @@ describe('lists', () => {
     await injectFault({ path: '/sns/v2/actions/aggregates/', status: 500, times: 1 });
     app.dispatch(getMyFeedInfo());
     await untilNth(app, 'FAILED_GET_MY_FEED_INFO');
-    expect(app.state().appState.data.myFeedInfo.total_feed_count).toBe(1);
+    expect(app.state().appState.data.myFeedInfo!.total_feed_count).toBe(1);
   });
 });
 
@@ -371,7 +371,7 @@ describe('profile exchange', () => {
     const writerApp = open({ ...writer, user: { ...writer.user, cash: 100 } });
     writerApp.dispatch(requestFeedProfileExchange(asker.user.uuid, post.id, comment.id));
     await untilNth(writerApp, 'SUCCESS_PROFILE_EXCHANGE_REQUEST');
-    const request = lastWord(writerApp, 'SUCCESS_PROFILE_EXCHANGE_REQUEST').params;
+    const request = lastWord(writerApp, 'SUCCESS_PROFILE_EXCHANGE_REQUEST').params!;
 
     const askerApp = open(asker);
     askerApp.dispatch({ type: 'reducers/sns/GET_FEED_PROFILE_EXCHANGE_STATUS', feedId: post.id });
@@ -386,7 +386,7 @@ describe('profile exchange', () => {
 
     askerApp.dispatch(acceptFeedProfileExchange(post.id, request.id, 'ignored'));
     await untilNth(askerApp, 'SUCCESS_PROFILE_EXCHANGE_ACCEPT');
-    expect(lastWord(askerApp, 'SUCCESS_PROFILE_EXCHANGE_ACCEPT').params.exchange_status).toBe('ACCEPT');
+    expect(lastWord(askerApp, 'SUCCESS_PROFILE_EXCHANGE_ACCEPT').params!.exchange_status).toBe('ACCEPT');
     askerApp.dispatch(refuseFeedProfileExchange(post.id, request.id));
     await untilNth(askerApp, 'FAILED_PROFILE_EXCHANGE_REFUSE');
     expect(lastWord(askerApp).params).toBe('PROFILE_EXCHANGE_REQUEST_NOT_PENDING');

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { saveAppData } from '../../../src/reducers/appState';
 import { appStore } from '../../../src/platform/appStore';
 import PurchaseDiamondsSubscriptionModal from '../../../src/system/PurchaseDiamondsSubscriptionModal';

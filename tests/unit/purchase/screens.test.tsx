@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { resultBus } from '../../../src/app/resultBus';
 import { appStore } from '../../../src/platform/appStore';
 import { setPhoneOS } from '../../../src/platform/device';

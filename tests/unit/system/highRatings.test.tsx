@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { setToastMessage } from '../../../src/reducers/appState';
 import { saveUserData } from '../../../src/reducers/account';
 import { setPhoneOS } from '../../../src/platform/device';
