@@ -20,7 +20,7 @@ import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
 import { allowScreenShot, forbidScreenShot } from '../../components/device';
 import { canMatch, navigateToMicSettings, type CallManager, type WebrtcConstants, type WebrtcMessage } from '../../services/call';
-import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
+import { countQuestAction } from '../../reducers/quest';
 import AlertModal from '../../system/AlertModal';
 import AskHangupModal from '../../system/AskHangupModal';
 import HangupReasonModal from '../../system/HangupReasonModal';
@@ -32,7 +32,7 @@ import CallExtensionModalV2, { type PriceEntry } from '../../system/CallExtensio
 import PreviewAvailableModal from '../../system/PreviewAvailableModal';
 import ProfilePreviewModal from '../../system/ProfilePreviewModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
-import { showInAppBanner } from '../../workers/helpers/chatBanners';
+import { showBanner } from '../../reducers/appState';
 import type { AppNavigation, CallingResult } from '../../system/AppNavigator/params';
 import CallConnected from './CallConnected';
 import { formatCallTimer, getRemainingSeconds, hangupCase, LONG_CALL_SECONDS, NEVER_CONNECTED_SECONDS, oneMinuteWarningDue, settlementHandler } from './callMath';
@@ -458,7 +458,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
 
   private countQuest() {
     try {
-      setDailyQuestActionCount('CALL_OVER_30_SEC');
+      this.props.dispatch(countQuestAction('CALL_OVER_30_SEC'));
     } catch {
       /* a count that cannot be kept does not stop the call's end */
     }
@@ -691,7 +691,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
   onPressGameName = (name: string) => this.setState({ selectedGame: name });
 
   showGameStatusMessage(text: string) {
-    showInAppBanner({ message: text, icon: 'scoreInfo' });
+    this.props.dispatch(showBanner({ message: text, icon: 'scoreInfo' }));
   }
 
   handleGameReadyToggle = (value: boolean) => {

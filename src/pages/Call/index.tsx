@@ -12,7 +12,7 @@ import { setAppState } from '../../reducers/appState';
 import { getTargetUserProfile, updateUserItems, updateUserProfile, type UserProfile } from '../../reducers/account';
 import { isFindingChatCallMatch, payChatCall, prepareWaitingForMatching } from '../../reducers/match';
 import { sendMessage, updateMessage, type ChatChannel, type ChatUser } from '../../reducers/sendbird';
-import { showInAppBanner } from '../../workers/helpers/chatBanners';
+import { showBanner } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { accountWords } from '../../reducers/account/words';
 import { tokenIn } from '../../reducers/account/token';
@@ -508,7 +508,7 @@ export class CallPage extends React.Component<CallPageProps, CallPageState> {
   /** A caller's call that did not happen: the room hears it was missed, and the request is over. */
   private closeChatCallRequest() {
     const channel = this.callParams.sendbirdChannel;
-    if (this.state.isHangupEventReceived) showInAppBanner({ message: t('sagas.match.failedToConnect') });
+    if (this.state.isHangupEventReceived) this.props.dispatch(showBanner({ message: t('sagas.match.failedToConnect') }));
     if (channel) {
       const missed = this.chatCallText('MISSED_CALL');
       this.props.dispatch(sendMessage(channel, { message: missed, data: missed, customType: 'CHAT_CALLING', pushNotificationDeliveryOption: 'suppress' }));

@@ -29,7 +29,7 @@ import { updateChannelMetadata, leaveChannel } from '../../reducers/sendbird';
 import { sendbirdWords } from '../../reducers/sendbird/words';
 import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
-import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
+import { countQuestAction } from '../../reducers/quest';
 import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import ConversationRequestModal, { type SendMode } from '../../system/ConversationRequestModal';
 import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
@@ -230,7 +230,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   private rate = (index: number) => {
     this.props.dispatch(evaluateProfileQuality(this.targetUuid, 2 * index + 2, this.state.navigatedFrom));
     // the quest counts the press, whatever the server answers
-    setDailyQuestActionCount('PROFILE_EVALUATION');
+    this.props.dispatch(countQuestAction('PROFILE_EVALUATION'));
   };
 
   private remove = () => {

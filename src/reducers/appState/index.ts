@@ -6,6 +6,9 @@
 import { isRecord, makeAction, type Action } from '../util';
 import type { PayloadArgs, ResultWordName } from '../resultWords';
 import { appStateWords } from './words';
+import type { InAppBanner } from './banner';
+
+export type { InAppBanner } from './banner';
 import type { FeedList, MyFeedInfo } from '../sns/records';
 import type { StoreRecord } from '../purchase/records';
 
@@ -18,6 +21,7 @@ export const SET_APP_STATE = `${P}SET_APP_STATE` as const;
 export const SAVE_APP_DATA = `${P}SAVE_APP_DATA` as const;
 export const SET_BADGE = `${P}SET_BADGE` as const;
 export const SET_BANNER = `${P}SET_BANNER` as const;
+export const SHOW_IN_APP_BANNER = `${P}SHOW_IN_APP_BANNER` as const;
 export const SET_MODAL = `${P}SET_MODAL` as const;
 // The toast flags were first kept by the match area and the type kept its name.
 export const SET_TOAST_MESSAGE = 'reducers/match/SET_TOAST_MESSAGE' as const;
@@ -214,6 +218,9 @@ export const setBadge = (key: BadgeKey | string, countOrBoolean: number | boolea
   makeAction(SET_BADGE, { key, countOrBoolean, isAcc });
 
 export const setBanner = (key: string, boolean: boolean) => makeAction(SET_BANNER, { key, boolean });
+
+/** Shows `banner` in the root's flash-message area (its worker shows each one asked for). */
+export const showBanner = (banner: InAppBanner) => makeAction(SHOW_IN_APP_BANNER, { banner });
 
 /** For `freeCouponModal` the entry is a record of `isVisible` and `couponType`. */
 export const setModal = (key: string, boolean: boolean, couponType?: unknown) => makeAction(SET_MODAL, { key, boolean, couponType });
