@@ -27,7 +27,7 @@ import HangupReasonModal from '../../system/HangupReasonModal';
 import HangupReportTargetModal from '../../system/HangupReportTargetModal';
 import InCallGameSettingsModal from '../../system/InCallGameSettingsModal';
 import InCallGameScreen from '../../system/InCallGameScreen';
-import { showInformation } from '../../workers/match/purchases';
+import { informationBanner } from '../../reducers/appState/banner';
 import CallExtensionModalV2, { type PriceEntry } from '../../system/CallExtensionModalV2';
 import PreviewAvailableModal from '../../system/PreviewAvailableModal';
 import ProfilePreviewModal from '../../system/ProfilePreviewModal';
@@ -524,7 +524,7 @@ export class Calling extends React.Component<CallingProps, CallingState> {
     if (this.isPreviewProfilePurchased && canMatch(this.props.selectMode) && !this.props.couponType) {
       track('ProfilePreviewedUsedAndHungUp', ['push']);
       this.props.rematchCall();
-      showInformation(t('system.PreviewProfileCallConnectToast.reconnectingCall'));
+      this.props.dispatch(showBanner(informationBanner(t('system.PreviewProfileCallConnectToast.reconnectingCall'))));
     } else {
       this.later(() => this.props.navigation.navigate('MatchingVoice'), 500);
     }

@@ -17,3 +17,18 @@ export interface CashDefine {
   code: string;
   data: { call_ticket_value: number; usd_per_cash: number; groups: { key: string; cash: number }[] };
 }
+
+/** A diamond pack to buy, and where the purchase was started from (its screen, its event). */
+export interface DiamondRequest {
+  productId: string;
+  navigatedFrom?: string | null;
+  event?: { key?: string } | null;
+}
+
+/** Android: a subscription bought in place of the one held. */
+export interface UpgradeRequest {
+  productId: string;
+  androidPreviousProductId: string;
+  androidPreviousPurchaseToken: string;
+  androidProrationMode: number;
+}

@@ -99,7 +99,7 @@ describe('the high-rating teaser', () => {
     const navigate = vi.fn();
     render(
       <Provider store={store}>
-        <SubscriptionPurchaseModalView subscriptionPlans={{ STANDARD: [standard] }} subscriptionStatus={null} />
+        <SubscriptionPurchaseModalView dispatch={store.dispatch} subscriptionPlans={{ STANDARD: [standard] }} subscriptionStatus={null} />
         <HighScoreIcon screenType="INBOX" highEvaluationTotalCount={12} navigation={{ navigate }} />
       </Provider>,
     );
