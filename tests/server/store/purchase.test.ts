@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { endIapConnection, requestPurchase, requestSubscription } from '../../../src/workers/purchase/iapManager';
-import { getActionLog, getCashDefine, purchaseCallTicket } from '../../../src/reducers/purchase';
+import { getActionLog, getCashDefine, purchaseCallTicket, requestDiamondPurchase, requestSubscriptionPurchase } from '../../../src/reducers/purchase';
 import { setPhoneOS } from '../../../src/platform/device';
 import { purchase as endpoints } from '../../../src/app/constants';
 import { shownAlerts } from '../../../src/platform/systemAlert';
@@ -168,6 +168,17 @@ describe('the purchase workers', () => {
     const [tx] = await storeTransactions(user.uuid);
     expect(await storeFinishes(tx.token)).toEqual([expect.objectContaining({ consumed: true })]);
     expect(shownAlerts.map((x) => x.message)).toEqual(['Diamond purchase was successful!']);
+  });
+
+  it.each([
+    ['a pack', requestDiamondPurchase({ productId: 'crowncrown310', navigatedFrom: 'Shop', event: null }), 'SUCCESS_PURCHASE_CONSUMABLE'],
+    ['a plan', requestSubscriptionPurchase('plan_b_basic_1m'), 'SUCCESS_PURCHASE_SUBSCRIPTION'],
+  ] as const)("a screen's request for %s reaches the store through its watcher and is verified", async (_what, action, word) => {
+    const { user, app: a } = await buyer();
+    await nextStoreOutcome('purchase');
+    a.dispatch(action);
+    await untilWord(a, word);
+    expect(await storeTransactions(user.uuid)).toHaveLength(1);
   });
 
   it.each([
