@@ -20,8 +20,8 @@ export const layers = [
   {
     target: 'src/!(app)/**/*',
     from: 'src/app',
-    except: ['./settings.ts', './constants.ts', './resultBus.ts', './ownRequests.ts', './NavigationService.ts', './push.ts'],
-    message: 'Below src/app, code takes only the settings, constants, result bus, navigation service and push routing from src/app, never the store, the areas or the root (src/app/README.md).',
+    except: ['./settings.ts', './constants.ts', './resultBus.ts', './ownRequests.ts', './NavigationService.ts', './inAppBanner.ts', './push.ts'],
+    message: 'Below src/app, code takes only the settings, constants, result bus, navigation service, banner holder and push routing from src/app, never the store, the areas or the root (src/app/README.md).',
   },
   {
     target: inSrc('pages', 'system', 'components', 'workers'),

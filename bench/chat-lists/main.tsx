@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { rootReducer } from '../../src/reducers';
+import { rootReducer } from '../../src/app/areas';
 import { REQUEST_TAG, requestTagOf, setAppState } from '../../src/reducers/appState';
 import { updateUserProfile } from '../../src/reducers/account';
 import { SET_CURRENT_CHANNEL, setChannelList } from '../../src/reducers/sendbird';

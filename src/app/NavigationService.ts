@@ -1,6 +1,6 @@
 // Holds the top-level navigator so that workers, push handlers and components outside
 // the screens can read the shown route and navigate.
-import { CommonActions, createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationAction, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import type { ParamsArg, RouteName } from '../system/AppNavigator/params';
 
 /** The ref the root hands to its navigation container. */
@@ -8,7 +8,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** What the service needs of the navigator: a container ref satisfies it. */
 export interface TopLevelNavigator {
-  dispatch(action: NavigationAction | ((state: any) => NavigationAction)): void;
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
   getRootState(): unknown;
   isReady?(): boolean;
 }
@@ -72,7 +72,7 @@ function getCurrentState(route?: unknown): NavigationRoute | undefined {
 }
 
 /** False when there is no navigator yet (or it is not ready), so nothing was sent. */
-function dispatch(action: NavigationAction | ((state: any) => NavigationAction)): boolean {
+function dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): boolean {
   if (!navigator || (navigator.isReady && !navigator.isReady())) return false;
   navigator.dispatch(action);
   return true;

@@ -14,11 +14,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch } from 'react-redux';
 import type { Dispatch, Middleware } from 'redux';
 import { REQUEST_ENDED, REQUEST_TAG, SET_APP_STATE, requestTagOf, type ResultWordName } from '../reducers/appState';
+import type { PayloadOf } from '../reducers/resultWords';
 
-export interface ResultWord {
+interface WordFields<W extends ResultWordName> {
   /** the word, such as "SUCCESS_FETCH_CONFIG" */
-  state: ResultWordName;
-  params: any;
+  state: W;
+  /** what the word carries, as its catalogue declares */
+  params: PayloadOf<W>;
   loading?: unknown;
   isFixLoading?: unknown;
   isMakingPurchase?: unknown;
@@ -27,6 +29,15 @@ export interface ResultWord {
   /** counts the words put in this run, from 1 */
   seq: number;
 }
+
+/**
+ * A word put, one member per declared word: comparing `state` with a word of the
+ * catalogue narrows `params` to what that word carries.
+ */
+export type ResultWord<W extends ResultWordName = ResultWordName> = { [K in W]: WordFields<K> }[W];
+
+/** A word from outside the store, its payload not checked against its word. */
+export type LooseWord = Omit<WordFields<ResultWordName>, 'seq' | 'params'> & { params?: unknown };
 
 export type ResultWordHandler = (word: ResultWord) => void;
 
@@ -39,21 +50,24 @@ export interface SubscribeOptions {
 }
 
 /** The answer to a request: its first answer word, or null when it ended without one. */
-export type RequestAnswer = ResultWord | null;
+export type RequestAnswer<W extends ResultWordName = ResultWordName> = ResultWord<W> | null;
 
 export interface ResultBus {
   /** Feeds the bus; goes into the store's middleware chain. */
   middleware: Middleware;
   /** Starts handing words to `handler`; returns the unsubscribe. */
   subscribe(handler: ResultWordHandler, options?: SubscribeOptions): () => void;
-  /** Hands a word to the subscribers without a store, for words reduced elsewhere. */
-  publish(word: Omit<ResultWord, 'seq'>): void;
+  /**
+   * Hands a word to the subscribers without a store, for words reduced elsewhere; its
+   * payload is taken as given.
+   */
+  publish(word: LooseWord): void;
   /**
    * Resolves with the first word among `answers` put for request `tag`, or with null
    * once the request's workers are over without one (stopped by a newer request, or
    * finished without any of these words).
    */
-  waitFor(tag: string, answers: readonly ResultWordName[]): Promise<RequestAnswer>;
+  waitFor<W extends ResultWordName>(tag: string, answers: readonly W[]): Promise<RequestAnswer<W>>;
   /** Ends request `tag`, as its last worker does. */
   endRequest(tag: string): void;
 }
@@ -112,9 +126,9 @@ export function createResultBus(): ResultBus {
     }
   }
 
-  function publish(word: Omit<ResultWord, 'seq'>) {
+  function publish(word: LooseWord) {
     seq += 1;
-    queue.push({ word: { ...word, seq } });
+    queue.push({ word: { ...word, seq } as ResultWord });
     drain();
   }
 
@@ -127,7 +141,8 @@ export function createResultBus(): ResultBus {
     const result = next(action);
     const a = action as { type?: unknown; state?: unknown; params?: unknown; loading?: unknown; isFixLoading?: unknown; isMakingPurchase?: unknown };
     if (a && a.type === SET_APP_STATE) {
-      const word: Omit<ResultWord, 'seq'> = {
+      // the payload was checked against its word where the word was put
+      const word: LooseWord = {
         state: a.state as ResultWordName,
         params: a.params,
         loading: a.loading,
@@ -154,10 +169,11 @@ export function createResultBus(): ResultBus {
         handlers.delete(handler);
       };
     },
-    waitFor(tag, answers) {
-      return new Promise<RequestAnswer>((resolve) => {
+    waitFor<W extends ResultWordName>(tag: string, answers: readonly W[]) {
+      return new Promise<RequestAnswer<W>>((resolve) => {
         waiters.get(tag)?.resolve(null);
-        waiters.set(tag, { answers, resolve });
+        // only a word among `answers` resolves it
+        waiters.set(tag, { answers, resolve: resolve as (answer: RequestAnswer) => void });
       });
     },
   };
@@ -183,12 +199,12 @@ export function newRequestTag(): string {
  * `answers` that its workers put, or with null when they are over without one. The
  * action's type needs a watcher: only a worker run ends a request.
  */
-export function dispatchAndWait(
+export function dispatchAndWait<W extends ResultWordName>(
   dispatch: Dispatch,
   action: { type: string; [field: string]: unknown },
-  answers: readonly ResultWordName[],
+  answers: readonly W[],
   bus: ResultBus = resultBus,
-): Promise<RequestAnswer> {
+): Promise<RequestAnswer<W>> {
   const tag = newRequestTag();
   const answer = bus.waitFor(tag, answers);
   dispatch({ ...action, [REQUEST_TAG]: tag });
@@ -246,11 +262,11 @@ export function useRequest(bus: ResultBus = resultBus) {
     };
   }, []);
   const request = useCallback(
-    (action: { type: string; [field: string]: unknown }, answers: readonly ResultWordName[]): Promise<RequestAnswer> => {
+    <W extends ResultWordName>(action: { type: string; [field: string]: unknown }, answers: readonly W[]): Promise<RequestAnswer<W>> => {
       if (inFlight.current) return Promise.resolve(null);
       inFlight.current = true;
       setWaiting(true);
-      return new Promise<RequestAnswer>((resolve) => {
+      return new Promise<RequestAnswer<W>>((resolve) => {
         void dispatchAndWait(dispatch, action, answers, bus).then((answer) => {
           inFlight.current = false;
           if (!mounted.current) return;

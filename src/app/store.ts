@@ -4,10 +4,10 @@
 // reaches this store through the holder filled here, never by importing this module.
 import { applyMiddleware, compose, createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware, { type SagaMiddlewareOptions, type SagaMonitor, type Task } from 'redux-saga';
-import { reducers, rootReducer, type Action, type RootState } from '../reducers';
+import type { Action } from '../reducers';
 import { crashReportAction, crashReportState } from '../reducers/crashReport';
 import { rootSaga } from '../workers';
-import { allWatchers } from './areas';
+import { allWatchers, reducers, rootReducer, type RootState } from './areas';
 import type { Watcher } from '../workers/helpers/watch';
 import { createResultBus, resultBus as appResultBus, type ResultBus } from './resultBus';
 import { settings } from './settings';
@@ -18,7 +18,7 @@ import { PUSH_HANDLERS } from '../services/push/start';
 import { appPushHandlers } from './push';
 import { CHAT_SESSION, createChatSessionHolder } from '../workers/sendbird/holder';
 
-export type { RootState } from '../reducers';
+export type { RootState } from './areas';
 export { reducers };
 
 /**

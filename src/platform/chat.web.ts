@@ -46,7 +46,7 @@ export class ChatServiceError extends Error {
   }
 }
 
-type Pending = { resolve: (v: any) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> };
+type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> };
 
 export function createWebChatClient(appId: string, options: ChatWebOptions = {}): ChatClient {
   const base = options.url ?? settings.chatUrl;
@@ -145,7 +145,8 @@ export function createWebChatClient(appId: string, options: ChatWebOptions = {})
         pending.delete(id);
         reject(new ChatServiceError(`The chat service did not answer ${op}.`, 0));
       }, timeoutMs);
-      pending.set(id, { resolve, reject, timer });
+      // the answer of `op` is a `T`, as the service defines it
+      pending.set(id, { resolve: resolve as (v: unknown) => void, reject, timer });
       ws.send(JSON.stringify({ id, op, ...args }));
     });
   }

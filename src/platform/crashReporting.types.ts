@@ -44,9 +44,9 @@ export interface CrashReportingOptions {
 
 export interface StoreHookOptions {
   /** The action as its breadcrumb records it; null records no breadcrumb. */
-  actionTransformer?(action: any): any;
+  actionTransformer?(action: unknown): unknown;
   /** The state as a report carries it; null attaches no state. */
-  stateTransformer?(state: any): any;
+  stateTransformer?(state: unknown): unknown;
 }
 
 export interface CrashReportingLayer {

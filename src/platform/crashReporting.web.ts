@@ -108,19 +108,20 @@ export const crashReporting = {
   createStoreEnhancer(hook: StoreHookOptions = {}): StoreEnhancer {
     const actionTransformer = hook.actionTransformer ?? ((action: unknown) => action);
     stateTransformer = hook.stateTransformer ?? ((state: unknown) => state);
-    return ((createStore: any) => (reducer: any, preloaded: any) => {
+    const enhancer: StoreEnhancer = (createStore) => (reducer, preloaded) => {
       const store = createStore(reducer, preloaded);
       readState = store.getState;
-      const dispatch = (action: any) => {
+      const dispatch: typeof store.dispatch = (action) => {
         const result = store.dispatch(action);
         const data = actionTransformer(action);
         if (data !== null && data !== undefined) {
-          addBreadcrumb({ category: 'redux.action', message: typeof action?.type === 'string' ? action.type : undefined, data: { action: data } });
+          addBreadcrumb({ category: 'redux.action', message: typeof action.type === 'string' ? action.type : undefined, data: { action: data } });
         }
         return result;
       };
       return { ...store, dispatch };
-    }) as StoreEnhancer;
+    };
+    return enhancer;
   },
 } satisfies CrashReportingLayer;
 

@@ -24,7 +24,8 @@ export const PRESENCE_EVENTS = {
 export interface PresenceChannel {
   readonly name: string;
   readonly subscribed: boolean;
-  bind(event: string, callback: (data: any, metadata?: EventMetadata) => void): void;
+  /** `T` is what the caller knows the event carries; the wire does not check it. */
+  bind<T = unknown>(event: string, callback: (data: T, metadata?: EventMetadata) => void): void;
   unbind_all(): void;
   /** Sends a client event to the other members; false when it could not be sent (not subscribed). */
   trigger(event: string, data: unknown): boolean;

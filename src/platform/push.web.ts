@@ -26,10 +26,10 @@ interface SocketLike {
   readyState: number;
   send(data: string): void;
   close(code?: number, reason?: string): void;
-  onopen: ((ev: any) => void) | null;
+  onopen: ((ev: Event) => void) | null;
   onmessage: ((ev: { data: unknown }) => void) | null;
-  onclose: ((ev: any) => void) | null;
-  onerror: ((ev: any) => void) | null;
+  onclose: ((ev: Event) => void) | null;
+  onerror: ((ev: Event) => void) | null;
 }
 type SocketConstructor = new (url: string) => SocketLike;
 
@@ -37,7 +37,7 @@ interface NotificationApi {
   permission: string;
   requestPermission(): Promise<string>;
   new (title: string, options?: { body?: string; tag?: string; data?: unknown }): {
-    onclick: ((ev: any) => void) | null;
+    onclick: ((ev: Event) => void) | null;
     close(): void;
   };
 }

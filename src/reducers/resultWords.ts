@@ -1,43 +1,18 @@
-// Every declared result word. Each area declares its words once, in its own catalogue
-// beside its action types (`<area>/words.ts`); `setAppState` and the workers' `report`
-// take only these, so a word spelt differently does not compile. A new area adds its
-// catalogue here, one line.
-import type { WordOf } from './util';
-import { appStateWords } from './appState/words';
-import { accountWords } from './account/words';
-import { configWords } from './config/words';
-import { matchWords } from './match/words';
-import { purchaseWords } from './purchase/words';
-import { questWords } from './quest/words';
-import { evaluationWords } from './evaluation/words';
-import { conversationWords } from './conversation/words';
-import { snsWords } from './sns/words';
-import { articleWords } from './article/words';
-import { reportWords } from './report/words';
-import { sendbirdWords } from './sendbird/words';
-import { mbtiWords } from './mbti/words';
-import { searchWords } from './search/words';
-import { gifWords } from './gif/words';
+// Every declared result word and what each carries. Each area declares its words once,
+// in its own catalogue beside its action types (`<area>/words.ts`); the area rows
+// (src/app/areas.ts) join the catalogues, and `setAppState` and the workers' `report`
+// take only these words, each with its own payload.
+// eslint-disable-next-line import-x/no-restricted-paths -- types only: the catalogue is made of the area rows
+import type { PayloadOf, ResultWordName } from '../app/areas';
 
-export const wordCatalogues = {
-  appState: appStateWords,
-  account: accountWords,
-  config: configWords,
-  match: matchWords,
-  purchase: purchaseWords,
-  quest: questWords,
-  evaluation: evaluationWords,
-  conversation: conversationWords,
-  sns: snsWords,
-  article: articleWords,
-  report: reportWords,
-  sendbird: sendbirdWords,
-  mbti: mbtiWords,
-  search: searchWords,
-  gif: gifWords,
-} as const;
+export type { PayloadOf, ResultWordName };
 
-type Catalogues = typeof wordCatalogues;
-
-/** A declared result word of any area. */
-export type ResultWordName = { [Area in keyof Catalogues]: WordOf<Catalogues[Area]> }[keyof Catalogues];
+/**
+ * The arguments after the word: its payload, which a word that carries nothing may
+ * leave out or give as null, then the overlay flags.
+ */
+export type PayloadArgs<W extends ResultWordName, Flags extends unknown[] = []> = [PayloadOf<W>] extends [undefined]
+  ? [params?: null, ...flags: Partial<Flags>]
+  : undefined extends PayloadOf<W>
+    ? [params?: PayloadOf<W> | null, ...flags: Partial<Flags>]
+    : [params: PayloadOf<W>, ...flags: Partial<Flags>];

@@ -4,7 +4,7 @@
 import { t } from '../../locales';
 import type { CallManager } from '../../services/call';
 import { track } from '../../services/analytics';
-import { showInAppBanner } from '../../workers/helpers/chatBanners';
+import type { InAppBanner } from '../../reducers/appState/banner';
 
 export interface GameState {
   userGameReadyStatus: boolean;
@@ -32,6 +32,7 @@ export interface GameHost {
   manager(): CallManager | null;
   room(): string | null;
   isOver(): boolean;
+  showBanner(banner: InAppBanner): void;
 }
 
 export class GameHandshake {
@@ -43,7 +44,7 @@ export class GameHandshake {
   onPressGameName = (name: string): void => this.host.set({ selectedGame: name });
 
   showGameStatusMessage(text: string): void {
-    showInAppBanner({ message: text, icon: 'scoreInfo' });
+    this.host.showBanner({ message: text, icon: 'scoreInfo' });
   }
 
   handleGameReadyToggle = (value: boolean): void => {

@@ -8,7 +8,7 @@ import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { UserProfile } from '../../reducers/account';
-import { showInAppBanner } from '../../workers/helpers/chatBanners';
+import { showBanner } from '../../reducers/appState';
 import type { RootState } from '../../reducers';
 import { tokenIn } from '../../reducers/account/token';
 import type { ResultBus } from '../../app/resultBus';
@@ -54,7 +54,6 @@ function storeReviewMode(): boolean {
   }
 }
 
-const failedToConnectBanner = () => showInAppBanner({ message: t('sagas.match.failedToConnect') });
 
 export function CallPage(props: CallPageProps) {
   const latest = useRef(props);
@@ -78,7 +77,7 @@ export function CallPage(props: CallPageProps) {
         if (nav.canGoBack?.() === false) nav.navigate('MatchingVoice');
         else nav.goBack();
       },
-      showFailedToConnect: failedToConnectBanner,
+      showFailedToConnect: () => props.dispatch(showBanner({ message: t('sagas.match.failedToConnect') })),
       appState: AppState.currentState ?? 'active',
     });
     return { queueName, callParams, isAppUploadActive, session };

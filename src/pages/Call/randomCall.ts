@@ -15,8 +15,9 @@ import { phoneOS } from '../../platform/device';
 import { allowScreenShot, forbidScreenShot } from '../../components/device';
 import { canMatch, navigateToMicSettings } from '../../services/call';
 import { track } from '../../services/analytics';
-import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
-import { showInformation } from '../../workers/match/purchases';
+import { countQuestAction } from '../../reducers/quest';
+import { showBanner } from '../../reducers/appState';
+import { informationBanner } from '../../reducers/appState/banner';
 import type { PriceEntry } from '../../system/CallExtensionModalV2';
 import type { CallingResult } from '../../system/AppNavigator/params';
 import { hangupCase, LONG_CALL_SECONDS } from './callMath';
@@ -73,6 +74,7 @@ export class RandomCall implements CallKind {
       manager: () => session.callManager,
       room: () => inputs().webrtcConstants.room,
       isOver: () => session.isCallFinished,
+      showBanner: (banner) => inputs().dispatch(showBanner(banner)),
     });
   }
 
@@ -184,7 +186,7 @@ export class RandomCall implements CallKind {
 
   private countQuest() {
     try {
-      setDailyQuestActionCount('CALL_OVER_30_SEC');
+      this.dispatch(countQuestAction('CALL_OVER_30_SEC'));
     } catch {
       /* a count that cannot be kept does not stop the call's end */
     }
@@ -247,7 +249,7 @@ export class RandomCall implements CallKind {
     if (this.isPreviewProfilePurchased && canMatch(selectMode) && !couponType) {
       track('ProfilePreviewedUsedAndHungUp', ['push']);
       rematchCall();
-      showInformation(t('system.PreviewProfileCallConnectToast.reconnectingCall'));
+      this.dispatch(showBanner(informationBanner(t('system.PreviewProfileCallConnectToast.reconnectingCall'))));
     } else {
       this.session.later(() => this.nav.navigate('MatchingVoice'), 500);
     }

@@ -38,8 +38,7 @@ import { phoneOS } from '../../platform/device';
 import { getAnalyticsClient } from '../../services/analytics';
 import { pushAnalytics } from '../../platform/analytics';
 import { isVersionGreater } from '../../reducers/appState/version';
-// eslint-disable-next-line import-x/no-restricted-paths -- the in-app banner is still a direct call, not an action
-import { showInAppBanner } from '../../workers/helpers/chatBanners';
+import { showBanner } from '../../reducers/appState';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
@@ -202,7 +201,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
       /* a list that cannot be read is not shown */
     }
     if (this.props.isPresentForNewbieToastVisible) {
-      showInAppBanner({ message: t('utils.firebase.receivedPresentForNewbies'), duration: 5000, icon: 'info' });
+      this.props.dispatch(showBanner({ message: t('utils.firebase.receivedPresentForNewbies'), duration: 5000, icon: 'info' }));
       dispatch(setModal('isPresentForNewbieToastVisible', false));
     }
   }

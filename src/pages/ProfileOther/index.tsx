@@ -14,7 +14,7 @@ import { dispatchAndFollow, dispatchAndWait, subscribeResultWords, type ResultWo
 import { isIOS } from '../../platform/device';
 import { screenshot } from '../../platform/screenshot';
 import { systemAlert } from '../../platform/systemAlert';
-import type { RootState } from '../../reducers';
+import type { ResultWordName, RootState } from '../../reducers';
 import { getTargetUserProfile, reportUser, type UserProfile } from '../../reducers/account';
 import { accountWords } from '../../reducers/account/words';
 import { setBadge } from '../../reducers/appState';
@@ -27,8 +27,7 @@ import { updateChannelMetadata, leaveChannel } from '../../reducers/sendbird';
 import { sendbirdWords } from '../../reducers/sendbird/words';
 import { matchWords } from '../../reducers/match/words';
 import { track, trackScreen } from '../../services/analytics';
-// eslint-disable-next-line import-x/no-restricted-paths -- the quest counter is still a direct call, not an action
-import { setDailyQuestActionCount } from '../../workers/quest/questActionCountManager';
+import { countQuestAction } from '../../reducers/quest';
 import { actionCashOf, canMakeActionIn, hasEnoughItemIn } from '../../reducers/account/payment';
 import ConversationRequestModal, { type SendMode } from '../../system/ConversationRequestModal';
 import PurchaseDiamondsSubscriptionModal, { abTestPurchaseDiamondsOf } from '../../system/PurchaseDiamondsSubscriptionModal';
@@ -154,7 +153,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
   }
 
   /** Sends one of this screen's requests; `then` takes its answer while the screen is up. */
-  private ask(action: { type: string; [field: string]: unknown }, answers: Parameters<typeof dispatchAndWait>[2], then: (answer: ResultWord) => void) {
+  private ask<W extends ResultWordName>(action: { type: string; [field: string]: unknown }, answers: readonly W[], then: (answer: ResultWord<W>) => void) {
     void dispatchAndWait(this.props.dispatch, action, answers).then((answer) => {
       if (answer && !this.unmounted) then(answer);
     });
@@ -191,7 +190,7 @@ export class ProfileOtherScreen extends React.Component<ProfileOtherProps, State
       if (answer.state === evaluationWords.FAILED_EVALUATE_PROFILE_QUALITY) this.alert(t('pages.ProfileOther.alerts.failedProfileReview.message'));
     });
     // the quest counts the press, whatever the server answers
-    setDailyQuestActionCount('PROFILE_EVALUATION');
+    this.props.dispatch(countQuestAction('PROFILE_EVALUATION'));
   };
 
   private remove = () => {

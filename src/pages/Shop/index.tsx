@@ -4,6 +4,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -16,8 +17,7 @@ import { storage } from '../../platform/storage';
 import type { RootState } from '../../reducers';
 import { purchaseWords } from '../../reducers/purchase/words';
 import ChannelServerDownModal from '../../system/ChannelServerDownModal';
-// eslint-disable-next-line import-x/no-restricted-paths -- the store purchase is still a direct call, not an action
-import { requestPurchase } from '../../workers/purchase/iapManager';
+import { requestDiamondPurchase } from '../../reducers/purchase';
 import { checkServerTime, formatPrice, getFirstCallEventStatus } from './events';
 import icDiamondBlue24 from './images/icDiamondBlue24.svg';
 import icCrown14 from './images/icCrown14.svg';
@@ -41,6 +41,7 @@ export interface ShopProps {
   consumableItems?: Pack[];
   navigation: AppNavigation;
   route?: { params?: { navigatedFrom?: string } };
+  dispatch: Dispatch;
 }
 
 interface ShopState {
@@ -89,7 +90,7 @@ export class ShopView extends React.Component<ShopProps, ShopState> {
 
   onItemClick(pack: Pack) {
     this.selected = pack;
-    requestPurchase({ productId: pack.productId, navigatedFrom: this.navigatedFrom, event: null }).catch(() => undefined);
+    this.props.dispatch(requestDiamondPurchase({ productId: pack.productId, navigatedFrom: this.navigatedFrom, event: null }));
   }
 
   private onContact = () => {

@@ -75,8 +75,8 @@ export interface AccountData {
   ticketStatus?: Record<string, any>;
   itemCounts?: Record<string, number>;
   highEvaluations?: Record<string, any>;
-  subscriptionItems?: any;
-  freeItems?: any;
+  subscriptionItems?: unknown[];
+  freeItems?: unknown[];
   [key: string]: unknown;
 }
 

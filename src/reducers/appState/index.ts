@@ -4,8 +4,13 @@
 // and the loading-overlay flags; screens react to the word. Data fetched for later,
 // badges, banners, modal and toast flags live in `data`.
 import { isRecord, makeAction, type Action } from '../util';
-import type { ResultWordName } from '../resultWords';
+import type { PayloadArgs, ResultWordName } from '../resultWords';
 import { appStateWords } from './words';
+import type { InAppBanner } from './banner';
+
+export type { InAppBanner } from './banner';
+import type { FeedList, MyFeedInfo } from '../sns/records';
+import type { StoreRecord } from '../purchase/records';
 
 export * from './words';
 export type { ResultWordName } from '../resultWords';
@@ -16,6 +21,7 @@ export const SET_APP_STATE = `${P}SET_APP_STATE` as const;
 export const SAVE_APP_DATA = `${P}SAVE_APP_DATA` as const;
 export const SET_BADGE = `${P}SET_BADGE` as const;
 export const SET_BANNER = `${P}SET_BANNER` as const;
+export const SHOW_IN_APP_BANNER = `${P}SHOW_IN_APP_BANNER` as const;
 export const SET_MODAL = `${P}SET_MODAL` as const;
 // The toast flags were first kept by the match area and the type kept its name.
 export const SET_TOAST_MESSAGE = 'reducers/match/SET_TOAST_MESSAGE' as const;
@@ -62,10 +68,49 @@ export interface MatchSocketStatus {
   waitingScreenProps: { matchingType?: unknown; matchingFilterValues?: unknown } | null;
 }
 
+/** A request or call of the history lists, with the other party. */
+export interface HistoryEntry {
+  targetUser?: { email?: string; uuid?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** A recommendation card: the id names it, the rest is the card's profile. */
+export interface SearchCardRecord {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+/** An interest topic of the profile questions. */
+export interface InterestQuestion {
+  key: string;
+  [field: string]: unknown;
+}
+
+/** A region of the country group, and a zone of the matching filter. */
+export interface RegionRecord {
+  id: number;
+  regionName: string;
+  [field: string]: unknown;
+}
+export interface ZoneRecord {
+  id: number;
+  zoneName: string;
+  subText?: string;
+  [field: string]: unknown;
+}
+
+/** A bundle of call tickets and what it costs. */
+export interface CallTicketRecord {
+  id: number;
+  num_ticket: number;
+  action_group: { key: string; cash: number };
+}
+
+// The lists keep the server's records; the history screens read the fields they show.
 export interface Historys {
-  response: any[];
-  request: any[];
-  voice: any[];
+  response: unknown[];
+  request: unknown[];
+  voice: unknown[];
   next_page_urls: (string | null)[];
 }
 
@@ -78,33 +123,33 @@ export interface RequiredActionCashEntry {
 export interface AppData {
   countryCode: string;
   initialNotificationData: unknown;
-  regions: any[];
-  zones: any[];
-  searchCards: any[];
-  previousSearchCards: { cards: any[]; nextPageUrl: string | null };
-  savedUsers: any[] | Record<string, any>;
+  regions: RegionRecord[];
+  zones: ZoneRecord[];
+  searchCards: SearchCardRecord[];
+  previousSearchCards: { cards: SearchCardRecord[]; nextPageUrl: string | null };
+  savedUsers: unknown[] | Record<string, unknown>;
   historys: Historys;
-  modals: Record<string, any>;
-  toasts: { highEvaluationsReceivedToast: { isVisible: boolean; targetUserNickname: string }; [key: string]: any };
+  modals: Record<string, unknown>;
+  toasts: { highEvaluationsReceivedToast: { isVisible: boolean; targetUserNickname: string }; [key: string]: unknown };
   badges: Badges;
   banners: Record<string, boolean>;
   matchSocketStatus: MatchSocketStatus;
-  serverConstants: Record<string, any>;
+  serverConstants: Record<string, unknown>;
   requiredActionCash: RequiredActionCashEntry[];
-  remoteConfig: Record<string, any>;
+  remoteConfig: Record<string, string>;
   isAvailableChatCall: boolean;
-  interestQuestions: any[];
-  callTicketList?: any[];
-  consumableItems?: any[];
-  purchaseEventList?: any[];
-  subscriptionPlans?: Record<string, any>;
-  toggleFeatureStatus?: Record<string, any>;
-  feedList?: any;
-  myFeedInfo?: any;
-  savedCards?: Record<string, any>;
+  interestQuestions: InterestQuestion[];
+  callTicketList?: CallTicketRecord[];
+  consumableItems?: StoreRecord[];
+  purchaseEventList?: unknown[];
+  subscriptionPlans?: Record<string, unknown>;
+  toggleFeatureStatus?: Record<string, unknown>;
+  feedList?: FeedList;
+  myFeedInfo?: MyFeedInfo;
+  savedCards?: Record<string, unknown>;
   /** The maintenance answer the start-up stopped at, for the maintenance notice. */
   startupMaintenance?: Record<string, unknown>;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Where the start-up leaves the maintenance answer it stopped at. */
@@ -112,7 +157,7 @@ export const STARTUP_MAINTENANCE_KEY = 'startupMaintenance';
 
 export interface AppState {
   state: ResultWordName;
-  params: any;
+  params: unknown;
   loading: boolean;
   isFixLoading: boolean;
   isMakingPurchase: boolean;
@@ -161,8 +206,11 @@ export function createInitialAppState(countryCode = ''): AppState {
 
 // ---- creators
 
-export const setAppState = (state: ResultWordName, params?: unknown, loading?: unknown, isFixLoading?: unknown, isMakingPurchase?: unknown) =>
-  makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
+/** Puts word `state` with what it carries (checked against its word) and the overlay flags. */
+export function setAppState<W extends ResultWordName>(state: W, ...args: PayloadArgs<W, [loading: unknown, isFixLoading: unknown, isMakingPurchase: unknown]>) {
+  const [params, loading, isFixLoading, isMakingPurchase] = args as unknown[];
+  return makeAction(SET_APP_STATE, { state, params, loading, isFixLoading, isMakingPurchase });
+}
 
 export const saveAppData = (key: string, data?: unknown, isAppending?: boolean) => makeAction(SAVE_APP_DATA, { key, data, isAppending });
 
@@ -170,6 +218,9 @@ export const setBadge = (key: BadgeKey | string, countOrBoolean: number | boolea
   makeAction(SET_BADGE, { key, countOrBoolean, isAcc });
 
 export const setBanner = (key: string, boolean: boolean) => makeAction(SET_BANNER, { key, boolean });
+
+/** Shows `banner` in the root's flash-message area (its worker shows each one asked for). */
+export const showBanner = (banner: InAppBanner) => makeAction(SHOW_IN_APP_BANNER, { banner });
 
 /** For `freeCouponModal` the entry is a record of `isVisible` and `couponType`. */
 export const setModal = (key: string, boolean: boolean, couponType?: unknown) => makeAction(SET_MODAL, { key, boolean, couponType });

@@ -1,12 +1,12 @@
 // Store-review mode: on while the running version is the one under review by the app
 // store and the server switches uploads on. Read against the store at each call.
-import type { RootState } from '..';
+import type { AppState } from '.';
 import { appStore } from '../storeHolder';
 import { isIOS } from '../../platform/device';
 import { settings } from '../../app/settings';
 import { isVersionEqual } from './version';
 
-export function isAppUploadActiveIn(state: RootState, runningVersion: string = settings.appVersion, ios: boolean = isIOS()): boolean {
+export function isAppUploadActiveIn(state: { appState: AppState }, runningVersion: string = settings.appVersion, ios: boolean = isIOS()): boolean {
   try {
     const constants = state.appState.data.serverConstants;
     if (!constants || typeof constants !== 'object') return false;

@@ -1,6 +1,10 @@
 // Result words of the matching tips.
-import { declareWords, type WordOf } from '../util';
+import { carries, declareWords, none, type WordOf } from '../util';
 
-export const articleWords = declareWords('START_GET_MATCHING_TIPS', 'SUCCESS_GET_MATCHING_TIPS', 'FAILED_GET_MATCHING_TIPS');
+export const articleWords = declareWords({
+  START_GET_MATCHING_TIPS: none,
+  SUCCESS_GET_MATCHING_TIPS: carries<unknown>(),
+  FAILED_GET_MATCHING_TIPS: none,
+});
 
 export type ArticleWord = WordOf<typeof articleWords>;

@@ -1,6 +1,10 @@
 // Result words of the server constants. The failure's spelling is the one screens match.
-import { declareWords, type WordOf } from '../util';
+import { carries, declareWords, none, type WordOf } from '../util';
 
-export const configWords = declareWords('START_FETCH_CONFIG', 'SUCCESS_FETCH_CONFIG', 'FAILD_FETCH_CONFIG');
+export const configWords = declareWords({
+  START_FETCH_CONFIG: none,
+  SUCCESS_FETCH_CONFIG: carries<unknown>(),
+  FAILD_FETCH_CONFIG: none,
+});
 
 export type ConfigWord = WordOf<typeof configWords>;

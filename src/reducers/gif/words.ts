@@ -1,6 +1,12 @@
 // Result words of GIF search (no start words: the grid shows no loading).
-import { declareWords, type WordOf } from '../util';
+import { carries, declareWords, none, type WordOf } from '../util';
+import type { GifItem } from '.';
 
-export const gifWords = declareWords('SUCCESS_GET_TRENDING_GIFS', 'FAILD_GET_TRENDING_GIFS', 'SUCCESS_GET_SEARCH_GIFS', 'FAILD_GET_SEARCH_GIFS');
+export const gifWords = declareWords({
+  SUCCESS_GET_TRENDING_GIFS: carries<GifItem[]>(),
+  FAILD_GET_TRENDING_GIFS: none,
+  SUCCESS_GET_SEARCH_GIFS: carries<GifItem[]>(),
+  FAILD_GET_SEARCH_GIFS: none,
+});
 
 export type GifWord = WordOf<typeof gifWords>;

@@ -1,8 +1,10 @@
 // Store purchases, their server verification, call tickets and the user's items.
 // The area keeps no slice.
 import { makeAction } from '../util';
+import type { DiamondRequest, UpgradeRequest } from './records';
 
 export * from './words';
+export type { DiamondRequest, UpgradeRequest } from './records';
 
 const P = 'reducers/purchase/';
 export const GET_ACTION_LOG = `${P}GET_ACTION_LOG` as const;
@@ -14,10 +16,19 @@ export const PURCHASE_SUBSCRIPTION = `${P}PURCHASE_SUBSCRIPTION` as const;
 export const GET_TICKET_LIST = `${P}GET_TICKET_LIST` as const;
 export const PURCHASE_CALL_TICKET = `${P}PURCHASE_CALL_TICKET` as const;
 export const GET_USER_ITEMS = `${P}GET_USER_ITEMS` as const;
+export const REQUEST_DIAMOND_PURCHASE = `${P}REQUEST_DIAMOND_PURCHASE` as const;
+export const REQUEST_SUBSCRIPTION_PURCHASE = `${P}REQUEST_SUBSCRIPTION_PURCHASE` as const;
+export const REQUEST_SUBSCRIPTION_UPGRADE = `${P}REQUEST_SUBSCRIPTION_UPGRADE` as const;
 
 export const purchaseItem = (purchase: unknown, navigatedFrom: unknown = null, event: unknown = null) =>
   makeAction(PURCHASE_ITEM, { purchase, navigatedFrom, event });
 export const purchaseSubscription = (purchase: unknown) => makeAction(PURCHASE_SUBSCRIPTION, { purchase });
+/** Asks the app store for a diamond pack; the purchase listener takes it on to verification. */
+export const requestDiamondPurchase = (request: DiamondRequest) => makeAction(REQUEST_DIAMOND_PURCHASE, { request });
+/** Asks the app store for a subscription plan. */
+export const requestSubscriptionPurchase = (productId: string) => makeAction(REQUEST_SUBSCRIPTION_PURCHASE, { productId });
+/** Android: asks the app store for a plan in place of the one held. */
+export const requestSubscriptionUpgrade = (request: UpgradeRequest) => makeAction(REQUEST_SUBSCRIPTION_UPGRADE, { request });
 export const getUserItems = () => makeAction(GET_USER_ITEMS);
 export const getActionLog = () => makeAction(GET_ACTION_LOG);
 export const purchaseCallTicket = (ticket_id: number | string) => makeAction(PURCHASE_CALL_TICKET, { ticket_id });

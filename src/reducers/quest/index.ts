@@ -16,6 +16,7 @@ export const GET_USER_QUESTS = `${P}GET_USER_QUESTS` as const;
 export const REQUEST_QUEST_REWARD = `${P}REQUEST_QUEST_REWARD` as const;
 export const GET_TOTAL_QUEST_REWARDS = `${P}GET_TOTAL_QUEST_REWARDS` as const;
 export const SEND_QUEST_COMPLETE_STATUS = `${P}SEND_QUEST_COMPLETE_STATUS` as const;
+export const COUNT_DAILY_QUEST_ACTION = `${P}COUNT_DAILY_QUEST_ACTION` as const;
 
 /** A quest record; the reducer relies only on `id`. */
 export interface UserQuest {
@@ -46,6 +47,8 @@ export const getUserQuests = (fetchType: 'ALL' | 'DAILY' | string) => makeAction
 export const requestQuestReward = (questItem: { questId: number | string; questType: string }) => makeAction(REQUEST_QUEST_REWARD, { questItem });
 export const sendQuestCompleteStatus = (questId: number | string) => makeAction(SEND_QUEST_COMPLETE_STATUS, { questId });
 export const getTotalQuestRewards = () => makeAction(GET_TOTAL_QUEST_REWARDS);
+/** Counts one action of the daily quest `questKey` on the device (a call over 30 seconds, a rating). */
+export const countQuestAction = (questKey: string) => makeAction(COUNT_DAILY_QUEST_ACTION, { questKey });
 
 // ---- reducer
 

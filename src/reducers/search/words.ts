@@ -1,20 +1,20 @@
 // Result words of recommendation cards: today's load, a paid refill, a hide, last week's pages.
-import { declareWords, type WordOf } from '../util';
+import { carries, declareWords, none, type WordOf } from '../util';
 
-export const searchWords = declareWords(
-  'START_GET_SEARCH_CARDS',
-  'SUCCESS_GET_SEARCH_CARDS',
-  'FAILED_GET_SEARCH_CARDS',
-  'START_GET_SEARCH_CARDS_NEW',
-  'SUCCESS_GET_SEARCH_CARDS_NEW',
-  'NOT_ENOUGH_SEARCH_USERS',
-  'FAILED_GET_SEARCH_CARDS_NEW',
-  'START_DELETE_CARD',
-  'SUCCESS_DELETE_CARD',
-  'FAILED_DELETE_CARD',
-  'START_GET_PREVIOUS_SEARCH_CARDS',
-  'SUCCESS_GET_PREVIOUS_SEARCH_CARDS',
-  'FAILED_GET_PREVIOUS_SEARCH_CARDS',
-);
+export const searchWords = declareWords({
+  START_GET_SEARCH_CARDS: none,
+  SUCCESS_GET_SEARCH_CARDS: carries<unknown[]>(),
+  FAILED_GET_SEARCH_CARDS: none,
+  START_GET_SEARCH_CARDS_NEW: none,
+  SUCCESS_GET_SEARCH_CARDS_NEW: carries<unknown[]>(),
+  NOT_ENOUGH_SEARCH_USERS: carries<{ category: string }>(),
+  FAILED_GET_SEARCH_CARDS_NEW: none,
+  START_DELETE_CARD: none,
+  SUCCESS_DELETE_CARD: none,
+  FAILED_DELETE_CARD: none,
+  START_GET_PREVIOUS_SEARCH_CARDS: none,
+  SUCCESS_GET_PREVIOUS_SEARCH_CARDS: carries<unknown[]>(),
+  FAILED_GET_PREVIOUS_SEARCH_CARDS: none,
+});
 
 export type SearchWord = WordOf<typeof searchWords>;

@@ -4,8 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-// eslint-disable-next-line import-x/no-restricted-paths -- the banner host hands the workers its presenter
-import { setInAppBannerPresenter, type InAppBanner } from '../../workers/helpers/chatBanners';
+import { setInAppBannerPresenter, type InAppBanner } from '../../app/inAppBanner';
 import icScoreInfo from './images/icScoreInfo.svg';
 
 /** How long a banner without a duration of its own stays. */

@@ -6,14 +6,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { Colors } from '../../components/Colors';
 import { getTranslation, t } from '../../locales';
 import type { RootState } from '../../reducers';
-// eslint-disable-next-line import-x/no-restricted-paths -- the store purchase is still a direct call, not an action
-import { requestPurchase } from '../../workers/purchase/iapManager';
+import { requestDiamondPurchase } from '../../reducers/purchase';
 import { SubscriptionSheetCalls } from '../SubscriptionPurchaseModal/controller';
 import { rootDialog } from '../rootDialogs';
 import { packLook, promotedPacks, type PromotedPack } from './packs';
@@ -49,6 +49,7 @@ const BENEFIT_INDEX: Record<PromotionType, number> = { CONVERSATION_SEND: 2, CHA
 
 interface Props {
   consumableItems?: unknown[];
+  dispatch: Dispatch;
 }
 
 interface State extends PurchaseDiamondsSubscriptionModalParams {
@@ -108,7 +109,7 @@ export class PurchaseDiamondsSubscriptionModalView extends React.Component<Props
 
   private buy(pack: PromotedPack) {
     // The purchase flow reports the outcome (its overlay lies over this dialog meanwhile).
-    requestPurchase({ productId: pack.productId, navigatedFrom: 'PurchaseDiamondsSubscriptionModal', event: null }).catch(() => undefined);
+    this.props.dispatch(requestDiamondPurchase({ productId: pack.productId, navigatedFrom: 'PurchaseDiamondsSubscriptionModal', event: null }));
   }
 
   private openPlans() {

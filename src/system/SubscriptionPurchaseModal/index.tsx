@@ -6,6 +6,7 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import IndicatorSupportModal from '../../components/IndicatorSupportModal';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
@@ -16,8 +17,7 @@ import { isAndroid, isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../reducers';
 import { purchaseWords } from '../../reducers/purchase/words';
-// eslint-disable-next-line import-x/no-restricted-paths -- the store subscription is still a direct call, not an action
-import { androidUpgradeSubscription, requestSubscription } from '../../workers/purchase/iapManager';
+import { requestSubscriptionPurchase, requestSubscriptionUpgrade } from '../../reducers/purchase';
 import { registerSubscriptionSheet, SubscriptionSheetCalls, type SubscriptionCallbacks, type SubscriptionSheetShow } from './controller';
 import { benefitsOf, lengthInMonths, planName, productsOffered, purchasePlatform, type PlanProduct, type SubscriptionStatus, selectSubscriptionPlans, selectSubscriptionStatus } from './plans';
 import imgSubCall from './images/imgSubCall.svg';
@@ -55,6 +55,7 @@ const EMPTY_PLANS: Record<string, PlanProduct[]> = { STARTER: [], BASIC: [], STA
 export interface SubscriptionPurchaseModalProps {
   subscriptionPlans?: Record<string, PlanProduct[]>;
   subscriptionStatus?: SubscriptionStatus | null;
+  dispatch: Dispatch;
 }
 
 interface SheetState {
@@ -140,7 +141,7 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
     this.callbacks?.pauseMatchMaking?.();
     const current = this.props.subscriptionStatus;
     if (!current) {
-      void requestSubscription({ productId: product.productId });
+      this.props.dispatch(requestSubscriptionPurchase(product.productId));
       return;
     }
     const running = isIOS() ? 'ios' : 'android';
@@ -150,13 +151,13 @@ export class SubscriptionPurchaseModalView extends React.Component<SubscriptionP
       return;
     }
     if (isAndroid()) {
-      void androidUpgradeSubscription({
+      this.props.dispatch(requestSubscriptionUpgrade({
         productId: product.productId,
         androidPreviousProductId: String(current.productId ?? ''),
         androidPreviousPurchaseToken: '',
         androidProrationMode: 2,
-      });
-    } else void requestSubscription({ productId: product.productId });
+      }));
+    } else this.props.dispatch(requestSubscriptionPurchase(product.productId));
   }
 
   private renderCarousel(products: PlanProduct[]) {

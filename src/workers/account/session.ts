@@ -20,7 +20,7 @@ import { removeStoredToken } from './tokenStore';
 export const LEGACY_SEARCH_FLAG_KEY = 'isAlreadySearchHit';
 
 /** Runs one clean-up step; a failing step is remembered and the others still run. */
-function* step(failures: unknown[], fn: (...args: any[]) => any, ...args: unknown[]): Saga<void> {
+function* step<A extends unknown[]>(failures: unknown[], fn: (...args: A) => unknown, ...args: A): Saga<void> {
   try {
     yield call(fn, ...args);
   } catch (error) {

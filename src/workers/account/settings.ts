@@ -6,6 +6,7 @@ import { get, patch, post } from '../../services/api';
 import { saveAppData, setBanner } from '../../reducers/appState';
 import { saveUserData, type UserProfile } from '../../reducers/account';
 import type { RootState } from '../../reducers';
+import type { ReferrerStatus } from '../../reducers/account/words';
 import { storage } from '../../platform/storage';
 import { pushAnalytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
@@ -173,7 +174,7 @@ export function* getReferrerStatusSaga(): Saga<void> {
   yield report('START_GET_REFERRER_STATUS');
   try {
     const token = yield* storedToken();
-    const answer = (yield call(get, endpoints.GET_REFERRER_LOGS, { token })) as { data?: unknown };
+    const answer = (yield call(get, endpoints.GET_REFERRER_LOGS, { token })) as { data: ReferrerStatus };
     if (resCodeOf(answer) !== 'READ') throw new Error('referral log not read');
     yield report('SUCCESS_GET_REFERRER_STATUS', answer.data);
   } catch {

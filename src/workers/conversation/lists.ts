@@ -6,16 +6,12 @@ import { get, post } from '../../services/api';
 import { saveAppData, setBadge, type Historys } from '../../reducers/appState';
 import { updateUserProfile } from '../../reducers/account';
 import type { RootState } from '../../reducers';
+import type { ConversationPage } from '../../reducers/conversation/words';
 import { report, token as storedToken, type Saga } from '../account/common';
 
-interface ListPage {
-  results: unknown[];
-  count: number;
-  next: string | null;
-  response_num?: number;
-}
+type ListPage = ConversationPage;
 
-const SINGLE: Record<string, { url: () => string; category: string | number; index: 0 | 1 | 2; field: 'response' | 'request' | 'voice' }> = {
+const SINGLE: Record<'REQUEST_ACTION_RESPONSE' | 'REQUEST_ACTION_REQUEST' | 'REQUEST_ACTION_VOICE', { url: () => string; category: string | number; index: 0 | 1 | 2; field: 'response' | 'request' | 'voice' }> = {
   REQUEST_ACTION_RESPONSE: { url: () => endpoints.GET_CONVERSATION_RESPONSE, category: 2, index: 0, field: 'response' },
   REQUEST_ACTION_REQUEST: { url: () => endpoints.GET_CONVERSATION_REQUEST, category: 2, index: 1, field: 'request' },
   REQUEST_ACTION_VOICE: { url: () => endpoints.VOICE_HISTORY_CRUD, category: 'REQUEST_ACTION_VOICE', index: 2, field: 'voice' },
@@ -49,14 +45,14 @@ export function* fetchConversations(action: { category?: string; page?: number }
       yield put(saveAppData('historys', historys));
       yield put(setBadge('response', Number(response.response_num ?? 0)));
       yield report('SUCCESS_FETCH_CONVERSATIONS', { category, response: [voice, response, request] });
-    } else if (category && SINGLE[category]) {
-      const one = SINGLE[category];
+    } else if (category && category in SINGLE) {
+      const one = SINGLE[category as keyof typeof SINGLE];
       const answer = (yield call(listPage, one.url(), token, one.category, page)) as ListPage;
       const held = (yield select((s: RootState) => s.appState.data.historys)) as Historys;
       const next = [...held.next_page_urls];
       next[one.index] = answer.next;
       yield put(saveAppData('historys', { ...held, [one.field]: [...held[one.field], ...answer.results], next_page_urls: next }));
-      yield report('SUCCESS_FETCH_CONVERSATIONS', { category, response: answer });
+      yield report('SUCCESS_FETCH_CONVERSATIONS', { category: category as keyof typeof SINGLE, response: answer });
     } else {
       throw new Error(`Unknown conversation category ${String(category)}.`);
     }

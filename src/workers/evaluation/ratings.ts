@@ -5,6 +5,7 @@ import { call } from 'redux-saga/effects';
 import { evaluation as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { report, resCodeOf, token, type Saga } from '../account/common';
+import type { RankStatus } from '../../reducers/evaluation/words';
 
 
 /** The score definitions; asked without a token. Gives the answer, or nothing on failure. */
@@ -88,7 +89,7 @@ export function* sendHangupReasonSaga(action: { target_user_uuid?: string; hangu
 export function* getBeluRankStatusSaga(): Saga<void> {
   yield report('START_GET_BELU_RANK_STATUS');
   try {
-    const answer = (yield call(get, endpoints.GET_BELU_RANK_STATUS, { token: yield* token() })) as { data?: unknown };
+    const answer = (yield call(get, endpoints.GET_BELU_RANK_STATUS, { token: yield* token() })) as { data: RankStatus };
     if (resCodeOf(answer) !== 'READ') throw new Error('The rank answer is not a read.');
     yield report('SUCCESS_GET_BELU_RANK_STATUS', answer.data);
   } catch {

@@ -4,41 +4,12 @@ import { CommonActions } from '@react-navigation/native';
 import NavigationService from '../../app/NavigationService';
 import { t } from '../../locales';
 import { phoneOS } from '../../platform/device';
+import { presentInAppBanner, type InAppBanner } from '../../app/inAppBanner';
 
-/** One banner as the root's flash-message area shows it. */
-export interface InAppBanner {
-  message: string;
-  description?: string;
-  /** ms; absent: the banner's own default */
-  duration?: number;
-  /** a picture address, or the name of one of the banner's icons */
-  icon?: { uri: string } | string;
-  iconStyle?: Record<string, unknown>;
-  numberOfLines?: number;
-  titleStyle?: Record<string, unknown>;
-  textStyle?: Record<string, unknown>;
-  style?: Record<string, unknown>;
-  color?: string;
-  onPress?: () => void;
-  /** false: a press leaves the banner up (a banner whose press is switched off) */
-  hideOnPress?: boolean;
-}
-
-export type InAppBannerPresenter = (banner: InAppBanner) => void;
-
-let presenter: InAppBannerPresenter | null = null;
-
-/** The root's flash-message area registers itself here when it mounts. */
-export function setInAppBannerPresenter(next: InAppBannerPresenter | null): void {
-  presenter = next;
-}
-
-function present(banner: InAppBanner): void {
-  presenter?.(banner);
-}
+export { setInAppBannerPresenter, type InAppBanner, type InAppBannerPresenter } from '../../app/inAppBanner';
 
 /** Shows any in-app banner in the root's flash-message area (push toasts use it too). */
-export const showInAppBanner = present;
+export const showInAppBanner = (banner: InAppBanner): void => presentInAppBanner(banner);
 
 export interface ChatSender {
   nickname?: string;
@@ -89,7 +60,7 @@ export function openChatRoom(channel: unknown, target: unknown): boolean {
 
 export function showChatMessageInAppMessage(message: ChatMessage, channel: unknown): void {
   const sender = message.sender;
-  present({
+  presentInAppBanner({
     message: sender?.nickname ?? '',
     description: message.customType === 'EMOTICON' ? t('sagas.utils.sentEmoticon') : (message.message ?? ''),
     numberOfLines: 1,
@@ -119,7 +90,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
     : { onPress: () => void openChatRoom(channel, sender) };
   const type = data && typeof data === 'object' ? (data as { type?: unknown }).type : undefined;
   if (type === 'REQUEST_CALL') {
-    present({
+    presentInAppBanner({
       message: sender?.nickname ?? '',
       description: t('sagas.utils.inCommingCallPressToConnect'),
       duration: CHAT_CALL_REQUEST_BANNER_MS,
@@ -131,7 +102,7 @@ export function showChatCallingInAppMessage(message: ChatMessage, channel: unkno
     });
   } else if (type === 'MISSED_CALL') {
     const ios = phoneOS === 'ios';
-    present({
+    presentInAppBanner({
       message: t('sagas.utils.thereIsMissedCall', { '{s}': sender?.nickname ?? '' }),
       icon: 'scoreInfo',
       titleStyle: { fontFamily: 'System', fontWeight: '500', fontSize: ios ? 15 : 13, textAlign: 'center' },

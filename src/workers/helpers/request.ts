@@ -6,6 +6,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, setContext, take } from 'redux-saga/effects';
 import { REQUEST_TAG, requestEnded, requestTagOf } from '../../reducers/appState';
+import type { WorkerFn } from './watch';
 
 const CONTEXT_KEY = 'requestTag';
 
@@ -29,14 +30,15 @@ export function putForRequest(action: { type: string }) {
 }
 
 /** Runs `worker` on `action`, as part of its request when the action carries a tag. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a worker takes the action its watcher was given, whatever its shape
-export function* runForRequest(worker: (action: any) => any, action: unknown): Generator<unknown, unknown, unknown> {
+export function* runForRequest(worker: WorkerFn, action: unknown): Generator<unknown, unknown, unknown> {
+  // a watcher hands its worker only actions of the worker's own type
+  const run = worker as (action: unknown) => unknown;
   const tag = requestTagOf(action);
-  if (tag === undefined) return yield call(worker, action);
+  if (tag === undefined) return yield call(run, action);
   yield setContext({ [CONTEXT_KEY]: tag });
   openRuns.set(tag, (openRuns.get(tag) ?? 0) + 1);
   try {
-    return yield call(worker, action);
+    return yield call(run, action);
   } finally {
     // also when a newer action stopped this run: its screen stops waiting
     const left = (openRuns.get(tag) ?? 1) - 1;

@@ -14,8 +14,8 @@ import { runForRequest } from './request';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a worker takes the action its watcher was given, whatever its shape
-export type WorkerFn = (action: any) => any;
+/** A worker: takes the action of its watcher's type (whatever fields that type has). */
+export type WorkerFn = (action: never) => unknown;
 
 /** One watcher: a saga that waits for its type for the whole run. */
 export interface Watcher {
@@ -94,7 +94,7 @@ export function workersIn<M>(load: () => Promise<M>): <K extends keyof M & strin
     const holder = {
       [name]: function* (action: unknown): Generator<unknown, unknown, unknown> {
         const module = (yield call(once)) as M;
-        return yield call(module[name] as WorkerFn, action);
+        return yield call(module[name] as (action: unknown) => unknown, action);
       },
     };
     return holder[name];

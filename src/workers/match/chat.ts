@@ -4,7 +4,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { conversation, matching } from '../../app/constants';
 import { get, isApiError, post, put as httpPut } from '../../services/api';
-import { saveAppData, type Historys } from '../../reducers/appState';
+import { saveAppData, type HistoryEntry, type Historys } from '../../reducers/appState';
 import { setChannelList } from '../../reducers/sendbird';
 import type { RootState } from '../../reducers';
 import { track } from '../../services/analytics';
@@ -45,7 +45,7 @@ function* relay(userEmail: string, event: string): Saga<void> {
 // requests to this user; after a refusal for diamonds they must stay to be accepted later.
 function* pruneReceived(targetEmail: string | undefined): Saga<void> {
   const historys = (yield select((s: RootState) => s.appState.data.historys)) as Historys;
-  const response = historys.response.filter((entry) => entry?.targetUser?.email !== targetEmail);
+  const response = (historys.response as HistoryEntry[]).filter((entry) => entry?.targetUser?.email !== targetEmail);
   yield put(saveAppData('historys', { ...historys, response }));
 }
 

@@ -8,7 +8,7 @@ import { OFF, ON, codeOf, report, resCodeOf, token, type Saga } from '../account
 import { passDataOnAmplitude } from '../account/relays';
 import { getUserProfile } from '../account/profile';
 import { showInAppBanner } from '../helpers/chatBanners';
-import { phoneOS } from '../../platform/device';
+import { informationBanner } from '../../reducers/appState/banner';
 import { answerRecord, applyBalance, clientTimeHeaders } from './answers';
 import { t, type TranslationKey } from '../../locales';
 
@@ -70,13 +70,7 @@ export function* previewProfileSaga(): Saga<void> {
 
 /** One line on the flash-message banner, in the light grey of information messages. */
 export function showInformation(message: string): void {
-  const ios = phoneOS === 'ios';
-  showInAppBanner({
-    message,
-    titleStyle: { fontFamily: 'System', fontWeight: '500', fontSize: ios ? 15 : 13, textAlign: 'center' },
-    style: { backgroundColor: 'rgb(238, 239, 241)', alignItems: 'center', justifyContent: 'center' },
-    color: 'rgb(34, 34, 34)',
-  });
+  showInAppBanner(informationBanner(message));
 }
 
 interface RecoverAction {

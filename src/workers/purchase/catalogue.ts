@@ -1,10 +1,8 @@
 // The order and the merge of what the store and the server say about the products.
 
-export interface StoreRecord {
-  productId: string;
-  title?: string;
-  [field: string]: unknown;
-}
+import type { StoreRecord } from '../../reducers/purchase/records';
+
+export type { StoreRecord };
 
 const packNumber = (id: string) => Number(id.replace(/[^0-9.]/g, '')) || 0;
 

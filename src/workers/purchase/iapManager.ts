@@ -8,7 +8,7 @@ import { appStore, type StoreError, type StorePurchase } from '../../platform/ap
 import { isAndroid, isIOS } from '../../platform/device';
 import { systemAlert } from '../../platform/systemAlert';
 import { setAppState } from '../../reducers/appState';
-import { purchaseItem, purchaseSubscription } from '../../reducers/purchase';
+import { purchaseItem, purchaseSubscription, type DiamondRequest, type UpgradeRequest } from '../../reducers/purchase';
 import type { PurchaseWord } from '../../reducers/purchase/words';
 import { t, type TranslationKey } from '../../locales';
 import { NavigationService } from '../../app/NavigationService';
@@ -16,11 +16,7 @@ import { NavigationService } from '../../app/NavigationService';
 /** Store product ids of the diamond packs; any other product is a subscription. */
 export const DIAMOND_PRODUCT_IDS = ['crowncrown30', 'crowncrown30_new', 'crowncrown70', 'crowncrown150', 'crowncrown310', 'crowncrown630'];
 
-export interface DiamondRequest {
-  productId: string;
-  navigatedFrom?: string | null;
-  event?: { key?: string } | null;
-}
+export type { DiamondRequest, UpgradeRequest };
 
 /** The latest diamond request; its screen and event travel with the purchase. */
 let pendingDiamondRequest: DiamondRequest | null = null;
@@ -78,12 +74,6 @@ export async function requestSubscription({ productId }: { productId: string }):
   }
 }
 
-export interface UpgradeRequest {
-  productId: string;
-  androidPreviousProductId: string;
-  androidPreviousPurchaseToken: string;
-  androidProrationMode: number;
-}
 
 /** Android: a subscription purchase that replaces the one held. */
 export async function androidUpgradeSubscription(request: UpgradeRequest): Promise<void> {

@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { purchase as endpoints } from '../../app/constants';
 import { get, post } from '../../services/api';
 import { isSuccess, OFF, ON, report, token as storedToken, type Saga } from '../account/common';
+import type { CashChange, CashDefine } from '../../reducers/purchase/records';
 
 /** A bundle of call tickets bought with diamonds; balance and items are not refreshed here. */
 export function* purchaseCallTicket({ ticket_id }: { ticket_id?: number | string }): Saga<void> {
@@ -24,7 +25,7 @@ export function* getActionLog(): Saga<void> {
   yield report('START_FETCH_ACTION_LOG', undefined, ON);
   try {
     const token = yield* storedToken();
-    const log = (yield call(get, endpoints.GET_ACTION_LOG, { token })) as unknown;
+    const log = (yield call(get, endpoints.GET_ACTION_LOG, { token })) as CashChange[];
     yield report('SUCCESS_FETCH_ACTION_LOG', log, OFF);
   } catch {
     yield report('FAILED_FETCH_ACTION_LOG', undefined, OFF);
@@ -34,7 +35,7 @@ export function* getActionLog(): Saga<void> {
 /** What a diamond is worth; a failure returns nothing and says nothing. */
 export function* getCashDefine(): Saga<unknown> {
   try {
-    const body = (yield call(get, endpoints.GET_CASH_DEFINE)) as unknown;
+    const body = (yield call(get, endpoints.GET_CASH_DEFINE)) as CashDefine;
     yield report('SUCCESS_GET_CASH_DEFINE', body);
     return body;
   } catch {

@@ -21,7 +21,7 @@ import { getUserProfile } from '../account/profile';
 import { displayErrorAlert, finishTransaction } from './iapManager';
 import { getUserItems } from './loads';
 
-const done = (word: PurchaseWord, params?: unknown) => put(setAppState(word, params, false, false, false));
+const done = (word: PurchaseWord) => put(setAppState(word, null, false, false, false));
 const os = () => (isAndroid() ? 'android' : 'ios');
 
 type Outcome = { kind: 'answer'; body: unknown } | { kind: 'refused'; status: number; body: unknown } | { kind: 'none' };
@@ -162,7 +162,7 @@ interface ProductRecord {
 /** The product record a purchase was made from, or undefined. */
 export function productOf(state: RootState, productId: string, type: 'CONSUMABLE' | 'SUBSCRIPTION'): ProductRecord | undefined {
   const data = state.appState.data;
-  if (type === 'CONSUMABLE') return (data.consumableItems ?? []).find((p: ProductRecord) => p.productId === productId);
+  if (type === 'CONSUMABLE') return (data.consumableItems ?? []).find((p) => p.productId === productId) as ProductRecord | undefined;
   for (const list of Object.values(data.subscriptionPlans ?? {})) {
     const found = (list as ProductRecord[]).find((p) => p.productId === productId);
     if (found) return found;

@@ -1,9 +1,10 @@
 // Counting one action of a daily quest on the device: the random call counts calls over
 // 30 seconds, another user's profile counts ratings. The counters are a display: the
 // server counts the same actions itself and decides whether a reward is due.
-// eslint-disable-next-line import-x/no-restricted-paths -- the screens' direct call counts against the running store
-import { appStore, type HeldStore } from '../../reducers/storeHolder';
-import { sendQuestCompleteStatus, updateDailyQuest } from '../../reducers/quest';
+import { runSaga } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { Action } from '../../reducers/util';
+import { sendQuestCompleteStatus, updateDailyQuest, type QuestState, type UserQuest } from '../../reducers/quest';
 import { dataKey, t } from '../../locales';
 import { phoneOS } from '../../platform/device';
 import { storage } from '../../platform/storage';
@@ -22,26 +23,31 @@ function completedBanner(questKey: string): void {
   });
 }
 
-/** Counts one action; resolves once the count is stored (or nothing was counted). */
-export async function countDailyQuestAction(target: HeldStore, questKey: string): Promise<void> {
-  const quest = target.getState().quest.dailyQuests.find((q) => q.quest_key === questKey);
+function* countOne(questKey: string): Generator<unknown, void, unknown> {
+  const quests = (yield select((state: { quest: QuestState }) => state.quest.dailyQuests)) as UserQuest[];
+  const quest = quests.find((q) => q.quest_key === questKey);
   if (!quest) return;
-  const count = await getDailyQuestActionCount(questKey);
+  const count = (yield call(getDailyQuestActionCount, questKey)) as number;
   if (count === quest.required_count || quest.quest_status === 'REWARD_RECEIVED') return;
   const next = count + 1;
   try {
-    await storage.setItem(questKey, JSON.stringify(next));
+    yield call([storage, storage.setItem], questKey, JSON.stringify(next));
   } catch {
     return;
   }
-  target.dispatch(updateDailyQuest({ ...quest, action_count: next }));
+  yield put(updateDailyQuest({ ...quest, action_count: next }));
   if (next === quest.required_count) {
-    target.dispatch(sendQuestCompleteStatus(quest.id));
+    yield put(sendQuestCompleteStatus(quest.id));
     completedBanner(questKey);
   }
 }
 
-/** Started and not waited for by its callers. */
-export function setDailyQuestActionCount(questKey: string, target: HeldStore = appStore): void {
-  void countDailyQuestAction(target, questKey).catch(() => undefined);
+/** The worker of `COUNT_DAILY_QUEST_ACTION`. */
+export function* countDailyQuestActionSaga(action: { questKey: string }): Generator<unknown, void, unknown> {
+  yield* countOne(action.questKey);
+}
+
+/** Counts one action against `target`; resolves once the count is stored (or nothing was counted). */
+export function countDailyQuestAction(target: { dispatch(action: Action): unknown; getState(): { quest: QuestState } }, questKey: string): Promise<void> {
+  return runSaga({ dispatch: target.dispatch, getState: target.getState }, countOne, questKey).toPromise();
 }

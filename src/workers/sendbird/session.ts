@@ -2,7 +2,7 @@
 // logout. It holds the client, the three event queues the service's callbacks fill, the
 // channel-list query and the sync time; its loops run under the store's root worker and
 // stop with the session (or with the store's workers).
-import { buffers, channel as makeChannel, type Channel } from 'redux-saga';
+import { buffers, channel as makeChannel } from 'redux-saga';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 import { SENDBIRD_APP_ID } from '../../app/constants';
 import { chat } from '../../platform/chat';
@@ -120,7 +120,7 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
 function closeSession(holder: ChatSessionHolder, session: ChatSession) {
   session.client.removeChannelHandler(CHANNEL_HANDLER_ID);
   session.client.removeUserHandler(USER_HANDLER_ID);
-  for (const ch of [session.messages, session.metadata, session.users, session.reloads] as Channel<any>[]) ch.close();
+  for (const ch of [session.messages, session.metadata, session.users, session.reloads] as { close(): void }[]) ch.close();
   if (holder.session === session) holder.session = null;
   setChannelListReloader(undefined);
 }

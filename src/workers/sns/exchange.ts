@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { sns as endpoints } from '../../app/constants';
 import { get, isApiError, post } from '../../services/api';
 import { updateUserProfile } from '../../reducers/account';
-import type { ResultWordName } from '../../reducers/resultWords';
+import type { ProfileExchangeRequest } from '../../reducers/sns/records';
 import { OFF, report } from '../helpers/report';
 import { token } from '../helpers/token';
 
@@ -32,7 +32,7 @@ export function* getFeedProfileExchangeStatusSaga(action: { feedId: number | str
 }
 
 export function* requestFeedProfileExchangeSaga(action: { targetUserUuid: string; feedId: number | string; commentId?: number | string | null }): Saga<void> {
-  let body: any;
+  let body: { res_code?: string; data?: { result?: ProfileExchangeRequest; after_cash?: unknown } } | undefined;
   try {
     body = yield call(post, exchangePath(action.feedId), { comment_id: action.commentId ?? null }, { token: yield* token(), remoteUser: action.targetUserUuid });
   } catch (error) {
@@ -45,9 +45,14 @@ export function* requestFeedProfileExchangeSaga(action: { targetUserUuid: string
   } else if (body?.res_code === 'LACK_OF_CASH') yield report('FAILED_REQUEST_FEED_EXCHANGE', 'LACK_OF_CASH', OFF);
 }
 
-function answerSaga(verdict: 'accept' | 'refuse', success: ResultWordName, failure: ResultWordName, resCode: string) {
+function answerSaga(
+  verdict: 'accept' | 'refuse',
+  success: 'SUCCESS_PROFILE_EXCHANGE_ACCEPT' | 'SUCCESS_PROFILE_EXCHANGE_REFUSE',
+  failure: 'FAILED_PROFILE_EXCHANGE_ACCEPT' | 'FAILED_PROFILE_EXCHANGE_REFUSE',
+  resCode: string,
+) {
   return function* answer(action: { feedId: number | string; requestId: number | string }): Saga<void> {
-    let body: any;
+    let body: { res_code?: string; data?: ProfileExchangeRequest } | undefined;
     try {
       body = yield call(post, `${exchangePath(action.feedId)}${encodeURIComponent(String(action.requestId))}/${verdict}/`, undefined, { token: yield* token() });
     } catch (error) {

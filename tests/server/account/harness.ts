@@ -19,7 +19,7 @@ export function startApp(watchers: Watcher[] = allWatchers()) {
     said: () => words.map((w) => w.state),
     state: () => app.store.getState(),
     dispatch: app.store.dispatch,
-    word: (state: string) => words.find((w) => w.state === state),
+    word: <W extends ResultWordName>(state: W) => words.find((w) => w.state === state) as ResultWord<W> | undefined,
     stop: () => app.task.cancel(),
   };
 }

@@ -74,7 +74,7 @@ describe('the sign-up SMS', () => {
     ['a forced -2', async () => control('PUT', '/sms/answers', { send: '-2' }), 'FAILED_SIGNUP_24_BEFORE'],
     ['an unlisted code', async () => injectFault({ path: '/smsAuth/v2/signup/auth/', code: '7' }), 'FAILED_SENDING_SMS_AUTHENTICATION_CODE'],
     ['a failed request', async () => injectFault({ path: '/smsAuth/v2/signup/auth/', status: 500 }), 'FAILED_SENDING_SMS_AUTHENTICATION_CODE'],
-  ])('%s: %s', async (_name, prepare, word) => {
+  ] as const)('%s: %s', async (_name, prepare, word) => {
     await prepare();
     app.dispatch(sendSMSAuthenticationCode('01055550002', 'KR'));
     await untilWord(app, word);

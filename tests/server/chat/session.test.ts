@@ -1,4 +1,5 @@
 // The chat session, channel list and messages against the running chat stand-in.
+import type { ResultWord } from '../../../src/app/resultBus';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   getChannelList,
@@ -136,7 +137,7 @@ describe('messages', () => {
 
     app.dispatch(setCurrentChannel(channelsOf(app)[0]));
     await untilCount(app, 'SUCCESS_LOAD_PREVIOUS_MESSAGES', 1);
-    const pages = () => app.words.filter((w) => w.state.includes('_PREVIOUS_MESSAGES') && w.state.startsWith('SUCCESS'));
+    const pages = () => app.words.filter((w) => w.state.includes('_PREVIOUS_MESSAGES') && w.state.startsWith('SUCCESS')) as ResultWord<'SUCCESS_LOAD_PREVIOUS_MESSAGES'>[];
     expect(pages()[0].params).toHaveLength(30);
     expect(pages()[0].params[29].message).toBe('m34');
     app.dispatch(loadPreviousMessages());

@@ -1,6 +1,7 @@
 // The conversation records of the stand-in through the app's conversation workers: the
 // three lists and their paging, the relation as each side reads it, removal, refusals of
 // categories the pair never met in, pushes to the other side, and the high-score flags.
+import type { ConversationPage } from '../../../src/reducers/conversation/words';
 import WebSocket from 'ws';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestConversation } from '../../../src/reducers/match';
@@ -75,7 +76,7 @@ async function fetchAll(app: App) {
   const n = app.said().filter((w) => w === 'SUCCESS_FETCH_CONVERSATIONS').length;
   app.dispatch(getConversations.action('REQUEST_ACTION_ALL', 1));
   await untilNth(app, 'SUCCESS_FETCH_CONVERSATIONS', n + 1);
-  return app.words.filter((w) => w.state === 'SUCCESS_FETCH_CONVERSATIONS').at(-1)!.params;
+  return app.words.filter((w) => w.state === 'SUCCESS_FETCH_CONVERSATIONS').at(-1)!.params as { response: ConversationPage[] };
 }
 
 
@@ -88,7 +89,7 @@ describe('conversation records', () => {
     const [phoneA, phoneB] = await Promise.all([deviceOf(a), deviceOf(b)]);
     expect(await request(appA, b, 2, 0, 'hello there')).toBe('SUCCESS_REQUEST_CONVERSATION');
 
-    const [voice, responses, requests] = (await fetchAll(appB)).response.map((r: { results: unknown[] }) => r);
+    const [voice, responses, requests] = (await fetchAll(appB)).response.map((r: ConversationPage) => r);
     expect(voice.results).toEqual([]);
     expect(responses.response_num).toBe(1);
     expect(responses.results).toEqual([
@@ -103,7 +104,7 @@ describe('conversation records', () => {
     expect(seenByB.state).toBe('SUCCESS_GET_CONVERSATION_RELATION');
     expect(seenByB.params).toMatchObject({ user: a.user.id, category: 0, message: 'hello there', is_user_request: 2, is_targetUser_request: 0, is_targetUser_check_at: null });
     const seenByA = await relationOf(appA, b);
-    expect(seenByA.params.is_targetUser_check_super_at).toEqual(expect.any(String));
+    expect((seenByA.params as Record<string, unknown>).is_targetUser_check_super_at).toEqual(expect.any(String));
     expect((await fetchAll(appB)).response[1].response_num).toBe(0);
 
     expect(await request(appB, a, 3)).toBe('SUCCESS_REQUEST_CONVERSATION');
@@ -151,7 +152,7 @@ describe('conversation records', () => {
     app.dispatch(getConversations.action('REQUEST_ACTION_RESPONSE', 2));
     await untilNth(app, 'SUCCESS_FETCH_CONVERSATIONS', 2);
     const after = app.state().appState.data.historys;
-    expect(after.response.map((e: { targetUser: { uuid: string } }) => e.targetUser.uuid).sort()).toEqual(others.map((o) => o.user.uuid).sort());
+    expect((after.response as { targetUser: { uuid: string } }[]).map((e) => e.targetUser.uuid).sort()).toEqual(others.map((o) => o.user.uuid).sort());
     expect(after.next_page_urls).toEqual([null, null, null]);
   });
 

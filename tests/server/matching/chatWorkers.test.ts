@@ -80,7 +80,7 @@ describe('conversation request', () => {
     expect(said[0]).toBe('START_REQUEST_CONVERSATION');
     expect(said.includes('START_GET_USER_PROFILE')).toBe(reloaded);
     if (reloaded) expect(said.indexOf(word)).toBeLessThan(said.indexOf('START_GET_USER_PROFILE'));
-    const ids = app.state().appState.data.historys.response.map((e: { id: number }) => e.id);
+    const ids = (app.state().appState.data.historys.response as { id: number }[]).map((e) => e.id);
     expect(ids).toEqual(pruned ? [2] : [1, 2, 3]);
     expect(app.state().appState.data.historys.request).toEqual([{ id: 9 }]);
     expect(overlayOff(app)).toBe(true);
@@ -174,10 +174,10 @@ describe('chat-room opening', () => {
     const appC = open(c);
     appC.dispatch(requestChat('url-c', a.user.email, conversations[0].id));
     await untilNth(appC, 'FAILED_REQUEST_CHAT');
-    expect(appC.words.at(-1)!.params.reason).toBe('There is a server error. Please try again later :(');
+    expect(appC.word('FAILED_REQUEST_CHAT')!.params.reason).toBe('There is a server error. Please try again later :(');
     appA.dispatch(requestChat('url-a', b.user.email, conversations[0].id));
     await untilNth(appA, 'FAILED_REQUEST_CHAT');
-    expect(appA.words.at(-1)!.params.reason).toBe('You have insufficient diamonds to proceed.');
+    expect(appA.word('FAILED_REQUEST_CHAT')!.params.reason).toBe('You have insufficient diamonds to proceed.');
   });
 });
 

@@ -48,7 +48,7 @@ describe('call rating', () => {
     const theirs = track(appOf(partner));
     theirs.dispatch(getBeluRankStatus());
     await untilNth(theirs, 'SUCCESS_GET_BELU_RANK_STATUS');
-    const rank = theirs.words.at(-1)!.params;
+    const rank = theirs.word('SUCCESS_GET_BELU_RANK_STATUS')!.params;
     expect(rank.ranks).toHaveLength(4);
     expect(rank.ranks.map((r: { evaluation_count: number }) => r.evaluation_count)).toEqual([1, 1, 1, 1]);
   });

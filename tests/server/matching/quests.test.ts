@@ -1,12 +1,12 @@
 // Daily quests: the device's counters as a display, the server's own count deciding the
 // reward, and claims, against the running stand-ins.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getUserQuests, requestQuestReward, type UserQuest } from '../../../src/reducers/quest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countQuestAction, getUserQuests, requestQuestReward, type UserQuest } from '../../../src/reducers/quest';
 import { storage } from '../../../src/platform/storage';
 import { countDailyQuestAction } from '../../../src/workers/quest/questActionCountManager';
 import { setInAppBannerPresenter, type InAppBanner } from '../../../src/workers/helpers/chatBanners';
 import { clearFaults, requestsTo, resetStandIns } from '../../helpers/control';
-import { freshDevice, settle, type App } from '../account/harness';
+import { freshDevice, settle, until, type App } from '../account/harness';
 import { appOf, callBetween, person, serverUser, untilNth, type Person } from './harness';
 
 let app: App;
@@ -58,6 +58,17 @@ describe('daily counters on the device', () => {
     // A kind the day does not offer counts nothing.
     await countDailyQuestAction(app.store, 'NOT_A_QUEST');
     expect(await storage.getItem('NOT_A_QUEST')).toBeNull();
+  });
+
+  it('actions counted back to back by the screens are each counted, none read before the last is stored', async () => {
+    const me = await person();
+    app = appOf(me);
+    await loaded(me);
+    const required = daily('PROFILE_EVALUATION').required_count as number;
+    for (let i = 0; i < required; i += 1) app.dispatch(countQuestAction('PROFILE_EVALUATION'));
+    await until(() => daily('PROFILE_EVALUATION').action_count === required, 8000, 'every count');
+    expect(await counters()).toEqual({ CALL_OVER_30_SEC: '0', PROFILE_EVALUATION: String(required) });
+    await vi.waitFor(async () => expect((await requestsTo('/quest/user-quests/complete/')).map((r) => r.body)).toEqual([{ user_quest_id: daily('PROFILE_EVALUATION').id }]));
   });
 });
 

@@ -42,7 +42,7 @@ describe('today\'s cards', () => {
     const cards = app.state().appState.data.searchCards;
     expect(cards.map((c) => c.category)).toEqual(['MBTI', 'LATEST_ATTENDANCE', 'HIGH_VOICE']);
     expect(cards[0].targetUser).toMatchObject({ uuid: expect.any(String), nickname: expect.any(String), profileImages: expect.any(Array) });
-    expect(cards[0].targetUser.user_mbti_result).not.toBeNull();
+    expect((cards[0].targetUser as { user_mbti_result: unknown }).user_mbti_result).not.toBeNull();
     app.dispatch(getCards());
     await untilNth(app, 'SUCCESS_GET_SEARCH_CARDS', 2);
     expect(app.state().appState.data.searchCards.map((c) => c.id)).toEqual(cards.map((c) => c.id));

@@ -16,7 +16,7 @@ export function startApp() {
     ...app,
     words,
     said: () => words.map((w) => w.state),
-    word: (state: string) => words.find((w) => w.state === state),
+    word: <W extends ResultWordName>(state: W) => words.find((w) => w.state === state) as ResultWord<W> | undefined,
     dispatch: app.store.dispatch,
     stop: () => app.task.cancel(),
   };

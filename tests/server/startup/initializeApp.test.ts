@@ -171,7 +171,7 @@ describe('token', () => {
   it('no stored token: SUCCESS_APP_INITIALIZE without one', async () => {
     const app = await runStartup();
     expect(app.said()).toEqual(['START_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE']);
-    expect(app.words.at(-1)!.params?.token).toBeUndefined();
+    expect((app.words.at(-1) as ResultWord<'SUCCESS_APP_INITIALIZE'>).params.token).toBeUndefined();
     expect(app.store.getState().appState.data.serverConstants).toMatchObject({ call_ticket_value: 30 });
     app.task.cancel();
   });
@@ -182,7 +182,7 @@ describe('token', () => {
     const app = await runStartup();
     expect(app.said()).toEqual(['START_APP_INITIALIZE', 'FAILED_APP_INITIALIZE', 'SUCCESS_APP_INITIALIZE']);
     expect(app.words[1].params).toEqual({ error: 'ERROR_CODE_101' });
-    expect(app.words[2].params?.token).toBeUndefined();
+    expect((app.words[2] as ResultWord<'SUCCESS_APP_INITIALIZE'>).params.token).toBeUndefined();
     app.task.cancel();
   });
 });

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyAuthToken } from '../../../src/reducers/account';
 import { endIapConnection, requestPurchase, requestSubscription } from '../../../src/workers/purchase/iapManager';
-import { getActionLog, getCashDefine, purchaseCallTicket } from '../../../src/reducers/purchase';
+import { getActionLog, getCashDefine, purchaseCallTicket, requestDiamondPurchase, requestSubscriptionPurchase } from '../../../src/reducers/purchase';
 import { setPhoneOS } from '../../../src/platform/device';
 import { purchase as endpoints } from '../../../src/app/constants';
 import { shownAlerts } from '../../../src/platform/systemAlert';
@@ -171,6 +171,17 @@ describe('the purchase workers', () => {
   });
 
   it.each([
+    ['a pack', requestDiamondPurchase({ productId: 'crowncrown310', navigatedFrom: 'Shop', event: null }), 'SUCCESS_PURCHASE_CONSUMABLE'],
+    ['a plan', requestSubscriptionPurchase('plan_b_basic_1m'), 'SUCCESS_PURCHASE_SUBSCRIPTION'],
+  ] as const)("a screen's request for %s reaches the store through its watcher and is verified", async (_what, action, word) => {
+    const { user, app: a } = await buyer();
+    await nextStoreOutcome('purchase');
+    a.dispatch(action);
+    await untilWord(a, word);
+    expect(await storeTransactions(user.uuid)).toHaveLength(1);
+  });
+
+  it.each([
     ['a user cancel', 'cancel', {}, null],
     ['a store failure', 'fail', { code: 'E_SERVICE_ERROR' }, 'Purchase was unsuccessful due to app store issue. Please contact support.'],
     ['billing unavailable', 'fail', { code: 'E_UNKNOWN', responseCode: 3 }, 'Please update your app from the Play Store.'],
@@ -282,7 +293,7 @@ describe('the purchase workers', () => {
     await until(() => shownAlerts.length > 0, 3000, 'the alert');
     expect(shownAlerts.map((x) => x.message)).toEqual(['Subscription was successful!']);
     expect(a.state().account.profile.subscription_status).toMatchObject({ key: 'BASIC' });
-    expect(a.state().account.data.subscriptionItems.length).toBeGreaterThan(0);
+    expect(a.state().account.data.subscriptionItems!.length).toBeGreaterThan(0);
     const [tx] = await storeTransactions(user.uuid);
     expect(await storeFinishes(tx.token)).toEqual([expect.objectContaining({ consumed: false })]);
 

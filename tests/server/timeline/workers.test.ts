@@ -1,5 +1,7 @@
 // The timeline workers against the running stand-in: the lists and their merges, hearts,
 // notifications, writing with uploads, and the profile exchange's rules.
+import type { ResultWord } from '../../../src/app/resultBus';
+import type { ResultWordName } from '../../../src/reducers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   acceptFeedProfileExchange,
@@ -38,7 +40,7 @@ afterEach(async () => {
 });
 
 const feedList = (app: App) => app.state().appState.data.feedList as FeedList;
-const paramsOf = (app: App, word: string, n = 1) => app.words.filter((w) => w.state === word)[n - 1]?.params;
+const paramsOf = <W extends ResultWordName>(app: App, word: W, n = 1) => (app.words.filter((w) => w.state === word) as ResultWord<W>[])[n - 1]!.params;
 const ids = (posts: FeedPost[]) => posts.map((p) => p.id);
 
 async function loaded(app: App) {
@@ -136,7 +138,7 @@ describe('lists', () => {
     await untilNth(app, 'SUCCESS_FETCH_FEED_DETAIL');
     const detail = paramsOf(app, 'SUCCESS_FETCH_FEED_DETAIL');
     expect(detail.feed).toMatchObject({ is_hidden: 'ALL', content: '', feed_file: [] });
-    expect(detail.comments[0]).toMatchObject({ comment: '', is_hidden: 'OTHER_USERS' });
+    expect(detail.comments![0]).toMatchObject({ comment: '', is_hidden: 'OTHER_USERS' });
     const own = (await api(writer, 'GET', `/sns/v2/feeds/comments/${post.id}/`)).body;
     expect(own.feed.content).toBe('Call me at 010-1234-5678');
     expect(own.comments[0].comment).toBe('and here');
@@ -153,7 +155,7 @@ describe('lists', () => {
     await injectFault({ path: '/sns/v2/actions/aggregates/', status: 500, times: 1 });
     app.dispatch(getMyFeedInfo());
     await untilNth(app, 'FAILED_GET_MY_FEED_INFO');
-    expect(app.state().appState.data.myFeedInfo.total_feed_count).toBe(1);
+    expect(app.state().appState.data.myFeedInfo!.total_feed_count).toBe(1);
   });
 });
 
@@ -209,7 +211,7 @@ describe('hearts and notifications', () => {
     app.dispatch(sendCommentLike(comment.id));
     app.dispatch(sendCommentLike(comment.id));
     await untilNth(app, 'SUCCESS_SEND_COMMENT_LIKE', 2);
-    expect(app.words.filter((w) => w.state === 'SUCCESS_SEND_COMMENT_LIKE').map((w) => w.params.liked)).toEqual([true, false]);
+    expect(app.words.filter((w) => w.state === 'SUCCESS_SEND_COMMENT_LIKE').map((w) => (w as ResultWord<'SUCCESS_SEND_COMMENT_LIKE'>).params.liked)).toEqual([true, false]);
   });
 
   it('a notification answer that is no list is a failure', async () => {
@@ -319,7 +321,7 @@ describe('profile exchange', () => {
     const post = await postAs(writer, 'exchange?');
     return { writer, asker, post, app: open(asker) };
   }
-  const lastWord = (app: App) => app.words.at(-1)!;
+  const lastWord = <W extends ResultWordName>(app: App, _word?: W) => app.words.at(-1)! as ResultWord<W>;
 
   it('asking needs a top-level comment of the asker, charges once, refuses duplicates and a lack of diamonds', async () => {
     const { writer, asker, post, app } = await setUp(45);
@@ -369,12 +371,12 @@ describe('profile exchange', () => {
     const writerApp = open({ ...writer, user: { ...writer.user, cash: 100 } });
     writerApp.dispatch(requestFeedProfileExchange(asker.user.uuid, post.id, comment.id));
     await untilNth(writerApp, 'SUCCESS_PROFILE_EXCHANGE_REQUEST');
-    const request = lastWord(writerApp).params;
+    const request = lastWord(writerApp, 'SUCCESS_PROFILE_EXCHANGE_REQUEST').params!;
 
     const askerApp = open(asker);
     askerApp.dispatch({ type: 'reducers/sns/GET_FEED_PROFILE_EXCHANGE_STATUS', feedId: post.id });
     await untilNth(askerApp, 'SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS');
-    expect(lastWord(askerApp).params.receive_list.map((r: { id: number; exchange_status: string }) => [r.id, r.exchange_status])).toEqual([[request.id, 'RECEIVE']]);
+    expect(lastWord(askerApp, 'SUCCESS_GET_MY_PROFILE_EXCHANGE_STATUS').params.receive_list!.map((r: { id: number; exchange_status: string }) => [r.id, r.exchange_status])).toEqual([[request.id, 'RECEIVE']]);
     expect((await api(asker, 'GET', '/sns/v2/feed-alarms/')).body.feed_alarms[0].alarm_type).toBe('PROFILE_COMMENT');
 
     // the asker cannot answer their own request
@@ -384,7 +386,7 @@ describe('profile exchange', () => {
 
     askerApp.dispatch(acceptFeedProfileExchange(post.id, request.id, 'ignored'));
     await untilNth(askerApp, 'SUCCESS_PROFILE_EXCHANGE_ACCEPT');
-    expect(lastWord(askerApp).params.exchange_status).toBe('ACCEPT');
+    expect(lastWord(askerApp, 'SUCCESS_PROFILE_EXCHANGE_ACCEPT').params!.exchange_status).toBe('ACCEPT');
     askerApp.dispatch(refuseFeedProfileExchange(post.id, request.id));
     await untilNth(askerApp, 'FAILED_PROFILE_EXCHANGE_REFUSE');
     expect(lastWord(askerApp).params).toBe('PROFILE_EXCHANGE_REQUEST_NOT_PENDING');

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { wordCatalogues } from '../../../src/reducers/resultWords';
+import { wordCatalogues } from '../../../src/app/areas';
 
 const ROOT = join(__dirname, '../../..');
 const SRC = join(ROOT, 'src');

@@ -127,7 +127,7 @@ describe('crash reports carry no token, e-mail or birthday', () => {
     const store = createStore(
       reducer,
       crashReporting.createStoreEnhancer({
-        actionTransformer: (action) => (action.key === 'initialNotificationData' ? null : action),
+        actionTransformer: (action) => ((action as { key?: unknown }).key === 'initialNotificationData' ? null : action),
         stateTransformer: () => null,
       }),
     );

@@ -16,7 +16,8 @@ vi.mock('../../../src/app/NavigationService', async (original) => {
 vi.mock('../../../src/workers/helpers/chatBanners', async (original) => ({ ...(await original<object>()), showInAppBanner: (b: unknown) => banners(b) }));
 
 import { MatchingVoiceScreen, invitationDue } from '../../../src/pages/MatchingVoice';
-import { saveAppData, setModal } from '../../../src/reducers/appState';
+import { saveAppData, setModal, SHOW_IN_APP_BANNER } from '../../../src/reducers/appState';
+import { appSagas } from '../../../src/workers/app';
 import { appWith, fakeNavigation, renderIn } from '../onboarding/harness';
 import { connect } from 'react-redux';
 import { GET_CONFIG } from '../../../src/reducers/config';
@@ -69,7 +70,7 @@ describe('the matching tab', () => {
   });
 
   it('sends a user still waiting for approval to the board and fetches nothing, yet shows the present banner', async () => {
-    const app = appWith({ approval: 0, sex: 'M' });
+    const app = appWith({ approval: 0, sex: 'M' }, appSagas.filter((w) => w.type === SHOW_IN_APP_BANNER));
     app.store.dispatch(setModal('isPresentForNewbieToastVisible', true));
     const nav = fakeNavigation();
     renderIn(app, <Screen navigation={nav} />);

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer, saveAppData, INITIALIZE_APP, STARTUP_MAINTENANCE_KEY, type Action } from '../../../src/reducers';
+import { saveAppData, INITIALIZE_APP, STARTUP_MAINTENANCE_KEY, type Action } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import ServerCheckingModal from '../../../src/system/ServerCheckingModal';
 import { readNotice, shortTimeOfDay } from '../../../src/system/ServerCheckingModal/notice';
 

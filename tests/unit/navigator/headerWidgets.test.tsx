@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { rootReducer, setAppState, updateUserProfile, setBadge, type Action } from '../../../src/reducers';
+import { setAppState, updateUserProfile, setBadge, type Action } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import FeedAlarmHeaderRight from '../../../src/system/FeedAlarmHeaderRight';
 import { resultBus } from '../../../src/app/resultBus';
 import ProfileEditHeaderRight from '../../../src/system/ProfileEditHeaderRight';
@@ -79,8 +80,8 @@ describe('header widgets that act through a route parameter', () => {
 describe('FeedAlarmHeaderRight', () => {
   it.each([
     ['before the notifications loaded', [], false],
-    ['once they loaded', [setAppState('SUCCESS_GET_FEED_ALARM')], true],
-    ['after an unrelated worker put its word', [setAppState('SUCCESS_GET_FEED_ALARM'), setAppState('SUCCESS_FETCH_CONFIG')], false],
+    ['once they loaded', [setAppState('SUCCESS_GET_FEED_ALARM', [])], true],
+    ['after an unrelated worker put its word', [setAppState('SUCCESS_GET_FEED_ALARM', []), setAppState('SUCCESS_FETCH_CONFIG')], false],
   ])('"Check all" %s: enabled %s', (_case, words, enabled) => {
     const onViewAllPress = vi.fn();
     inHeader(<FeedAlarmHeaderRight navigation={navigation()} />, { onViewAllPress }, makeStore());

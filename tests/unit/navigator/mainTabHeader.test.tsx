@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { rootReducer, updateUserProfile } from '../../../src/reducers';
+import { updateUserProfile } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import AppNavigator, { prefetchParts } from '../../../src/system/AppNavigator';
 import { NavigationService } from '../../../src/app/NavigationService';
 import { storage } from '../../../src/platform/storage';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { resultBus } from '../../../src/app/resultBus';
 import { shownAlerts } from '../../../src/platform/systemAlert';
 import { alertButtons, pressAlertButton, useAlertHost } from '../../helpers/systemAlert';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { resultBus } from '../../../src/app/resultBus';
 import { saveAppData } from '../../../src/reducers/appState';
 import { updateUserProfile } from '../../../src/reducers/account';

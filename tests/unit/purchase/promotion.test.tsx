@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
+import { createAppStore } from '../../../src/app/store';
+import { purchaseSagas } from '../../../src/workers/purchase';
 import { saveAppData } from '../../../src/reducers/appState';
 import { appStore } from '../../../src/platform/appStore';
 import PurchaseDiamondsSubscriptionModal from '../../../src/system/PurchaseDiamondsSubscriptionModal';
@@ -32,7 +34,8 @@ const STANDARD: PlanProduct = {
 afterEach(() => vi.restoreAllMocks());
 
 function root(packs: unknown[] | null = STORE_PACKS) {
-  const store = createStore(rootReducer);
+  // the packs' purchase requests reach the app store through the purchase watchers
+  const { store } = createAppStore({ watchers: purchaseSagas });
   store.dispatch(saveAppData('subscriptionPlans', { STANDARD: [STANDARD] }));
   if (packs) store.dispatch(saveAppData('consumableItems', packs));
   render(
@@ -131,8 +134,7 @@ describe('the diamond promotion', () => {
     const requested = vi.spyOn(appStore, 'requestPurchase').mockRejectedValue(new Error('store gone'));
     show('CONVERSATION_SEND', 'B');
     fireEvent.click(screen.getByTestId('promotion-pack-crowncrown70'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' }));
+    await vi.waitFor(() => expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' })));
     expect(promotion()).toBeTruthy();
   });
 });

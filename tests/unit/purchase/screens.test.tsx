@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { resultBus } from '../../../src/app/resultBus';
 import { appStore } from '../../../src/platform/appStore';
 import { setPhoneOS } from '../../../src/platform/device';
@@ -24,6 +24,7 @@ import { NavigationService } from '../../../src/app/NavigationService';
 import { setAppState } from '../../../src/reducers/appState';
 import { saveUserData, updateUserProfile } from '../../../src/reducers/account';
 import { createAppStore } from '../../../src/app/store';
+import { purchaseSagas } from '../../../src/workers/purchase';
 import { storage } from '../../../src/platform/storage';
 
 const benefit = (item_key: string, count = 1, item_type = 'CONSUMABLE') => ({ item_key, item_type, count });
@@ -46,6 +47,8 @@ const PLANS: Record<string, PlanProduct[]> = {
 };
 
 const store = () => createStore(rootReducer);
+// the sheet's and the Shop's purchase requests reach the app store through the purchase watchers
+const purchases = () => createAppStore({ watchers: purchaseSagas }).store.dispatch;
 const word = (state: string) => act(() => resultBus.publish({ state: state as never, params: undefined }));
 
 useAlertHost();
@@ -62,7 +65,7 @@ afterEach(() => {
 function sheet(status: SubscriptionStatus | null = null, reduxStore: ReturnType<typeof store> = store()) {
   render(
     <Provider store={reduxStore}>
-      <SubscriptionPurchaseModalView subscriptionPlans={PLANS} subscriptionStatus={status} />
+      <SubscriptionPurchaseModalView dispatch={purchases()} subscriptionPlans={PLANS} subscriptionStatus={status} />
     </Provider>,
   );
   const callbacks = { pauseMatchMaking: vi.fn(), resumeMatchMaking: vi.fn() };
@@ -92,12 +95,12 @@ describe('the plan sheet', () => {
     expect(screen.getByText('Fast match upgrade')).toBeTruthy();
   });
 
-  it('a product pressed pauses the caller; success resumes it with the plan and closes; failures resume with "NONE" and stay', () => {
+  it('a product pressed pauses the caller; success resumes it with the plan and closes; failures resume with "NONE" and stay', async () => {
     const { callbacks, open } = sheet();
     open('BASIC');
     fireEvent.click(screen.getByTestId('sheet-product-basic_180'));
     expect(callbacks.pauseMatchMaking).toHaveBeenCalledTimes(1);
-    expect(appStore.requestSubscription).toHaveBeenCalledWith(expect.objectContaining({ sku: 'basic_180' }));
+    await vi.waitFor(() => expect(appStore.requestSubscription).toHaveBeenCalledWith(expect.objectContaining({ sku: 'basic_180' })));
     word('FAILED_IN_APP_PURCHASE');
     word('FAILED_PURCHASE_SUBSCRIPTION');
     expect(callbacks.resumeMatchMaking.mock.calls).toEqual([['NONE'], ['NONE']]);
@@ -139,18 +142,20 @@ describe('the plan sheet', () => {
     expect(shown()).toBe(true);
   });
 
-  it('an Android subscriber upgrades from the plan held with an empty token and mode 2', () => {
+  it('an Android subscriber upgrades from the plan held with an empty token and mode 2', async () => {
     sheet({ key: 'BASIC', days: 30, productId: 'basic_30', purchase_os: '2' }).open('STANDARD');
     fireEvent.click(screen.getByTestId('sheet-product-standard_30'));
-    expect(appStore.requestSubscription).toHaveBeenCalledWith(
-      expect.objectContaining({ sku: 'standard_30', replaceSkuAndroid: 'basic_30', purchaseTokenAndroid: '', prorationModeAndroid: 2 }),
+    await vi.waitFor(() =>
+      expect(appStore.requestSubscription).toHaveBeenCalledWith(
+        expect.objectContaining({ sku: 'standard_30', replaceSkuAndroid: 'basic_30', purchaseTokenAndroid: '', prorationModeAndroid: 2 }),
+      ),
     );
   });
 
   it('a plan without products shows only its name', () => {
     render(
       <Provider store={store()}>
-        <SubscriptionPurchaseModalView subscriptionPlans={undefined} subscriptionStatus={null} />
+        <SubscriptionPurchaseModalView dispatch={purchases()} subscriptionPlans={undefined} subscriptionStatus={null} />
       </Provider>,
     );
     act(() => SubscriptionPurchaseModal.show({ subscriptionType: 'GOLD' }));
@@ -236,7 +241,7 @@ describe('the Shop rows', () => {
   const navigation = { navigate: vi.fn() };
   it('start at the second pack, mark the fourth shown as popular, and show discounts and the yen rule', () => {
     const packs = [pack('crowncrown30', 30), pack('crowncrown70', 70), pack('crowncrown150', 150, { discount_percent: 20 }), pack('crowncrown310', 310), pack('crowncrown630', 630, { localizedPrice: 'JP¥6,100', currency: 'JPY' })];
-    render(<ShopView consumableItems={[...packs, pack('crowncrownnew', 40)]} navigation={navigation} />);
+    render(<ShopView dispatch={purchases()} consumableItems={[...packs, pack('crowncrownnew', 40)]} navigation={navigation} />);
     expect(screen.queryByTestId('shop-pack-crowncrown30')).toBeNull();
     expect(screen.getAllByTestId('shop-popular')).toHaveLength(1);
     expect(screen.getByTestId('shop-pack-crowncrown630').textContent).toContain('Popular');
@@ -247,10 +252,10 @@ describe('the Shop rows', () => {
   });
 
   it('four packs or fewer carry no "Popular"; one pack shows no row', () => {
-    const { unmount } = render(<ShopView consumableItems={[pack('a1', 1), pack('a2', 2), pack('a3', 3), pack('a4', 4)]} navigation={navigation} />);
+    const { unmount } = render(<ShopView dispatch={purchases()} consumableItems={[pack('a1', 1), pack('a2', 2), pack('a3', 3), pack('a4', 4)]} navigation={navigation} />);
     expect(screen.queryAllByTestId('shop-popular')).toHaveLength(0);
     unmount();
-    render(<ShopView consumableItems={[pack('a1', 1)]} navigation={navigation} />);
+    render(<ShopView dispatch={purchases()} consumableItems={[pack('a1', 1)]} navigation={navigation} />);
     expect(screen.queryAllByTestId(/^shop-pack-/)).toHaveLength(0);
   });
 
@@ -262,13 +267,13 @@ describe('the Shop rows', () => {
   ])('a pack bought from a Shop opened by %s marks the in-call purchase: %s', async (navigatedFrom, marked) => {
     await storage.removeMany(['inCallPurchaseMade', 'navigatedFrom']);
     const requested = vi.spyOn(appStore, 'requestPurchase').mockReturnValue(new Promise(() => undefined));
-    render(<ShopView consumableItems={[pack('crowncrown30', 30), pack('crowncrown70', 70)]} navigation={navigation} route={{ params: { navigatedFrom } }} />);
+    render(<ShopView dispatch={purchases()} consumableItems={[pack('crowncrown30', 30), pack('crowncrown70', 70)]} navigation={navigation} route={{ params: { navigatedFrom } }} />);
     // Before a pack is pressed here, a purchase made elsewhere marks nothing.
     word('SUCCESS_PURCHASE_CONSUMABLE');
     await new Promise((r) => setTimeout(r, 20));
     expect(await storage.getItem('inCallPurchaseMade')).toBeNull();
     fireEvent.click(screen.getByTestId('shop-pack-crowncrown70'));
-    expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' }));
+    await vi.waitFor(() => expect(requested).toHaveBeenCalledWith(expect.objectContaining({ sku: 'crowncrown70' })));
     word('SUCCESS_PURCHASE_CONSUMABLE');
     await new Promise((r) => setTimeout(r, 20));
     const stored = await storage.getMany(['inCallPurchaseMade', 'navigatedFrom']);

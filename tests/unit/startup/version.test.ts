@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { isVersionEqual, isVersionGreater, readVersion } from '../../../src/reducers/appState/version';
 import { isAppUploadActiveIn } from '../../../src/reducers/appState/isAppUploadActive';
-import { rootReducer, type RootState } from '../../../src/reducers';
+import { type RootState } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 
 describe('version rule: major and minor as whole numbers, the rest ignored', () => {
   it.each([

@@ -50,7 +50,7 @@ describe('setAppState', () => {
 
   it('holds the overlay through another worker\'s word until a word releases it', () => {
     const start = reduce([setAppState('START_APPLY_AUTH_TOKEN', null, true, true)]);
-    const other = appStateReducer(start, setAppState('SUCCESS_FETCH_REGION_ZONE', [], false));
+    const other = appStateReducer(start, setAppState('SUCCESS_FETCH_REGION_ZONE', { region: [], zone: [] }, false));
     expect(other).toMatchObject({ state: 'SUCCESS_FETCH_REGION_ZONE', loading: true, isFixLoading: true });
     const released = appStateReducer(other, setAppState('SUCCESS_APPLY_AUTH_TOKEN', { uuid: 'u' }, false, false));
     expect(released).toMatchObject({ loading: false, isFixLoading: false, params: { uuid: 'u' } });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as R from '../../../src/reducers';
+import { reducers, rootReducer } from '../../../src/app/areas';
 import { anyWord } from '../../helpers/words';
 
 describe('action creators', () => {
@@ -95,11 +96,11 @@ describe('action creators', () => {
 });
 
 describe('the root reducer', () => {
-  const initial = R.rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
 
   it('holds the eleven slices in order', () => {
-    expect(Object.keys(R.reducers)).toEqual(['appState', 'account', 'article', 'report', 'config', 'sendbird', 'searchReducer', 'sns', 'match', 'gif', 'quest']);
-    expect(Object.keys(initial)).toEqual(Object.keys(R.reducers));
+    expect(Object.keys(reducers)).toEqual(['appState', 'account', 'article', 'report', 'config', 'sendbird', 'searchReducer', 'sns', 'match', 'gif', 'quest']);
+    expect(Object.keys(initial)).toEqual(Object.keys(reducers));
   });
 
   it('changes no slice for an action of no area, nor for the catalogue of the data-less areas', () => {
@@ -121,7 +122,7 @@ describe('the root reducer', () => {
       R.logout(),
     ];
     for (const action of actions) {
-      const next = R.rootReducer(initial, action);
+      const next = rootReducer(initial, action);
       expect(next, action.type).toBe(initial);
     }
   });

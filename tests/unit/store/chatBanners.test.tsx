@@ -18,6 +18,9 @@ import {
 } from '../../../src/workers/helpers/chatBanners';
 import type { ChatChannel } from '../../../src/platform/chat.types';
 import { standInRecords } from '../../helpers/records';
+import { createAppStore } from '../../../src/app/store';
+import { SHOW_IN_APP_BANNER, showBanner } from '../../../src/reducers/appState';
+import { appSagas } from '../../../src/workers/app';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -163,5 +166,16 @@ describe('a press on the banner as the root shows it', () => {
     expect(getComputedStyle(title).whiteSpace).not.toBe('nowrap');
     expect(getComputedStyle(title).wordBreak).toBe('break-word');
     expect(getComputedStyle(screen.getByText(/a text long enough/)).whiteSpace).toBe('nowrap');
+  });
+});
+
+describe('a banner asked for by action', () => {
+  it('is shown by its watcher, each one, in the order asked', () => {
+    const { store, task } = createAppStore({ watchers: appSagas.filter((w) => w.type === SHOW_IN_APP_BANNER) });
+    store.dispatch(showBanner({ message: 'Reconnecting the call' }));
+    store.dispatch(showBanner({ message: 'Reconnecting the call' }));
+    store.dispatch(showBanner({ message: 'Connection failed', icon: 'info' }));
+    expect(shown).toEqual([{ message: 'Reconnecting the call' }, { message: 'Reconnecting the call' }, { message: 'Connection failed', icon: 'info' }]);
+    task.cancel();
   });
 });

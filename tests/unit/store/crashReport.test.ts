@@ -35,7 +35,7 @@ function signedInStore() {
   app.store.dispatch(setReceivingChatCallingQueue('partner@mirelo.test', true));
   app.store.dispatch(saveAppData('savedUsers', { u2: { nickname: 'Jun', email: 'jun@mirelo.test', birthday: '1999-09-09' } }, true));
   // the start-up reports its success with the stored token as the word's value
-  app.store.dispatch(setAppState('SUCCESS_APP_INITIALIZE', 'api-token-123'));
+  app.store.dispatch(setAppState('SUCCESS_APP_INITIALIZE', { token: 'api-token-123' }));
   return app;
 }
 
@@ -80,7 +80,7 @@ describe('crash-report action filter', () => {
       crashReportAction(applyAuthToken('api-token-123'), state),
       crashReportAction(setReceivingChatCallingQueue('partner@mirelo.test', true), state),
       crashReportAction({ type: 'reducers/x/Y', note: 'token api-token-123 here' }, state),
-      crashReportAction(setAppState('SUCCESS_APP_INITIALIZE', 'api-token-123'), state),
+      crashReportAction(setAppState('SUCCESS_APP_INITIALIZE', { token: 'api-token-123' }), state),
     ];
     for (const secret of SECRETS) expect(text(crumbs)).not.toContain(secret);
     expect(crumbs[2]).toEqual({ type: 'reducers/match/SET_RECEIVING_CALLING_QUEUE', isReceiving: true });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer, saveAppData, saveUserData, updateUserItems, updateUserProfile, type Action, type RootState } from '../../../src/reducers';
+import { saveAppData, saveUserData, updateUserItems, updateUserProfile, type Action, type RootState } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { canMakeAction, canMakeActionIn, hasEnoughItem, hasEnoughItemIn } from '../../../src/reducers/account/payment';
 import { store } from '../../../src/app/store';
 

@@ -18,7 +18,7 @@ const ANSWERS = [SUCCESS_SET_MATCHING_FILTER, FAILED_SET_MATCHING_FILTER] as con
 function* filterWorker(action: { filterValues?: { ms?: number; ok?: boolean } }): Generator<unknown, void, any> {
   yield report(START_SET_MATCHING_FILTER);
   yield delay(action.filterValues?.ms ?? 0);
-  yield report(action.filterValues?.ok ? SUCCESS_SET_MATCHING_FILTER : FAILED_SET_MATCHING_FILTER, action.filterValues);
+  yield report(action.filterValues?.ok ? SUCCESS_SET_MATCHING_FILTER : FAILED_SET_MATCHING_FILTER, action.filterValues as never);
 }
 
 function appWith(kind: RunKind, worker = filterWorker) {
@@ -100,7 +100,7 @@ describe('a request waited on by its tag', () => {
     }
     function* profile(): Generator<unknown, void, any> {
       yield delay(10);
-      yield report(accountWords.SUCCESS_GET_USER_PROFILE, { uuid: 'u' });
+      yield report(accountWords.SUCCESS_GET_USER_PROFILE, { uuid: 'u' } as never);
     }
     const app = createAppStore({ watchers: [watch(SET_MATCHING_FILTER, handsOn, 'latest'), watch(GET_USER_PROFILE, profile, 'latest')] });
     const answer = await dispatchAndWait(app.store.dispatch, setMatchingFilter({}), [accountWords.SUCCESS_GET_USER_PROFILE], app.bus);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wordCatalogues } from '../../../src/reducers/resultWords';
+import { areas, wordCatalogues } from '../../../src/app/areas';
 import { accountWords, configWords, conversationWords, pushAppState, setAppState, type ResultWordName } from '../../../src/reducers';
 import { report } from '../../../src/workers/account/common';
 import type { ResultWord } from '../../../src/app/resultBus';
@@ -41,5 +41,22 @@ describe('result word catalogues', () => {
     // the check is the compiler's: at run time the creator still carries what it is given
     expect(misspelt.state).toBe('FAILED_FETCH_CONFIG');
     expect(heard({ state: declared, params: undefined, seq: 1 })).toBe(false);
+  });
+
+  it('are the rows\' words: one catalogue per area, in the rows\' order', () => {
+    expect(Object.keys(wordCatalogues)).toEqual(areas.map((row) => row.name));
+    for (const row of areas) expect(wordCatalogues[row.name as keyof typeof wordCatalogues]).toBe(row.words);
+  });
+
+  it('check each payload against its word, and narrow it on the word', () => {
+    // @ts-expect-error a word that carries a payload is not put without it
+    setAppState('SUCCESS_PURCHASE_EXTEND_CALLING');
+    // @ts-expect-error nor with a payload of another shape
+    report('FAILED_REQUEST_CHAT', { why: 'no diamonds' });
+    // @ts-expect-error a word that carries nothing takes no payload
+    setAppState('START_EXTEND_CALLING', { minutes: 5 });
+    const minutes = (word: ResultWord) => (word.state === 'SUCCESS_PURCHASE_EXTEND_CALLING' ? word.params.minutes : null);
+    expect(minutes({ state: 'SUCCESS_PURCHASE_EXTEND_CALLING', params: { minutes: 5 }, seq: 1 })).toBe(5);
+    expect(setAppState('FAILED_REQUEST_CHAT', { reason: 'no diamonds' }, false).params).toEqual({ reason: 'no diamonds' });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as R from '../../../src/reducers';
+import { reducers } from '../../../src/app/areas';
 import { allWatchers, areas } from '../../../src/app/areas';
 import { watch, type RunKind } from '../../../src/workers/helpers/watch';
 
@@ -48,7 +49,7 @@ describe('root worker', () => {
 
   it('gives each slice of the record to exactly one area', () => {
     const slices = areas.flatMap((area) => ('slice' in area ? [area.slice as string] : []));
-    expect([...slices].sort()).toEqual(Object.keys(R.reducers).sort());
+    expect([...slices].sort()).toEqual(Object.keys(reducers).sort());
   });
 
   it('lists each type at most once', () => {

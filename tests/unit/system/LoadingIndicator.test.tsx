@@ -3,7 +3,8 @@ import { describe, it, expect } from 'vitest';
 import { render, screen, act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer, setAppState } from '../../../src/reducers';
+import { setAppState } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import LoadingIndicator from '../../../src/system/LoadingIndicator';
 import { anyWord } from '../../helpers/words';
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { updateUserProfile } from '../../../src/reducers/account';
 import { accountWords } from '../../../src/reducers/account/words';
 import { resultBus } from '../../../src/app/resultBus';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { saveAppData, setToastMessage } from '../../../src/reducers/appState';
 import { updateUserProfile } from '../../../src/reducers/account';
 import { EXTEND_CALLING } from '../../../src/reducers/match';

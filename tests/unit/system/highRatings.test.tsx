@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { rootReducer } from '../../../src/reducers';
+import { rootReducer } from '../../../src/app/areas';
 import { setToastMessage } from '../../../src/reducers/appState';
 import { saveUserData } from '../../../src/reducers/account';
 import { setPhoneOS } from '../../../src/platform/device';
@@ -99,7 +99,7 @@ describe('the high-rating teaser', () => {
     const navigate = vi.fn();
     render(
       <Provider store={store}>
-        <SubscriptionPurchaseModalView subscriptionPlans={{ STANDARD: [standard] }} subscriptionStatus={null} />
+        <SubscriptionPurchaseModalView dispatch={store.dispatch} subscriptionPlans={{ STANDARD: [standard] }} subscriptionStatus={null} />
         <HighScoreIcon screenType="INBOX" highEvaluationTotalCount={12} navigation={{ navigate }} />
       </Provider>,
     );
