@@ -4,8 +4,9 @@
 //
 //   npx tsx bench/call-steps.ts [runs]      (run inside bench/netns.sh)
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { median, pointAtStandIns } from './common';
+import { hearing, signedIn, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? 9));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -19,39 +20,8 @@ process.env.VITE_E2E = '1';
 const { createServer } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
-const { control, createUser } = await import('../tests/helpers/control');
+const { control } = await import('../tests/helpers/control');
 
-async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 40_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 2));
-  }
-}
-
-const hearing = (p: Page) =>
-  p.evaluate(async () => {
-    const s = await (window as any).__mirelo?.callInbound?.();
-    return s && s.packetsReceived > 0 ? Date.now() : null;
-  });
-
-async function signedIn(browser: Browser, url: string, sex: string) {
-  const { token, user } = await createUser({ sex, cash: 500, likings: [{ question_id: 1, question_key: 'hobby', answer: 'x' }] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t: string) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('@mirlo:token', t);
-    }
-  }, token);
-  const page = await context.newPage();
-  page.on('dialog', (d) => void d.accept());
-  await page.goto(url);
-  await page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
-  return { page, uuid: user.uuid as string };
-}
 
 async function main() {
   const root = path.resolve(import.meta.dirname, '..');
@@ -79,7 +49,7 @@ async function main() {
       await a.page.getByText('Regular call').click();
       await b.page.getByText('Regular call').click();
       const pressed = Date.now();
-      const heard = Math.max(...(await Promise.all([until(() => hearing(a.page)), until(() => hearing(b.page))])));
+      const heard = Math.max(...(await Promise.all([until(() => hearing(a.page), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
       const got = (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${b.uuid}`)).filter((e) => e.at >= pressed);
       const at = (event: string) => got.find((e) => e.event === event)!.at;
       if (i > 0) {

@@ -9,6 +9,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { median, pointAtStandIns } from './common';
+import { hearing, signedIn, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -23,40 +24,9 @@ process.env.VITE_E2E = '1';
 const { createServer } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
-const { control, createUser } = await import('../tests/helpers/control');
+const { control } = await import('../tests/helpers/control');
 const { bareRun, exposeBareRelay } = await import('./bareCall');
 
-async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 40_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const hearing = (p: Page) =>
-  p.evaluate(async () => {
-    const s = await (window as any).__mirelo?.callInbound?.();
-    return s && s.packetsReceived > 0 ? Date.now() : null;
-  });
-
-async function signedIn(browser: Browser, url: string, sex: string): Promise<Page> {
-  const { token } = await createUser({ sex, cash: 500, likings: [{ question_id: 1, question_key: 'hobby', answer: 'x' }] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t: string) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('@mirlo:token', t);
-    }
-  }, token);
-  const page = await context.newPage();
-  page.on('dialog', (d) => void d.accept());
-  await page.goto(url);
-  await page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
-  return page;
-}
 
 /** Both press "Call now" and "Regular call"; ms from the second press to both hearing. */
 async function appRun(a: Page, b: Page): Promise<number> {
@@ -102,8 +72,8 @@ async function main() {
   try {
     browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
     await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-    const a = await signedIn(browser, url, 'M');
-    const b = await signedIn(browser, url, 'F');
+    const { page: a } = await signedIn(browser, url, 'M');
+    const { page: b } = await signedIn(browser, url, 'F');
     const bareA = await (await browser.newContext()).newPage();
     const bareB = await (await browser.newContext()).newPage();
     await exposeBareRelay(bareA, bareB);
