@@ -117,6 +117,19 @@ export type PayloadOf<W extends ResultWordName> = Row extends infer R
     : never
   : never;
 
+// What code below reads of the rows (src/reducers/registry.ts), under names of their own,
+// as the registry's own names would stand for themselves inside its module.
+type RowsRootState = RootState;
+type RowsWordName = ResultWordName;
+type RowsPayloads = { [W in ResultWordName]: PayloadOf<W> };
+declare module '../reducers/registry' {
+  interface Register {
+    rootState: RowsRootState;
+    wordName: RowsWordName;
+    payloads: RowsPayloads;
+  }
+}
+
 /** Every area's watchers, in the root worker's order. */
 export function allWatchers(): Watcher[] {
   return areas.flatMap((row) => [...row.watchers]);

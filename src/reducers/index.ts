@@ -1,7 +1,6 @@
 // Every area's action types and creators, slices and words. The store's record and the
 // word catalogue are made of the area rows (src/app/areas.ts), each naming its slice.
-// eslint-disable-next-line import-x/no-restricted-paths -- types only: the record is made of the area rows
-export type { RootState } from '../app/areas';
+export type { RootState } from './registry';
 export type { Action } from './util';
 export * from './appState';
 export * from './account';

@@ -2,8 +2,7 @@
 // in its own catalogue beside its action types (`<area>/words.ts`); the area rows
 // (src/app/areas.ts) join the catalogues, and `setAppState` and the workers' `report`
 // take only these words, each with its own payload.
-// eslint-disable-next-line import-x/no-restricted-paths -- types only: the catalogue is made of the area rows
-import type { PayloadOf, ResultWordName } from '../app/areas';
+import type { PayloadOf, ResultWordName } from './registry';
 
 export type { PayloadOf, ResultWordName };
 

@@ -55,8 +55,8 @@ export const BLOCK_USER = `${P}BLOCK_USER` as const;
 export const PASS_DATA_ON_AIQUA = `${P}PASS_DATA_ON_AIQUA` as const;
 export const PASS_DATA_ON_AMPLITUDE = `${P}PASS_DATA_ON_AMPLITUDE` as const;
 
-/** The user's own server record; its fields are the account workers' to describe. */
-export type UserProfile = Record<string, any>;
+export type { UserProfile } from './records';
+import type { UserProfile } from './records';
 
 export interface MatchingStatus {
   selectAgeMax: number;

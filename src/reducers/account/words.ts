@@ -2,7 +2,7 @@
 // recovery, the profile, settings and the session. Two failures keep the spellings
 // screens match: "FAIL_DESTROY_USER" and "FAILED_GET_USER_TICKET_AND_COUPONS".
 import { carries, declareWords, none, type WordOf } from '../util';
-import type { UserProfile } from '.';
+import type { UserProfile } from './records';
 
 /** The contacts answer: how many of the phone's contacts are blocked as users. */
 export interface BlockedFriends {

@@ -3,11 +3,8 @@ import { makeAction, type Action } from '../util';
 
 export * from './words';
 
-/** One GIF as the service sends it; the app's own entries carry no size. */
-export interface GifItem {
-  name?: string;
-  images: { original: { url: string; width?: string | number; height?: string | number } };
-}
+export type { GifItem } from './records';
+import type { GifItem } from './records';
 
 export const isSquare = (g: GifItem) => g?.images?.original?.width !== undefined && String(g.images.original.width) === String(g.images.original.height);
 

@@ -1,6 +1,6 @@
 // Result words of GIF search (no start words: the grid shows no loading).
 import { carries, declareWords, none, type WordOf } from '../util';
-import type { GifItem } from '.';
+import type { GifItem } from './records';
 
 export const gifWords = declareWords({
   SUCCESS_GET_TRENDING_GIFS: carries<GifItem[]>(),

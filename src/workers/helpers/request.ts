@@ -6,7 +6,6 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, setContext, take } from 'redux-saga/effects';
 import { REQUEST_TAG, requestEnded, requestTagOf } from '../../reducers/appState';
-import type { WorkerFn } from './watch';
 
 const CONTEXT_KEY = 'requestTag';
 
@@ -28,6 +27,9 @@ function* putTagged(action: { type: string }): Generator<unknown, void, unknown>
 export function putForRequest(action: { type: string }) {
   return call(putTagged, action);
 }
+
+/** A worker: takes the action of its watcher's type (whatever fields that type has). */
+export type WorkerFn = (action: never) => unknown;
 
 /** Runs `worker` on `action`, as part of its request when the action carries a tag. */
 export function* runForRequest(worker: WorkerFn, action: unknown): Generator<unknown, unknown, unknown> {

@@ -10,12 +10,11 @@
 // away a charge the server already made or a text the user wrote.
 import { buffers, type Task } from 'redux-saga';
 import { actionChannel, call, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { runForRequest } from './request';
+import { runForRequest, type WorkerFn } from './request';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
-/** A worker: takes the action of its watcher's type (whatever fields that type has). */
-export type WorkerFn = (action: never) => unknown;
+export type { WorkerFn } from './request';
 
 /** One watcher: a saga that waits for its type for the whole run. */
 export interface Watcher {
