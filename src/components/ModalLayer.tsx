@@ -83,7 +83,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
   private redraw = () => {
     if (!this.unmounted) this.forceUpdate();
   };
-  private unsubscribe = [this.progress.subscribe(this.redraw), this.backdrop.subscribe(this.redraw)];
+  private unsubscribe: (() => void)[] = [];
 
   constructor(props: ModalLayerProps) {
     super(props);
@@ -91,6 +91,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
   }
 
   override componentDidMount() {
+    this.unsubscribe = [this.progress.subscribe(this.redraw), this.backdrop.subscribe(this.redraw)];
     if (this.props.isVisible) this.open();
   }
 
