@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -79,12 +80,42 @@ function animatedWithoutLists(): Plugin {
   };
 }
 
+const FIRST_TEXTS = 'virtual:first-screen-texts/';
+const FIRST_TEXTS_ID = '\0first-screen-texts-';
+
 /**
- * The page asks for the app language's table at once, beside the app's code: a small
- * script in the page head chooses the language as the app does (the page's
+ * The first screen's share of each locale table (src/locales/firstScreen.ts), a module of
+ * its own: the first load carries these few subtrees, and the whole table comes down
+ * behind the first screen. Cut from the tables themselves, so no text is written twice.
+ */
+function firstScreenTexts(): Plugin {
+  return {
+    name: 'first-screen-texts',
+    resolveId(source) {
+      return source.startsWith(FIRST_TEXTS) ? FIRST_TEXTS_ID + source.slice(FIRST_TEXTS.length) : null;
+    },
+    async load(id) {
+      if (!id.startsWith(FIRST_TEXTS_ID)) return null;
+      const code = id.slice(FIRST_TEXTS_ID.length);
+      if (!/^(en|ko|ja)$/.test(code)) throw new Error(`no locale table "${code}"`);
+      const { tsImport } = await import('tsx/esm/api');
+      const parent = pathToFileURL(resolve(__dirname, 'vite.config.ts')).href;
+      const locales = resolve(__dirname, 'src/locales');
+      const tables = (await tsImport(pathToFileURL(resolve(locales, `${code}.ts`)).href, parent)) as Record<string, object>;
+      const first = (await tsImport(pathToFileURL(resolve(locales, 'firstScreen.ts')).href, parent)) as typeof import('./src/locales/firstScreen');
+      this.addWatchFile(resolve(locales, `${code}.ts`));
+      const texts = first.pickSubtrees(tables[code], first.firstScreenKeys);
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(texts))});`;
+    },
+  };
+}
+
+/**
+ * The page asks for the app language's first-screen texts at once, beside the app's
+ * code: a small script in the page head chooses the language as the app does (the page's
  * `deviceLanguage`, the build's VITE_DEVICE_LANGUAGE, then the browser's languages; the
- * first one the app has, else English) and preloads that table, which the app would
- * otherwise ask for only once all its modules have run. A wrong guess costs one small
+ * first one the app has, else English) and preloads them, which the app would otherwise
+ * ask for only once all its modules have run. A wrong guess costs one small
  * download; the app still loads the table it chooses.
  */
 function preloadAppLanguage(): Plugin {
@@ -101,7 +132,7 @@ function preloadAppLanguage(): Plugin {
         if (!ctx.bundle) return undefined;
         const tables: Record<string, string> = {};
         for (const chunk of Object.values(ctx.bundle)) {
-          const name = chunk.type === 'chunk' ? /\/src\/locales\/(en|ko|ja)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
+          const name = chunk.type === 'chunk' && chunk.facadeModuleId?.startsWith(FIRST_TEXTS_ID) ? chunk.facadeModuleId.slice(FIRST_TEXTS_ID.length) : undefined;
           if (name) tables[name] = config.base + chunk.fileName;
         }
         if (!tables.en) return undefined;
@@ -128,7 +159,7 @@ function axiosWithoutFetchAdapter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

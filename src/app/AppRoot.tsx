@@ -17,6 +17,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { onLanded } from '../system/AppNavigator/landing';
+import { readStoredToken } from '../workers/account/tokenStore';
 
 // Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
 // load apart, once the start-up has landed: the first load stays what it draws, and
@@ -75,8 +76,33 @@ function LaterOverlay({ ready, children }: { ready: boolean; children: React.Rea
   return <Overlay>{ready ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
 }
 
+/**
+ * A stored token means a token check follows the start-up: the post-login bootstrap's
+ * code comes down while the start-up runs (from the frame after the first), not after it.
+ */
+function usePrefetchBootstrapForStoredToken() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const prefetch = () =>
+      readStoredToken().then(
+        (token) => {
+          if (token) import('../workers/account/bootstrap').catch(() => undefined);
+        },
+        () => undefined,
+      );
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetch, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 export default function AppRoot() {
   const later = useLanded();
+  usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>

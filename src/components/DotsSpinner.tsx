@@ -1,6 +1,7 @@
 // A spinner of dots that grow and shrink one after another.
 import React from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
+import { Tween, interpolate, linear } from './tween';
 
 export interface DotsSpinnerProps {
   color: string;
@@ -9,27 +10,26 @@ export interface DotsSpinnerProps {
 }
 
 export default class DotsSpinner extends React.Component<DotsSpinnerProps> {
-  private progress = new Animated.Value(0);
-  private loop: Animated.CompositeAnimation | null = null;
+  private progress = new Tween(0);
+  private unsubscribe: (() => void) | undefined;
 
   override componentDidMount() {
-    this.loop = Animated.loop(
-      Animated.timing(this.progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
-    );
-    this.loop.start();
+    this.unsubscribe = this.progress.subscribe(() => this.forceUpdate());
+    this.progress.loop(0, 1, { duration: 1200, easing: linear });
   }
 
   override componentWillUnmount() {
-    this.loop?.stop();
+    this.unsubscribe?.();
+    this.progress.stop();
   }
 
   override render() {
     const { color, count = 3, size = 10 } = this.props;
     const dots = Array.from({ length: count }, (_, i) => {
       const peak = (i + 0.5) / count;
-      const scale = this.progress.interpolate({ inputRange: [0, peak, 1], outputRange: [0.4, 1, 0.4] });
+      const scale = interpolate(this.progress.value, [0, peak, 1], [0.4, 1, 0.4]);
       return (
-        <Animated.View
+        <View
           key={i}
           style={{
             width: size,

@@ -1,8 +1,9 @@
 // The toolkit's modal layer: a dimming backdrop over the whole screen and the
 // content, each brought in and out by a named animation.
 import React from 'react';
-import { Animated, Dimensions, Easing, KeyboardAvoidingView, Modal as RNModal, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Modal as RNModal, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Tween, interpolate } from './tween';
 
 export type ModalAnimationName =
   | 'slideInUp'
@@ -50,45 +51,39 @@ interface ModalLayerState {
 
 const DEFAULT_TIMING = 300;
 
-function contentAnimation(name: ModalAnimationName, progress: Animated.Value, height: number): Animated.WithAnimatedObject<ViewStyle> {
+function contentAnimation(name: ModalAnimationName, progress: number, height: number): ViewStyle {
   switch (name) {
     case 'zoomIn':
     case 'zoomOut':
-      return {
-        opacity: progress,
-        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) }],
-      };
+      return { opacity: progress, transform: [{ scale: progress }] };
     case 'bounceIn':
     case 'bounceOut':
       return {
-        opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
-        transform: [
-          {
-            scale: progress.interpolate({
-              inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
-              outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],
-            }),
-          },
-        ],
+        opacity: interpolate(progress, [0, 0.6, 1], [0, 1, 1]),
+        transform: [{ scale: interpolate(progress, [0, 0.2, 0.4, 0.6, 0.8, 1], [0.3, 1.1, 0.9, 1.03, 0.97, 1]) }],
       };
     case 'fadeIn':
     case 'fadeOut':
       return { opacity: progress };
     case 'slideInDown':
     case 'slideOutUp':
-      return { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }] };
+      return { transform: [{ translateY: interpolate(progress, [0, 1], [-height, 0]) }] };
     case 'slideInUp':
     case 'slideOutDown':
     default:
-      return { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+      return { transform: [{ translateY: interpolate(progress, [0, 1], [height, 0]) }] };
   }
 }
 
 export default class ModalLayer extends React.Component<ModalLayerProps, ModalLayerState> {
-  private progress = new Animated.Value(0);
-  private backdrop = new Animated.Value(0);
-  private running: Animated.CompositeAnimation | null = null;
+  private progress = new Tween(0);
+  private backdrop = new Tween(0);
+  private running: object | null = null;
   private unmounted = false;
+  private redraw = () => {
+    if (!this.unmounted) this.forceUpdate();
+  };
+  private unsubscribe: (() => void)[] = [];
 
   constructor(props: ModalLayerProps) {
     super(props);
@@ -96,6 +91,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
   }
 
   override componentDidMount() {
+    this.unsubscribe = [this.progress.subscribe(this.redraw), this.backdrop.subscribe(this.redraw)];
     if (this.props.isVisible) this.open();
   }
 
@@ -106,33 +102,38 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.running?.stop();
+    this.stopRunning();
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
+  }
+
+  private stopRunning() {
+    this.running = null;
+    this.progress.stop();
+    this.backdrop.stop();
   }
 
   private animate(toValue: 0 | 1, done: () => void) {
     const entering = toValue === 1;
     const timing = (entering ? this.props.animationInTiming : this.props.animationOutTiming) ?? DEFAULT_TIMING;
     const backdropTiming = (entering ? this.props.backdropTransitionInTiming : this.props.backdropTransitionOutTiming) ?? timing;
-    const useNativeDriver = !!this.props.useNativeDriver;
-    this.running?.stop();
-    const animation = Animated.parallel([
-      Animated.timing(this.progress, {
-        toValue,
-        duration: timing,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      }),
-      Animated.timing(this.backdrop, {
-        toValue: entering ? 1 : 0,
-        duration: backdropTiming,
-        useNativeDriver,
-      }),
-    ]);
+    this.stopRunning();
+    // Both moves together; the layer is done when both have ended.
+    const animation = {};
     this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = null;
-      if (finished && !this.unmounted) done();
-    });
+    let left = 2;
+    const ended = (finished: boolean) => {
+      if (this.running !== animation) return;
+      if (!finished) {
+        this.running = null;
+        return;
+      }
+      left -= 1;
+      if (left > 0) return;
+      this.running = null;
+      if (!this.unmounted) done();
+    };
+    this.progress.to(toValue, { duration: timing }, ended);
+    this.backdrop.to(entering ? 1 : 0, { duration: backdropTiming }, ended);
   }
 
   private open() {
@@ -178,18 +179,18 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
     const width = deviceWidth ?? window.width;
     const name = isVisible ? animationIn : animationOut;
     const content = (
-      <Animated.View
+      <View
         testID={testID}
         pointerEvents="box-none"
-        style={[{ flex: 1, justifyContent: 'center', margin: width * 0.05 }, style, contentAnimation(name, this.progress, height)]}
+        style={[{ flex: 1, justifyContent: 'center', margin: width * 0.05 }, style, contentAnimation(name, this.progress.value, height)]}
       >
         {this.state.contentShown ? children : null}
-      </Animated.View>
+      </View>
     );
     return (
       <RNModal transparent animationType="none" visible onRequestClose={this.handleRequestClose}>
         <TouchableWithoutFeedback accessible={false} onPress={this.handleBackdropPress}>
-          <Animated.View
+          <View
             testID="modal-backdrop"
             style={{
               position: 'absolute',
@@ -198,7 +199,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
               width,
               height,
               backgroundColor: backdropColor,
-              opacity: this.backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+              opacity: this.backdrop.value * backdropOpacity,
             }}
           />
         </TouchableWithoutFeedback>

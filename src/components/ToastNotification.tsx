@@ -1,11 +1,12 @@
 // A full-width strip that slides down from the top, stays for `duration` and
 // slides back up by itself. Each change of `isVisible` to true runs it once.
 import React from 'react';
-import { Animated, Dimensions, Easing, Image, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { phoneOS } from '../platform/device';
 import FontText from './FontText';
+import { Tween } from './tween';
 
 export interface ToastNotificationProps {
   isVisible?: boolean;
@@ -32,38 +33,30 @@ const NOTCH_INSET = 24;
 const windowWidth = Math.round(Dimensions.get('window').width);
 
 export default class ToastNotification extends React.Component<ToastNotificationProps> {
-  private offset = new Animated.Value(HIDDEN_OFFSET);
-  private running: Animated.CompositeAnimation | null = null;
+  private offset = new Tween(HIDDEN_OFFSET);
+  private unsubscribe: (() => void) | undefined;
+
+  override componentDidMount() {
+    this.unsubscribe = this.offset.subscribe(() => this.forceUpdate());
+  }
 
   override componentDidUpdate(prev: ToastNotificationProps) {
     if (prev.isVisible !== this.props.isVisible && this.props.isVisible) this.run();
   }
 
   override componentWillUnmount() {
-    this.running?.stop();
+    this.unsubscribe?.();
+    this.offset.stop();
   }
 
   private slide(toValue: number, delay: number, done: () => void) {
-    const animation = Animated.timing(this.offset, {
-      toValue,
-      duration: SLIDE_MS,
-      delay,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: !!this.props.useNativeDriver,
-    });
-    this.running = animation;
-    animation.start(({ finished }) => {
+    this.offset.to(toValue, { duration: SLIDE_MS, delay }, (finished) => {
       if (finished) done();
     });
   }
 
   private run() {
-    this.slide(0, 0, () =>
-      this.slide(HIDDEN_OFFSET, this.props.duration ?? 0, () => {
-        this.running = null;
-        this.props.setToastToFalse?.();
-      }),
-    );
+    this.slide(0, 0, () => this.slide(HIDDEN_OFFSET, this.props.duration ?? 0, () => this.props.setToastToFalse?.()));
   }
 
   private renderText(size: number | undefined) {
@@ -79,13 +72,13 @@ export default class ToastNotification extends React.Component<ToastNotification
     const { iconSource, toastStyle, backgroundColor, messageSize } = this.props;
     const strip: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, backgroundColor };
     const icon = iconSource ? <Image accessibilityLabel="info" source={iconSource} style={{ width: 22, height: 22, marginRight: 10 }} /> : null;
-    const moving = { transform: [{ translateY: this.offset }] };
+    const moving = { transform: [{ translateY: this.offset.value }] };
     if (phoneOS === 'ios') {
       const narrow = windowWidth < NARROW_WINDOW;
       return (
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <Animated.View
+            <View
               testID="toast-strip"
               style={[
                 strip,
@@ -102,18 +95,18 @@ export default class ToastNotification extends React.Component<ToastNotification
                 {icon}
                 <View style={{ marginRight: 16 }}>{this.renderText(narrow ? 13 : messageSize)}</View>
               </View>
-            </Animated.View>
+            </View>
           )}
         </SafeAreaInsetsContext.Consumer>
       );
     }
     return (
-      <Animated.View testID="toast-strip" style={[strip, { padding: 16 }, moving]}>
+      <View testID="toast-strip" style={[strip, { padding: 16 }, moving]}>
         <View style={toastStyle}>
           {icon}
           {this.renderText(messageSize)}
         </View>
-      </Animated.View>
+      </View>
     );
   }
 }

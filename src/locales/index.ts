@@ -2,6 +2,8 @@
 export {
   translator,
   loadAppLanguage,
+  loadWholeAppLanguage,
+  hasWholeAppLanguage,
   loadLanguage,
   provideLocaleTable,
   t,

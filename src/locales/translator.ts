@@ -1,6 +1,7 @@
 // Language choice and translation lookup. The app language is chosen once from the
 // device's preferences, and only that language's table is loaded and read for the whole
-// run: each table is a download of its own (`loadAppLanguage`, before the first screen).
+// run: each table is a download of its own, its first screen's texts before the first
+// screen (`loadAppLanguage`), the whole table behind it (`loadWholeAppLanguage`).
 import { I18nManager } from 'react-native';
 import { locale } from '../platform/locale';
 import { isSupportedCountry } from './countries';
@@ -36,8 +37,16 @@ const loaders: Record<LanguageCode, () => Promise<LocaleTree>> = {
   ja: () => import('./ja').then((m) => m.ja),
   en: () => import('./en').then((m) => m.en),
 };
+// The few subtrees the first screen reads (./firstScreen.ts), cut out of each table.
+const firstLoaders: Record<LanguageCode, () => Promise<Record<string, unknown>>> = {
+  ko: () => import('virtual:first-screen-texts/ko').then((m) => m.default),
+  ja: () => import('virtual:first-screen-texts/ja').then((m) => m.default),
+  en: () => import('virtual:first-screen-texts/en').then((m) => m.default),
+};
 const tables: Partial<Record<LanguageCode, LocaleTree>> = { ...tablesAtHand };
+const firstTexts: Partial<Record<LanguageCode, Record<string, unknown>>> = {};
 const loading: Partial<Record<LanguageCode, Promise<void>>> = {};
+const loadingFirst: Partial<Record<LanguageCode, Promise<void>>> = {};
 
 /** Makes a table readable without a download. */
 export function provideLocaleTable(code: LanguageCode, table: LocaleTree): void {
@@ -58,9 +67,35 @@ export function loadLanguage(code: LanguageCode): Promise<void> {
   ));
 }
 
-/** Loads the table of the language the device's preferences choose; the app waits for it before drawing. */
+const appLanguage = (): LanguageCode => chooseLanguage(locale.get().languages);
+
+/**
+ * Loads what the first screen reads of the app language's table; the app waits for it
+ * before drawing. The rest comes with `loadWholeAppLanguage`, which every later part of
+ * the app waits for.
+ */
 export function loadAppLanguage(): Promise<void> {
-  return loadLanguage(chooseLanguage(locale.get().languages));
+  const code = appLanguage();
+  if (tables[code] || firstTexts[code]) return Promise.resolve();
+  return (loadingFirst[code] ??= firstLoaders[code]().then(
+    (texts) => {
+      firstTexts[code] = texts;
+    },
+    (error: unknown) => {
+      delete loadingFirst[code];
+      throw error;
+    },
+  ));
+}
+
+/** Loads the app language's whole table (once; a failed download may be tried again). */
+export function loadWholeAppLanguage(): Promise<void> {
+  return loadLanguage(appLanguage());
+}
+
+/** Whether the app language's whole table is here. */
+export function hasWholeAppLanguage(): boolean {
+  return tables[appLanguage()] !== undefined;
 }
 
 /** Params of `getTranslation`: placeholder token to value, as {"{n}": 3}. */
@@ -111,8 +146,8 @@ export interface TranslatorOptions {
 export function createTranslator(options: TranslatorOptions): Translator {
   const languageCode = chooseLanguage(options.languages);
   // The language is known at once; its table is needed only by the first lookup.
-  const tableOf = (): LocaleTree => {
-    const table = tables[languageCode];
+  const tableOf = (): object => {
+    const table = tables[languageCode] ?? firstTexts[languageCode];
     if (!table) throw new Error(`The ${languageCode} locale table is not loaded yet (loadAppLanguage).`);
     return table;
   };
@@ -124,6 +159,8 @@ export function createTranslator(options: TranslatorOptions): Translator {
       if (node !== null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, segment)) {
         node = (node as Record<string, unknown>)[segment];
       } else {
+        // Only the first screen's texts are here: a key outside them was read too early.
+        if (!tables[languageCode]) console.error(`"${key}" was read before the whole ${languageCode} locale table came`);
         return missingTranslation(languageCode, key);
       }
     }

@@ -1,13 +1,14 @@
-// What the first load holds: Splash and the app language's table. The sign-in part comes
+// What the first load holds: Splash and its share of the app language's table. The sign-in part comes
 // down behind Splash while the start-up runs, the main part beside the token check, the
 // other parts once the start-up has landed.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
-import { control, resetStandIns } from '../helpers/control';
+import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
 
 const suite = useBrowser();
 beforeEach(async () => {
+  await clearFaults();
   await resetStandIns();
 });
 
@@ -106,6 +107,77 @@ describe('code splitting', () => {
       await page.getByTestId('screen-Signin').waitFor();
       expect(failed).toBe(1);
       expect(asked.filter((a) => a.file.startsWith('authentication-')).length).toBeGreaterThanOrEqual(2);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/**
+ * A page whose app-language table (the whole one) is held back until `release`, noting any
+ * missing-key text the page ever shows and any text read before the table came.
+ */
+async function withTableHeld(context: BrowserContext) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await context.route(/\/assets\/en-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await context.addInitScript(() => {
+    new MutationObserver(() => {
+      const text = document.body?.textContent ?? '';
+      if (text.includes('[missing "')) (window as any).__missingShown = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const page = await context.newPage();
+  const early: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('was read before')) early.push(m.text());
+  });
+  const missingShown = () => page.evaluate(() => (window as any).__missingShown as string | undefined);
+  return { page, release, early, missingShown };
+}
+
+describe('the first screen before the whole table', () => {
+  it('Splash draws from its own texts; the landing waits for the whole table, then shows', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const { page, release, early, missingShown } = await withTableHeld(context);
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByText('Find the right person to talk to').waitFor();
+      // The start-up has handed over to the landing, whose part waits for its texts.
+      await page.getByTestId('loading-Authentication').waitFor();
+      expect(await page.getByTestId('screen-Signin').count()).toBe(0);
+      release();
+      await page.getByTestId('screen-Signin').waitFor();
+      expect(await missingShown()).toBeUndefined();
+      expect(early).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    {
+      what: 'the forced update',
+      fault: () => control('PATCH', '/server-constants', { app_android_version: '2.10' }),
+      text: 'You need to install the latest version of the app!',
+    },
+    {
+      what: 'the start-up alert',
+      fault: () => injectFault({ path: '/config/v2/server-config/', status: 500, times: 1 }),
+      text: 'Please restart the app and if the problem continues, kindly contact support. (ERROR_CODE_100)',
+    },
+  ])('$what shows its texts whole with only the first screen\'s texts here', async ({ fault, text }) => {
+    await fault();
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const { page, early, missingShown } = await withTableHeld(context);
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByText(text, { exact: true }).waitFor();
+      expect(await missingShown()).toBeUndefined();
+      expect(early).toEqual([]);
     } finally {
       await context.close();
     }

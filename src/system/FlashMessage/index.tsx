@@ -2,7 +2,8 @@
 // Workers and push handlers show a message in it through the in-app banner presenter;
 // a new message takes the place of the one shown.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Tween } from '../../components/tween';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setInAppBannerPresenter, type InAppBanner } from '../../app/inAppBanner';
 import icScoreInfo from './images/icScoreInfo.svg';
@@ -28,7 +29,8 @@ function iconSource(icon: InAppBanner['icon']): string | null {
 export default function FlashMessage({ position = 'top' }: { position?: 'top' }) {
   const insets = useSafeAreaInsets();
   const [banner, setBanner] = useState<InAppBanner | null>(null);
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useRef(new Tween(0)).current;
+  const [slid, setSlid] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownId = useRef(0);
 
@@ -36,7 +38,7 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
     const id = shownId.current;
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start(() => {
+    slide.to(0, { duration: SLIDE_MS }, () => {
       if (shownId.current === id) setBanner(null);
     });
   }, [slide]);
@@ -46,12 +48,15 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
       shownId.current += 1;
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
-      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+      slide.to(1, { duration: SLIDE_MS });
       const stay = typeof next.duration === 'number' && next.duration > 0 ? next.duration : DEFAULT_BANNER_MS;
       timer.current = setTimeout(hide, stay);
     },
     [hide, slide],
   );
+
+  useEffect(() => slide.subscribe(() => setSlid(slide.value)), [slide]);
+  useEffect(() => () => slide.stop(), [slide]);
 
   useEffect(() => {
     setInAppBannerPresenter(show);
@@ -69,13 +74,7 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
     if (banner.hideOnPress !== false) hide();
   };
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[
-        styles.area,
-        { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] }) }] },
-      ]}
-    >
+    <View pointerEvents="box-none" style={[styles.area, { transform: [{ translateY: -160 + slid * 160 }] }]}>
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={onPress}
@@ -96,7 +95,7 @@ export default function FlashMessage({ position = 'top' }: { position?: 'top' })
           ) : null}
         </View>
       </TouchableOpacity>
-    </Animated.View>
+    </View>
   );
 }
 

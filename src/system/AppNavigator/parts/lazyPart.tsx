@@ -2,10 +2,12 @@
 // first shown, or earlier through `preload` (the navigator prefetches every such part
 // once the first screen shows, so that entering one normally finds it loaded). Until it
 // is here the part shows a loading view, never an empty frame; a failed download is
-// tried again.
+// tried again. A part comes with the app language's whole table (the first load has only
+// the first screen's texts), so no screen of it draws before its texts are here.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
+import { loadWholeAppLanguage } from '../../../locales/translator';
 
 type Part = React.ComponentType<any>;
 
@@ -23,8 +25,8 @@ export function lazyPart(name: string, load: () => Promise<{ default: Part }>): 
   let loaded: Part | undefined;
   let loading: Promise<Part> | undefined;
   const preload = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module.default),
+    (loading ??= Promise.all([load(), loadWholeAppLanguage()]).then(
+      ([module]) => (loaded = module.default),
       (error: unknown) => {
         loading = undefined;
         throw error;
