@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
-import { bothStart, connectedCouple, openCouple, requestsBy, untilConnected, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, openCouple, requestsBy, startCall, untilConnected, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
 const browsers = useCallBrowsers();
 
@@ -112,12 +112,18 @@ describe('store-review mode', () => {
     await control('PATCH', '/server-constants', { is_active_app_upload: true, app_android_judge_version: '2.9.0', app_ios_judge_version: '2.9.0' });
   });
 
+  const received = (c: Caller) => control<{ event: string }[]>('GET', `/match/received?uuid=${c.user.uuid}`).then((r) => r.map((e) => e.event));
+
   it('counts 10 to 0 on the accept screen and starts a new match on the 11th tick', async () => {
     const [m, w] = await openCouple(browsers);
-    await bothStart(m, w);
-    const count = m.page.getByTestId('accept-count');
-    await count.waitFor({ timeout: 20_000 });
+    // the man's clock stops before the woman queues, so before his count can start; then it
+    // runs a tenth of a second at a time until the count shows, whatever the machine's load,
+    // so the count is caught at its first number
+    await startCall(m.page);
     await m.page.clock.pauseAt(Date.now() + 500);
+    await startCall(w.page);
+    const count = m.page.getByTestId('accept-count');
+    for (let step = 0; step < 600 && !(await count.isVisible()); step++) await m.page.clock.runFor(100);
     expect(await count.textContent()).toBe('10');
     expect(await m.page.getByText('Female').count()).toBe(1);
     for (let shown = 9; shown >= 0; shown--) {
@@ -130,7 +136,6 @@ describe('store-review mode', () => {
     await expect.poll(() => control<{ event: string }[]>('GET', `/match/received?uuid=${m.user.uuid}`).then((r) => r.filter((e) => e.event === 'authentication').length), { timeout: 10_000 }).toBe(2);
   }, 120_000);
 
-  const received = (c: Caller) => control<{ event: string }[]>('GET', `/match/received?uuid=${c.user.uuid}`).then((r) => r.map((e) => e.event));
   /** Both on the accept screen with their clocks stopped at 0. */
   async function bothAtZero(m: Caller, w: Caller) {
     for (const c of [m, w]) await c.page.getByTestId('accept-count').waitFor({ timeout: 20_000 });
