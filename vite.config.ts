@@ -144,6 +144,43 @@ function preloadAppLanguage(): Plugin {
   };
 }
 
+/**
+ * The files of the parts the app may fetch ahead of their use (src/platform/codePreload.web.ts),
+ * in a list of their own beside the page (`later-code.json`): a part's chunk with the
+ * chunks it imports, less those of the first load.
+ */
+function listLaterCode(parts: Record<string, string>): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'list-later-code',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const closure = (start: string[]) => {
+        const seen = new Set<string>();
+        const walk = (file: string) => {
+          if (seen.has(file)) return;
+          seen.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) walk(next);
+        };
+        start.forEach(walk);
+        return seen;
+      };
+      const first = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const listed: Record<string, string[]> = {};
+      for (const [name, source] of Object.entries(parts)) {
+        const chunk = chunks.find((c) => c.facadeModuleId === resolve(__dirname, source));
+        if (chunk) listed[name] = [...closure([chunk.fileName])].filter((f) => !first.has(f)).map((f) => config.base + f);
+      }
+      this.emitFile({ type: 'asset', fileName: 'later-code.json', source: JSON.stringify(listed) });
+    },
+  };
+}
+
 /** axios with its XHR adapter only (src/platform/axiosFetchAdapter.web.ts). Build only, as above. */
 function axiosWithoutFetchAdapter(): Plugin {
   const stub = resolve(__dirname, 'src/platform/axiosFetchAdapter.web.ts');
@@ -159,7 +196,7 @@ function axiosWithoutFetchAdapter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage(), listLaterCode({ main: 'src/system/AppNavigator/parts/main.tsx' })],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

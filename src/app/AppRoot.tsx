@@ -16,6 +16,7 @@ import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
+import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken } from '../workers/account/tokenStore';
 
@@ -78,7 +79,8 @@ function LaterOverlay({ ready, children }: { ready: boolean; children: React.Rea
 
 /**
  * A stored token means a token check follows the start-up: the post-login bootstrap's
- * code comes down while the start-up runs (from the frame after the first), not after it.
+ * code and the main part's files come down while the start-up runs (from the frame
+ * after the first), not after it.
  */
 function usePrefetchBootstrapForStoredToken() {
   useEffect(() => {
@@ -86,7 +88,11 @@ function usePrefetchBootstrapForStoredToken() {
     const prefetch = () =>
       readStoredToken().then(
         (token) => {
-          if (token) import('../workers/account/bootstrap').catch(() => undefined);
+          if (!token) return;
+          import('../workers/account/bootstrap').catch(() => undefined);
+          // The main part's files too, fetched and compiled but not run: its evaluation
+          // waits for the token check, which needs the main thread first.
+          preloadCode('main');
         },
         () => undefined,
       );

@@ -7,7 +7,7 @@ import { Colors } from './Colors';
 import DateSpinner from './DateSpinner';
 import HitSlop from './HitSlop';
 import { ShowTranslation } from './ShowTranslation';
-import { getLanguageCode, getTranslation, maxDateGlobal, minDateGlobal } from '../locales';
+import { getLanguageCode, getTranslation, setMaxDate, setMinDate } from '../locales';
 import Modal from './Modal';
 
 export interface DateChangeEvent {
@@ -53,8 +53,8 @@ function IOSSelector(props: DateTimeSelectorProps) {
     maxDate,
     ...modalProps
   } = props;
-  const min = asDate(minDate) ?? asDate(minDateGlobal);
-  const max = asDate(maxDate) ?? asDate(maxDateGlobal);
+  const min = asDate(minDate) ?? asDate(setMinDate(null));
+  const max = asDate(maxDate) ?? asDate(setMaxDate(null));
   const shown = asDate(date) ?? max ?? new Date();
   return (
     <Modal
@@ -89,8 +89,8 @@ function IOSSelector(props: DateTimeSelectorProps) {
 
 function AndroidDialog(props: DateTimeSelectorProps) {
   const { onChangeDate = () => {}, date, minDate, maxDate } = props;
-  const min = asDate(minDate) ?? asDate(minDateGlobal);
-  const max = asDate(maxDate) ?? asDate(maxDateGlobal);
+  const min = asDate(minDate) ?? asDate(setMinDate(null));
+  const max = asDate(maxDate) ?? asDate(setMaxDate(null));
   const start = asDate(date) ?? max ?? new Date();
   const [draft, setDraft] = useState(start);
   const [open, setOpen] = useState(true);

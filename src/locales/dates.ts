@@ -1,6 +1,6 @@
 // The app's date library: dayjs with time zones and durations, its default zone the
 // device's, its language the app language; and the birth-date limits of the pickers,
-// computed once at start.
+// those of the start's moment.
 import library, { type Dayjs, type ConfigType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
@@ -41,9 +41,16 @@ export function configureDates(timeZone: string, languageCode: string): void {
   library.locale(languageCode);
 }
 
+interface TemporalZones {
+  Now: { zonedDateTimeISO(zone: string): unknown };
+}
+
 function isKnownZone(name: string): boolean {
+  // Temporal checks a zone without building a date format (see the locale layer).
+  const temporal = (globalThis as { Temporal?: TemporalZones }).Temporal;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    if (temporal) temporal.Now.zonedDateTimeISO(name);
+    else new Intl.DateTimeFormat('en-US', { timeZone: name });
     return true;
   } catch {
     return false;
@@ -87,17 +94,18 @@ export function computeBirthLimits(now: Dayjs): BirthLimits {
   };
 }
 
-const limits = computeBirthLimits(momentInit());
-
-export const maxDateGlobal = limits.maxDateGlobal;
-export const minDateGlobal = limits.minDateGlobal;
+// The limits are of the start's moment, worked out when first read: a date in the
+// device's zone builds the first date format, which the first screen does not need.
+const startedAt = Date.now();
+let limits: BirthLimits | undefined;
+const birthLimits = (): BirthLimits => (limits ??= computeBirthLimits(momentInit(startedAt)));
 
 /** The earliest birth date for a country code or group: Korea's calendar rule for "KR". */
 export function setMinDate(country: string | null | undefined): Dayjs {
-  return country === 'KR' ? limits.minDateKorea : limits.minDateGlobal;
+  return country === 'KR' ? birthLimits().minDateKorea : birthLimits().minDateGlobal;
 }
 
 /** The latest birth date for a country code or group: Korea's calendar rule for "KR". */
 export function setMaxDate(country: string | null | undefined): Dayjs {
-  return country === 'KR' ? limits.maxDateKorea : limits.maxDateGlobal;
+  return country === 'KR' ? birthLimits().maxDateKorea : birthLimits().maxDateGlobal;
 }

@@ -39,8 +39,6 @@ export {
 export {
   dayjs,
   momentInit,
-  maxDateGlobal,
-  minDateGlobal,
   setMinDate,
   setMaxDate,
   computeBirthLimits,

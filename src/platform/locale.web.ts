@@ -41,7 +41,19 @@ function regionOf(tag: string | undefined): string | null {
   }
 }
 
+interface TemporalNow {
+  Now: { timeZoneId(): string };
+}
+
 function browserTimeZone(): string {
+  // Temporal gives the zone without the first date format, which costs the start tens of
+  // milliseconds of locale data that nothing drawn at start needs.
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  try {
+    if (temporal) return temporal.Now.timeZoneId() || 'UTC';
+  } catch {
+    /* asked the older way below */
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {

@@ -22,13 +22,13 @@ describe('birth-date limits', () => {
   it.each(['Asia/Seoul', 'America/New_York', 'UTC'])('an app started on 15 May 2024 10:00 in %s', async (zone) => {
     const offsets: Record<string, string> = { 'Asia/Seoul': '+09:00', 'America/New_York': '-04:00', UTC: 'Z' };
     const dates = await startAt(`2024-05-15T10:00:00${offsets[zone]}`, zone);
-    expect(wall(dates.maxDateGlobal)).toBe('2007-05-15 10:00');
-    expect(wall(dates.minDateGlobal)).toBe('1978-05-16 10:00');
+    expect(wall(dates.setMaxDate(null))).toBe('2007-05-15 10:00');
+    expect(wall(dates.setMinDate(null))).toBe('1978-05-16 10:00');
     expect(wall(dates.setMaxDate('KR'))).toBe('2008-12-31 10:00');
     expect(wall(dates.setMinDate('KR'))).toBe('1980-01-01 10:00');
     for (const other of ['JP', 'MENA', 'US', 'SA', undefined]) {
-      expect(dates.setMaxDate(other)).toBe(dates.maxDateGlobal);
-      expect(dates.setMinDate(other)).toBe(dates.minDateGlobal);
+      expect(dates.setMaxDate(other)).toBe(dates.setMaxDate(null));
+      expect(dates.setMinDate(other)).toBe(dates.setMinDate(null));
     }
   });
 
@@ -41,7 +41,7 @@ describe('birth-date limits', () => {
 
   it('on 29 February takes the day the date library gives', async () => {
     const dates = await startAt('2024-02-29T12:00:00Z', 'UTC');
-    expect(wall(dates.maxDateGlobal)).toBe('2007-02-28 12:00');
+    expect(wall(dates.setMaxDate(null))).toBe('2007-02-28 12:00');
     expect(wall(dates.setMinDate('KR'))).toBe('1980-01-01 12:00');
   });
 });
