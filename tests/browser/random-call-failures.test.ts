@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { currentRoute, noteRequests, requestsNoted, routeName, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns, updateUser } from '../helpers/control';
-import { bothStart, connectedCouple, noteSocketSends, openCaller, openCouple, requestsBy, sentOnSockets, startCall, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, noteSocketSends, openCaller, openCouple, requestsBy, sentOnSockets, startCall, untilDrawnPast, untilTabProfileLoaded, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
 const browsers = useCallBrowsers();
 const { man } = browsers;
@@ -120,6 +120,7 @@ const rows: Row[] = [
     name: 'a permanent suspension in the answer: its notice only, and no matching',
     async run() {
       const m = await openCaller(man, { sex: 'M' });
+      await untilTabProfileLoaded(m);
       await updateUser(m.user.uuid, { black_type: 1, user_control_user: { control_type: { type: 'WARNING' }, reason: 'ABUSE' } });
       await noteSocketSends(m.page);
       await startCall(m.page);

@@ -9,7 +9,7 @@ import timezone from 'dayjs/plugin/timezone';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { untilRoute } from '../helpers/browser';
 import { clearFaults, control, injectFault, resetStandIns, updateUser } from '../helpers/control';
-import { openCaller, requestsBy, startCall, useCallBrowsers } from '../helpers/randomCall';
+import { openCaller, requestsBy, startCall, untilTabProfileLoaded, useCallBrowsers } from '../helpers/randomCall';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -51,9 +51,7 @@ describe('user-control notices', () => {
 
   it('a permanent suspension logs out to Signin with the stored token gone though the server logout fails', async () => {
     const m = await openCaller(man, { sex: 'M' });
-    // the tab reloads the profile when it comes into view: the suspension comes after it,
-    // so that the call page is the one to find it
-    await expect.poll(() => requestsBy('/account/v2/users/', m.token).then((r) => r.filter((x) => x.method === 'GET').length), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await untilTabProfileLoaded(m);
     await updateUser(m.user.uuid, { black_type: 2 });
     await injectFault({ method: 'DELETE', path: '/account/v2/logout/', status: 500, times: 1 });
     await startCall(m.page);

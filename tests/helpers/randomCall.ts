@@ -113,6 +113,17 @@ export const requestsBy = async (path: string, token: string) =>
     (r) => r.headers.authorization === loggedAuth(`Token ${token}`),
   );
 
+/**
+ * Until the matching tab has reloaded the caller's profile on coming into view (after the
+ * start-up's own load): a change to the account made after this is found by the call page,
+ * not by the tab.
+ */
+export async function untilTabProfileLoaded(c: Caller) {
+  await expect
+    .poll(() => requestsBy('/account/v2/users/', c.token).then((r) => r.filter((x) => x.method === 'GET').length), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+}
+
 /** Seconds left on the in-call screen's countdown. */
 export async function secondsLeft(page: Page): Promise<number> {
   const text = (await page.getByTestId('call-timer').textContent()) ?? '';
