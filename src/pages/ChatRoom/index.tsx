@@ -142,8 +142,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       offNetwork();
       appSub?.remove();
     };
-    // the room of this screen is fixed for its life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the room of this screen is fixed for its life
   }, []);
 
   // The history, the sends and the leave answer the room's own requests; the chat's events

@@ -101,7 +101,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       setComments(Array.isArray(body.comments) ? body.comments : []);
       if (scrollBottom) later(300, scrollToEnd);
     } else if (answer && !postRef.current) setLoadFailed(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- scrollBottom and the scroll helpers are fixed for the screen's life
   }, [ask, feedId]);
 
   useEffect(() => {
@@ -116,7 +116,7 @@ export default function FeedDetail({ navigation }: { navigation: Navigation }) {
       })
       .catch(() => undefined)
       .finally(() => void load());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const loadExchanges = useCallback(() => {

@@ -117,7 +117,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       header.reset();
       if (listOf(category).length === 0) fetchFeeds('INIT');
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header and the lists are read through refs and stable callbacks
     [fetchFeeds],
   );
   const myFeedTabRef = useRef<MyFeedTab>('MYFEED');
@@ -128,7 +128,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the header reads the sort through a ref
   }, []);
 
   // a post written on the writing screen: the newest list is refreshed
