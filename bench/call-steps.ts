@@ -3,42 +3,19 @@
 // then both pages hearing the other. Medians of each step, ms.
 //
 //   npx tsx bench/call-steps.ts [runs]      (run inside bench/netns.sh)
-import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { median, pointAtStandIns } from './common';
-import { hearing, signedIn, until } from './callPages';
+import { median } from './common';
+import { backToMatchingTab, hearing, signedIn, startCallBench, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? 9));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3700);
 
-pointAtStandIns(PORT_BASE);
-process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
-process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
-process.env.VITE_E2E = '1';
-
-const { createServer } = await import('vite');
-const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { callArgs, launch } = await import('../tests/helpers/browser');
-const { control } = await import('../tests/helpers/control');
-
-
 async function main() {
-  const root = path.resolve(import.meta.dirname, '..');
-  const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
-  const vite = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    cacheDir: path.join(root, '.artifacts/vite-bench-call-steps'),
-    logLevel: 'warn',
-    clearScreen: false,
-    server: { port: APP_PORT, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-  });
-  await vite.listen();
-  const url = `http://127.0.0.1:${APP_PORT}/?deviceLanguage=en`;
-  let browser: Browser | undefined;
+  const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-steps');
+  // the control helpers read the stand-ins' address when loaded
+  const { control } = await import('../tests/helpers/control');
+  const { browser, url } = bench;
   try {
-    browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
     await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     await control('PATCH', '/match/settings', { delayTime: 0 });
     const a = await signedIn(browser, url, 'M');
@@ -59,16 +36,12 @@ async function main() {
         steps['accept -> both hear'].push(heard - at('matchmaking_accept'));
         steps.total.push(heard - pressed);
       }
-      for (const p of [a.page, b.page]) await p.evaluate(() => (window as any).__mirelo.navigate('MatchingVoice'));
-      for (const p of [a.page, b.page]) await p.getByTestId('screen-MatchingVoice').waitFor();
-      await new Promise((r) => setTimeout(r, 500));
+      await backToMatchingTab(a.page, b.page);
     }
     console.log(`random call steps on the second page, ${RUNS} runs (median, ms):`);
     for (const [k, v] of Object.entries(steps)) console.log(`  ${k.padEnd(32)} ${median(v).toFixed(0).padStart(5)}   runs: ${v.join(' ')}`);
   } finally {
-    await browser?.close();
-    await vite.close();
-    await standIns.stop();
+    await bench.close();
   }
 }
 

@@ -1,6 +1,57 @@
-// What the two-page call benchmarks share: a signed-in caller's page on the matching tab,
-// a poll until a probe answers, and the moment a page first receives the other's audio.
+// What the two-page call benchmarks share: the stand-ins, the app's dev server and a
+// Chromium for calls, a signed-in caller's page on the matching tab, a poll until a probe
+// answers, the moment a page first receives the other's audio, and the way back to the tab.
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { pointAtStandIns } from './common';
+
+export interface CallBench {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Points the app at stand-ins from `portBase`, starts them, serves the app on `appPort`
+ * (its Vite cache under `.artifacts/<cache>`) and opens a Chromium that may take fake audio.
+ */
+export async function startCallBench(portBase: number, appPort: number, cache: string): Promise<CallBench> {
+  pointAtStandIns(portBase);
+  process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${portBase + 2}`;
+  process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${portBase + 3}`;
+  process.env.VITE_E2E = '1';
+  const { createServer } = await import('vite');
+  const { startStandIns, portsFrom } = await import('../dev-server/standins');
+  const { callArgs, launch } = await import('../tests/helpers/browser');
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIns = await startStandIns({ ports: portsFrom(portBase), quiet: true });
+  const vite = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    cacheDir: path.join(root, '.artifacts', cache),
+    logLevel: 'warn',
+    clearScreen: false,
+    server: { port: appPort, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
+  });
+  await vite.listen();
+  const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
+  return {
+    url: `http://127.0.0.1:${appPort}/?deviceLanguage=en`,
+    browser,
+    async close() {
+      await browser.close();
+      await vite.close();
+      await standIns.stop();
+    },
+  };
+}
+
+/** Back to the matching tab on both, to start the next measured call from a press. */
+export async function backToMatchingTab(a: Page, b: Page) {
+  for (const p of [a, b]) await p.evaluate(() => (window as unknown as { __mirelo: { navigate(route: string): void } }).__mirelo.navigate('MatchingVoice'));
+  for (const p of [a, b]) await p.getByTestId('screen-MatchingVoice').waitFor();
+  await new Promise((r) => setTimeout(r, 500));
+}
 
 /** Polls `probe` every `stepMs` until it answers. */
 export async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 40_000, stepMs = 5): Promise<T> {

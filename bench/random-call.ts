@@ -6,24 +6,17 @@
 // hang-up until both are in their next call.
 //
 //   npx tsx bench/random-call.ts [runs]      (bench/random-call.sh runs it in the loopback-only namespace)
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { median, pointAtStandIns } from './common';
-import { hearing, signedIn, until } from './callPages';
+import type { Page } from 'playwright-core';
+import { median } from './common';
+import { backToMatchingTab, hearing, signedIn, startCallBench, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3700);
 const AUTH_DELAY_MS = 300;
 
-pointAtStandIns(PORT_BASE);
-process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
-process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
-process.env.VITE_E2E = '1';
-
-const { createServer } = await import('vite');
-const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { callArgs, launch } = await import('../tests/helpers/browser');
+const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-random-call');
+// the control helpers read the stand-ins' address when loaded
 const { control } = await import('../tests/helpers/control');
 const { bareRun, exposeBareRelay } = await import('./bareCall');
 
@@ -48,29 +41,9 @@ async function rematchRun(a: Page, b: Page): Promise<number> {
   return Math.max(...heard) - hungUp;
 }
 
-/** Back to the matching tab on both, to start the next measured call from a press. */
-async function leave(a: Page, b: Page) {
-  for (const p of [a, b]) await p.evaluate(() => (window as any).__mirelo.navigate('MatchingVoice'));
-  for (const p of [a, b]) await p.getByTestId('screen-MatchingVoice').waitFor();
-  await new Promise((r) => setTimeout(r, 500));
-}
-
 async function main() {
-  const root = path.resolve(import.meta.dirname, '..');
-  const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
-  const vite = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    cacheDir: path.join(root, '.artifacts/vite-bench-random-call'),
-    logLevel: 'warn',
-    clearScreen: false,
-    server: { port: APP_PORT, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-  });
-  await vite.listen();
-  const url = `http://127.0.0.1:${APP_PORT}/?deviceLanguage=en`;
-  let browser: Browser | undefined;
+  const { browser, url } = bench;
   try {
-    browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
     await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
     const { page: a } = await signedIn(browser, url, 'M');
     const { page: b } = await signedIn(browser, url, 'F');
@@ -85,12 +58,12 @@ async function main() {
       await control('PATCH', '/match/settings', { delayTime: delay });
       // One unmeasured call first: it pays for loading code and devices.
       await appRun(a, b);
-      await leave(a, b);
+      await backToMatchingTab(a, b);
       const r = { delay, app: [] as number[], bare: [] as number[], rematch: [] as number[] };
       for (let i = 0; i < RUNS; i++) {
         r.app.push(await appRun(a, b));
         r.rematch.push(await rematchRun(a, b));
-        await leave(a, b);
+        await backToMatchingTab(a, b);
         r.bare.push(await bareRun(bareA, bareB));
       }
       results.push(r);
@@ -109,9 +82,7 @@ async function main() {
       console.log(`    rematch, hang-up -> both hear the next partner: ${median(r.rematch).toFixed(0)}   runs: ${r.rematch.join(' ')}  (of which 2000 ms the page's own wait, ${fixed} ms fixed)`);
     }
   } finally {
-    await browser?.close();
-    await vite.close();
-    await standIns.stop();
+    await bench.close();
   }
 }
 
