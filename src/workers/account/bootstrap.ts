@@ -19,7 +19,7 @@ import { getUserQuests } from '../quest/loads';
 import { fetchHighEvaluations } from '../evaluation/highEvaluations';
 import { fetchEvaluationScoreDefine, fetchHangupReason } from '../evaluation/ratings';
 import { fetchConversations } from '../conversation/lists';
-import { initializeSendBird } from '../sendbird/session';
+import { initializeSendBird, preconnectChat, releaseUnusedChatConnection } from '../sendbird/session';
 import { RELEASED, FIXED, messageOf, report, type Saga } from './common';
 import { getInterestQuestions, getUserProfile, isDeadTokenError, sendDeviceId, type ProfileLoadError } from './profile';
 import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
@@ -147,7 +147,10 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
     return;
   }
 
+  // The chat connection's handshake goes on while the profile loads.
+  yield call(preconnectChat);
   const loaded = (yield call(getUserProfile, { token })) as UserProfile | ProfileLoadError;
+  yield call(releaseUnusedChatConnection);
   if ((loaded as ProfileLoadError).isError) {
     // A token the server no longer knows is not kept to be tried again at every start:
     // the next start opens sign-in.

@@ -6,7 +6,7 @@ import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
 import { getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import * as chat from '../../../src/workers/sendbird/session';
-import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
 import { demoInterestAnswers } from '../../../dev-server/interests';
@@ -279,5 +279,18 @@ describe('a second token while the bootstrap runs', () => {
     expect(successes.map((w) => w.params.email)).toEqual(['jp.approved@mirelo.test']);
     expect(app.state().account.profile.email).toBe('jp.approved@mirelo.test');
     expect(await secureStorage.getItem('token')).toBe(second);
+  });
+});
+
+describe('the chat connection opened while the profile loads', () => {
+  it.each([
+    ['a chat user connects on it and keeps only it', { is_sendbird_user: true }, 'SUCCESS_APPLY_AUTH_TOKEN', { open: 1, connected: 1 }],
+    ['a user without a chat account has it closed', { is_sendbird_user: false }, 'SUCCESS_APPLY_AUTH_TOKEN', { open: 0, connected: 0 }],
+    ['a suspended chat user has it closed', { black_type: 'PERMANENT', is_sendbird_user: true }, 'FAILED_APPLY_AUTH_TOKEN', { open: 0, connected: 0 }],
+  ])('%s', async (_what, fields, end, sockets) => {
+    const { token } = await createUser({ likings: demoInterestAnswers, ...fields });
+    const a = await bootstrap(token, end);
+    expect(a.said()).not.toContain('FAILED_GET_USER_PROFILE');
+    await vi.waitFor(async () => expect(await control('GET', '/chat/sockets')).toEqual(sockets));
   });
 });
