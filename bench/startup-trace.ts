@@ -273,6 +273,10 @@ async function main() {
     const out = await traceOne(browser, url, 'screen-Signin');
     const outEnd = report('signed-out cold start', out.events, out.marks);
     if (out.profile) reportProfile(out.profile, lines, outEnd);
+    // A stored token means the user has been signed in through the app before: an
+    // unmeasured signed-in start first, so the traced one is a returning user's (the chat
+    // connection then finds the user metadata a first connection writes).
+    await traceOne(browser, url, 'screen-MatchingVoice', { '@secure/token': token });
     const inn = await traceOne(browser, url, 'screen-MatchingVoice', { '@secure/token': token });
     const inEnd = report('signed-in cold start', inn.events, inn.marks);
     if (inn.profile) reportProfile(inn.profile, lines, inEnd);

@@ -191,6 +191,9 @@ async function main() {
     };
     browser = await launch();
     // One of each first, unmeasured: the browser process pays once for starting its renderers.
+    // The signed-in one is also the user's earlier session, which a stored token implies:
+    // the chat connection writes there the user metadata only a first connection lacks
+    // (behind a wait before each write), so the measured starts are a returning user's.
     for (const t of Object.values(targets)) await coldStart(browser, t);
     const runs = { signedOut: [] as Sample[], signedIn: [] as Sample[], bare: [] as Sample[] };
     for (let i = 0; i < RUNS; i++) {

@@ -12,7 +12,7 @@ import type { ChatChannels } from './channels';
 
 export function chatControl(ctx: StandInContext, conns: ChatConnections, views: ChatViews, channels: ChatChannels) {
   const db = (): Db => ctx.db;
-  const { connsOf, online } = conns;
+  const { all, connsOf, online } = conns;
   const { messageView, channelView } = views;
   const { post, setMetaData, join } = channels;
 
@@ -140,6 +140,8 @@ export function chatControl(ctx: StandInContext, conns: ChatConnections, views: 
     },
     'none',
   );
+  // every socket open to the service, and those a user has connected on
+  c.get('/__control/chat/sockets', () => ({ open: all.size, connected: [...all].filter((conn) => conn.userId).length }), 'none');
   c.get('/__control/chat/pushes', (req) => {
     const to = req.query.get('to');
     return chatArea(db()).pushes.filter((p) => !to || same(p.to, to));

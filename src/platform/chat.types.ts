@@ -83,6 +83,8 @@ export interface UpdateMessageParams {
 export interface ChatClient {
   readonly currentUser: ChatUser | null;
   connect(userId: string, accessToken: string): Promise<ChatUser>;
+  /** Opens the connection to the service ahead of `connect`, sending nothing on it; `disconnect` closes it unused. */
+  preconnect?(): void;
   disconnect(): Promise<void>;
   unregisterAllPushTokens(): Promise<void>;
   registerPushToken(token: string): Promise<void>;

@@ -56,6 +56,8 @@ export function createWebChatClient(appId: string, options: ChatWebOptions = {})
   const pending = new Map<number, Pending>();
   let socket: SocketLike | null = null;
   let opening: Promise<SocketLike> | null = null;
+  /** the socket being opened, until it is open or gone */
+  let openingSocket: SocketLike | null = null;
   let nextId = 1;
   let credentials: { userId: string; accessToken: string } | null = null;
   let currentUser: ChatUser | null = null;
@@ -113,6 +115,7 @@ export function createWebChatClient(appId: string, options: ChatWebOptions = {})
       let ws: SocketLike;
       try {
         ws = new (Socket())(`${base}?app_id=${encodeURIComponent(appId)}`);
+        openingSocket = ws;
       } catch (error) {
         reject(error instanceof Error ? error : new ChatServiceError(String(error), 0));
         return;
@@ -134,6 +137,7 @@ export function createWebChatClient(appId: string, options: ChatWebOptions = {})
       };
     }).finally(() => {
       opening = null;
+      openingSocket = null;
     });
     return opening;
   }
@@ -179,10 +183,14 @@ export function createWebChatClient(appId: string, options: ChatWebOptions = {})
       foreground = true;
       return { ...user, metaData: { ...user.metaData } };
     },
+    preconnect() {
+      // a failed open is tried again by the next request
+      open().catch(() => undefined);
+    },
     async disconnect() {
       credentials = null;
       currentUser = null;
-      const ws = socket;
+      const ws = socket ?? openingSocket;
       socket = null;
       ws?.close(1000, 'disconnect');
     },

@@ -13,13 +13,13 @@ import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
 import { getRegionZoneConstants } from '../app/regionZone';
 import { fetchMatchingModes, fetchMatchingStatus } from '../match/loads';
-import { getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformationData, getSubscriptionPlans } from '../purchase/loads';
+import { askStoreLists, getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformationData, getSubscriptionPlans } from '../purchase/loads';
 import { initIapConnection, setupPurchaseErrorListener, setupPurchaseUpdatedListener } from '../purchase/iapManager';
 import { getUserQuests } from '../quest/loads';
 import { fetchHighEvaluations } from '../evaluation/highEvaluations';
 import { fetchEvaluationScoreDefine, fetchHangupReason } from '../evaluation/ratings';
 import { fetchConversations } from '../conversation/lists';
-import { initializeSendBird } from '../sendbird/session';
+import { initializeSendBird, preconnectChat, releaseUnusedChatConnection } from '../sendbird/session';
 import { RELEASED, FIXED, messageOf, report, type Saga } from './common';
 import { getInterestQuestions, getUserProfile, isDeadTokenError, sendDeviceId, type ProfileLoadError } from './profile';
 import { getPushSettingsSaga, getToggleFeature, renderNotificationBanner, updateNewChatroomCallingModalSaga } from './settings';
@@ -119,11 +119,14 @@ function* nameTheUser(profile: UserProfile): Saga<void> {
 }
 
 /** The store set-up, in order, abandoned at its first failure. */
-function* setUpStore(accountId: string): Saga<void> {
+function* setUpStore(profile: UserProfile, token: string): Saga<void> {
+  // The server's lists read no earlier answer: they go out as the store connection opens,
+  // and each is read in its place below.
+  const asked = askStoreLists(String(profile.country), token);
   try {
-    yield call(initIapConnection, accountId);
-    yield call(getPurchaseInformationData);
-    yield call(getSubscriptionPlans);
+    yield call(initIapConnection, profile.uuid);
+    yield call(getPurchaseInformationData, { asked });
+    yield call(getSubscriptionPlans, { asked });
     yield spawn(setupPurchaseUpdatedListener);
     yield spawn(setupPurchaseErrorListener);
     yield spawn(getUserQuests, { fetchType: 'ALL' });
@@ -147,7 +150,10 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
     return;
   }
 
+  // The chat connection's handshake goes on while the profile loads.
+  yield call(preconnectChat);
   const loaded = (yield call(getUserProfile, { token })) as UserProfile | ProfileLoadError;
+  yield call(releaseUnusedChatConnection);
   if ((loaded as ProfileLoadError).isError) {
     // A token the server no longer knows is not kept to be tried again at every start:
     // the next start opens sign-in.
@@ -198,7 +204,7 @@ export function* applyAuthTokenSaga(action: { token?: string }): Saga<void> {
 
   // The store set-up and the matching status read nothing of each other: they go out
   // together (the matching status needs only the regions of the grouped loads).
-  yield all([call(setUpStore, profile.uuid), call(fetchMatchingStatus)]);
+  yield all([call(setUpStore, profile, token), call(fetchMatchingStatus)]);
   // Attached, so a newer token cancels it with this run; started with the report so
   // that its words (its failure included) come after the success word.
   yield report('SUCCESS_APPLY_AUTH_TOKEN', profile, RELEASED);

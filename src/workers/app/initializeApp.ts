@@ -16,6 +16,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { STARTUP_MAINTENANCE_KEY, saveAppData } from '../../reducers/appState';
 import { report } from '../helpers/report';
+import { sentNow } from '../helpers/sentNow';
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
@@ -50,24 +51,6 @@ function isRecord(value: unknown): value is Record<string, any> {
 }
 
 class StartupAnswerError extends Error {}
-
-/**
- * A request sent now and read later, in its place in the order: its failure waits there
- * instead of escaping on its own.
- */
-function sentNow<T>(request: () => Promise<T>): () => Promise<T> {
-  const settled = Promise.resolve()
-    .then(request)
-    .then(
-      (value) => ({ ok: true as const, value }),
-      (error: unknown) => ({ ok: false as const, error }),
-    );
-  return async () => {
-    const outcome = await settled;
-    if (!outcome.ok) throw outcome.error;
-    return outcome.value;
-  };
-}
 
 /** Crash reporting for the run: no touch breadcrumbs, no e-mail on any report. */
 function startCrashReporting(): void {

@@ -10,6 +10,33 @@ import { isAndroid } from '../../platform/device';
 import { report, send, token as storedToken, type Saga } from '../account/common';
 import { getConsumables, getSubscriptions } from './iapManager';
 import { groupPlans, mergePacks, type StoreRecord } from './catalogue';
+import { sentNow, type SentRequest } from '../helpers/sentNow';
+
+/**
+ * The server's lists of the store set-up: the pack list's event list and pack rows and
+ * the plan list. None reads another's answer, so they go out together; each worker still
+ * reads its own in its place.
+ */
+export interface StoreLists {
+  events: SentRequest<unknown>;
+  packs: SentRequest<unknown>;
+  plans: SentRequest<unknown>;
+}
+
+const askPackLists = (country: string) => ({
+  events: sentNow(() => get(endpoints.GET_PURCHASE_EVENT_LIST, { params: { country } })),
+  packs: sentNow(() => get(endpoints.GET_PURCHASE_INFORMATION_DATA, { params: { country } })),
+});
+
+const askPlanList = (token: string | undefined) => sentNow(() => get(endpoints.SUBSCRIPTION, { token }));
+
+/** Sends the store set-up's server lists for the user's country group at once. */
+export function askStoreLists(country: string, token: string | undefined): StoreLists {
+  return { ...askPackLists(country), plans: askPlanList(token) };
+}
+
+/** The lists asked for ahead, when a caller passes them (a dispatched action has none). */
+const askedLists = (action: unknown): Partial<StoreLists> => ((action as { asked?: Partial<StoreLists> } | null | undefined)?.asked ?? {});
 
 /** The price list of paid actions, kept whole; a failure is dropped silently. */
 export function* getRequiredActionCash(): Saga<void> {
@@ -53,18 +80,22 @@ export function* getTicketList(token?: string | { token?: string }): Saga<void> 
 }
 
 /** Diamond packs: server rows merged over the store's records, in rising pack order. */
-export function* getPurchaseInformationData(): Saga<boolean | void> {
-  const country = (yield select((s: RootState) => s.account.profile.country)) as string;
+export function* getPurchaseInformationData(action?: { asked?: Partial<StoreLists> }): Saga<boolean | void> {
+  let { events: eventsAnswer, packs: packsAnswer } = askedLists(action);
+  if (!eventsAnswer || !packsAnswer) {
+    const country = (yield select((s: RootState) => s.account.profile.country)) as string;
+    ({ events: eventsAnswer, packs: packsAnswer } = askPackLists(country));
+  }
   let events: unknown;
   let rows: { productId: string; fastQueueDay?: unknown }[];
   try {
-    events = yield call(get, endpoints.GET_PURCHASE_EVENT_LIST, { params: { country } });
+    events = yield call(eventsAnswer);
   } catch {
     yield report('FAILED_GET_PURCHASE_EVENT_LIST');
     return false;
   }
   try {
-    rows = (yield call(get, endpoints.GET_PURCHASE_INFORMATION_DATA, { params: { country } })) as typeof rows;
+    rows = (yield call(packsAnswer)) as typeof rows;
     if (!Array.isArray(rows)) throw new Error('The pack list is not a list.');
   } catch {
     yield report('FAILED_GET_PURCHASE_INFORMATION_DATA');
@@ -86,10 +117,11 @@ export function* getPurchaseInformationData(): Saga<boolean | void> {
 }
 
 /** Subscription plans grouped by plan key, the store's values over the server's rows. */
-export function* getSubscriptionPlans(): Saga<void> {
+export function* getSubscriptionPlans(action?: { asked?: Partial<StoreLists> }): Saga<void> {
   try {
-    const token = yield* storedToken();
-    const answer = (yield call(get, endpoints.SUBSCRIPTION, { token })) as { data?: { subscription_plans?: { product_id: string; key: string }[] } };
+    let plansAnswer = askedLists(action).plans;
+    if (!plansAnswer) plansAnswer = askPlanList((yield* storedToken()) as string | undefined);
+    const answer = (yield call(plansAnswer)) as { data?: { subscription_plans?: { product_id: string; key: string }[] } };
     const plans = answer?.data?.subscription_plans;
     if (!Array.isArray(plans)) throw new Error('The plan list is missing.');
     const products = (yield call(getSubscriptions, plans.map((p) => p.product_id))) as { productId: string }[];

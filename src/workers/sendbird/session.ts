@@ -117,6 +117,24 @@ export function* initializeSendBird(user: ChatSessionUser): Generator<unknown, v
   }
 }
 
+/**
+ * Opens the chat service's connection ahead of a start, while the profile that names the
+ * user is loading; nothing goes over it until `initializeSendBird` connects as the user.
+ */
+export function* preconnectChat(): Generator<unknown, void, any> {
+  const holder = yield* sessionHolder();
+  if (holder.session || holder.starting) return;
+  const client = (holder.client ??= chat.createClient(SENDBIRD_APP_ID));
+  client.preconnect?.();
+}
+
+/** Closes a connection opened ahead that no session took (no chat account, a refusal). */
+export function* releaseUnusedChatConnection(): Generator<unknown, void, any> {
+  const holder = yield* sessionHolder();
+  if (holder.session || holder.starting || !holder.client) return;
+  yield call([holder.client, holder.client.disconnect]);
+}
+
 function closeSession(holder: ChatSessionHolder, session: ChatSession) {
   session.client.removeChannelHandler(CHANNEL_HANDLER_ID);
   session.client.removeUserHandler(USER_HANDLER_ID);

@@ -6,7 +6,7 @@ import { secureStorage } from '../../../src/platform/secureStorage';
 import { storage } from '../../../src/platform/storage';
 import { getTelemetryRecords } from '../../../src/platform/analyticsTelemetry';
 import * as chat from '../../../src/workers/sendbird/session';
-import { clearFaults, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns, loggedAuth, standInsUrl } from '../../helpers/control';
 import { freshDevice, settle, startApp, tokenFor, untilWord, type App } from './harness';
 import type { ResultWordName } from '../../../src/reducers';
 import { demoInterestAnswers } from '../../../dev-server/interests';
@@ -118,12 +118,26 @@ describe('failures on the way', () => {
     ['prices', '/purchase/v2/items/', undefined],
     ['items', '/purchase/v2/user-items/', 'FAILED_GET_USER_ITEMS'],
     ['pack list', '/purchase/v2/inapp-lists/', 'FAILED_GET_PURCHASE_INFORMATION_DATA'],
+    ['event list', '/purchase/v2/event-lists/', 'FAILED_GET_PURCHASE_EVENT_LIST'],
+    ['plan list', '/purchase/v2/subscriptions/', 'FAILED_GET_SUBSCRIPTION_PLANS'],
     ['feature switches', '/account/v2/feature/toggle/', 'FAILED_GET_TOGGLE_FEATURE'],
   ])('a failing grouped or store load (%s) still ends in SUCCESS_APPLY_AUTH_TOKEN', async (_name, path, word) => {
     await injectFault({ path, method: 'GET', status: 500 });
     const a = await bootstrap(await tokenFor('kr.approved@mirelo.test'));
     if (word) expect(a.said()).toContain(word);
     expect(a.said().filter((w) => w === 'FAILED_APPLY_AUTH_TOKEN')).toEqual([]);
+  });
+
+  it('the store lists, asked for together, are read in their order: a failed event list stops the pack list before its rows, and the plans still load', async () => {
+    await injectFault({ path: '/purchase/v2/event-lists/', method: 'GET', status: 500 });
+    await injectFault({ path: '/purchase/v2/inapp-lists/', method: 'GET', status: 500 });
+    const a = await bootstrap(await tokenFor('kr.approved@mirelo.test'));
+    const said = a.said();
+    expect(said).toContain('FAILED_GET_PURCHASE_EVENT_LIST');
+    expect(said).not.toContain('FAILED_GET_PURCHASE_INFORMATION_DATA');
+    expect(said.indexOf('FAILED_GET_PURCHASE_EVENT_LIST')).toBeLessThan(said.indexOf('SUCCESS_GET_SUBSCRIPTION_PLANS'));
+    expect(a.state().appState.data.consumableItems).toBeUndefined();
+    expect(Object.keys(a.state().appState.data.subscriptionPlans ?? {})).toEqual(['STARTER', 'BASIC', 'STANDARD', 'PREMIUM']);
   });
 
   it('a failed regions load leaves a user with a region to the matching status\'s own failure', async () => {
@@ -279,5 +293,18 @@ describe('a second token while the bootstrap runs', () => {
     expect(successes.map((w) => w.params.email)).toEqual(['jp.approved@mirelo.test']);
     expect(app.state().account.profile.email).toBe('jp.approved@mirelo.test');
     expect(await secureStorage.getItem('token')).toBe(second);
+  });
+});
+
+describe('the chat connection opened while the profile loads', () => {
+  it.each([
+    ['a chat user connects on it and keeps only it', { is_sendbird_user: true }, 'SUCCESS_APPLY_AUTH_TOKEN', { open: 1, connected: 1 }],
+    ['a user without a chat account has it closed', { is_sendbird_user: false }, 'SUCCESS_APPLY_AUTH_TOKEN', { open: 0, connected: 0 }],
+    ['a suspended chat user has it closed', { black_type: 'PERMANENT', is_sendbird_user: true }, 'FAILED_APPLY_AUTH_TOKEN', { open: 0, connected: 0 }],
+  ])('%s', async (_what, fields, end, sockets) => {
+    const { token } = await createUser({ likings: demoInterestAnswers, ...fields });
+    const a = await bootstrap(token, end);
+    expect(a.said()).not.toContain('FAILED_GET_USER_PROFILE');
+    await vi.waitFor(async () => expect(await control('GET', '/chat/sockets')).toEqual(sockets));
   });
 });

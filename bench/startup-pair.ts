@@ -1,0 +1,182 @@
+// Two trees' signed-in cold starts to the matching tab side by side, beside the bare
+// react-native-web page, in one run: this tree's production build (B) and another tree's
+// (A, for instance main's files exported with `git archive main | tar -x -C DIR` and a
+// node_modules link), served at once against one set of stand-ins, and their cold starts
+// alternated one by one (A B bare, then B A bare, ...), so that a shared machine's load moves
+// both alike. Each start is one as in bench/startup.ts (a fresh browser context, a stored
+// token, the user signed in once before by the unmeasured starts). Prints each side's
+// median and its ratio to the bare page, and the median of the paired differences B - A
+// with how often B was the faster: a change of a few tens of ms shows there when single
+// runs of bench/startup.sh move by more.
+//
+//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs]   (bash bench/netns.sh --online npx tsx ...)
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { median, pointAtStandIns, serve } from './common';
+
+const OTHER = process.argv[2] ? resolve(process.argv[2]) : '';
+if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs]');
+const RUNS = Math.max(1, Number(process.argv[3] ?? process.env.BENCH_RUNS ?? 30));
+const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
+const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
+
+// The app is built with these settings: it talks to the stand-ins started below.
+pointAtStandIns(PORT_BASE);
+
+const { build } = await import('vite');
+const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { control } = await import('../tests/helpers/control');
+const { launch } = await import('../tests/helpers/browser');
+
+const APP_CONFIG = resolve('vite.config.ts');
+const OTHER_CONFIG = join(OTHER, 'vite.config.ts');
+const BARE_CONFIG = resolve('bench/bare-rnw/vite.config.ts');
+
+async function buildInto(configFile: string, outDir: string) {
+  await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+// Set before any script of the page: the moment the content is first in the page and laid
+// out, on the page's own clock (its origin is the navigation's start). Written as text:
+// tsx names the inner functions of a function with a helper the page does not have.
+const markFirstSight = (selector: string, name: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const seen = () => {
+    if (window[${JSON.stringify(name)}] !== undefined) return true;
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    window[${JSON.stringify(name)}] = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+  // Layout can also settle without a mutation (a parent sized by the viewport): each frame too.
+  const frame = () => {
+    if (seen()) observer.disconnect();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+interface Sample {
+  mark: number;
+  wall: number;
+  /** JS heap in use at first sight, after a garbage collection (bytes). */
+  heap: number;
+  /** JS and CSS files of the page's origin asked for before its first screen showed. */
+  loaded: string[];
+}
+
+interface Target {
+  url: string;
+  testId: string;
+  /** Local storage seeded before the page's first script. */
+  storage?: Record<string, string>;
+}
+
+/** One cold load in a fresh context: nothing cached, no storage but the seed. */
+async function coldStart(browser: Browser, target: Target): Promise<Sample> {
+  // A person who has answered the notification prompt before: on a first launch the
+  // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
+  // Chromium leaves open for over a second.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  try {
+    if (target.storage) {
+      await context.addInitScript((seed: Record<string, string>) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }, target.storage);
+    }
+    await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
+    // The first screen of any kind (the app's Splash): what came before it is the first load.
+    await context.addInitScript({ content: markFirstSight('[data-testid^="screen-"], [data-testid="bare-text"]', '__firstScreen') });
+    const page = await context.newPage();
+    // Both clocks count from the epoch: the wall time is read off the page's own mark,
+    // not off the polling of the wait below.
+    const started = performance.timeOrigin + performance.now();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
+    const [origin, mark, loaded] = await page.evaluate(() => {
+      const sight = (window as unknown as { __firstSight?: number }).__firstSight;
+      const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;
+      const own = location.origin;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => firstScreen !== undefined && e.startTime <= firstScreen && e.name.startsWith(own))
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(m?js|css)$/.test(p));
+      return [performance.timeOrigin, sight, files] as const;
+    });
+    if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { mark, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A stored token of the approved demo user with interest answers (lands on the matching tab). */
+async function signedInStorage(): Promise<Record<string, string>> {
+  const users = await control<{ id: number; email: string }[]>('GET', '/users');
+  const user = users.find((u) => u.email === 'kr.approved@mirelo.test');
+  if (!user) throw new Error('demo user kr.approved@mirelo.test is missing');
+  const { token } = await control<{ token: string }>('POST', `/users/${user.id}/token`);
+  return { '@secure/token': token };
+}
+
+async function main() {
+  const work = await mkdtemp(join(tmpdir(), 'mirelo-startup-pair-'));
+  const closers: (() => Promise<unknown>)[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log(`building ${OTHER} (A), this tree (B) and the bare page (production)...`);
+    await build({ root: OTHER, configFile: OTHER_CONFIG, mode: 'production', logLevel: 'warn', build: { outDir: join(work, 'a'), emptyOutDir: true } });
+    await buildInto(APP_CONFIG, join(work, 'b'));
+    await buildInto(BARE_CONFIG, join(work, 'bare'));
+    const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
+    closers.push(() => standIns.stop());
+    const a = await serve(OTHER_CONFIG, join(work, 'a'), PREVIEW_PORT + 2);
+    closers.push(a.close);
+    const b = await serve(APP_CONFIG, join(work, 'b'), PREVIEW_PORT);
+    closers.push(b.close);
+    const bare = await serve(BARE_CONFIG, join(work, 'bare'), PREVIEW_PORT + 1);
+    closers.push(bare.close);
+    const storage = await signedInStorage();
+    const targets = {
+      A: { url: `${a.url}?deviceLanguage=en`, testId: 'screen-MatchingVoice', storage } as Target,
+      B: { url: `${b.url}?deviceLanguage=en`, testId: 'screen-MatchingVoice', storage } as Target,
+      bare: { url: bare.url, testId: 'bare-text' } as Target,
+    };
+    browser = await launch();
+    // One of each first, unmeasured: the renderers' start, and the user's earlier session.
+    for (const t of Object.values(targets)) await coldStart(browser, t);
+    const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
+      for (const key of order) runs[key].push((await coldStart(browser, targets[key])).mark);
+    }
+    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+    const bareMark = median(runs.bare);
+    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median)`);
+    console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
+    for (const key of ['A', 'B'] as const) {
+      const m = median(runs[key]);
+      console.log(`signed-in cold start to the matching tab, ${key}: ${m.toFixed(1)} ms, ${(m / Math.max(bareMark, 1)).toFixed(2)}x the bare page   runs: ${fmt(runs[key])}`);
+    }
+    const diff = runs.B.map((x, i) => x - runs.A[i]);
+    console.log(`paired B - A: median ${median(diff).toFixed(1)} ms; B the faster in ${diff.filter((x) => x < 0).length} of ${diff.length}`);
+  } finally {
+    await browser?.close();
+    for (const close of closers.reverse()) await close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();
