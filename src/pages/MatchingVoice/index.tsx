@@ -49,10 +49,12 @@ import BasicFilterPicker, { type BasicFilterValues } from '../../system/BasicFil
 import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker';
 import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
+import { heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
 
 interface StateProps {
   profile: UserProfile;
-  appData: RootState['appState']['data'];
+  zones: unknown;
+  initialNotificationData: unknown;
   matchingStatus: Record<string, any>;
   itemCounts: Record<string, unknown>;
   filterVariant: string;
@@ -113,7 +115,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
   // Built once, when the tab is created.
-  private readonly zones: FilterItem[] = (Array.isArray(this.props.appData?.zones) ? (this.props.appData.zones as Record<string, unknown>[]) : []).map((z) => ({
+  private readonly zones: FilterItem[] = (Array.isArray(this.props.zones) ? (this.props.zones as Record<string, unknown>[]) : []).map((z) => ({
     id: Number(z?.id),
     label: String(z?.zoneName ?? ''),
     subLabel: String(z?.subText ?? ''),
@@ -165,7 +167,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     } catch {
       /* an unreadable mark stays off */
     }
-    const initial = this.props.appData?.initialNotificationData;
+    const initial = this.props.initialNotificationData;
     if (initial) {
       this.props.dispatch(saveAppData('initialNotificationData', null));
       void onNotificationOpened(initial as Parameters<typeof onNotificationOpened>[0]);
@@ -435,7 +437,8 @@ const mapState = (state: RootState): StateProps => {
   const variant = remoteConfig.ab_test_matching_filter;
   return {
     profile: state.account.profile ?? {},
-    appData: state.appState.data,
+    zones: state.appState.data?.zones,
+    initialNotificationData: state.appState.data?.initialNotificationData,
     matchingStatus: (state.account.data?.matchingStatus ?? {}) as Record<string, any>,
     itemCounts: (state.account.data?.itemCounts ?? {}) as Record<string, unknown>,
     filterVariant: typeof variant === 'string' && variant !== '' ? variant : 'A',
@@ -444,4 +447,10 @@ const mapState = (state: RootState): StateProps => {
   };
 };
 
-export default connect(mapState)(MatchingVoiceScreen);
+const newbieFlag = (state: RootState) => (state.appState.data?.modals as Record<string, unknown> | undefined)?.isPresentForNewbieToastVisible;
+
+// Under the call page the tab takes no writes (cash, items, the partner's profile) until
+// it is shown again; its focus reads the approval and the newbie flag, so those still come.
+export default connect(mapState, null, null, {
+  areStatesEqual: heldWhileBlurred<RootState>((next, prev) => next.account.profile?.approval !== prev.account.profile?.approval || newbieFlag(next) !== newbieFlag(prev)),
+})(MatchingVoiceScreen);
