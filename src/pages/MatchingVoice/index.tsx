@@ -49,7 +49,18 @@ import BasicFilterPicker, { type BasicFilterValues } from '../../system/BasicFil
 import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker';
 import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
-import { heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
+import { HeldWhileBlurred, heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
+
+// The tab's dialogs are drawn hidden most of the time: they redraw only when what they
+// are given changes, not at each redraw of the tab (a picker closing, a load's answer).
+const Memo = {
+  BasicFilterPicker: React.memo(BasicFilterPicker),
+  CallFilterPicker: React.memo(CallFilterPicker),
+  MatchingFilterModal: React.memo(MatchingFilterModal),
+  InviteFriendsModal: React.memo(InviteFriendsModal),
+  ResolvedReportModal: React.memo(ResolvedReportModal),
+  NewAppVersionModal: React.memo(NewAppVersionModal),
+};
 
 interface StateProps {
   profile: UserProfile;
@@ -276,7 +287,18 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
   private onApplyAll = (v: MatchingFilterValues) => this.changeFilter({ ...v }, { isMatchingFilterModalVisible: false });
 
-  private hide = (flag: keyof State) => () => this.setState({ [flag]: false } as unknown as State);
+  private isFocused = () => this.props.navigation.isFocused?.() ?? true;
+
+  private hiders = new Map<keyof State, () => void>();
+  // One closer per flag for the tab's life, so the dialogs' properties stay the same.
+  private hide = (flag: keyof State) => {
+    let hide = this.hiders.get(flag);
+    if (!hide) {
+      hide = () => this.setState({ [flag]: false } as unknown as State);
+      this.hiders.set(flag, hide);
+    }
+    return hide;
+  };
 
   private renderFilterEntry() {
     const us = this.props.profile?.country === 'US';
@@ -349,12 +371,13 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         </View>
         {this.renderFilterEntry()}
 
-        <NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
+        <HeldWhileBlurred isFocused={this.isFocused}>
+        <Memo.NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
         <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
         <AlertModal ref={this.alert} />
-        <InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
-        <ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
-        <BasicFilterPicker
+        <Memo.InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
+        <Memo.ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+        <Memo.BasicFilterPicker
           isVisible={s.isBasicFilterPickerVisible}
           title={t('system.BasicFilterPicker.title')}
           subTitle={t('system.BasicFilterPicker.subTitle')}
@@ -373,7 +396,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
           navigation={navigation}
           country={profile?.country}
         />
-        <CallFilterPicker
+        <Memo.CallFilterPicker
           isVisible={s.isRegionFilterPickerVisible}
           title={t('system.RegionFilterPicker.title')}
           subTitle={t('system.RegionFilterPicker.subTitle')}
@@ -383,7 +406,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
           onClose={this.hide('isRegionFilterPickerVisible')}
           onBackdropPress={this.hide('isRegionFilterPickerVisible')}
         />
-        <CallFilterPicker
+        <Memo.CallFilterPicker
           isVisible={s.isCharmFilterPickerVisible}
           title={t('system.CharmFilterPicker.title')}
           subTitle={t('system.CharmFilterPicker.subTitle')}
@@ -393,7 +416,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
           onClose={this.hide('isCharmFilterPickerVisible')}
           onBackdropPress={this.hide('isCharmFilterPickerVisible')}
         />
-        <MatchingFilterModal
+        <Memo.MatchingFilterModal
           isVisible={s.isMatchingFilterModalVisible}
           selectGender={s.selectGender}
           selectAgeMin={s.selectAgeMin}
@@ -406,6 +429,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
           onClose={this.hide('isMatchingFilterModalVisible')}
           onPressApply={this.onApplyAll}
         />
+        </HeldWhileBlurred>
       </View>
     );
   }
