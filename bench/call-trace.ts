@@ -32,7 +32,13 @@ interface TraceEvent {
 
 // Marks every socket.io message: "send authentication", "recv find_match", ...
 const MARK_SOCKET = `(() => {
-  const name = (d) => { const m = typeof d === 'string' && /^\\d+\\["([^"]+)"/.exec(d); return m ? m[1] : null; };
+  const name = (d) => {
+    if (typeof d !== 'string') return null;
+    const m = /^\\d+\\["([^"]+)"/.exec(d) || /^\\{"event":"([^"]+)"/.exec(d);
+    if (!m) return null;
+    const type = m[1] === 'client-webrtc' && /"type":"([a-z]+)"/i.exec(d);
+    return type ? m[1] + ' ' + type[1] : m[1];
+  };
   const send = WebSocket.prototype.send;
   WebSocket.prototype.send = function (d) { const n = name(d); if (n) performance.mark('send ' + n); return send.call(this, d); };
   const add = WebSocket.prototype.addEventListener;

@@ -372,63 +372,63 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         {this.renderFilterEntry()}
 
         <HeldWhileBlurred isFocused={this.isFocused}>
-        <Memo.NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
-        <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
-        <AlertModal ref={this.alert} />
-        <Memo.InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
-        <Memo.ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
-        <Memo.BasicFilterPicker
-          isVisible={s.isBasicFilterPickerVisible}
-          title={t('system.BasicFilterPicker.title')}
-          subTitle={t('system.BasicFilterPicker.subTitle')}
-          selectGender={s.selectGender}
-          selectAgeMin={s.selectAgeMin}
-          selectAgeMax={s.selectAgeMax}
-          country={country}
-          onChange={this.onChangeBasic}
-          onClose={this.hide('isBasicFilterPickerVisible')}
-          onBackdropPress={this.hide('isBasicFilterPickerVisible')}
-        />
-        <MatchingModePicker
-          isVisible={s.isMatchingModePickerVisible}
-          onClose={this.hide('isMatchingModePickerVisible')}
-          onBackdropPress={this.hide('isMatchingModePickerVisible')}
-          navigation={navigation}
-          country={profile?.country}
-        />
-        <Memo.CallFilterPicker
-          isVisible={s.isRegionFilterPickerVisible}
-          title={t('system.RegionFilterPicker.title')}
-          subTitle={t('system.RegionFilterPicker.subTitle')}
-          items={this.zones}
-          selectedItem={s.selectZone as number}
-          onChange={this.onChangeZone}
-          onClose={this.hide('isRegionFilterPickerVisible')}
-          onBackdropPress={this.hide('isRegionFilterPickerVisible')}
-        />
-        <Memo.CallFilterPicker
-          isVisible={s.isCharmFilterPickerVisible}
-          title={t('system.CharmFilterPicker.title')}
-          subTitle={t('system.CharmFilterPicker.subTitle')}
-          items={this.charmTypes}
-          selectedItem={s.selectCharmType as number}
-          onChange={this.onChangeCharm}
-          onClose={this.hide('isCharmFilterPickerVisible')}
-          onBackdropPress={this.hide('isCharmFilterPickerVisible')}
-        />
-        <Memo.MatchingFilterModal
-          isVisible={s.isMatchingFilterModalVisible}
-          selectGender={s.selectGender}
-          selectAgeMin={s.selectAgeMin}
-          selectAgeMax={s.selectAgeMax}
-          selectZone={s.selectZone}
-          selectCharmType={s.selectCharmType}
-          country={country}
-          zones={this.zones}
-          charmTypes={this.charmTypes}
-          onClose={this.hide('isMatchingFilterModalVisible')}
-          onPressApply={this.onApplyAll}
-        />
+          <Memo.NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
+          <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
+          <AlertModal ref={this.alert} />
+          <Memo.InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
+          <Memo.ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+          <Memo.BasicFilterPicker
+            isVisible={s.isBasicFilterPickerVisible}
+            title={t('system.BasicFilterPicker.title')}
+            subTitle={t('system.BasicFilterPicker.subTitle')}
+            selectGender={s.selectGender}
+            selectAgeMin={s.selectAgeMin}
+            selectAgeMax={s.selectAgeMax}
+            country={country}
+            onChange={this.onChangeBasic}
+            onClose={this.hide('isBasicFilterPickerVisible')}
+            onBackdropPress={this.hide('isBasicFilterPickerVisible')}
+          />
+          <MatchingModePicker
+            isVisible={s.isMatchingModePickerVisible}
+            onClose={this.hide('isMatchingModePickerVisible')}
+            onBackdropPress={this.hide('isMatchingModePickerVisible')}
+            navigation={navigation}
+            country={profile?.country}
+          />
+          <Memo.CallFilterPicker
+            isVisible={s.isRegionFilterPickerVisible}
+            title={t('system.RegionFilterPicker.title')}
+            subTitle={t('system.RegionFilterPicker.subTitle')}
+            items={this.zones}
+            selectedItem={s.selectZone as number}
+            onChange={this.onChangeZone}
+            onClose={this.hide('isRegionFilterPickerVisible')}
+            onBackdropPress={this.hide('isRegionFilterPickerVisible')}
+          />
+          <Memo.CallFilterPicker
+            isVisible={s.isCharmFilterPickerVisible}
+            title={t('system.CharmFilterPicker.title')}
+            subTitle={t('system.CharmFilterPicker.subTitle')}
+            items={this.charmTypes}
+            selectedItem={s.selectCharmType as number}
+            onChange={this.onChangeCharm}
+            onClose={this.hide('isCharmFilterPickerVisible')}
+            onBackdropPress={this.hide('isCharmFilterPickerVisible')}
+          />
+          <Memo.MatchingFilterModal
+            isVisible={s.isMatchingFilterModalVisible}
+            selectGender={s.selectGender}
+            selectAgeMin={s.selectAgeMin}
+            selectAgeMax={s.selectAgeMax}
+            selectZone={s.selectZone}
+            selectCharmType={s.selectCharmType}
+            country={country}
+            zones={this.zones}
+            charmTypes={this.charmTypes}
+            onClose={this.hide('isMatchingFilterModalVisible')}
+            onPressApply={this.onApplyAll}
+          />
         </HeldWhileBlurred>
       </View>
     );
@@ -456,6 +456,9 @@ const styles = StyleSheet.create({
   filterIcon: { position: 'absolute', right: 20, bottom: 20, width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.gray100, alignItems: 'center', justifyContent: 'center' },
 });
 
+// One empty record for every read that finds nothing, so that nothing found reads as no change.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 const mapState = (state: RootState): StateProps => {
   const remoteConfig = (state.appState.data?.remoteConfig ?? {}) as Record<string, unknown>;
   const variant = remoteConfig.ab_test_matching_filter;
@@ -463,8 +466,8 @@ const mapState = (state: RootState): StateProps => {
     profile: state.account.profile ?? {},
     zones: state.appState.data?.zones,
     initialNotificationData: state.appState.data?.initialNotificationData,
-    matchingStatus: (state.account.data?.matchingStatus ?? {}) as Record<string, any>,
-    itemCounts: (state.account.data?.itemCounts ?? {}) as Record<string, unknown>,
+    matchingStatus: (state.account.data?.matchingStatus ?? NONE) as Record<string, any>,
+    itemCounts: (state.account.data?.itemCounts ?? NONE) as Record<string, unknown>,
     filterVariant: typeof variant === 'string' && variant !== '' ? variant : 'A',
     isPresentForNewbieToastVisible: !!(state.appState.data?.modals as Record<string, unknown> | undefined)?.isPresentForNewbieToastVisible,
     isReceivingChatCall: Object.values(state.match.receivingChatCallingQueue ?? {}).some((v) => v === true),
