@@ -67,7 +67,6 @@ export interface DefaultWaitingProps {
 }
 
 interface DefaultWaitingState {
-  currentRuleIndex: number;
   isButtonDisabled: boolean;
   isRenderGame: boolean;
   gameUrl: string | null;
@@ -75,10 +74,9 @@ interface DefaultWaitingState {
 }
 
 export default class DefaultWaiting extends React.PureComponent<DefaultWaitingProps, DefaultWaitingState> {
-  override state: DefaultWaitingState = { currentRuleIndex: 0, isButtonDisabled: false, isRenderGame: false, gameUrl: null, isPriceShown: false };
+  override state: DefaultWaitingState = { isButtonDisabled: false, isRenderGame: false, gameUrl: null, isPriceShown: false };
   private readonly rules = shuffleRules(CALLING_RULES);
   private reenableTimer: ReturnType<typeof setTimeout> | null = null;
-  private lastScroll = 0;
   private opacity = new Animated.Value(this.props.animationType === 'fadeIn' ? 0 : 1);
   private unmounted = false;
 
@@ -121,18 +119,10 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
     systemAlert.alert(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
   };
 
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - this.lastScroll < 16) return;
-    this.lastScroll = now;
-    const index = Math.floor(e.nativeEvent.contentOffset.x / (Dimensions.get('window').width - 45));
-    if (index !== this.state.currentRuleIndex) this.setState({ currentRuleIndex: Math.max(0, Math.min(4, index)) });
-  };
-
-  private openGame(game: WaitingGame) {
+  private openGame = (game: WaitingGame) => {
     this.setState({ gameUrl: gameUrl(game, this.props.profile?.country), isRenderGame: true });
     track('WaitingCalling_game_clicked', ['push'], { gameKey: game.key, gameName: game.enName });
-  }
+  };
 
   private renderOffer() {
     const band = offerBand(this.props.selectMode, this.props.profile);
@@ -189,8 +179,6 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
   override render() {
     const { selectMode, estimatedWaitTime, estimatedQuickWaitTime, profile } = this.props;
     const { isButtonDisabled, isRenderGame } = this.state;
-    const images = getGlobalImages();
-    const window = Dimensions.get('window');
     const minutes = selectMode !== 0 ? estimatedQuickWaitTime : estimatedWaitTime;
     return (
       <Animated.View style={[styles.page, { opacity: this.opacity }]} testID="screen-DefaultWaiting">
@@ -214,39 +202,8 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
             {estimatedWaitTime === null ? t(`${K}calculating`) : t(`${K}estimatedWaitingTime`, { '{t}': minutes ?? '' })}
           </FontText>
           {this.renderOffer()}
-          <View style={[styles.rules, { height: Math.max(272, window.height * 0.40733) }]}>
-            <ScrollView horizontal pagingEnabled onScroll={this.onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
-              {this.rules.map((rule) => (
-                <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
-                  <Image source={images[rule.picture]} style={styles.rulePicture} accessibilityRole="image" accessibilityLabel={t(rule.text)} testID={rule.picture} />
-                  <View style={styles.price}>
-                    <Picture name="icCaution16" style={styles.diamond} />
-                    <FontText weight="b" color={Colors.notiRed}>
-                      {t(`${K}warning`)}
-                    </FontText>
-                  </View>
-                  <FontText size={15} style={styles.ruleText}>
-                    {t(rule.text)}
-                  </FontText>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={styles.dots}>
-            {this.rules.map((rule, i) => (
-              <View key={rule.picture} style={[styles.dot, i === this.state.currentRuleIndex ? styles.dotOn : null]} />
-            ))}
-          </View>
-          <FontText weight="b" style={styles.gamesTitle}>
-            {t(`${K}game.title`)}
-          </FontText>
-          <View style={styles.games}>
-            {WAITING_GAMES.map((game) => (
-              <TouchableOpacity key={game.key} style={styles.game} onPress={() => this.openGame(game)} accessibilityRole="button" accessibilityLabel={game.enName} testID={`waiting-game-${game.key}`}>
-                <Image source={{ uri: GAME_PICTURES[game.key] }} style={styles.gamePicture} resizeMode="contain" />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <WaitingRules rules={this.rules} />
+          <WaitingGames onOpen={this.openGame} />
           {profile?.tester ? (
             <View style={styles.tester}>
               <TouchableOpacity style={styles.testerButton}>
@@ -282,6 +239,68 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
     );
   }
 }
+
+type Rule = (typeof CALLING_RULES)[number];
+
+// The rules and the games draw the same at every step of the attempt: apart, and
+// memoised, so that a new state word redraws only the lines above them.
+const WaitingRules = React.memo(function WaitingRules({ rules }: { rules: readonly Rule[] }) {
+  const [current, setCurrent] = React.useState(0);
+  const lastScroll = React.useRef(0);
+  const images = getGlobalImages();
+  const window = Dimensions.get('window');
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < 16) return;
+    lastScroll.current = now;
+    const index = Math.floor(e.nativeEvent.contentOffset.x / (Dimensions.get('window').width - 45));
+    if (index !== current) setCurrent(Math.max(0, Math.min(4, index)));
+  };
+  return (
+    <>
+      <View style={[styles.rules, { height: Math.max(272, window.height * 0.40733) }]}>
+        <ScrollView horizontal pagingEnabled onScroll={onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
+          {rules.map((rule) => (
+            <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
+              <Image source={images[rule.picture]} style={styles.rulePicture} accessibilityRole="image" accessibilityLabel={t(rule.text)} testID={rule.picture} />
+              <View style={styles.price}>
+                <Picture name="icCaution16" style={styles.diamond} />
+                <FontText weight="b" color={Colors.notiRed}>
+                  {t(`${K}warning`)}
+                </FontText>
+              </View>
+              <FontText size={15} style={styles.ruleText}>
+                {t(rule.text)}
+              </FontText>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.dots}>
+        {rules.map((rule, i) => (
+          <View key={rule.picture} style={[styles.dot, i === current ? styles.dotOn : null]} />
+        ))}
+      </View>
+    </>
+  );
+});
+
+const WaitingGames = React.memo(function WaitingGames({ onOpen }: { onOpen(game: WaitingGame): void }) {
+  return (
+    <>
+      <FontText weight="b" style={styles.gamesTitle}>
+        {t(`${K}game.title`)}
+      </FontText>
+      <View style={styles.games}>
+        {WAITING_GAMES.map((game) => (
+          <TouchableOpacity key={game.key} style={styles.game} onPress={() => onOpen(game)} accessibilityRole="button" accessibilityLabel={game.enName} testID={`waiting-game-${game.key}`}>
+            <Image source={{ uri: GAME_PICTURES[game.key] }} style={styles.gamePicture} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -49,10 +49,23 @@ import BasicFilterPicker, { type BasicFilterValues } from '../../system/BasicFil
 import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker';
 import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
+import { HeldWhileBlurred, heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
+
+// The tab's dialogs are drawn hidden most of the time: they redraw only when what they
+// are given changes, not at each redraw of the tab (a picker closing, a load's answer).
+const Memo = {
+  BasicFilterPicker: React.memo(BasicFilterPicker),
+  CallFilterPicker: React.memo(CallFilterPicker),
+  MatchingFilterModal: React.memo(MatchingFilterModal),
+  InviteFriendsModal: React.memo(InviteFriendsModal),
+  ResolvedReportModal: React.memo(ResolvedReportModal),
+  NewAppVersionModal: React.memo(NewAppVersionModal),
+};
 
 interface StateProps {
   profile: UserProfile;
-  appData: RootState['appState']['data'];
+  zones: unknown;
+  initialNotificationData: unknown;
   matchingStatus: Record<string, any>;
   itemCounts: Record<string, unknown>;
   filterVariant: string;
@@ -113,7 +126,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
   // Built once, when the tab is created.
-  private readonly zones: FilterItem[] = (Array.isArray(this.props.appData?.zones) ? (this.props.appData.zones as Record<string, unknown>[]) : []).map((z) => ({
+  private readonly zones: FilterItem[] = (Array.isArray(this.props.zones) ? (this.props.zones as Record<string, unknown>[]) : []).map((z) => ({
     id: Number(z?.id),
     label: String(z?.zoneName ?? ''),
     subLabel: String(z?.subText ?? ''),
@@ -165,7 +178,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     } catch {
       /* an unreadable mark stays off */
     }
-    const initial = this.props.appData?.initialNotificationData;
+    const initial = this.props.initialNotificationData;
     if (initial) {
       this.props.dispatch(saveAppData('initialNotificationData', null));
       void onNotificationOpened(initial as Parameters<typeof onNotificationOpened>[0]);
@@ -274,7 +287,18 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
   private onApplyAll = (v: MatchingFilterValues) => this.changeFilter({ ...v }, { isMatchingFilterModalVisible: false });
 
-  private hide = (flag: keyof State) => () => this.setState({ [flag]: false } as unknown as State);
+  private isFocused = () => this.props.navigation.isFocused?.() ?? true;
+
+  private hiders = new Map<keyof State, () => void>();
+  // One closer per flag for the tab's life, so the dialogs' properties stay the same.
+  private hide = (flag: keyof State) => {
+    let hide = this.hiders.get(flag);
+    if (!hide) {
+      hide = () => this.setState({ [flag]: false } as unknown as State);
+      this.hiders.set(flag, hide);
+    }
+    return hide;
+  };
 
   private renderFilterEntry() {
     const us = this.props.profile?.country === 'US';
@@ -347,63 +371,65 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         </View>
         {this.renderFilterEntry()}
 
-        <NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
-        <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
-        <AlertModal ref={this.alert} />
-        <InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
-        <ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
-        <BasicFilterPicker
-          isVisible={s.isBasicFilterPickerVisible}
-          title={t('system.BasicFilterPicker.title')}
-          subTitle={t('system.BasicFilterPicker.subTitle')}
-          selectGender={s.selectGender}
-          selectAgeMin={s.selectAgeMin}
-          selectAgeMax={s.selectAgeMax}
-          country={country}
-          onChange={this.onChangeBasic}
-          onClose={this.hide('isBasicFilterPickerVisible')}
-          onBackdropPress={this.hide('isBasicFilterPickerVisible')}
-        />
-        <MatchingModePicker
-          isVisible={s.isMatchingModePickerVisible}
-          onClose={this.hide('isMatchingModePickerVisible')}
-          onBackdropPress={this.hide('isMatchingModePickerVisible')}
-          navigation={navigation}
-          country={profile?.country}
-        />
-        <CallFilterPicker
-          isVisible={s.isRegionFilterPickerVisible}
-          title={t('system.RegionFilterPicker.title')}
-          subTitle={t('system.RegionFilterPicker.subTitle')}
-          items={this.zones}
-          selectedItem={s.selectZone as number}
-          onChange={this.onChangeZone}
-          onClose={this.hide('isRegionFilterPickerVisible')}
-          onBackdropPress={this.hide('isRegionFilterPickerVisible')}
-        />
-        <CallFilterPicker
-          isVisible={s.isCharmFilterPickerVisible}
-          title={t('system.CharmFilterPicker.title')}
-          subTitle={t('system.CharmFilterPicker.subTitle')}
-          items={this.charmTypes}
-          selectedItem={s.selectCharmType as number}
-          onChange={this.onChangeCharm}
-          onClose={this.hide('isCharmFilterPickerVisible')}
-          onBackdropPress={this.hide('isCharmFilterPickerVisible')}
-        />
-        <MatchingFilterModal
-          isVisible={s.isMatchingFilterModalVisible}
-          selectGender={s.selectGender}
-          selectAgeMin={s.selectAgeMin}
-          selectAgeMax={s.selectAgeMax}
-          selectZone={s.selectZone}
-          selectCharmType={s.selectCharmType}
-          country={country}
-          zones={this.zones}
-          charmTypes={this.charmTypes}
-          onClose={this.hide('isMatchingFilterModalVisible')}
-          onPressApply={this.onApplyAll}
-        />
+        <HeldWhileBlurred isFocused={this.isFocused}>
+          <Memo.NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
+          <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
+          <AlertModal ref={this.alert} />
+          <Memo.InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
+          <Memo.ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+          <Memo.BasicFilterPicker
+            isVisible={s.isBasicFilterPickerVisible}
+            title={t('system.BasicFilterPicker.title')}
+            subTitle={t('system.BasicFilterPicker.subTitle')}
+            selectGender={s.selectGender}
+            selectAgeMin={s.selectAgeMin}
+            selectAgeMax={s.selectAgeMax}
+            country={country}
+            onChange={this.onChangeBasic}
+            onClose={this.hide('isBasicFilterPickerVisible')}
+            onBackdropPress={this.hide('isBasicFilterPickerVisible')}
+          />
+          <MatchingModePicker
+            isVisible={s.isMatchingModePickerVisible}
+            onClose={this.hide('isMatchingModePickerVisible')}
+            onBackdropPress={this.hide('isMatchingModePickerVisible')}
+            navigation={navigation}
+            country={profile?.country}
+          />
+          <Memo.CallFilterPicker
+            isVisible={s.isRegionFilterPickerVisible}
+            title={t('system.RegionFilterPicker.title')}
+            subTitle={t('system.RegionFilterPicker.subTitle')}
+            items={this.zones}
+            selectedItem={s.selectZone as number}
+            onChange={this.onChangeZone}
+            onClose={this.hide('isRegionFilterPickerVisible')}
+            onBackdropPress={this.hide('isRegionFilterPickerVisible')}
+          />
+          <Memo.CallFilterPicker
+            isVisible={s.isCharmFilterPickerVisible}
+            title={t('system.CharmFilterPicker.title')}
+            subTitle={t('system.CharmFilterPicker.subTitle')}
+            items={this.charmTypes}
+            selectedItem={s.selectCharmType as number}
+            onChange={this.onChangeCharm}
+            onClose={this.hide('isCharmFilterPickerVisible')}
+            onBackdropPress={this.hide('isCharmFilterPickerVisible')}
+          />
+          <Memo.MatchingFilterModal
+            isVisible={s.isMatchingFilterModalVisible}
+            selectGender={s.selectGender}
+            selectAgeMin={s.selectAgeMin}
+            selectAgeMax={s.selectAgeMax}
+            selectZone={s.selectZone}
+            selectCharmType={s.selectCharmType}
+            country={country}
+            zones={this.zones}
+            charmTypes={this.charmTypes}
+            onClose={this.hide('isMatchingFilterModalVisible')}
+            onPressApply={this.onApplyAll}
+          />
+        </HeldWhileBlurred>
       </View>
     );
   }
@@ -430,18 +456,28 @@ const styles = StyleSheet.create({
   filterIcon: { position: 'absolute', right: 20, bottom: 20, width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.gray100, alignItems: 'center', justifyContent: 'center' },
 });
 
+// One empty record for every read that finds nothing, so that nothing found reads as no change.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 const mapState = (state: RootState): StateProps => {
   const remoteConfig = (state.appState.data?.remoteConfig ?? {}) as Record<string, unknown>;
   const variant = remoteConfig.ab_test_matching_filter;
   return {
     profile: state.account.profile ?? {},
-    appData: state.appState.data,
-    matchingStatus: (state.account.data?.matchingStatus ?? {}) as Record<string, any>,
-    itemCounts: (state.account.data?.itemCounts ?? {}) as Record<string, unknown>,
+    zones: state.appState.data?.zones,
+    initialNotificationData: state.appState.data?.initialNotificationData,
+    matchingStatus: (state.account.data?.matchingStatus ?? NONE) as Record<string, any>,
+    itemCounts: (state.account.data?.itemCounts ?? NONE) as Record<string, unknown>,
     filterVariant: typeof variant === 'string' && variant !== '' ? variant : 'A',
     isPresentForNewbieToastVisible: !!(state.appState.data?.modals as Record<string, unknown> | undefined)?.isPresentForNewbieToastVisible,
     isReceivingChatCall: Object.values(state.match.receivingChatCallingQueue ?? {}).some((v) => v === true),
   };
 };
 
-export default connect(mapState)(MatchingVoiceScreen);
+const newbieFlag = (state: RootState) => (state.appState.data?.modals as Record<string, unknown> | undefined)?.isPresentForNewbieToastVisible;
+
+// Under the call page the tab takes no writes (cash, items, the partner's profile) until
+// it is shown again; its focus reads the approval and the newbie flag, so those still come.
+export default connect(mapState, null, null, {
+  areStatesEqual: heldWhileBlurred<RootState>((next, prev) => next.account.profile?.approval !== prev.account.profile?.approval || newbieFlag(next) !== newbieFlag(prev)),
+})(MatchingVoiceScreen);

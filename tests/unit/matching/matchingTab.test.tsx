@@ -15,7 +15,8 @@ vi.mock('../../../src/app/NavigationService', async (original) => {
 });
 vi.mock('../../../src/workers/helpers/chatBanners', async (original) => ({ ...(await original<object>()), showInAppBanner: (b: unknown) => banners(b) }));
 
-import { MatchingVoiceScreen, invitationDue } from '../../../src/pages/MatchingVoice';
+import MatchingVoice, { MatchingVoiceScreen, invitationDue } from '../../../src/pages/MatchingVoice';
+import { updateUserItems } from '../../../src/reducers/account';
 import { saveAppData, setModal, SHOW_IN_APP_BANNER } from '../../../src/reducers/appState';
 import { appSagas } from '../../../src/workers/app';
 import { appWith, fakeNavigation, renderIn } from '../onboarding/harness';
@@ -28,7 +29,8 @@ import { GET_USER_QUESTS } from '../../../src/reducers/quest';
 
 const Screen = connect((state: any) => ({
   profile: state.account.profile ?? {},
-  appData: state.appState.data,
+  zones: state.appState.data?.zones,
+  initialNotificationData: state.appState.data?.initialNotificationData,
   matchingStatus: state.account.data?.matchingStatus ?? {},
   itemCounts: state.account.data?.itemCounts ?? {},
   filterVariant: 'A',
@@ -79,6 +81,24 @@ describe('the matching tab', () => {
     expect(app.dispatched.filter((a) => LOADS.includes(a.type))).toEqual([]);
     expect(banners).toHaveBeenCalledWith(expect.objectContaining({ message: 'Your signup present is here! Press item box to check!', duration: 5000 }));
     expect(app.store.getState().appState.data.modals.isPresentForNewbieToastVisible).toBe(false);
+  });
+
+  it('under another screen keeps what it shows until it is focused again, but still takes the present flag its focus reads', async () => {
+    const app = appWith({ approval: 1, sex: 'F' }, appSagas.filter((w) => w.type === SHOW_IN_APP_BANNER));
+    let focused = true;
+    const nav = { ...fakeNavigation(), isFocused: () => focused };
+    const view = renderIn(app, <MatchingVoice navigation={nav as never} />);
+    const count = () => view.getByTestId('matching-ticket-count').textContent;
+    act(() => void app.store.dispatch(updateUserItems({ CALL_DEFAULT: 3 })));
+    expect(count()).toBe('3');
+    focused = false;
+    act(() => void app.store.dispatch(updateUserItems({ CALL_DEFAULT: 2 })));
+    expect(count()).toBe('3');
+    act(() => void app.store.dispatch(setModal('isPresentForNewbieToastVisible', true)));
+    focused = true;
+    await act(async () => nav.focus());
+    expect(count()).toBe('2');
+    expect(banners).toHaveBeenCalledWith(expect.objectContaining({ message: 'Your signup present is here! Press item box to check!', duration: 5000 }));
   });
 
   it.each([
