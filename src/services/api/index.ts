@@ -31,7 +31,7 @@ let loading: Promise<AxiosInstance> | null = null;
 function loadClient(): Promise<AxiosInstance> {
   loading ??= import('./axiosClient').then(
     ({ createAxiosClient }) => {
-      const created = createAxiosClient(REQUEST_TIMEOUT_MS);
+      const created = createAxiosClient(REQUEST_TIMEOUT_MS, toApiError);
       for (const hook of hooks.splice(0)) (created.interceptors[hook.on].use as AnyUse)(...hook.args);
       client = created;
       return created;
