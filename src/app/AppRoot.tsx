@@ -11,9 +11,7 @@ import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
-import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
-import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { preloadCode } from '../platform/codePreload';
@@ -35,6 +33,26 @@ const ReceivedHighEvaluationToast = lazy(() => untilLoaded(() => import('../syst
 const SubscriptionPurchaseModal = lazy(() => untilLoaded(() => import('../system/SubscriptionPurchaseModal')));
 const PurchaseDiamondsSubscriptionModal = lazy(() => untilLoaded(() => import('../system/PurchaseDiamondsSubscriptionModal')));
 const ConversationRequestModal = lazy(() => untilLoaded(() => import('../system/ConversationRequestModal')));
+const ShareSheet = lazy(() => untilLoaded(() => import('../system/ShareSheet')));
+// The phone's alert is drawn from the frame after the first: alerts asked for before it
+// has come wait in their queue and show as it mounts.
+const SystemAlertHost = lazy(() => untilLoaded(() => import('../platform/SystemAlertHost.web')));
+
+/** True from the frame after the first draw. */
+function useFirstDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
 
 /** True once the start-up has landed: what waits for it loads behind the landing screen. */
 function useLanded(): boolean {
@@ -108,6 +126,7 @@ function usePrefetchBootstrapForStoredToken() {
 
 export default function AppRoot() {
   const later = useLanded();
+  const drawn = useFirstDrawn();
   usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill}>
@@ -144,11 +163,15 @@ export default function AppRoot() {
           <LaterOverlay ready={later}>
             <ConversationRequestModal />
           </LaterOverlay>
-          <Overlay>
+          <LaterOverlay ready={later}>
             <ShareSheet />
-          </Overlay>
+          </LaterOverlay>
           {e2eEnabled ? <E2EDialogs /> : null}
-          <SystemAlertHost />
+          {drawn ? (
+            <Suspense fallback={null}>
+              <SystemAlertHost />
+            </Suspense>
+          ) : null}
         </View>
       </Provider>
     </SafeAreaProvider>
