@@ -17,6 +17,9 @@ import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken } from '../workers/account/tokenStore';
+import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
+
+firstScreenComing();
 
 // Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
 // load apart, once the start-up has landed: the first load stays what it draws, and
@@ -38,19 +41,17 @@ const ShareSheet = lazy(() => untilLoaded(() => import('../system/ShareSheet')))
 // has come wait in their queue and show as it mounts.
 const SystemAlertHost = lazy(() => untilLoaded(() => import('../platform/SystemAlertHost.web')));
 
-/** True from the frame after the first draw. */
+/** True from the frame after the first draw, when what waited for it may load too. */
 function useFirstDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterFrame(() => {
+        firstScreenDrawn();
+        setDrawn(true);
+      }),
+    [],
+  );
   return drawn;
 }
 
