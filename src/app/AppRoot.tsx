@@ -21,7 +21,7 @@ import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/fir
 
 firstScreenComing();
 
-// Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
+// Overlays that nothing on the first screen shows (calls, purchases, requests, ratings, sharing)
 // load apart, once the start-up has landed: the first load stays what it draws, and
 // their code does not hold the start-up's answers.
 // A failed download is tried again a second later: an overlay that never comes must not
