@@ -195,8 +195,25 @@ function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
+/**
+ * React Navigation's container without deep linking (src/platform/navigationContainer.web.tsx),
+ * which the app does not use. Build only, as above.
+ */
+function navigationContainerWithoutLinking(): Plugin {
+  const container = resolve(__dirname, 'src/platform/navigationContainer.web.tsx');
+  return {
+    name: 'navigation-container-without-linking',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /@react-navigation\/native\/lib\/module\/index\.js$/.test(importer) && source === './NavigationContainer.js') return container;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), react(), deepReactNativeImports(), preloadAppLanguage(), listLaterCode({ main: 'src/system/AppNavigator/parts/main.tsx' })],
+  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage(), listLaterCode({ main: 'src/system/AppNavigator/parts/main.tsx' })],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -210,6 +227,10 @@ export default defineConfig({
     // the first load's scripts carry no flag or kit picture the first screen does not draw.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // React Navigation's core says nothing of its modules' side effects (its sibling
+      // packages declare none) and its modules have none: unsaid, every module its index
+      // names would be bundled with the first load, the path parser and builder too.
+      treeshake: { moduleSideEffects: [{ test: /\/@react-navigation\/core\/lib\/module\//, sideEffects: false }] },
       output: {
         // A chunk named after a worker module says so: a worker module and a screen part
         // may share a file name (the sign-up workers and the sign-up stack).

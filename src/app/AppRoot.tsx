@@ -11,16 +11,17 @@ import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
 import NetworkConnectToast from '../system/NetworkConnectToast';
-import ShareSheet from '../system/ShareSheet';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
-import { SystemAlertHost } from '../platform/systemAlert';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken } from '../workers/account/tokenStore';
+import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
 
-// Overlays that nothing on the first screen shows (calls, purchases, requests, ratings)
+firstScreenComing();
+
+// Overlays that nothing on the first screen shows (calls, purchases, requests, ratings, sharing)
 // load apart, once the start-up has landed: the first load stays what it draws, and
 // their code does not hold the start-up's answers.
 // A failed download is tried again a second later: an overlay that never comes must not
@@ -35,6 +36,24 @@ const ReceivedHighEvaluationToast = lazy(() => untilLoaded(() => import('../syst
 const SubscriptionPurchaseModal = lazy(() => untilLoaded(() => import('../system/SubscriptionPurchaseModal')));
 const PurchaseDiamondsSubscriptionModal = lazy(() => untilLoaded(() => import('../system/PurchaseDiamondsSubscriptionModal')));
 const ConversationRequestModal = lazy(() => untilLoaded(() => import('../system/ConversationRequestModal')));
+const ShareSheet = lazy(() => untilLoaded(() => import('../system/ShareSheet')));
+// The phone's alert is drawn from the frame after the first: alerts asked for before it
+// has come wait in their queue and show as it mounts.
+const SystemAlertHost = lazy(() => untilLoaded(() => import('../platform/SystemAlertHost.web')));
+
+/** True from the frame after the first draw, when what waited for it may load too. */
+function useFirstDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(
+    () =>
+      afterFrame(() => {
+        firstScreenDrawn();
+        setDrawn(true);
+      }),
+    [],
+  );
+  return drawn;
+}
 
 /** True once the start-up has landed: what waits for it loads behind the landing screen. */
 function useLanded(): boolean {
@@ -108,6 +127,7 @@ function usePrefetchBootstrapForStoredToken() {
 
 export default function AppRoot() {
   const later = useLanded();
+  const drawn = useFirstDrawn();
   usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill}>
@@ -144,11 +164,15 @@ export default function AppRoot() {
           <LaterOverlay ready={later}>
             <ConversationRequestModal />
           </LaterOverlay>
-          <Overlay>
+          <LaterOverlay ready={later}>
             <ShareSheet />
-          </Overlay>
+          </LaterOverlay>
           {e2eEnabled ? <E2EDialogs /> : null}
-          <SystemAlertHost />
+          {drawn ? (
+            <Suspense fallback={null}>
+              <SystemAlertHost />
+            </Suspense>
+          ) : null}
         </View>
       </Provider>
     </SafeAreaProvider>

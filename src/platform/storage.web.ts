@@ -1,33 +1,33 @@
-// The browser's localStorage through async-storage's web module; where there is no
-// localStorage (workers run under node in tests) the same API over IndexedDB.
-import AsyncStorage, { createAsyncStorage } from '@react-native-async-storage/async-storage';
+// The device's key-value store. Its backend (./storageBackend.web.ts, async-storage with
+// its IndexedDB fallback) loads with the first use, after the first screen: every call
+// answers a promise, and calls made meanwhile reach the store in the order made. A failed
+// download is tried again by the next call.
 import type { KeyValueStore } from './storage.types';
 
 export type * from './storage.types';
 
-function hasLocalStorage(): boolean {
-  try {
-    return typeof window !== 'undefined' && !!window.localStorage;
-  } catch {
-    // Browsers with storage switched off throw on access.
-    return false;
-  }
+let loading: Promise<KeyValueStore> | null = null;
+
+function backend(): Promise<KeyValueStore> {
+  loading ??= import('./storageBackend.web').then(
+    (m) => m.storageBackend,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const backend: KeyValueStore = hasLocalStorage() ? AsyncStorage : createAsyncStorage('mirelo');
-
 export const storage = {
-  getItem: (key) => backend.getItem(key),
-  setItem: (key, value) => backend.setItem(key, value),
-  removeItem: (key) => backend.removeItem(key),
-  async getMany(keys) {
-    const found = await backend.getMany(keys);
-    return Object.fromEntries(keys.map((key) => [key, found[key] ?? null]));
-  },
-  setMany: (entries) => backend.setMany(entries),
-  removeMany: (keys) => backend.removeMany(keys),
-  getAllKeys: () => backend.getAllKeys(),
-  clear: () => backend.clear(),
+  getItem: (key) => backend().then((b) => b.getItem(key)),
+  setItem: (key, value) => backend().then((b) => b.setItem(key, value)),
+  removeItem: (key) => backend().then((b) => b.removeItem(key)),
+  getMany: (keys) => backend().then((b) => b.getMany(keys)),
+  setMany: (entries) => backend().then((b) => b.setMany(entries)),
+  removeMany: (keys) => backend().then((b) => b.removeMany(keys)),
+  getAllKeys: () => backend().then((b) => b.getAllKeys()),
+  clear: () => backend().then((b) => b.clear()),
 } satisfies KeyValueStore;
 
 export default storage;

@@ -1,6 +1,6 @@
-// The phone's alert, drawn inside the page by `SystemAlertHost` (which the app root
-// mounts) above every screen and modal layer. Nothing blocks: the page's timers,
-// sockets and workers run while an alert is open. Alerts asked for while one is open
+// The phone's alert, drawn inside the page by `SystemAlertHost` (./SystemAlertHost.web.tsx,
+// which the app root mounts) above every screen and modal layer. Nothing blocks: the page's
+// timers, sockets and workers run while an alert is open. Alerts asked for while one is open
 // wait their turn. Until a host is mounted (or where none is, as in tests of a single
 // screen) alerts only wait in the queue and go into the record.
 import { t } from '../locales/translator';
@@ -10,7 +10,6 @@ import type { PhoneOS } from './device.types';
 import type { SystemAlertButton, SystemAlertLayer, SystemAlertOptions } from './systemAlert.types';
 
 export type * from './systemAlert.types';
-export { SystemAlertHost } from './SystemAlertHost.web';
 export { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type QueuedAlert } from './systemAlertQueue.web';
 
 export interface ShownAlert {

@@ -91,6 +91,37 @@ describe('code splitting', () => {
     }
   });
 
+  it('a signed-out start: the HTTP, push and update clients, the store backend and the alert host come after the first screen', async () => {
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      // When Splash was first in the page, on the page's own clock.
+      await context.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="screen-Splash"]')) return;
+          (window as any).__splashAt = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      });
+      const page = await context.newPage();
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByTestId('screen-Signin').waitFor();
+      const first = await html();
+      const { splashAt, asked } = await page.evaluate(() => ({
+        splashAt: (window as any).__splashAt as number,
+        asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
+      }));
+      for (const name of ['axiosClient', 'pushClient.web', 'codePushClient.web', 'storageBackend.web', 'SystemAlertHost.web']) {
+        const file = asked.find((a) => a.file.startsWith(`${name}-`));
+        expect(file, `asked: ${asked.map((a) => a.file).join(' ')}`).toBeTruthy();
+        expect(first, name).not.toContain(file!.file);
+        expect(file!.at, name).toBeGreaterThan(splashAt);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a sign-in part whose download fails once is asked for again, and the landing still shows', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {

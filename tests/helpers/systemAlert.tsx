@@ -3,7 +3,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { SystemAlertHost, resetSystemAlertsForTests } from '../../src/platform/systemAlert';
+import { resetSystemAlertsForTests } from '../../src/platform/systemAlert';
+import { SystemAlertHost } from '../../src/platform/SystemAlertHost.web';
 
 /** Draws the alert host for each test of the file, each test starting without alerts. */
 export function useAlertHost(): void {

@@ -1,8 +1,9 @@
 // The one HTTP client of the REST API. Requests for a signed-in user carry
 // `Authorization: Token <token>`; requests about another user also name them in
 // `Remote-User`. Failures come back as `ApiError`, which holds no request headers, so
-// logging an error can never print the token.
-import axios, { AxiosError, type AxiosRequestConfig, type Method } from 'axios';
+// logging an error can never print the token. The HTTP client itself (axios) loads with
+// the first request (./axiosClient.ts): the first screen sends none.
+import type { AxiosInstance, AxiosInterceptorManager, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { CANCEL } from 'redux-saga';
 import { toFormData, type FormFields } from './formData';
 
@@ -11,7 +12,64 @@ export type { FormFields, FormValue, PhotoPart } from './formData';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+type Use<V> = AxiosInterceptorManager<V>['use'];
+
+/** The HTTP client as the app uses it: requests, and hooks on requests and answers. */
+export interface HttpClient {
+  request<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  interceptors: { request: { use: Use<InternalAxiosRequestConfig> }; response: { use: Use<AxiosResponse> } };
+}
+
+type Hook = { on: 'request' | 'response'; args: unknown[] };
+type AnyUse = (...args: unknown[]) => number;
+
+// Hooks installed before the client has loaded, put on it in the order given.
+const hooks: Hook[] = [];
+let client: AxiosInstance | null = null;
+let loading: Promise<AxiosInstance> | null = null;
+
+function loadClient(): Promise<AxiosInstance> {
+  loading ??= import('./axiosClient').then(
+    ({ createAxiosClient }) => {
+      const created = createAxiosClient(REQUEST_TIMEOUT_MS, toApiError);
+      for (const hook of hooks.splice(0)) (created.interceptors[hook.on].use as AnyUse)(...hook.args);
+      client = created;
+      return created;
+    },
+    (error: unknown) => {
+      // A failed download is tried again by the next request.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** A request whose client could not be loaded fails as one that got no answer. */
+function notSent(config: AxiosRequestConfig): ApiError {
+  const method = (config.method ?? 'get').toUpperCase();
+  const path = pathOf(config.url);
+  return new ApiError(`${method} ${path} failed (client not loaded)`, 0, undefined, undefined, method, path);
+}
+
+function hookOn<V>(on: Hook['on']): { use: Use<V> } {
+  return {
+    use: ((...args: unknown[]) => {
+      if (client) return (client.interceptors[on].use as AnyUse)(...args);
+      hooks.push({ on, args });
+      return hooks.length - 1;
+    }) as Use<V>,
+  };
+}
+
+export const http: HttpClient = {
+  request: <T>(config: AxiosRequestConfig) =>
+    loadClient().then(
+      (loaded) => loaded.request<T>(config),
+      () => Promise.reject(notSent(config)),
+    ),
+  interceptors: { request: hookOn('request'), response: hookOn('response') },
+};
 
 export interface RequestOptions {
   /** The API token; sent as `Authorization: Token <token>` when given. */
@@ -69,14 +127,20 @@ function codeOf(body: unknown): string | undefined {
   return undefined;
 }
 
+// axios's own tests, without loading axios: its failures say `isAxiosError`, a cancel `__CANCEL__`.
+function isAxiosError(error: unknown): error is AxiosFailure {
+  return error !== null && typeof error === 'object' && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+type AxiosFailure = { config?: AxiosRequestConfig; code?: string; response?: AxiosResponse; __CANCEL__?: boolean };
+
 /** Turns an axios failure into an ApiError that names only the method, the path and the status. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (axios.isAxiosError(error)) {
-    const e = error as AxiosError;
+  if (isAxiosError(error)) {
+    const e = error;
     const method = (e.config?.method ?? 'get').toUpperCase();
     const path = pathOf(e.config?.url);
-    const canceled = axios.isCancel(e) || e.code === AxiosError.ERR_CANCELED;
+    const canceled = !!e.__CANCEL__ || e.code === 'ERR_CANCELED';
     const status = e.response?.status ?? 0;
     const body = e.response?.data;
     const why = canceled ? 'canceled' : status ? `answered ${status}` : `failed (${e.code ?? 'network error'})`;
@@ -85,11 +149,6 @@ export function toApiError(error: unknown): ApiError {
   const message = error instanceof Error ? error.message : String(error);
   return new ApiError(message, 0, undefined, undefined, '', '');
 }
-
-http.interceptors.response.use(
-  (response) => response,
-  (error) => Promise.reject(toApiError(error)),
-);
 
 
 /**

@@ -18,7 +18,8 @@ import { resetAiqua } from '../../../src/services/aiqua';
 import { REMOTE_CONFIG_KEYS, remoteConfigDefaults } from '../../../src/services/push/remoteConfigDefaults';
 import { initializeFirebase } from '../../../src/services/push/start';
 import { createRemoteConfig } from '../../../src/platform/remoteConfig';
-import { createWebPush, push } from '../../../src/platform/push';
+import { push } from '../../../src/platform/push';
+import { createWebPush } from '../../../src/platform/pushClient.web';
 import { runSaga } from 'redux-saga';
 import { clearFaults, control, injectFault, requestsTo, resetStandIns } from '../../helpers/control';
 

@@ -10,7 +10,7 @@ import { rootReducer } from '../../../src/app/areas';
 import { saveAppData, setBadge, setModal, setToastMessage } from '../../../src/reducers/appState';
 import { getUserProfile } from '../../../src/reducers/account';
 import { getConversations } from '../../../src/reducers/conversation';
-import { createWebPush, type WebPush } from '../../../src/platform/push';
+import { createWebPush, type WebPush } from '../../../src/platform/pushClient.web';
 import { createRemoteConfig } from '../../../src/platform/remoteConfig';
 import { createPushRouting } from '../../../src/services/push/routing';
 import { requestPushPermission } from '../../../src/services/push/start';
