@@ -12,7 +12,7 @@ import { REQUEST_TAG, requestTagOf, setAppState } from '../../src/reducers/appSt
 import { updateUserProfile } from '../../src/reducers/account';
 import { SET_CURRENT_CHANNEL, setChannelList } from '../../src/reducers/sendbird';
 import { resultBus } from '../../src/app/resultBus';
-import { loadAppLanguage } from '../../src/locales/translator';
+import { loadAppLanguage, loadWholeAppLanguage } from '../../src/locales/translator';
 import Inbox from '../../src/pages/Inbox';
 import ChatRoom from '../../src/pages/ChatRoom';
 import type { ChatChannel, ChatMessage } from '../../src/platform/chat.types';
@@ -21,6 +21,9 @@ const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'bare';
 const n = Number(params.get('n') ?? 500);
 const me = 'me@bench.test';
+// In the app both screens open with the whole language table at hand (it comes behind the
+// first screen); without it they would draw placeholders and log each missing text.
+if (view !== 'bare') await loadWholeAppLanguage();
 const t0 = performance.now();
 
 const user = (i: number) => ({ userId: `u${i}@bench.test`, nickname: `User ${i}`, profileUrl: '', metaData: { showConnectionStatus: '1', uuid: `uuid-${i}` }, connectionStatus: i % 3 ? 'offline' : 'online', lastSeenAt: Date.now() - i * 60_000 });

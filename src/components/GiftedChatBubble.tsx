@@ -5,8 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type Styl
 import { Colors } from './Colors';
 import { FontText } from './FontText';
 import { t } from '../locales';
-import { dayjs } from '../locales/dates';
-import { formatCallLength, parseChatCallData } from './chatText';
+import { formatCallLength, parseChatCallData, zonedText } from './chatText';
 import { Picture } from './Picture';
 
 export interface ChatRoomMessage {
@@ -47,7 +46,7 @@ export function chatCallLabel(data: unknown): { label: string; type: string; hin
   return { label: '', type, hint: false };
 }
 
-const timeOf = (m: ChatRoomMessage) => dayjs(m.createdAt).format('A h:mm');
+const timeOf = (m: ChatRoomMessage) => zonedText(m.createdAt, 'A h:mm');
 
 export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.ReactElement | null {
   const { currentMessage: m, nextMessage, position } = props;

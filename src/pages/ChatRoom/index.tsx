@@ -24,6 +24,7 @@ import type { ChatChannel, ChatMessage, ChatUser } from '../../platform/chat.typ
 import { network } from '../../platform/network';
 import { clipboard } from '../../platform/clipboard';
 import PickerIOS from '../../components/PickerIOS';
+import { useOpenedOnce } from '../../components/lazyDialog';
 import AlertModal from '../../system/AlertModal';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
@@ -299,6 +300,9 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   // the rows' handlers stay the same functions, so that a row redraws only when its message does
   const latest = useRef({ openPartner, onResend, onChatCall });
   latest.current = { openPartner, onResend, onChatCall };
+  // the report dialog and the copy sheet are built when first opened, not before the first rows
+  const reportDialog = useOpenedOnce(isTargetReportModalVisible);
+  const copySheet = useOpenedOnce(longPressed !== null);
   const rowPartner = useCallback(() => latest.current.openPartner(), []);
   const rowResend = useCallback((m: ChatRoomMessage) => latest.current.onResend(m), []);
   const rowChatCall = useCallback(() => void latest.current.onChatCall(), []);
@@ -343,22 +347,26 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
       />
       {isEmoticonBoardVisible ? <EmoticonBoard open={emoticonOn} emoticons={emoticons} onEmoticon={onEmoticon} onInvite={() => navigation.navigate('InviteUser')} /> : null}
       <ChatRoomActionModal ref={sheet as never} channelURL={channel.url} onReportPress={() => setReportVisible(true)} onLeaveChatPress={onLeave} />
-      <ReportTargetModal
-        isVisible={isTargetReportModalVisible}
-        reportType="USER"
-        reportCategory="CONVERSATION"
-        onClose={() => setReportVisible(false)}
-        onOK={(id, text, category) => void onReport(id, text, category)}
-      />
-      <PickerIOS
-        isVisible={longPressed !== null}
-        items={[{ title: t('pages.ChatRoom.copyText'), functionName: 'copy' }]}
-        onClose={() => setLongPressed(null)}
-        onProcessAfterModalHide={() => {
-          const text = longPressedText.current;
-          if (text) void clipboard.setString(text).catch(() => undefined);
-        }}
-      />
+      {reportDialog.mounted ? (
+        <ReportTargetModal
+          isVisible={reportDialog.shown}
+          reportType="USER"
+          reportCategory="CONVERSATION"
+          onClose={() => setReportVisible(false)}
+          onOK={(id, text, category) => void onReport(id, text, category)}
+        />
+      ) : null}
+      {copySheet.mounted ? (
+        <PickerIOS
+          isVisible={copySheet.shown}
+          items={[{ title: t('pages.ChatRoom.copyText'), functionName: 'copy' }]}
+          onClose={() => setLongPressed(null)}
+          onProcessAfterModalHide={() => {
+            const text = longPressedText.current;
+            if (text) void clipboard.setString(text).catch(() => undefined);
+          }}
+        />
+      ) : null}
       <AlertModal ref={alert} />
     </View>
   );

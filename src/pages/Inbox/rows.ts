@@ -1,9 +1,8 @@
 // What an inbox row shows of a room: its partner, whether it is left, disconnected,
 // hidden or closed, the last message's text and time, and the partner's activity.
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
-import { dayjs } from '../../locales/dates';
 import { t } from '../../locales';
-import { formatCallLength, parseChatCallData } from '../../components/chatText';
+import { formatCallLength, parseChatCallData, zoned, zonedText } from '../../components/chatText';
 
 export const partnerOf = (room: ChatChannel, me: string): ChatUser | undefined => (room.members ?? []).find((m) => m.userId !== me);
 
@@ -24,7 +23,7 @@ export const isInactive = (room: ChatChannel) => meta(room).isActive === 'False'
 
 export function lastMessageText(room: ChatChannel, now = Date.now()): string {
   const last = room.lastMessage;
-  if (!last) return t('pages.Inbox.timeConnected', { '{t}': dayjs(room.createdAt ?? now).from(dayjs(now)) });
+  if (!last) return t('pages.Inbox.timeConnected', { '{t}': zoned(room.createdAt ?? now).from(zoned(now)) });
   if (last.customType === 'EMOTICON') return t('pages.Inbox.sentEmoticon');
   if (last.customType === 'CHAT_CALLING') {
     const call = parseChatCallData(last.data);
@@ -39,9 +38,9 @@ export function lastMessageText(room: ChatChannel, now = Date.now()): string {
 /** The last message's time: a date after two days, "yesterday" after one, else the time of day. */
 export function lastMessageTime(createdAt: number, now = Date.now()): string {
   const ago = Math.floor(now / 1000) - Math.floor(createdAt / 1000);
-  if (ago > 172_800) return dayjs(createdAt).format('YYYY/MM/DD');
+  if (ago > 172_800) return zonedText(createdAt, 'YYYY/MM/DD');
   if (ago > 86_399) return t('pages.Inbox.timeAboutStateOfActivity.yesterday');
-  return dayjs(createdAt).format('A h:mm');
+  return zonedText(createdAt, 'A h:mm');
 }
 
 const showsStatus = (user: ChatUser | null | undefined) => {

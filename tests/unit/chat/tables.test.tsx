@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createInitialSendbirdState, sendbirdReducer, setChannelList, setCurrentChannel, updateChannelMeta } from '../../../src/reducers/sendbird';
 import type { ChatChannel, ChatMessage } from '../../../src/platform/chat.types';
 import GiftedChatBubble, { chatCallLabel } from '../../../src/components/GiftedChatBubble';
-import { formatCallLength, isRandomChannel, makeLocalId } from '../../../src/components/chatText';
+import { formatCallLength, isRandomChannel, makeLocalId, zonedText } from '../../../src/components/chatText';
 import { activityOf, isDisconnected, isHidden, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from '../../../src/pages/Inbox/rows';
 import ReportTargetModal, { canSendReport } from '../../../src/system/ReportTargetModal';
 import { addPage, confirmCopy, failCopy, putCopy, reloadPage } from '../../../src/pages/ChatRoom/messages';
@@ -88,6 +88,27 @@ describe('call lengths and bubble labels', () => {
 
   it('makes version-4 ids', () => {
     expect(makeLocalId()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('list times in the device\'s zone', () => {
+  afterEach(() => configureDates('Asia/Seoul', 'en'));
+  it.each([
+    ['Asia/Seoul', 'en', '2026-03-09T02:05:00Z', '2026/03/09 AM 11:05'],
+    ['Asia/Seoul', 'ko', '2026-03-09T05:05:00Z', '2026/03/09 오후 2:05'],
+    ['Asia/Seoul', 'ja', '2026-03-09T05:05:00Z', '2026/03/09 午後 2:05'],
+    ['UTC', 'en', '2026-03-09T00:00:00Z', '2026/03/09 AM 12:00'],
+    // either side of the clocks going forward and back
+    ['America/New_York', 'en', '2026-03-08T06:59:00Z', '2026/03/08 AM 1:59'],
+    ['America/New_York', 'en', '2026-03-08T07:00:00Z', '2026/03/08 AM 3:00'],
+    ['America/New_York', 'en', '2026-11-01T05:30:00Z', '2026/11/01 AM 1:30'],
+    ['America/New_York', 'en', '2026-11-01T06:30:00Z', '2026/11/01 AM 1:30'],
+    ['Asia/Kathmandu', 'en', '2026-12-31T18:20:00Z', '2027/01/01 AM 12:05'],
+    ['Australia/Lord_Howe', 'en', '2026-04-04T14:45:00Z', '2026/04/05 AM 1:45'],
+    ['Australia/Lord_Howe', 'en', '2026-04-04T15:10:00Z', '2026/04/05 AM 1:40'],
+  ])('%s in %s at %s reads %s', (zone, language, iso, text) => {
+    configureDates(zone, language);
+    expect(zonedText(Date.parse(iso), 'YYYY/MM/DD A h:mm')).toBe(text);
   });
 });
 
