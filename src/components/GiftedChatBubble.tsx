@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type Styl
 import { Colors } from './Colors';
 import { FontText } from './FontText';
 import { t } from '../locales';
-import { formatCallLength, parseChatCallData, zonedText } from './chatText';
+import { formatCallLength, parseChatCallData } from './chatText';
+import { zonedText } from '../locales/dates';
 import { Picture } from './Picture';
 
 export interface ChatRoomMessage {

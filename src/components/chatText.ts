@@ -1,6 +1,4 @@
 // What chat screens read out of chat-call messages: the JSON record and the call's length.
-import type { Dayjs } from 'dayjs';
-import { dayjs, deviceTimeZone } from '../locales/dates';
 
 export interface ChatCallData {
   type?: string;
@@ -44,54 +42,3 @@ export function makeLocalId(random: () => number = Math.random): string {
 export function isRandomChannel(metadata: unknown): boolean {
   return !!metadata && typeof metadata === 'object' && Object.prototype.hasOwnProperty.call(metadata, 'isRandom') && (metadata as { isRandom?: unknown }).isRandom === 'True';
 }
-
-// The date library's zone step formats every date through the platform's date formats; the
-// first of them in a page costs tens of milliseconds, so the chat lists take the offset from
-// the clock itself when the device's zone is the browser's own, and else through one kept
-// format, once per quarter hour of the clock (zone changes fall on quarter hours).
-interface TemporalNow {
-  Now: { timeZoneId(): string };
-}
-let ownZone: string | null | undefined;
-function browserZone(): string | null {
-  if (ownZone === undefined) {
-    try {
-      ownZone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now.timeZoneId() ?? null;
-    } catch {
-      ownZone = null;
-    }
-  }
-  return ownZone;
-}
-
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
-const zoneOffsets = new Map<string, number>();
-const QUARTER_HOUR = 900_000;
-
-function offsetMinutes(ms: number, zone: string): number {
-  if (zone === 'UTC') return 0;
-  if (zone === browserZone()) return -new Date(ms).getTimezoneOffset();
-  const key = `${zone}|${Math.floor(ms / QUARTER_HOUR)}`;
-  const known = zoneOffsets.get(key);
-  if (known !== undefined) return known;
-  let format = zoneFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
-    zoneFormats.set(zone, format);
-  }
-  const part: Record<string, number> = {};
-  for (const p of format.formatToParts(ms)) if (p.type !== 'literal') part[p.type] = Number(p.value);
-  const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour % 24, part.minute, part.second);
-  const offset = Math.round((wall - (ms - (((ms % 1000) + 1000) % 1000))) / 60_000);
-  zoneOffsets.set(key, offset);
-  return offset;
-}
-
-/** A moment (milliseconds) as the app's date library has it: in the device's zone and the app language. */
-export function zoned(ms: number): Dayjs {
-  if (!Number.isFinite(ms)) return dayjs(ms);
-  const offset = offsetMinutes(ms, deviceTimeZone());
-  return offset === 0 ? dayjs.utc(ms) : dayjs.utc(ms).utcOffset(offset);
-}
-
-export const zonedText = (ms: number, pattern: string): string => zoned(ms).format(pattern);

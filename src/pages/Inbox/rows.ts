@@ -2,7 +2,8 @@
 // hidden or closed, the last message's text and time, and the partner's activity.
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { t } from '../../locales';
-import { formatCallLength, parseChatCallData, zoned, zonedText } from '../../components/chatText';
+import { formatCallLength, parseChatCallData } from '../../components/chatText';
+import { zoned, zonedText } from '../../locales/dates';
 
 export const partnerOf = (room: ChatChannel, me: string): ChatUser | undefined => (room.members ?? []).find((m) => m.userId !== me);
 
