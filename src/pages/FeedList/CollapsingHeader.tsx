@@ -98,7 +98,8 @@ export interface CollapsingHeaderProps {
   onTabPress: (sortType: number, feedType: 'BEST' | 'LATEST' | 'MYFEED') => void;
 }
 
-export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
+// Redrawn only when its inputs change (the screen's handlers are kept).
+export const CollapsingHeader = React.memo(function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
   const translateY = Animated.multiply(header.hidden, -1);
   const opacity = header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
@@ -133,7 +134,7 @@ export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTa
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white, zIndex: 2 },
