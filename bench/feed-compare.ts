@@ -26,6 +26,8 @@ const { launch } = await import('../tests/helpers/browser');
 
 // Page functions written as text: tsx names inner functions with a helper the page does not have.
 const PAGE_SCRIPT = `
+window.__marks = [];
+window.__m = (name) => window.__marks.push([name, performance.now()]);
 window.__trip = (el, timeout) => new Promise((done) => {
   const before = el.scrollHeight;
   const start = performance.now();
@@ -80,7 +82,14 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     for (let i = 0; i < PAGES; i += 1) {
       const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
       if (!Number.isNaN(trip)) trips.push(trip);
+      if (process.env.BENCH_DEBUG) {
+        const got = (await page.evaluate(() => (window as any).__marks ?? [])) as [string, number][];
+        const end = got.length ? got[got.length - 1][1] : 0;
+        const from = got.filter(([n]) => n === 'getFeeds').pop()?.[1] ?? 0;
+        console.log(`trip ${trip.toFixed(1)}: ` + got.filter(([, t]) => t >= from).map(([n, t]) => `${n} ${(t - from).toFixed(0)}`).join(', '), end);
+      }
     }
+    if (process.env.BENCH_DEBUG) console.log(target.name, await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /offset/.test(r.name)).length), await list.evaluate((el) => [el.scrollHeight, el.scrollTop, el.clientHeight, el.querySelectorAll('[data-testid^="feed-item-content-"]').length]));
     return { seen: now - started, shown: shown - started, trips };
   } finally {
     await context.close();

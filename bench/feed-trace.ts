@@ -71,6 +71,22 @@ function printProfile(profile: CpuProfile, lines: Map<string, { line: number; id
   const busy = [...byModule.values()].reduce((a, b) => a + b, 0);
   console.log(`busy ${(busy / 1000).toFixed(1)} ms; self time by module:`);
   for (const [k, v] of [...byModule].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(v / 1000).toFixed(1).padStart(7)}  ${k}`);
+  // who calls the heaviest functions (three frames up)
+  const parentOf = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  const callers = new Map<string, number>();
+  for (let i = 0; i < profile.samples.length; i++) {
+    let n = byId.get(profile.samples[i]);
+    if (!n || !/^(getRect|measureTextLines|f\.tz)$/.test(n.callFrame.functionName)) continue;
+    const chain: string[] = [n.callFrame.functionName];
+    for (let k = 0; k < 5 && n && parentOf.has(n.id); k += 1) {
+      n = byId.get(parentOf.get(n.id)!);
+      if (n) chain.push(n.callFrame.functionName || '(anon)');
+    }
+    const key = chain.join(' < ');
+    callers.set(key, (callers.get(key) ?? 0) + profile.timeDeltas[i]);
+  }
+  for (const [k, v] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`  ${(v / 1000).toFixed(1).padStart(7)}  ${k}`);
   console.log('self time by function:');
   for (const [k, v] of [...byFunction].filter(([k]) => !k.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${(v / 1000).toFixed(1).padStart(7)}  ${k}`);
@@ -185,7 +201,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     const appConfig = resolve('vite.config.ts');
-    await build({ configFile: appConfig, mode: 'production', logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: false } });
+    await build({ configFile: appConfig, mode: 'production', logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !PLAIN && false } });
     const lines = await moduleLines(join(work, 'app'));
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
     closers.push(() => standIns.stop());
@@ -212,6 +228,14 @@ async function main() {
       // marks when the first post is in the page and when it is first painted
       await page.addInitScript({
         content: `(() => {
+          window.__trip = (el) => new Promise((done) => {
+            const before = el.scrollHeight;
+            el.scrollTop = before;
+            const look = () => (el.scrollHeight > before ? done() : requestAnimationFrame(look));
+            requestAnimationFrame(look);
+          });
+          window.__marks = [];
+          window.__m = (name) => window.__marks.push([name, performance.now()]);
           const look = () => {
             if (!window.__firstPost && document.querySelector('[data-testid^="feed-item-content-"]')) {
               window.__firstPost = performance.now();
@@ -245,19 +269,27 @@ async function main() {
         await first();
         const took = (await page.evaluate(() => performance.now())) - started;
         const marks = await page.evaluate(() => [(window as any).__firstPost, (window as any).__firstPaint, (window as any).__firstShown] as number[]);
+        const got = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
+        console.log(got.filter(([n, t]) => t >= started && !/FeedItem/.test(n) || n === got.find(([m]) => /FeedItem/.test(m))?.[0]).map(([n, t]) => `${n} ${(t - started).toFixed(0)}`).join(', '));
         console.log(`first post seen ${took.toFixed(1)}, in the page ${(marks[0] - started).toFixed(1)}, painted ${(marks[1] - started).toFixed(1)}, shown ${(marks[2] - started).toFixed(1)}`);
       } else if (!measured) await first();
       else await profiled(page, cdp, lines, 'press on the feed tab until the first post', first);
       await page.getByTestId('feed-tab-LATEST').click();
       const list = page.locator('[data-testid="feed-list-1"]');
       await list.locator(item).first().waitFor();
-      // written as text: tsx names inner functions with a helper the page does not have
-      const trip = () =>
-        list.evaluate(
-          `(el) => new Promise((done) => { const before = el.scrollHeight; el.scrollTop = before;
-             const look = () => (el.scrollHeight > before ? done() : requestAnimationFrame(look)); requestAnimationFrame(look); })`,
-        ) as Promise<void>;
-      await trip();
+      const trip = () => list.evaluate((el) => (window as any).__trip(el)) as Promise<void>;
+      if (!PLAIN) await trip();
+      if (PLAIN && measured) {
+        for (let i = 0; i < 6; i += 1) {
+          const started = await page.evaluate(() => performance.now());
+          await trip();
+          const took = (await page.evaluate(() => performance.now())) - started;
+          const got = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
+          const firstItem = got.find(([n, t]) => t >= started && /FeedItem/.test(n));
+          console.log(await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /offset/.test(r.name)).length), await list.evaluate((el) => [el.scrollHeight, el.scrollTop, el.clientHeight, el.querySelectorAll('[data-testid^="feed-item-content-"]').length]));
+          console.log(`trip ${took.toFixed(1)}: ` + got.filter(([n, t]) => t >= started && !/FeedItem/.test(n)).map(([n, t]) => `${n} ${(t - started).toFixed(0)}`).join(', ') + (firstItem ? `, ${firstItem[0]} ${(firstItem[1] - started).toFixed(0)}` : ''));
+        }
+      }
       if (measured && !PLAIN) await profiled(page, cdp, lines, 'one page of the newest list', trip);
       await context.close();
     }
