@@ -13,7 +13,6 @@ import { viewBeluBadge } from './viewBeluBadge';
 import { anonymizeNickname } from './feed/anonymizeNickname';
 import { feedAge } from './feed/feedAge';
 import { feedImages } from './feed/images';
-import { FixedImage } from './feed/FixedImage';
 import { getTranslation, t } from '../locales';
 import type { FeedPost } from '../reducers/sns/records';
 
@@ -98,10 +97,7 @@ function FeedItem(props: FeedItemProps) {
     threeWeeks: t('components.FeedItem.threeWeeksAgo'),
     fourWeeks: t('components.FeedItem.fourWeeksAgo'),
   }, { reviewMode });
-  const ownPicture = manager && !!user?.representative_image;
-  const picture = ownPicture ? { uri: user!.representative_image! } : user?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
-  // the bundled pictures have their size from the style; a downloaded one is the toolkit's view
-  const PictureView = ownPicture ? Image : FixedImage;
+  const picture = manager && user?.representative_image ? { uri: user.representative_image } : user?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
 
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (cut.isShowMore) return;
@@ -125,17 +121,17 @@ function FeedItem(props: FeedItemProps) {
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
         <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
-          <PictureView accessibilityLabel="profile" source={picture} style={styles.picture} />
+          <Image accessibilityLabel="profile" source={picture} style={styles.picture} />
         </TouchableOpacity>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
             <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
               {name}
             </FontText>
-            {manager ? <FixedImage accessibilityLabel="verified" source={feedImages.icVerified} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
+            {manager ? <Image accessibilityLabel="verified" source={feedImages.icVerified} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
               <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
-                <FixedImage accessibilityLabel="rank badge" source={badge} style={styles.mark} />
+                <Image accessibilityLabel="rank badge" source={badge} style={styles.mark} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -147,14 +143,14 @@ function FeedItem(props: FeedItemProps) {
         </View>
         {sortType !== 2 && !hidden ? (
           <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
-            <FixedImage accessibilityLabel="more" source={feedImages.icMore} style={styles.icon} />
+            <Image accessibilityLabel="more" source={feedImages.icMore} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
       </View>
 
       {isNotice && sortType === 0 ? (
         <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
-          <FixedImage accessibilityLabel="pinned" source={feedImages.icPin} style={styles.pin} />
+          <Image accessibilityLabel="pinned" source={feedImages.icPin} style={styles.pin} />
           <FontText size={12} color={Colors.MRLMint}>
             {t('components.FeedItem.fixedFeed')}
           </FontText>
@@ -194,7 +190,7 @@ function FeedItem(props: FeedItemProps) {
                       GIF
                     </FontText>
                   </View>
-                  <FixedImage accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
+                  <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
                 </View>
               </View>
             ) : null}
@@ -206,26 +202,24 @@ function FeedItem(props: FeedItemProps) {
           ) : null}
           <View style={styles.actions}>
             <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
-              <Animated.View style={{ transform: [{ scale: bounce }] }}>
-                <FixedImage source={liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty} style={styles.icon} />
-              </Animated.View>
+              <Animated.Image source={liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty} style={[styles.icon, { transform: [{ scale: bounce }] }]} />
               <FontText size={13} color={Colors.gray700} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
               </FontText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
-              <FixedImage accessibilityLabel="comments" source={feedImages.icComment} style={styles.icon} />
+              <Image accessibilityLabel="comments" source={feedImages.icComment} style={styles.icon} />
               <FontText size={13} color={Colors.gray700}>
                 {String(commentCount)}
               </FontText>
             </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
               <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
-                <FixedImage accessibilityLabel="exchange received" source={feedImages.icExchangeReceived} style={styles.smallIcon} />
+                <Image accessibilityLabel="exchange received" source={feedImages.icExchangeReceived} style={styles.smallIcon} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.receive_count)}
                 </FontText>
-                <FixedImage accessibilityLabel="exchange sent" source={feedImages.icExchangeSent} style={[styles.smallIcon, { marginLeft: 8 }]} />
+                <Image accessibilityLabel="exchange sent" source={feedImages.icExchangeSent} style={[styles.smallIcon, { marginLeft: 8 }]} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.send_count)}
                 </FontText>
