@@ -142,9 +142,11 @@ function FeedList({ navigation }: { navigation: Navigation }) {
   // The route parameters (the writing screen calls `filterChangeClicked` after a post) are
   // set once the first load has answered, or before the writing screen opens if that comes
   // first: setting them redraws the navigator, which the first load should not wait for.
+  const paramsSet = useRef(false);
   const publishParams = useRef(() => {});
   publishParams.current = () => {
-    publishParams.current = () => {};
+    if (paramsSet.current) return;
+    paramsSet.current = true;
     navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
   };
   const openWriting = () => {
