@@ -98,8 +98,7 @@ export interface CollapsingHeaderProps {
   onTabPress: (sortType: number, feedType: 'BEST' | 'LATEST' | 'MYFEED') => void;
 }
 
-// Redrawn only when its inputs change (the screen's handlers are kept).
-export const CollapsingHeader = React.memo(function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
+export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
   const translateY = Animated.multiply(header.hidden, -1);
   const opacity = header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
@@ -134,7 +133,7 @@ export const CollapsingHeader = React.memo(function CollapsingHeader({ header, f
       </View>
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white, zIndex: 2 },

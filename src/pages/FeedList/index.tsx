@@ -1,7 +1,7 @@
 // The timeline tab: popular, latest and own-activity lists under a collapsing header,
 // the banner carousel, the notification button with its red dot, the write gate with
 // the rules sheet, and the report of a post.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -48,7 +48,7 @@ interface Navigation {
   setParams: (params: Record<string, unknown>) => void;
 }
 
-function FeedList({ navigation }: { navigation: Navigation }) {
+export default function FeedList({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
@@ -56,17 +56,14 @@ function FeedList({ navigation }: { navigation: Navigation }) {
   const { ask } = useOwnRequests();
   const profile = useSelector((state: RootState) => state.account.profile);
   const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
+  const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
   const bannerOpen = useSelector((state: RootState) => !!state.appState.data.banners?.isFeedNotificationAlertBannerOpen);
   const feedPush = useSelector((state: RootState) => state.account.data?.pushSettings?.feed);
 
   const [feedType, setFeedType] = useState<FeedType>('BEST');
   const [sortType, setSortType] = useState(0);
   const [myFeedTabType, setMyFeedTabType] = useState<MyFeedTab>('MYFEED');
-  // The lists show from the first successful load on: the load stores `feedList` and then
-  // puts its word at once, so a list newer than the one found at mount is that success,
-  // drawn in the store's own update instead of one more after the word.
-  const feedListAtMount = useRef(feedList);
-  const isLoaded = !!feedList && feedList !== feedListAtMount.current;
+  const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isFeedNotiBadgeOn, setBadge] = useState(false);
@@ -87,38 +84,27 @@ function FeedList({ navigation }: { navigation: Navigation }) {
     if (!answer) return;
     if (answer.state === snsWords.SUCCESS_FETCH_INIT_FEEDS || answer.state === snsWords.SUCCESS_FETCH_OFFSET_FEEDS) {
       copies.current = store.getState().appState.data.feedList ?? null;
+      setIsLoaded(true);
       setLoadFailed(false);
     } else if (answer.state === snsWords.FAILED_FETCH_INIT_FEEDS && !copies.current) setLoadFailed(true);
     setRefreshing(false);
     paging.current = false;
   }, [store]);
-  const onFirstLists = useCallback(
-    (answer: RequestAnswer) => {
-      onLists(answer);
-      // after the lists' first frame
-      requestAnimationFrame(() => setTimeout(() => publishParams.current()));
-    },
-    [onLists],
-  );
   const fetchFeeds = useCallback(
     (...args: Parameters<typeof getFeeds>) => void ask(getFeeds(...args), LIST_ANSWERS).then(onLists),
     [ask, onLists],
   );
 
-  const firstLoad = useRef(true);
   const load = useCallback(() => {
     setLoadFailed(false);
-    if (firstLoad.current) {
-      firstLoad.current = false;
-      void ask(getFeeds('INIT'), LIST_ANSWERS).then(onFirstLists);
-    } else fetchFeeds('INIT');
+    fetchFeeds('INIT');
     void ask(getFeedAlarms(), [snsWords.SUCCESS_GET_FEED_ALARM, snsWords.FAILED_GET_FEED_ALARM]).then((answer) => {
       if (answer?.state !== snsWords.SUCCESS_GET_FEED_ALARM || !takeAlarmCheck()) return;
       const alarms = (Array.isArray(answer.params) ? answer.params : []) as FeedAlarmItem[];
       void readViewedAlarms(true).then((viewed) => setBadge(hasUnread(alarms, viewed)));
     });
     dispatch(getMyFeedInfo());
-  }, [ask, dispatch, fetchFeeds, onFirstLists]);
+  }, [ask, dispatch, fetchFeeds]);
 
   const listOf = (category: number): FeedPost[] => (copies.current ? copies.current[FIELDS[category][0]] : []);
   const totalOf = (category: number): number => (copies.current ? copies.current[FIELDS[category][1]] : 0);
@@ -139,24 +125,10 @@ function FeedList({ navigation }: { navigation: Navigation }) {
   const sortRef = useRef(sortType);
   sortRef.current = sortType;
 
-  // The route parameters (the writing screen calls `filterChangeClicked` after a post) are
-  // set once the first load has answered, or before the writing screen opens if that comes
-  // first: setting them redraws the navigator, which the first load should not wait for.
-  const paramsSet = useRef(false);
-  const publishParams = useRef(() => {});
-  publishParams.current = () => {
-    if (paramsSet.current) return;
-    paramsSet.current = true;
-    navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
-  };
-  const openWriting = () => {
-    publishParams.current();
-    navigation.navigate('FeedWrite');
-  };
-
   useEffect(() => {
+    navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the header reads the sort through a ref
   }, []);
 
   // a post written on the writing screen: the newest list is refreshed
@@ -213,7 +185,7 @@ function FeedList({ navigation }: { navigation: Navigation }) {
 
   const openWrite = async () => {
     if ((await storage.getItem(CAN_FEED_WRITE)) === '1') {
-      openWriting();
+      navigation.navigate('FeedWrite');
       return;
     }
     setWithCheckbox(true);
@@ -227,13 +199,13 @@ function FeedList({ navigation }: { navigation: Navigation }) {
   const onAgreementHidden = () => {
     if (!agreed.current) return;
     agreed.current = false;
-    void storage.setItem(CAN_FEED_WRITE, '1').then(openWriting);
+    void storage.setItem(CAN_FEED_WRITE, '1').then(() => navigation.navigate('FeedWrite'));
   };
 
-  const openAlarms = useCallback(() => {
+  const openAlarms = () => {
     setBadge(false);
     navigation.navigate('FeedAlarm');
-  }, [navigation]);
+  };
 
   /** The report dialog's confirmation: the alert waits for the server's answer. */
   const confirmReport = async (reasonId: unknown, text: string) => {
@@ -284,15 +256,52 @@ function FeedList({ navigation }: { navigation: Navigation }) {
     [handlersOf, profile, sortType, isFocused, navigation, reviewMode],
   );
 
-  const onSubTab = useCallback(
-    (tab: MyFeedTab, category: number) => {
-      setMyFeedTabType(tab);
-      setSortType(category);
-      if (listOf(category).length === 0) fetchFeeds('INIT');
-    },
-    [fetchFeeds],
+  const counters = (
+    <View testID="feed-counters">
+      <View style={styles.counters}>
+        {(
+          [
+            ['pages.FeedList.writtenFeeds', myFeedInfo?.total_feed_count],
+            ['pages.FeedList.receivedHearts', myFeedInfo?.total_liked_count],
+            ['pages.FeedList.receivedComments', myFeedInfo?.total_commented_count],
+          ] as const
+        ).map(([key, value], i) => (
+          <View key={key} style={[styles.counter, i > 0 && styles.counterLine]}>
+            <FontText weight="b" size={18} color={Colors.gray900}>
+              {String(value ?? 0)}
+            </FontText>
+            <FontText size={12} color={Colors.gray700}>
+              {t(key)}
+            </FontText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.subTabs}>
+        {(
+          [
+            ['MYFEED', 2, 'pages.FeedList.writtenFeeds'],
+            ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
+          ] as const
+        ).map(([tab, category, key]) => (
+          <TouchableOpacity
+            key={tab}
+            style={styles.subTab}
+            testID={`feed-subtab-${tab}`}
+            onPress={() => {
+              setMyFeedTabType(tab);
+              setSortType(category);
+              if (listOf(category).length === 0) fetchFeeds('INIT');
+            }}
+          >
+            <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
+              {t(key)}
+            </FontText>
+            {tab === 'PROFILE_EXCHANGE' ? <View style={styles.newMark} testID="feed-subtab-new-mark" accessibilityLabel="new" /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
   );
-  const counters = <Counters myFeedTabType={myFeedTabType} onSubTab={onSubTab} />;
 
   const listHeader =
     sortType === 0 ? (
@@ -378,7 +387,7 @@ function FeedList({ navigation }: { navigation: Navigation }) {
         feedType={feedType}
         badgeOn={isFeedNotiBadgeOn}
         onAlarmPress={openAlarms}
-        onTabPress={filterChangeClicked}
+        onTabPress={(sort, type) => filterChangeClicked(sort, type)}
       />
       <TouchableOpacity style={styles.write} onPress={() => void openWrite()} accessibilityRole="button" accessibilityLabel="write" testID="feed-write-button">
         <FontText weight="b" size={28} color={Colors.white}>
@@ -411,51 +420,6 @@ function FeedList({ navigation }: { navigation: Navigation }) {
     </View>
   );
 }
-
-/** The own-activities counters and sub-tabs; they alone follow `myFeedInfo`. */
-const Counters = memo(function Counters({ myFeedTabType, onSubTab }: { myFeedTabType: MyFeedTab; onSubTab: (tab: MyFeedTab, category: number) => void }) {
-  const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
-  return (
-    <View testID="feed-counters">
-      <View style={styles.counters}>
-        {(
-          [
-            ['pages.FeedList.writtenFeeds', myFeedInfo?.total_feed_count],
-            ['pages.FeedList.receivedHearts', myFeedInfo?.total_liked_count],
-            ['pages.FeedList.receivedComments', myFeedInfo?.total_commented_count],
-          ] as const
-        ).map(([key, value], i) => (
-          <View key={key} style={[styles.counter, i > 0 && styles.counterLine]}>
-            <FontText weight="b" size={18} color={Colors.gray900}>
-              {String(value ?? 0)}
-            </FontText>
-            <FontText size={12} color={Colors.gray700}>
-              {t(key)}
-            </FontText>
-          </View>
-        ))}
-      </View>
-      <View style={styles.subTabs}>
-        {(
-          [
-            ['MYFEED', 2, 'pages.FeedList.writtenFeeds'],
-            ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
-          ] as const
-        ).map(([tab, category, key]) => (
-          <TouchableOpacity key={tab} style={styles.subTab} testID={`feed-subtab-${tab}`} onPress={() => onSubTab(tab, category)}>
-            <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
-              {t(key)}
-            </FontText>
-            {tab === 'PROFILE_EXCHANGE' ? <View style={styles.newMark} testID="feed-subtab-new-mark" accessibilityLabel="new" /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-    </View>
-  );
-});
-
-// The tab redraws for its own state and store values, not for every redraw of the navigator.
-export default memo(FeedList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
