@@ -2,7 +2,9 @@
 // main, say), and the bare list, measured in turns (other, this, bare, then the reverse)
 // against one stand-in, as bench/feed.ts measures them. Besides bench/feed.ts's figures it
 // gives the first post's time as the page itself sees it (the first frame in which the post
-// has a box), since Playwright's wait looks at the page only at growing intervals.
+// has a box), since Playwright's wait looks at the page only at growing intervals (0, 20,
+// 50, 100, 100, 500 ms apart), and splits it: press to the first list request, the list
+// requests, and the last list answer to the post.
 //
 //   bash bench/netns.sh --online npx tsx bench/feed-compare.ts OTHER_TREE [rounds]
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -26,8 +28,6 @@ const { launch } = await import('../tests/helpers/browser');
 
 // Page functions written as text: tsx names inner functions with a helper the page does not have.
 const PAGE_SCRIPT = `
-window.__marks = [];
-window.__m = (name) => window.__marks.push([name, performance.now()]);
 window.__trip = (el, timeout) => new Promise((done) => {
   const before = el.scrollHeight;
   const start = performance.now();
@@ -62,6 +62,12 @@ interface Target {
 interface Sample {
   seen: number;
   shown: number;
+  /** from the first list request's start to the last list answer's end (the app's four in a row) */
+  chain: number;
+  /** from the last list answer's end to the first post shown */
+  drawn: number;
+  /** from the press to the first list request */
+  asked: number;
   trips: number[];
 }
 
@@ -75,6 +81,11 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     await target.press(page);
     await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
     const [now, shown] = await page.evaluate(() => [performance.now(), (window as any).__shown as number]);
+    const lists = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => [r.startTime, r.responseEnd]),
+    );
+    const chain = lists.length ? lists[lists.length - 1][1] - lists[0][0] : Number.NaN;
+    const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
     await target.toLatest(page);
     const list = page.locator(target.list);
     await list.locator(target.item).first().waitFor();
@@ -82,15 +93,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     for (let i = 0; i < PAGES; i += 1) {
       const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
       if (!Number.isNaN(trip)) trips.push(trip);
-      if (process.env.BENCH_DEBUG) {
-        const got = (await page.evaluate(() => (window as any).__marks ?? [])) as [string, number][];
-        const end = got.length ? got[got.length - 1][1] : 0;
-        const from = got.filter(([n]) => n === 'getFeeds').pop()?.[1] ?? 0;
-        console.log(`trip ${trip.toFixed(1)}: ` + got.filter(([, t]) => t >= from).map(([n, t]) => `${n} ${(t - from).toFixed(0)}`).join(', '), end);
-      }
     }
-    if (process.env.BENCH_DEBUG) console.log(target.name, await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /offset/.test(r.name)).length), await list.evaluate((el) => [el.scrollHeight, el.scrollTop, el.clientHeight, el.querySelectorAll('[data-testid^="feed-item-content-"]').length]));
-    return { seen: now - started, shown: shown - started, trips };
+    const asked = lists.length ? lists[0][0] - started : Number.NaN;
+    return { seen: now - started, shown: shown - started, chain, drawn, asked, trips };
   } finally {
     await context.close();
   }
@@ -171,14 +176,14 @@ async function main() {
     const bare = results.get('bare list')!;
     const f = (n: number) => `${n.toFixed(1)} ms`.padStart(10);
     console.log(`\nfeed through ${POSTS} posts, ${ROUNDS} rounds in turns, medians (other tree: ${OTHER})`);
-    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip');
+    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip   list requests  answer to post  press to request');
     for (const [name, samples] of results) {
       const seen = median(samples.map((s) => s.seen));
       const shown = median(samples.map((s) => s.shown));
       const trip = median(samples.flatMap((s) => s.trips));
       const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
       console.log(
-        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}`,
+        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}`,
       );
     }
   } finally {
