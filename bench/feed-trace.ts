@@ -4,8 +4,11 @@
 // list, from the scroll to its end until the list grew. Prints, on the page's clock from
 // the press or the scroll: the requests, the busy time by module and by function. One run
 // of each after an unmeasured one: a breakdown, not a figure (bench/feed.sh gives those).
+// With --plain N the build is minified as the benchmark's and nothing is traced: N runs
+// print when the first post was in the page, painted and shown, and the times of any
+// marks that a build being looked into puts with `globalThis.__m?.(name)`.
 //
-//   bash bench/netns.sh --online npx tsx bench/feed-trace.ts
+//   bash bench/netns.sh --online npx tsx bench/feed-trace.ts [--plain N]
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -201,7 +204,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     const appConfig = resolve('vite.config.ts');
-    await build({ configFile: appConfig, mode: 'production', logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true, minify: !PLAIN && false } });
+    await build({ configFile: appConfig, mode: 'production', logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true, ...(PLAIN ? {} : { minify: false }) } });
     const lines = await moduleLines(join(work, 'app'));
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
     closers.push(() => standIns.stop());
@@ -286,7 +289,6 @@ async function main() {
           const took = (await page.evaluate(() => performance.now())) - started;
           const got = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
           const firstItem = got.find(([n, t]) => t >= started && /FeedItem/.test(n));
-          console.log(await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /offset/.test(r.name)).length), await list.evaluate((el) => [el.scrollHeight, el.scrollTop, el.clientHeight, el.querySelectorAll('[data-testid^="feed-item-content-"]').length]));
           console.log(`trip ${took.toFixed(1)}: ` + got.filter(([n, t]) => t >= started && !/FeedItem/.test(n)).map(([n, t]) => `${n} ${(t - started).toFixed(0)}`).join(', ') + (firstItem ? `, ${firstItem[0]} ${(firstItem[1] - started).toFixed(0)}` : ''));
         }
       }
