@@ -6,6 +6,12 @@
 // 50, 100, 100, 500 ms apart), and splits it: press to the first list request, the list
 // requests, and the last list answer to the post.
 //
+// What bench/feed.ts's first-render figure holds: its wait for the first post looks at the
+// page at those intervals, so the figure moves in steps of up to 100 ms at the app's times
+// (the post is in the page some 80-110 ms before the wait sees it; the bare list's some
+// 15 ms) and a change shows there only when it crosses a step.
+//
+// OTHER_TREE: a copy of main, say (`git archive main | tar -x -C DIR`, its node_modules linked).
 //   bash bench/netns.sh --online npx tsx bench/feed-compare.ts OTHER_TREE [rounds]
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
