@@ -1,0 +1,203 @@
+// The feed tab of two builds side by side: this tree's app and another tree's (a copy of
+// main, say), and the bare list, measured in turns (other, this, bare, then the reverse)
+// against one stand-in, as bench/feed.ts measures them. Besides bench/feed.ts's figures it
+// gives the first post's time as the page itself sees it (the first frame in which the post
+// has a box), since Playwright's wait looks at the page only at growing intervals (0, 20,
+// 50, 100, 100, 500 ms apart), and splits it: press to the first list request, the list
+// requests, and the last list answer to the post.
+//
+// What bench/feed.ts's first-render figure holds: its wait for the first post looks at the
+// page at those intervals, so the figure moves in steps of up to 100 ms at the app's times
+// (the post is in the page some 80-110 ms before the wait sees it; the bare list's some
+// 15 ms) and a change shows there only when it crosses a step.
+//
+// OTHER_TREE: a copy of main, say (`git archive main | tar -x -C DIR`, its node_modules linked).
+//   bash bench/netns.sh --online npx tsx bench/feed-compare.ts OTHER_TREE [rounds]
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { median, pointAtStandIns, serve } from './common';
+
+const OTHER = resolve(process.argv[2] ?? '/work/main');
+const ROUNDS = Math.max(1, Number(process.argv[3] ?? 5));
+const PAGES = 6;
+const POSTS = 300;
+const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4840);
+const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3840);
+
+pointAtStandIns(PORT_BASE);
+const { build } = await import('vite');
+const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { control } = await import('../tests/helpers/control');
+const { launch } = await import('../tests/helpers/browser');
+
+// Page functions written as text: tsx names inner functions with a helper the page does not have.
+const PAGE_SCRIPT = `
+window.__trip = (el, timeout) => new Promise((done) => {
+  const before = el.scrollHeight;
+  const start = performance.now();
+  el.scrollTop = before;
+  const look = () => {
+    if (el.scrollHeight > before) done(performance.now() - start);
+    else if (performance.now() - start > timeout) done(Number.NaN);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+});
+window.__watch = (selector) => {
+  window.__shown = undefined;
+  const look = () => {
+    const el = document.querySelector(selector);
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && el.checkVisibility()) window.__shown = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};`;
+
+interface Target {
+  name: string;
+  list: string;
+  item: string;
+  open(page: Page): Promise<void>;
+  press(page: Page): Promise<void>;
+  toLatest(page: Page): Promise<void>;
+}
+
+interface Sample {
+  seen: number;
+  shown: number;
+  /** from the first list request's start to the last list answer's end (the app's four in a row) */
+  chain: number;
+  /** from the last list answer's end to the first post shown */
+  drawn: number;
+  /** from the press to the first list request */
+  asked: number;
+  trips: number[];
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: PAGE_SCRIPT });
+    const page = await context.newPage();
+    await target.open(page);
+    const started = await page.evaluate((item) => ((window as any).__watch(item), performance.now()), target.item);
+    await target.press(page);
+    await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const [now, shown] = await page.evaluate(() => [performance.now(), (window as any).__shown as number]);
+    const lists = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => [r.startTime, r.responseEnd]),
+    );
+    const chain = lists.length ? lists[lists.length - 1][1] - lists[0][0] : Number.NaN;
+    const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
+    await target.toLatest(page);
+    const list = page.locator(target.list);
+    await list.locator(target.item).first().waitFor();
+    const trips: number[] = [];
+    for (let i = 0; i < PAGES; i += 1) {
+      const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
+      if (!Number.isNaN(trip)) trips.push(trip);
+    }
+    const asked = lists.length ? lists[0][0] - started : Number.NaN;
+    return { seen: now - started, shown: shown - started, chain, drawn, asked, trips };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const work = await mkdtemp(join(tmpdir(), 'mirelo-feed-compare-'));
+  const closers: (() => Promise<unknown>)[] = [];
+  let browser: Browser | undefined;
+  try {
+    const mine = resolve('vite.config.ts');
+    const other = join(OTHER, 'vite.config.ts');
+    const bareConfig = resolve('bench/bare-feed/vite.config.ts');
+    for (const [config, dir] of [[mine, 'mine'], [other, 'other'], [bareConfig, 'bare']] as const) {
+      await build({ configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
+    }
+    const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
+    closers.push(() => standIns.stop());
+    const servers = {
+      mine: await serve(mine, join(work, 'mine'), PREVIEW_PORT),
+      other: await serve(other, join(work, 'other'), PREVIEW_PORT + 1),
+      bare: await serve(bareConfig, join(work, 'bare'), PREVIEW_PORT + 2),
+    };
+    for (const s of Object.values(servers)) closers.push(s.close);
+
+    const users = await control<{ id: number; email: string }[]>('GET', '/users');
+    const reader = users.find((u) => u.email === 'kr.approved@mirelo.test')!;
+    const writer = users.find((u) => u.email === 'kr.partner@mirelo.test')!;
+    const readerToken = (await control<{ token: string }>('POST', `/users/${reader.id}/token`)).token;
+    const writerToken = (await control<{ token: string }>('POST', `/users/${writer.id}/token`)).token;
+    for (let i = 0; i < POSTS; i += 1) {
+      await fetch(`${process.env.STANDINS_URL}/sns/v2/feeds/`, {
+        method: 'POST',
+        headers: { Authorization: `Token ${writerToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ article_type: 0, content: `Bench post ${i}\nwith a second line of text to lay out.`, feed_file: [] }),
+      });
+    }
+
+    const app = (name: string, url: string): Target => ({
+      name,
+      list: '[data-testid="feed-list-1"]',
+      item: '[data-testid^="feed-item-content-"]',
+      open: async (page) => {
+        await page.addInitScript((t: string) => localStorage.setItem('@secure/token', t), readerToken);
+        await page.goto(`${url}?deviceLanguage=en`);
+        await page.getByTestId('tab-FeedList').waitFor({ timeout: 60_000 });
+        const guide = page.getByText('Okay');
+        if (await guide.isVisible().catch(() => false)) await guide.click();
+      },
+      press: (page) => page.getByTestId('tab-FeedList').click(),
+      toLatest: (page) => page.getByTestId('feed-tab-LATEST').click(),
+    });
+    const targets: Target[] = [
+      app('other app', servers.other.url),
+      app('this app', servers.mine.url),
+      {
+        name: 'bare list',
+        list: '[data-testid="bare-feed-list"]',
+        item: '[data-testid^="bare-feed-item-"]',
+        open: async (page) => {
+          await page.goto(`${servers.bare.url}?api=${encodeURIComponent(process.env.STANDINS_URL!)}&token=${readerToken}`);
+          await page.getByTestId('bare-load').waitFor();
+        },
+        press: (page) => page.getByTestId('bare-load').click(),
+        toLatest: async () => {},
+      },
+    ];
+
+    browser = await launch();
+    const results = new Map<string, Sample[]>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const target of round % 2 ? [...targets].reverse() : targets) {
+        const sample = await measure(browser, target);
+        results.set(target.name, [...(results.get(target.name) ?? []), sample]);
+        if (process.env.BENCH_VERBOSE) console.log(target.name, JSON.stringify(sample));
+      }
+    }
+    const bare = results.get('bare list')!;
+    const f = (n: number) => `${n.toFixed(1)} ms`.padStart(10);
+    console.log(`\nfeed through ${POSTS} posts, ${ROUNDS} rounds in turns, medians (other tree: ${OTHER})`);
+    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip   list requests  answer to post  press to request');
+    for (const [name, samples] of results) {
+      const seen = median(samples.map((s) => s.seen));
+      const shown = median(samples.map((s) => s.shown));
+      const trip = median(samples.flatMap((s) => s.trips));
+      const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+      console.log(
+        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    for (const close of closers.reverse()) await close().catch(() => {});
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();
+process.exit(0);
