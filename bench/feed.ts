@@ -1,7 +1,8 @@
 // Feed benchmark: the app's feed tab beside a bare react-native-web list of the same
 // posts (bench/bare-feed), both production builds against one stand-in holding a few
 // hundred posts, measured in the same run:
-//   first render   from the press (the feed tab; the bare page's Load) to the first post shown
+//   first render   from the press (the feed tab; the bare page's Load) to the frame the first post shows in,
+//                  both timed in the page
 //   page trip      from a scroll to the list's end until the next page is drawn (the list grew)
 //   frame time     rAF intervals while the latest list scrolls 20 px a frame, header moving with it
 //
@@ -66,6 +67,20 @@ const FRAME_GAPS = `window.__frameGaps = (el, count) => new Promise((done) => {
   };
   requestAnimationFrame(step);
 })`;
+// The first render as the page has it: from the press's pointerdown to the frame in which the
+// first post is laid out and visible (a wait from outside the page only looks now and then).
+const FIRST_SHOWN = `window.__watchFirst = (selector) => {
+  window.__pressed = undefined;
+  window.__shown = undefined;
+  addEventListener('pointerdown', () => { if (window.__pressed === undefined) window.__pressed = performance.now(); }, { capture: true, once: true });
+  const look = () => {
+    const el = document.querySelector(selector);
+    const box = el && el.getBoundingClientRect();
+    if (window.__pressed !== undefined && box && box.width > 0 && box.height > 0 && el.checkVisibility()) window.__shown = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}`;
 
 interface Sample {
   firstRender: number;
@@ -76,13 +91,14 @@ interface Sample {
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: `${TRIP};\n${FRAME_GAPS};` });
+    await context.addInitScript({ content: `${TRIP};\n${FRAME_GAPS};\n${FIRST_SHOWN};` });
     const page = await context.newPage();
     await target.open(page);
-    const started = await page.evaluate(() => performance.now());
+    await page.evaluate((selector) => (window as any).__watchFirst(selector), target.item);
     await target.press(page);
     await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const firstRender = (await page.evaluate(() => performance.now())) - started;
+    await page.waitForFunction(() => (window as any).__shown !== undefined, undefined, { timeout: 30_000 });
+    const firstRender = await page.evaluate(() => (window as any).__shown - (window as any).__pressed);
     await target.toLatest(page);
     const list = page.locator(target.list);
     await list.locator(target.item).first().waitFor();
