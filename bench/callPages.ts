@@ -1,9 +1,11 @@
-// What the two-page call benchmarks share: the stand-ins, the app's dev server and a
+// What the two-page call benchmarks share: the stand-ins, the app's production build and a
 // Chromium for calls, a signed-in caller's page on the matching tab, a poll until a probe
 // answers, the moment a page first receives the other's audio, and the way back to the tab.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { pointAtStandIns } from './common';
+import { buildInto, pointAtStandIns, serve } from './common';
 
 export interface CallBench {
   url: string;
@@ -12,36 +14,33 @@ export interface CallBench {
 }
 
 /**
- * Points the app at stand-ins from `portBase`, starts them, serves the app on `appPort`
- * (its Vite cache under `.artifacts/<cache>`) and opens a Chromium that may take fake audio.
+ * Points the app at stand-ins from `portBase`, starts them, builds the app for production
+ * (a test build, VITE_E2E=1, as the browser tests use, into a folder of this run's own
+ * named after `cache`), serves it on `appPort` and opens a Chromium that may take fake audio.
  */
 export async function startCallBench(portBase: number, appPort: number, cache: string): Promise<CallBench> {
   pointAtStandIns(portBase);
   process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${portBase + 2}`;
   process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${portBase + 3}`;
   process.env.VITE_E2E = '1';
-  const { createServer } = await import('vite');
   const { startStandIns, portsFrom } = await import('../dev-server/standins');
   const { callArgs, launch } = await import('../tests/helpers/browser');
   const root = path.resolve(import.meta.dirname, '..');
+  const configFile = path.join(root, 'vite.config.ts');
+  const outDir = await mkdtemp(path.join(tmpdir(), `mirelo-${cache}-`));
+  console.log('building the app (production)...');
+  await buildInto(configFile, outDir);
   const standIns = await startStandIns({ ports: portsFrom(portBase), quiet: true });
-  const vite = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    cacheDir: path.join(root, '.artifacts', cache),
-    logLevel: 'warn',
-    clearScreen: false,
-    server: { port: appPort, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-  });
-  await vite.listen();
+  const app = await serve(configFile, outDir, appPort);
   const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
   return {
     url: `http://127.0.0.1:${appPort}/?deviceLanguage=en`,
     browser,
     async close() {
       await browser.close();
-      await vite.close();
+      await app.close();
       await standIns.stop();
+      await rm(outDir, { recursive: true, force: true });
     },
   };
 }

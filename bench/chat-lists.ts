@@ -1,29 +1,26 @@
 // Drawing and scrolling the inbox with many rooms and a chat room with a long history,
-// beside a bare react-native-web list of as many plain rows, in the same Chromium and run.
+// beside a bare react-native-web list of as many plain rows, in the same Chromium and run,
+// both from one production build of the page bench/chat-lists/ (the app's config).
 // First rows: from the page's start until two frames after the list mounted (for the room,
 // the history comes as the answer to the room's opening, right after mounting). Scroll: from the
 // first scroll step until the list's end is on screen, stepping one screen per frame.
 //
 //   npx tsx bench/chat-lists.ts [rows] [runs]
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createServer } from 'vite';
+import { buildInto, serve } from './common';
 
 const ROWS = Math.max(50, Number(process.argv[2] ?? 1000));
 const RUNS = Math.max(1, Number(process.argv[3] ?? 5));
 const PORT = Number(process.env.BENCH_CHAT_LISTS_PORT ?? 3710);
 const { launch } = await import('../tests/helpers/browser');
 
-const root = path.resolve(import.meta.dirname, '..');
-const server = await createServer({
-  root,
-  configFile: path.join(root, 'vite.config.ts'),
-  cacheDir: path.join(root, '.artifacts/vite-chat-lists'),
-  logLevel: 'warn',
-  clearScreen: false,
-  server: { port: PORT, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
-  optimizeDeps: { entries: ['bench/chat-lists/index.html'] },
-});
-await server.listen();
+const configFile = path.resolve(import.meta.dirname, '..', 'vite.config.ts');
+const outDir = await mkdtemp(path.join(tmpdir(), 'mirelo-chat-lists-'));
+console.log('building the list pages (production)...');
+await buildInto(configFile, outDir, ['bench/chat-lists/index.html']);
+const server = await serve(configFile, outDir, PORT);
 const browser = await launch();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -78,3 +75,4 @@ console.log(line('inbox', inbox));
 console.log(line('chat room history', room));
 await browser.close();
 await server.close();
+await rm(outDir, { recursive: true, force: true });

@@ -1,5 +1,8 @@
 // What the benchmarks share: the app's settings pointed at the stand-ins of one run, the
-// median of a run's figures, and a production build served by Vite's preview server.
+// median of a run's figures, and a production build made as the browser tests make theirs
+// (`vite build` of the project's config with the settings of this process: VITE_E2E, the
+// stand-ins' addresses), served by Vite's preview server.
+import { resolve } from 'node:path';
 
 /**
  * Points the app's build settings and the tests' control helpers at stand-ins listening
@@ -18,6 +21,20 @@ export const median = (xs: number[]) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/**
+ * A production build of `configFile` into `outDir` (emptied first). `input` names other
+ * pages to build in place of the config's own `index.html`, relative to the project's root.
+ */
+export async function buildInto(configFile: string, outDir: string, input?: string[]) {
+  const { build } = await import('vite');
+  await build({
+    configFile,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: input.map((p) => resolve(import.meta.dirname, '..', p)) } } : {}) },
+  });
+}
 
 /** A built folder served on 127.0.0.1:`port`. */
 export async function serve(configFile: string, outDir: string, port: number) {
