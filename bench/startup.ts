@@ -15,7 +15,8 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { median, pointAtStandIns, serve } from './common';
+import { buildInto, median, pointAtStandIns, serve } from './common';
+import { coldStart, signedInStorage, type Sample, type Target } from './coldStart';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
@@ -24,9 +25,7 @@ const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
 // The app is built with these settings: it talks to the stand-ins started below.
 pointAtStandIns(PORT_BASE);
 
-const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
 const APP_CONFIG = resolve('vite.config.ts');
@@ -65,103 +64,6 @@ function sizeOf(files: Files, only?: Iterable<string>): Size {
     size.gzip += f.gzip;
   }
   return size;
-}
-
-async function buildInto(configFile: string, outDir: string) {
-  await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
-
-// Set before any script of the page: the moment the content is first in the page and laid
-// out, on the page's own clock (its origin is the navigation's start). Written as text:
-// tsx names the inner functions of a function with a helper the page does not have.
-const markFirstSight = (selector: string, name: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const seen = () => {
-    if (window[${JSON.stringify(name)}] !== undefined) return true;
-    const el = document.querySelector(selector);
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0) return false;
-    window[${JSON.stringify(name)}] = performance.now();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (seen()) observer.disconnect();
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
-  // Layout can also settle without a mutation (a parent sized by the viewport): each frame too.
-  const frame = () => {
-    if (seen()) observer.disconnect();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
-
-interface Sample {
-  mark: number;
-  wall: number;
-  /** JS heap in use at first sight, after a garbage collection (bytes). */
-  heap: number;
-  /** JS and CSS files of the page's origin asked for before its first screen showed. */
-  loaded: string[];
-}
-
-interface Target {
-  url: string;
-  testId: string;
-  /** Local storage seeded before the page's first script. */
-  storage?: Record<string, string>;
-}
-
-/** One cold load in a fresh context: nothing cached, no storage but the seed. */
-async function coldStart(browser: Browser, target: Target): Promise<Sample> {
-  // A person who has answered the notification prompt before: on a first launch the
-  // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
-  // Chromium leaves open for over a second.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  try {
-    if (target.storage) {
-      await context.addInitScript((seed: Record<string, string>) => {
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-      }, target.storage);
-    }
-    await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
-    // The first screen of any kind (the app's Splash): what came before it is the first load.
-    await context.addInitScript({ content: markFirstSight('[data-testid^="screen-"], [data-testid="bare-text"]', '__firstScreen') });
-    const page = await context.newPage();
-    // Both clocks count from the epoch: the wall time is read off the page's own mark,
-    // not off the polling of the wait below.
-    const started = performance.timeOrigin + performance.now();
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
-    const [origin, mark, loaded] = await page.evaluate(() => {
-      const sight = (window as unknown as { __firstSight?: number }).__firstSight;
-      const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;
-      const own = location.origin;
-      const files = performance
-        .getEntriesByType('resource')
-        .filter((e) => firstScreen !== undefined && e.startTime <= firstScreen && e.name.startsWith(own))
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\.(m?js|css)$/.test(p));
-      return [performance.timeOrigin, sight, files] as const;
-    });
-    if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { mark, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
-  } finally {
-    await context.close();
-  }
-}
-
-/** A stored token of the approved demo user with interest answers (lands on the matching tab). */
-async function signedInStorage(): Promise<Record<string, string>> {
-  const users = await control<{ id: number; email: string }[]>('GET', '/users');
-  const user = users.find((u) => u.email === 'kr.approved@mirelo.test');
-  if (!user) throw new Error('demo user kr.approved@mirelo.test is missing');
-  const { token } = await control<{ token: string }>('POST', `/users/${user.id}/token`);
-  return { '@secure/token': token };
 }
 
 async function main() {
