@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
+import { seedFeed, TRIP } from './feedSeed';
 
 const OTHER = resolve(process.argv[2] ?? '/work/main');
 const ROUNDS = Math.max(1, Number(process.argv[3] ?? 5));
@@ -29,22 +30,10 @@ const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3840);
 pointAtStandIns(PORT_BASE);
 const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
 // Page functions written as text: tsx names inner functions with a helper the page does not have.
 const PAGE_SCRIPT = `
-window.__trip = (el, timeout) => new Promise((done) => {
-  const before = el.scrollHeight;
-  const start = performance.now();
-  el.scrollTop = before;
-  const look = () => {
-    if (el.scrollHeight > before) done(performance.now() - start);
-    else if (performance.now() - start > timeout) done(Number.NaN);
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-});
 window.__watch = (selector) => {
   window.__shown = undefined;
   const look = () => {
@@ -80,7 +69,7 @@ interface Sample {
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: PAGE_SCRIPT });
+    await context.addInitScript({ content: `${TRIP};\n${PAGE_SCRIPT}` });
     const page = await context.newPage();
     await target.open(page);
     const started = await page.evaluate((item) => ((window as any).__watch(item), performance.now()), target.item);
@@ -127,18 +116,7 @@ async function main() {
     };
     for (const s of Object.values(servers)) closers.push(s.close);
 
-    const users = await control<{ id: number; email: string }[]>('GET', '/users');
-    const reader = users.find((u) => u.email === 'kr.approved@mirelo.test')!;
-    const writer = users.find((u) => u.email === 'kr.partner@mirelo.test')!;
-    const readerToken = (await control<{ token: string }>('POST', `/users/${reader.id}/token`)).token;
-    const writerToken = (await control<{ token: string }>('POST', `/users/${writer.id}/token`)).token;
-    for (let i = 0; i < POSTS; i += 1) {
-      await fetch(`${process.env.STANDINS_URL}/sns/v2/feeds/`, {
-        method: 'POST',
-        headers: { Authorization: `Token ${writerToken}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ article_type: 0, content: `Bench post ${i}\nwith a second line of text to lay out.`, feed_file: [] }),
-      });
-    }
+    const readerToken = await seedFeed(POSTS);
 
     const app = (name: string, url: string): Target => ({
       name,

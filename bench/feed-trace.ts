@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pointAtStandIns, serve } from './common';
+import { seedFeed } from './feedSeed';
 
 const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4820);
 const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3820);
@@ -25,7 +26,6 @@ const PLAIN = plainAt >= 0 ? Number(process.argv[plainAt + 1] ?? 5) : 0;
 pointAtStandIns(PORT_BASE);
 const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
 interface CpuProfile {
@@ -210,18 +210,7 @@ async function main() {
     closers.push(() => standIns.stop());
     const app = await serve(appConfig, join(work, 'app'), PREVIEW_PORT);
     closers.push(app.close);
-    const users = await control<{ id: number; email: string }[]>('GET', '/users');
-    const reader = users.find((u) => u.email === 'kr.approved@mirelo.test')!;
-    const writer = users.find((u) => u.email === 'kr.partner@mirelo.test')!;
-    const readerToken = (await control<{ token: string }>('POST', `/users/${reader.id}/token`)).token;
-    const writerToken = (await control<{ token: string }>('POST', `/users/${writer.id}/token`)).token;
-    for (let i = 0; i < POSTS; i += 1) {
-      await fetch(`${process.env.STANDINS_URL}/sns/v2/feeds/`, {
-        method: 'POST',
-        headers: { Authorization: `Token ${writerToken}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ article_type: 0, content: `Bench post ${i}\nwith a second line of text to lay out.`, feed_file: [] }),
-      });
-    }
+    const readerToken = await seedFeed(POSTS);
     browser = await launch();
     for (let run = 0; run <= Math.max(1, PLAIN); run += 1) {
       const measured = run > 0;

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
+import { seedFeed, TRIP } from './feedSeed';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5));
 const PAGES = 6;
@@ -24,7 +25,6 @@ pointAtStandIns(PORT_BASE);
 
 const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
-const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
@@ -43,17 +43,6 @@ interface Target {
 
 // Page functions written as text: tsx names the inner functions of a function with a
 // helper the page does not have.
-const TRIP = `window.__trip = (el, timeout) => new Promise((done) => {
-  const before = el.scrollHeight;
-  const start = performance.now();
-  el.scrollTop = before;
-  const look = () => {
-    if (el.scrollHeight > before) done(performance.now() - start);
-    else if (performance.now() - start > timeout) done(Number.NaN);
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})`;
 const FRAME_GAPS = `window.__frameGaps = (el, count) => new Promise((done) => {
   const gaps = [];
   let last = performance.now();
@@ -134,18 +123,7 @@ async function main() {
     const bare = await serve(bareConfig, join(work, 'bare'), PREVIEW_PORT + 1);
     closers.push(bare.close);
 
-    const users = await control<{ id: number; email: string }[]>('GET', '/users');
-    const reader = users.find((u) => u.email === 'kr.approved@mirelo.test')!;
-    const writer = users.find((u) => u.email === 'kr.partner@mirelo.test')!;
-    const readerToken = (await control<{ token: string }>('POST', `/users/${reader.id}/token`)).token;
-    const writerToken = (await control<{ token: string }>('POST', `/users/${writer.id}/token`)).token;
-    for (let i = 0; i < POSTS; i += 1) {
-      await fetch(`${process.env.STANDINS_URL}/sns/v2/feeds/`, {
-        method: 'POST',
-        headers: { Authorization: `Token ${writerToken}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ article_type: 0, content: `Bench post ${i}\nwith a second line of text to lay out.`, feed_file: [] }),
-      });
-    }
+    const readerToken = await seedFeed(POSTS);
 
     const targets: Target[] = [
       {
