@@ -6,7 +6,6 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/ja';
 import 'dayjs/locale/en';
@@ -17,7 +16,6 @@ library.extend(utc);
 library.extend(timezone);
 library.extend(duration);
 library.extend(localizedFormat);
-library.extend(relativeTime);
 
 let zone = 'UTC';
 

@@ -1,6 +1,6 @@
 // What the web build hands to the analytics, marketing, attribution and crash-report
 // services: kept in memory (tests read it) and, in development builds, posted to the
-// local stand-in. Everything passes the redaction below first, so no record ever
+// local stand-in in a later task. Everything passes the redaction below first, so no record ever
 // carries the API token, the chat token or an e-mail address.
 import { settings } from '../app/settings';
 
@@ -157,19 +157,65 @@ export function setTelemetrySink(url: string | null): void {
   sink = url;
 }
 
-/** Keeps an already redacted record and, in development builds, posts it to the stand-in. */
+// Records wait here for a later task: the network request is never made inside the
+// step that recorded (a focus step, a mount). The stand-in takes one record a request.
+const unsent: TelemetryRecord[] = [];
+let flushScheduled = false;
+let hideListening = false;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleScope = { requestIdleCallback?: (cb: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number };
+
+function post(entry: TelemetryRecord): void {
+  if (!sink || typeof fetch !== 'function') return;
+  const url = `${sink.replace(/\/+$/, '')}/${entry.service}`;
+  // Fire and forget: telemetry never holds up or fails the app.
+  // The stand-in takes records only from development builds, which say so.
+  const headers = { 'content-type': 'application/json', 'x-mirelo-build': 'development' };
+  fetch(url, { method: 'POST', headers, body: JSON.stringify(entry), keepalive: true }).catch(() => undefined);
+}
+
+/** Sends every record not sent yet, at once (the page is going away, or a caller must know). */
+export function flushTelemetry(): void {
+  while (unsent.length) post(unsent.shift()!);
+}
+
+function sendSome(deadline?: IdleDeadline): void {
+  flushScheduled = false;
+  // An idle period sends what fits in it and leaves the rest for the next one.
+  do post(unsent.shift()!);
+  while (unsent.length && (!deadline || deadline.timeRemaining() > 1));
+  if (unsent.length) scheduleFlush();
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(sendSome, { timeout: 1000 });
+  else setTimeout(sendSome, 0);
+}
+
+function listenForHide(): void {
+  if (hideListening || typeof document === 'undefined' || typeof addEventListener !== 'function') return;
+  hideListening = true;
+  // Keepalive requests outlive the page, so what is still queued is sent when it hides.
+  addEventListener('pagehide', flushTelemetry);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushTelemetry();
+  });
+}
+
+/** Keeps an already redacted record and, in development builds, queues it for the stand-in. */
 export function record(service: TelemetryService, call: string, data: unknown, source?: string): TelemetryRecord {
   const entry: TelemetryRecord = { service, call, data, at: Date.now(), ...(source ? { source } : {}) };
   records.push(entry);
   if (records.length > MAX_RECORDS) records.shift();
   if (sink && typeof fetch === 'function') {
-    const url = `${sink.replace(/\/+$/, '')}/${service}`;
-    // Fire and forget: telemetry never holds up or fails the app.
-    // The stand-in takes records only from development builds, which say so.
-    const headers = { 'content-type': 'application/json', 'x-mirelo-build': 'development' };
-    fetch(url, { method: 'POST', headers, body: JSON.stringify(entry), keepalive: true }).catch(
-      () => undefined,
-    );
+    unsent.push(entry);
+    if (unsent.length > MAX_RECORDS) unsent.shift();
+    listenForHide();
+    scheduleFlush();
   }
   return entry;
 }

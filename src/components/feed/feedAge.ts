@@ -2,6 +2,7 @@
 // weeks up to a month, then the date.
 import type { Dayjs } from 'dayjs';
 import { momentInit } from '../../locales/dates';
+import '../../locales/relativeDates';
 
 const DAY = 86_400_000;
 

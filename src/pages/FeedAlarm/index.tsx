@@ -11,6 +11,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import { momentInit } from '../../locales/dates';
+import '../../locales/relativeDates';
 import storage from '../../platform/storage';
 import { VIEWED_ALARMS, readViewedAlarms } from '../FeedList/viewedAlarms';
 import likeUrl from './images/icLike.svg';

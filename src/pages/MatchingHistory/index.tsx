@@ -11,6 +11,7 @@ import imgPaper60 from './images/imgPaper60.svg';
 import icSpecialRequest22 from './images/icSpecialRequest22.svg';
 import { Colors } from '../../components/Colors';
 import { momentInit, t } from '../../locales';
+import '../../locales/relativeDates';
 import { subscribeResultWords, type ResultWord } from '../../app/resultBus';
 import { createOwnRequests, type OwnRequests } from '../../app/ownRequests';
 import { systemAlert } from '../../platform/systemAlert';

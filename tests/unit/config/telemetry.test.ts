@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Reducer } from 'redux';
 import { analytics, pushAnalytics } from '../../../src/platform/analytics';
 import { crashReporting, resetCrashReporting } from '../../../src/platform/crashReporting';
@@ -6,6 +6,7 @@ import { marketing } from '../../../src/platform/marketing';
 import { attribution } from '../../../src/platform/attribution';
 import {
   clearTelemetryRecords,
+  flushTelemetry,
   getTelemetryRecords,
   pseudonymousId,
   redact,
@@ -168,5 +169,44 @@ describe('redaction helpers', () => {
     const value: Record<string, unknown> = { at: new Date(0), error: new Error(`for ${EMAIL}`) };
     value.self = value;
     expect(redact(value)).toEqual({ at: '1970-01-01T00:00:00.000Z', error: expect.objectContaining({ message: 'for [Filtered]' }), self: '[Circular]' });
+  });
+});
+
+describe('sending to the stand-in', () => {
+  const SINK = 'http://127.0.0.1:1/__telemetry';
+  let sent: { url: string; body: any; keepalive?: boolean }[];
+
+  beforeEach(() => {
+    flushTelemetry();
+    sent = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)), keepalive: init.keepalive });
+      return Promise.resolve(new Response('{"ok":true}'));
+    });
+    setTelemetrySink(SINK);
+  });
+  afterEach(() => {
+    setTelemetrySink(null);
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the record at once and posts it in a later task, in order', async () => {
+    const client = analytics.createClient('key');
+    client.logEvent('view_inbox', { rooms: 3 });
+    client.logEvent('view_chat_room', { room: 'r1' });
+    expect(getTelemetryRecords('analytics').map((r) => r.call)).toEqual(['init', 'logEvent', 'logEvent']);
+    expect(sent).toEqual([]);
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((s) => s.url)).toEqual([`${SINK}/analytics`, `${SINK}/analytics`, `${SINK}/analytics`]);
+    expect(sent.map((s) => s.body.data.name)).toEqual([undefined, 'view_inbox', 'view_chat_room']);
+  });
+
+  it('sends what is still queued when the page hides, as requests that outlive it', () => {
+    analytics.createClient('key').logEvent('call_hangup', {});
+    window.dispatchEvent(new Event('pagehide'));
+    expect(sent.map((s) => [s.body.call, s.body.data.name, s.keepalive])).toEqual([
+      ['init', undefined, true],
+      ['logEvent', 'call_hangup', true],
+    ]);
   });
 });
