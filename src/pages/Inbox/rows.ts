@@ -4,6 +4,7 @@ import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { t } from '../../locales';
 import { formatCallLength, parseChatCallData } from '../../components/chatText';
 import { zoned, zonedText } from '../../locales/dates';
+import '../../locales/relativeDates';
 
 export const partnerOf = (room: ChatChannel, me: string): ChatUser | undefined => (room.members ?? []).find((m) => m.userId !== me);
 
