@@ -8,6 +8,7 @@ import MatchingHistoryIcon from '../MatchingHistoryIcon';
 import InboxIcon from '../InboxIcon';
 import ProfileIcon from '../ProfileIcon';
 import { TabPicture } from '../TabIcon';
+import { heldTab } from './heldWhileBlurred';
 import { FIRST_TAB, NAVIGATOR_TABLE, type MainTabName } from './routes';
 import type { ScreensIn, ScreensOf } from './stacks';
 
@@ -32,6 +33,12 @@ function tabIcon(tab: MainTabName) {
 /** The main bottom tabs, drawn with the tab screens. */
 export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
   const tabs = Object.entries(NAVIGATOR_TABLE.MainTab.routes) as [MainTabName, { screen: ScreensIn<'MainTab'> }][];
+  // A tab not shown (under the call page, or beside the one shown) takes no store writes
+  // until it is focused again; the matching tab holds its own, letting through what its
+  // focus reads at once.
+  const drawn = Object.fromEntries(
+    tabs.map(([, { screen }]) => [screen, screen === 'MatchingVoice' ? screens[screen] : heldTab(screens[screen] as never)]),
+  ) as ScreensOf<'MainTab'>;
   return function MainTabNavigator() {
     return (
       <Tabs.Navigator
@@ -49,7 +56,7 @@ export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
           <Tabs.Screen
             key={tab}
             name={tab}
-            component={screens[entry.screen]}
+            component={drawn[entry.screen]}
             options={{
               tabBarIcon: tabIcon(tab),
               tabBarButtonTestID: `tab-${tab}`,
