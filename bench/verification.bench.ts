@@ -11,14 +11,16 @@ import { createAppStore } from '../src/app/store';
 import { applyAuthToken } from '../src/reducers/account';
 import { requestPurchase, endIapConnection } from '../src/workers/purchase/iapManager';
 import { createUser, nextStoreOutcome } from '../tests/helpers/control';
-import { loadAppLanguage } from '../src/locales/translator';
+import { loadAppLanguage, loadWholeAppLanguage } from '../src/locales/translator';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 4700);
 const api = `http://127.0.0.1:${base}`;
 const standIns = await startStandIns({ ports: portsFrom(base), quiet: true });
 
-// As the app does before it runs: the workers' texts (alerts, notices) read this table.
+// As the app has it by the time a purchase can start: the workers' texts (alerts, notices)
+// read the whole table, which comes behind the first screen.
 await loadAppLanguage();
+await loadWholeAppLanguage();
 const app = createAppStore();
 const waiters = new Set<(word: string) => void>();
 app.bus.subscribe((w) => {
