@@ -16,9 +16,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
-import { seedFeed, TRIP } from './feedSeed';
+import { appTarget, bareTarget, pageTrips, seedFeed, TRIP, type Target } from './feedPages';
 
 const OTHER = resolve(process.argv[2] ?? '/work/main');
 const ROUNDS = Math.max(1, Number(process.argv[3] ?? 5));
@@ -44,15 +44,6 @@ window.__watch = (selector) => {
   };
   requestAnimationFrame(look);
 };`;
-
-interface Target {
-  name: string;
-  list: string;
-  item: string;
-  open(page: Page): Promise<void>;
-  press(page: Page): Promise<void>;
-  toLatest(page: Page): Promise<void>;
-}
 
 interface Sample {
   seen: number;
@@ -81,14 +72,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     );
     const chain = lists.length ? lists[lists.length - 1][1] - lists[0][0] : Number.NaN;
     const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
-    await target.toLatest(page);
-    const list = page.locator(target.list);
-    await list.locator(target.item).first().waitFor();
-    const trips: number[] = [];
-    for (let i = 0; i < PAGES; i += 1) {
-      const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
-      if (!Number.isNaN(trip)) trips.push(trip);
-    }
+    const trips = await pageTrips(page, target, PAGES);
     const asked = lists.length ? lists[0][0] - started : Number.NaN;
     return { seen: now - started, shown: shown - started, chain, drawn, asked, trips };
   } finally {
@@ -118,35 +102,7 @@ async function main() {
 
     const readerToken = await seedFeed(POSTS);
 
-    const app = (name: string, url: string): Target => ({
-      name,
-      list: '[data-testid="feed-list-1"]',
-      item: '[data-testid^="feed-item-content-"]',
-      open: async (page) => {
-        await page.addInitScript((t: string) => localStorage.setItem('@secure/token', t), readerToken);
-        await page.goto(`${url}?deviceLanguage=en`);
-        await page.getByTestId('tab-FeedList').waitFor({ timeout: 60_000 });
-        const guide = page.getByText('Okay');
-        if (await guide.isVisible().catch(() => false)) await guide.click();
-      },
-      press: (page) => page.getByTestId('tab-FeedList').click(),
-      toLatest: (page) => page.getByTestId('feed-tab-LATEST').click(),
-    });
-    const targets: Target[] = [
-      app('other app', servers.other.url),
-      app('this app', servers.mine.url),
-      {
-        name: 'bare list',
-        list: '[data-testid="bare-feed-list"]',
-        item: '[data-testid^="bare-feed-item-"]',
-        open: async (page) => {
-          await page.goto(`${servers.bare.url}?api=${encodeURIComponent(process.env.STANDINS_URL!)}&token=${readerToken}`);
-          await page.getByTestId('bare-load').waitFor();
-        },
-        press: (page) => page.getByTestId('bare-load').click(),
-        toLatest: async () => {},
-      },
-    ];
+    const targets: Target[] = [appTarget('other app', servers.other.url, readerToken), appTarget('this app', servers.mine.url, readerToken), bareTarget(servers.bare.url, readerToken)];
 
     browser = await launch();
     const results = new Map<string, Sample[]>();

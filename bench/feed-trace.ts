@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pointAtStandIns, serve } from './common';
-import { seedFeed } from './feedSeed';
+import { seedFeed } from './feedPages';
 
 const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4820);
 const PREVIEW_PORT = Number(process.env.BENCH_FEED_PREVIEW_PORT ?? 3820);

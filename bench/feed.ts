@@ -10,9 +10,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
-import { seedFeed, TRIP } from './feedSeed';
+import { appTarget, bareTarget, pageTrips, seedFeed, TRIP, type Target } from './feedPages';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5));
 const PAGES = 6;
@@ -29,17 +29,6 @@ const { launch } = await import('../tests/helpers/browser');
 
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? "-" : `${n.toFixed(1)} ms`);
-
-interface Target {
-  name: string;
-  list: string;
-  item: string;
-  open(page: Page): Promise<void>;
-  /** Presses what shows the list; resolves when pressed. */
-  press(page: Page): Promise<void>;
-  /** Gets the latest list on screen after the first render. */
-  toLatest(page: Page): Promise<void>;
-}
 
 // Page functions written as text: tsx names the inner functions of a function with a
 // helper the page does not have.
@@ -88,14 +77,8 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForFunction(() => (window as any).__shown !== undefined, undefined, { timeout: 30_000 });
     const firstRender = await page.evaluate(() => (window as any).__shown - (window as any).__pressed);
-    await target.toLatest(page);
+    const trips = await pageTrips(page, target, PAGES);
     const list = page.locator(target.list);
-    await list.locator(target.item).first().waitFor();
-    const trips: number[] = [];
-    for (let i = 0; i < PAGES; i += 1) {
-      const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
-      if (!Number.isNaN(trip)) trips.push(trip);
-    }
     await list.evaluate((el) => {
       (el as HTMLElement).scrollTop = 0;
     });
@@ -125,34 +108,7 @@ async function main() {
 
     const readerToken = await seedFeed(POSTS);
 
-    const targets: Target[] = [
-      {
-        name: 'app feed tab',
-        list: '[data-testid="feed-list-1"]',
-        item: '[data-testid^="feed-item-content-"]',
-        open: async (page) => {
-          await page.addInitScript((t: string) => localStorage.setItem('@secure/token', t), readerToken);
-          await page.goto(`${app.url}?deviceLanguage=en`);
-          await page.getByTestId('tab-FeedList').waitFor({ timeout: 60_000 });
-          // the first start's permissions guide
-          const guide = page.getByText('Okay');
-          if (await guide.isVisible().catch(() => false)) await guide.click();
-        },
-        press: (page) => page.getByTestId('tab-FeedList').click(),
-        toLatest: (page) => page.getByTestId('feed-tab-LATEST').click(),
-      },
-      {
-        name: 'bare list',
-        list: '[data-testid="bare-feed-list"]',
-        item: '[data-testid^="bare-feed-item-"]',
-        open: async (page) => {
-          await page.goto(`${bare.url}?api=${encodeURIComponent(process.env.STANDINS_URL!)}&token=${readerToken}`);
-          await page.getByTestId('bare-load').waitFor();
-        },
-        press: (page) => page.getByTestId('bare-load').click(),
-        toLatest: async () => {},
-      },
-    ];
+    const targets: Target[] = [appTarget('app feed tab', app.url, readerToken), bareTarget(bare.url, readerToken)];
 
     browser = await launch();
     const results = new Map<string, Sample[]>();
