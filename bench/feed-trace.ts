@@ -9,11 +9,12 @@
 // marks that a build being looked into puts with `globalThis.__m?.(name)`.
 //
 //   bash bench/netns.sh --online npx tsx bench/feed-trace.ts [--plain N]
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { pointAtStandIns, serve } from './common';
+import { moduleLines, type CpuProfile, type TraceEvent } from './traceFiles';
 import { seedFeed } from './feedPages';
 
 const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4820);
@@ -28,28 +29,6 @@ const { build } = await import('vite');
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { launch } = await import('../tests/helpers/browser');
 
-interface CpuProfile {
-  nodes: { id: number; callFrame: { url: string; lineNumber: number; functionName: string }; children?: number[] }[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** Each built file's module starts (line of its `// path` header, 0-based). */
-async function moduleLines(dir: string): Promise<Map<string, { line: number; id: string }[]>> {
-  const out = new Map<string, { line: number; id: string }[]>();
-  for (const name of await readdir(join(dir, 'assets'))) {
-    if (!name.endsWith('.js')) continue;
-    const lines = (await readFile(join(dir, 'assets', name), 'utf8')).split('\n');
-    const starts: { line: number; id: string }[] = [];
-    lines.forEach((l, i) => {
-      const m = /^\/\/ (\S*(?:node_modules|src)\/\S+|\\0\S+)$/.exec(l);
-      if (m) starts.push({ line: i, id: m[1].replace(/^.*node_modules\//, '') });
-    });
-    out.set('/assets/' + name, starts);
-  }
-  return out;
-}
 
 function printProfile(profile: CpuProfile, lines: Map<string, { line: number; id: string }[]>) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -121,15 +100,6 @@ async function profiled(page: Page, cdp: CDPSession, lines: Map<string, { line: 
   printProfile(profile, lines);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown> };
-}
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'toplevel'];
 

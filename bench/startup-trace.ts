@@ -10,11 +10,12 @@
 //
 //   npx tsx bench/startup-trace.ts [--modules] [--keep DIR]
 //   (in the loopback namespace: bash bench/netns.sh --online npx tsx bench/startup-trace.ts)
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { pointAtStandIns, serve } from './common';
+import { moduleLines, type CpuProfile, type TraceEvent } from './traceFiles';
 
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4750);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3750);
@@ -28,16 +29,6 @@ const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { control } = await import('../tests/helpers/control');
 const { launch } = await import('../tests/helpers/browser');
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown>; beginData?: Record<string, unknown> } & Record<string, unknown>;
-}
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -122,28 +113,7 @@ async function traceOne(browser: Browser, url: string, testId: string, storage?:
   }
 }
 
-interface CpuProfile {
-  nodes: { id: number; callFrame: { url: string; lineNumber: number; functionName: string } }[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
 
-/** Each built file's module starts (line of its `// path` header, 0-based), for the profile. */
-async function moduleLines(dir: string): Promise<Map<string, { line: number; id: string }[]>> {
-  const out = new Map<string, { line: number; id: string }[]>();
-  for (const name of await readdir(join(dir, 'assets'))) {
-    if (!name.endsWith('.js')) continue;
-    const lines = (await readFile(join(dir, 'assets', name), 'utf8')).split('\n');
-    const starts: { line: number; id: string }[] = [];
-    lines.forEach((l, i) => {
-      const m = /^\/\/ (\S*(?:node_modules|src)\/\S+|\\0\S+)$/.exec(l);
-      if (m) starts.push({ line: i, id: m[1].replace(/^.*node_modules\//, '') });
-    });
-    out.set('/assets/' + name, starts);
-  }
-  return out;
-}
 
 /** Self time by module of the samples taken before `until` (trace clock, µs). */
 function reportProfile(profile: CpuProfile, lines: Map<string, { line: number; id: string }[]>, until: number) {
