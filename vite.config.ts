@@ -181,36 +181,23 @@ function listLaterCode(parts: Record<string, string>): Plugin {
   };
 }
 
-/** axios with its XHR adapter only (src/platform/axiosFetchAdapter.web.ts). Build only, as above. */
-function axiosWithoutFetchAdapter(): Plugin {
-  const stub = resolve(__dirname, 'src/platform/axiosFetchAdapter.web.ts');
+/** In the build only, `importer`'s import of `source` resolves to the app's own `file`. */
+function buildStandIn(name: string, importer: RegExp, source: string, file: string): Plugin {
+  const target = resolve(__dirname, file);
   return {
-    name: 'axios-without-fetch-adapter',
+    name,
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (importer && /axios\/lib\/adapters\/adapters\.js$/.test(importer) && source === './fetch.js') return stub;
-      return null;
-    },
+    resolveId: (id, from) => (from && importer.test(from) && id === source ? target : null),
   };
 }
 
-/**
- * React Navigation's container without deep linking (src/platform/navigationContainer.web.tsx),
- * which the app does not use. Build only, as above.
- */
-function navigationContainerWithoutLinking(): Plugin {
-  const container = resolve(__dirname, 'src/platform/navigationContainer.web.tsx');
-  return {
-    name: 'navigation-container-without-linking',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (importer && /@react-navigation\/native\/lib\/module\/index\.js$/.test(importer) && source === './NavigationContainer.js') return container;
-      return null;
-    },
-  };
-}
+// axios with its XHR adapter only; React Navigation's container without deep linking,
+// which the app does not use.
+const axiosWithoutFetchAdapter = () =>
+  buildStandIn('axios-without-fetch-adapter', /axios\/lib\/adapters\/adapters\.js$/, './fetch.js', 'src/platform/axiosFetchAdapter.web.ts');
+const navigationContainerWithoutLinking = () =>
+  buildStandIn('navigation-container-without-linking', /@react-navigation\/native\/lib\/module\/index\.js$/, './NavigationContainer.js', 'src/platform/navigationContainer.web.tsx');
 
 export default defineConfig({
   plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage(), listLaterCode({ main: 'src/system/AppNavigator/parts/main.tsx' })],
