@@ -4,25 +4,15 @@
 // handler at load), and a handler registered meanwhile can be removed before it gets
 // there. A failed download is tried again by the next call.
 import { afterFirstScreen } from './firstDraw';
+import { loadOnce } from './loadOnce';
 import type { PushPlatform, Unsubscribe } from './push.types';
 
 export type * from './push.types';
 
-let client: PushPlatform | null = null;
-let loading: Promise<PushPlatform> | null = null;
-
-function load(): Promise<PushPlatform> {
-  loading ??= new Promise<void>((resolve) => afterFirstScreen(resolve))
-    .then(() => import('./pushClient.web'))
-    .then(
-      (m) => (client = m.createWebPush()),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-  return loading;
-}
+const code = loadOnce(() =>
+  new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => import('./pushClient.web')).then((m): PushPlatform => m.createWebPush()),
+);
+const load = code.load;
 
 type Async = {
   [K in keyof PushPlatform]: ReturnType<PushPlatform[K]> extends Promise<unknown> ? K : never;
@@ -30,6 +20,7 @@ type Async = {
 
 function ask<K extends Async>(name: K, ...args: Parameters<PushPlatform[K]>): ReturnType<PushPlatform[K]> {
   const call = (c: PushPlatform) => (c[name] as (...a: Parameters<PushPlatform[K]>) => ReturnType<PushPlatform[K]>)(...args);
+  const client = code.loaded();
   return client ? call(client) : (load().then((c): unknown => call(c)) as ReturnType<PushPlatform[K]>);
 }
 
@@ -37,6 +28,7 @@ type Listen = 'onMessage' | 'onNotification' | 'onNotificationOpened';
 
 function listen<K extends Listen>(name: K, handler: Parameters<PushPlatform[K]>[0]): Unsubscribe {
   const on = (c: PushPlatform) => (c[name] as (h: typeof handler) => Unsubscribe)(handler);
+  const client = code.loaded();
   if (client) return on(client);
   let removed = false;
   let unsubscribe: Unsubscribe | undefined;
@@ -61,6 +53,7 @@ export const push: PushPlatform = {
   createChannel: (channel) => ask('createChannel', channel),
   onMessage: (handler) => listen('onMessage', handler),
   setBackgroundMessageHandler: (handler) => {
+    const client = code.loaded();
     if (client) client.setBackgroundMessageHandler(handler);
     else
       load().then(

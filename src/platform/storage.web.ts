@@ -2,22 +2,12 @@
 // its IndexedDB fallback) loads with the first use, after the first screen: every call
 // answers a promise, and calls made meanwhile reach the store in the order made. A failed
 // download is tried again by the next call.
+import { loadOnce } from './loadOnce';
 import type { KeyValueStore } from './storage.types';
 
 export type * from './storage.types';
 
-let loading: Promise<KeyValueStore> | null = null;
-
-function backend(): Promise<KeyValueStore> {
-  loading ??= import('./storageBackend.web').then(
-    (m) => m.storageBackend,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const backend = loadOnce(() => import('./storageBackend.web').then((m): KeyValueStore => m.storageBackend)).load;
 
 export const storage = {
   getItem: (key) => backend().then((b) => b.getItem(key)),

@@ -3,8 +3,9 @@
 // `Remote-User`. Failures come back as `ApiError`, which holds no request headers, so
 // logging an error can never print the token. The HTTP client itself (axios) loads with
 // the first request (./axiosClient.ts): the first screen sends none.
-import type { AxiosInstance, AxiosInterceptorManager, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
+import type { AxiosInterceptorManager, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { CANCEL } from 'redux-saga';
+import { loadOnce } from '../../platform/loadOnce';
 import { toFormData, type FormFields } from './formData';
 
 export { toFormData, photoPartToBlob } from './formData';
@@ -25,25 +26,15 @@ type AnyUse = (...args: unknown[]) => number;
 
 // Hooks installed before the client has loaded, put on it in the order given.
 const hooks: Hook[] = [];
-let client: AxiosInstance | null = null;
-let loading: Promise<AxiosInstance> | null = null;
-
-function loadClient(): Promise<AxiosInstance> {
-  loading ??= import('./axiosClient').then(
-    ({ createAxiosClient }) => {
-      const created = createAxiosClient(REQUEST_TIMEOUT_MS, toApiError);
-      for (const hook of hooks.splice(0)) (created.interceptors[hook.on].use as AnyUse)(...hook.args);
-      client = created;
-      return created;
-    },
-    (error: unknown) => {
-      // A failed download is tried again by the next request.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed download is tried again by the next request.
+const axiosCode = loadOnce(() =>
+  import('./axiosClient').then(({ createAxiosClient }) => {
+    const created = createAxiosClient(REQUEST_TIMEOUT_MS, toApiError);
+    for (const hook of hooks.splice(0)) (created.interceptors[hook.on].use as AnyUse)(...hook.args);
+    return created;
+  }),
+);
+const loadClient = axiosCode.load;
 
 /** A request whose client could not be loaded fails as one that got no answer. */
 function notSent(config: AxiosRequestConfig): ApiError {
@@ -55,6 +46,7 @@ function notSent(config: AxiosRequestConfig): ApiError {
 function hookOn<V>(on: Hook['on']): { use: Use<V> } {
   return {
     use: ((...args: unknown[]) => {
+      const client = axiosCode.loaded();
       if (client) return (client.interceptors[on].use as AnyUse)(...args);
       hooks.push({ on, args });
       return hooks.length - 1;
