@@ -1,10 +1,10 @@
 // The app's date library: dayjs with time zones and durations, its default zone the
 // device's, its language the app language; and the birth-date limits of the pickers,
-// those of the start's moment.
+// those of the start's moment. The durations come after the first screen (./durations,
+// loaded by the app's entry).
 import library, { type Dayjs, type ConfigType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/ja';
@@ -14,7 +14,6 @@ import { getLanguageCode } from './translator';
 
 library.extend(utc);
 library.extend(timezone);
-library.extend(duration);
 library.extend(localizedFormat);
 
 let zone = 'UTC';
