@@ -1,9 +1,8 @@
 // The entry: what the phone platform runs first. The date library with its time-zone
 // data loads before anything else; then the root component and the background push
-// handler are loaded and registered. The date library's durations come after the first screen.
+// handler are loaded and registered.
 import '../locales/dates';
 import { AppRegistry } from 'react-native';
-import { afterFirstScreen } from '../platform/firstDraw';
 import AppRoot from './AppRoot';
 import { registerBackgroundHandler } from './push';
 
@@ -13,7 +12,3 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // The push-messaging service runs this without a screen for data messages that arrive
 // while the app is in the background or closed.
 registerBackgroundHandler();
-
-afterFirstScreen(function loadDurations() {
-  import('../locales/durations').catch(() => setTimeout(loadDurations, 1_000));
-});

@@ -1,6 +1,7 @@
 // What the analytics, marketing, attribution and crash-report layers are asked is taken
 // here at once and in order; the redaction, the records and the posting
-// (./analyticsTelemetry) load after the first screen. Until they have come, each call
+// (./analyticsTelemetry) load after the first screen, or later while the app root holds
+// them (until its start-up has landed). Until they have come, each call
 // waits in this queue, in memory only: nothing reaches the records, the stand-in or any
 // store before it has been through the redaction. They come in the order the calls were made.
 import { afterFirstScreen } from './firstDraw';
@@ -15,6 +16,8 @@ const MAX_WAITING = 5000;
 
 let kit: TelemetryKit | null = null;
 let asked = false;
+let held = false;
+let wanted = false;
 const waiting: TelemetryJob[] = [];
 const code = loadOnce(() => import('./analyticsTelemetry'));
 
@@ -27,7 +30,20 @@ function run(job: TelemetryJob, with_: TelemetryKit): void {
 }
 
 function fetchKit(): void {
+  if (held) {
+    wanted = true;
+    return;
+  }
   code.load().catch(() => setTimeout(fetchKit, RETRY_MS));
+}
+
+/** Holds the code back (calls still wait in order) until the returned release is called. */
+export function holdTelemetryCode(): () => void {
+  held = true;
+  return () => {
+    held = false;
+    if (wanted) fetchKit();
+  };
 }
 
 /**
