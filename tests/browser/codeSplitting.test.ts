@@ -108,10 +108,14 @@ describe('code splitting', () => {
       await page.goto(`${appUrl}?deviceLanguage=en`);
       await page.getByTestId('screen-Signin').waitFor();
       const first = await html();
-      const { splashAt, asked } = await page.evaluate(() => ({
-        splashAt: (window as any).__splashAt as number,
-        asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
-      }));
+      const seen = () =>
+        page.evaluate(() => ({
+          splashAt: (window as any).__splashAt as number,
+          asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
+        }));
+      // The telemetry and the durations wait for the landing, so they may come just after it shows.
+      await expect.poll(async () => (await seen()).asked.filter((a) => /^(analyticsTelemetry|durations)-/.test(a.file)).length).toBe(2);
+      const { splashAt, asked } = await seen();
       for (const name of ['axiosClient', 'pushClient.web', 'codePushClient.web', 'storageBackend.web', 'SystemAlertHost.web', 'analyticsTelemetry', 'durations']) {
         const file = asked.find((a) => a.file.startsWith(`${name}-`));
         expect(file, `asked: ${asked.map((a) => a.file).join(' ')}`).toBeTruthy();
