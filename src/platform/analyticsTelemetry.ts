@@ -2,9 +2,9 @@
 // services: kept in memory (tests read it) and, in development builds, posted to the
 // local stand-in in a later task. Everything passes the redaction below first, so no record ever
 // carries the API token, the chat token or an e-mail address. The layers reach this file
-// through ./telemetryRecorder, which holds their calls until it has loaded.
+// through ./telemetryRecorder, whose queue holds their calls until it has loaded.
 import { settings } from '../app/settings';
-import { telemetryArrived } from './telemetryRecorder';
+import { telemetryArrived } from './telemetryQueue';
 
 export type TelemetryService = 'analytics' | 'marketing' | 'attribution' | 'crashReporting';
 
