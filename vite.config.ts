@@ -87,6 +87,7 @@ const FIRST_TEXTS_ID = '\0first-screen-texts-';
  * The first screen's share of each locale table (src/locales/firstScreen.ts), a module of
  * its own: the first load carries these few subtrees, and the whole table comes down
  * behind the first screen. Cut from the tables themselves, so no text is written twice.
+ * The date library's words of that language come in the same file.
  */
 function firstScreenTexts(): Plugin {
   return {
@@ -105,7 +106,9 @@ function firstScreenTexts(): Plugin {
       const first = (await tsImport(pathToFileURL(resolve(locales, 'firstScreen.ts')).href, parent)) as typeof import('./src/locales/firstScreen');
       this.addWatchFile(resolve(locales, `${code}.ts`));
       const texts = first.pickSubtrees(tables[code], first.firstScreenKeys);
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(texts))});`;
+      // The date library's words of the language come with them (English is the library's own).
+      const dateWords = code === 'en' ? '' : `import 'dayjs/locale/${code}';\n`;
+      return `${dateWords}export default JSON.parse(${JSON.stringify(JSON.stringify(texts))});`;
     },
   };
 }

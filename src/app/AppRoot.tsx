@@ -18,6 +18,7 @@ import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken } from '../workers/account/tokenStore';
 import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
+import { holdTelemetryCode } from '../platform/telemetryRecorder';
 
 firstScreenComing();
 
@@ -30,6 +31,15 @@ const RETRY_MS = 1_000;
 function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(untilLoaded(load)), RETRY_MS)));
 }
+
+// Nothing the landing draws waits for the telemetry's redaction and posting or for the
+// date library's durations: both load once the start-up has landed (telemetry calls made
+// before wait for it in their order).
+const releaseTelemetry = holdTelemetryCode();
+onLanded(() => {
+  releaseTelemetry();
+  void untilLoaded(() => import('../locales/durations'));
+});
 const WaitMatchIndicator = lazy(() => untilLoaded(() => import('../system/WaitMatchIndicator')));
 const PreviewProfileCallConnectToast = lazy(() => untilLoaded(() => import('../system/PreviewProfileCallConnectToast')));
 const ReceivedHighEvaluationToast = lazy(() => untilLoaded(() => import('../system/ReceivedHighEvaluationToast')));

@@ -4,45 +4,14 @@
 // the background handler. The routing's code loads with the first message or notification
 // (messages that come meanwhile wait for it in their order; a failed download is tried
 // again with the next one).
-import { ANDROID_FIREBASE_MESSAGE_CHANNEL_ID, SENDBIRD_APP_ID } from './constants';
-import NavigationService from './NavigationService';
-import { appStore } from '../reducers/storeHolder';
-import { loadAppLanguage, t } from '../locales';
-import { phoneOS } from '../platform/device';
+import { loadAppLanguage } from '../locales';
 import { push as pushPlatform, type PushPlatform } from '../platform/push';
-import { storage } from '../platform/storage';
-import { hasEnoughItemIn } from '../reducers/account/payment';
-import { openChatRoom, showInAppBanner } from '../workers/helpers/chatBanners';
-import { reloadChannelList } from '../services/push/names';
-import type { PushHandlers, PushRouting, PushRoutingDeps } from '../services/push';
-
-export function appPushRoutingDeps(): PushRoutingDeps {
-  return {
-    getState: () => appStore.getState(),
-    dispatch: (action) => appStore.dispatch(action),
-    push: pushPlatform,
-    storage,
-    currentRouteName: () => NavigationService.getCurrentState()?.name,
-    navigate: (name, ...params) => {
-      NavigationService.navigate(name, ...params);
-    },
-    openChatRoom: (channel, target) => {
-      openChatRoom(channel, target);
-    },
-    translate: t,
-    showBanner: showInAppBanner,
-    hasEnoughItem: hasEnoughItemIn,
-    phoneOS: () => phoneOS,
-    sendbirdAppId: SENDBIRD_APP_ID,
-    channelId: ANDROID_FIREBASE_MESSAGE_CHANNEL_ID,
-    reloadChannelList,
-  };
-}
+import type { PushHandlers, PushRouting } from '../services/push';
 
 let routing: Promise<PushRouting> | null = null;
 const appRouting = (): Promise<PushRouting> =>
-  (routing ??= import('../services/push/routing').then(
-    (m) => m.createPushRouting(appPushRoutingDeps()),
+  (routing ??= import('./pushRouting').then(
+    (m) => m.createAppPushRouting(),
     (error: unknown) => {
       routing = null;
       throw error;

@@ -1,23 +1,22 @@
 // The app's date library: dayjs with time zones and durations, its default zone the
 // device's, its language the app language; and the birth-date limits of the pickers,
-// those of the start's moment.
+// those of the start's moment. The durations come after the first screen (./durations,
+// loaded by the app's entry); the words of the app language, when it is not English, come
+// with its first-screen texts, before the first screen (`dateLanguageCame`).
 import library, { type Dayjs, type ConfigType } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/ja';
 import 'dayjs/locale/en';
 import { locale } from '../platform/locale';
 import { getLanguageCode } from './translator';
 
 library.extend(utc);
 library.extend(timezone);
-library.extend(duration);
 library.extend(localizedFormat);
 
 let zone = 'UTC';
+let language = 'en';
 
 /**
  * The app's date library. A date made by calling it is in the device's zone (the
@@ -36,7 +35,13 @@ const dayjs = new Proxy(library, {
 export function configureDates(timeZone: string, languageCode: string): void {
   zone = isKnownZone(timeZone) ? timeZone : 'UTC';
   library.tz.setDefault(zone);
+  language = languageCode;
   library.locale(languageCode);
+}
+
+/** The library's words of the app language have come: dates read in that language from now. */
+export function dateLanguageCame(): void {
+  library.locale(language);
 }
 
 interface TemporalZones {

@@ -1,43 +1,47 @@
 // No analytics service answers in the web build: what the app reports is recorded
 // (and posted to the stand-in in development builds), without tokens or e-mails.
-import { pseudonymousId, record, redact, redactText } from './analyticsTelemetry';
+import { withTelemetry, type TelemetryKit } from './telemetryRecorder';
 import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsLayer, AnalyticsProperties, EventUpload, PushAnalytics } from './analytics.types';
 
 export type * from './analytics.types';
 
-const clean = (properties: AnalyticsProperties | undefined) => redact(properties ?? {}, { email: true });
-const userId = (id: string | null) => (id === null || id === undefined ? null : pseudonymousId(String(id)));
+const clean = (t: TelemetryKit, properties: AnalyticsProperties | undefined) => t.redact(properties ?? {}, { email: true });
+const userId = (t: TelemetryKit, id: string | null) => (id === null || id === undefined ? null : t.pseudonymousId(String(id)));
 
 function createClient(apiKey: string, options: AnalyticsClientOptions = {}): AnalyticsClient {
   if (!apiKey) throw new Error('The analytics client needs its project key.');
   const source = 'client';
+  const trackSessionEvents = !!options.trackSessionEvents;
   // The key itself stays out of the record; only that one was given.
-  record('analytics', 'init', { keyGiven: true, trackSessionEvents: !!options.trackSessionEvents }, source);
+  withTelemetry((t) => t.record('analytics', 'init', { keyGiven: true, trackSessionEvents }, source));
   return {
-    logEvent: (name, properties) => void record('analytics', 'logEvent', { name: redactText(name), properties: clean(properties) }, source),
-    setUserId: (id) => void record('analytics', 'setUserId', { userId: userId(id) }, source),
-    setUserProperties: (properties) => void record('analytics', 'setUserProperties', { properties: clean(properties) }, source),
+    logEvent: (name, properties) =>
+      withTelemetry((t) => t.record('analytics', 'logEvent', { name: t.redactText(name), properties: clean(t, properties) }, source)),
+    setUserId: (id) => withTelemetry((t) => t.record('analytics', 'setUserId', { userId: userId(t, id) }, source)),
+    setUserProperties: (properties) => withTelemetry((t) => t.record('analytics', 'setUserProperties', { properties: clean(t, properties) }, source)),
     logRevenue: (productId, quantity, price) =>
-      void record('analytics', 'logRevenue', { productId: redactText(String(productId)), quantity, price }, source),
+      withTelemetry((t) => t.record('analytics', 'logRevenue', { productId: t.redactText(String(productId)), quantity, price }, source)),
   };
 }
 
 const push: PushAnalytics = {
   async logEvent(name, params) {
-    record('analytics', 'logEvent', { name: redactText(name), properties: clean(params) }, 'push');
+    withTelemetry((t) => t.record('analytics', 'logEvent', { name: t.redactText(name), properties: clean(t, params) }, 'push'));
   },
   async setCurrentScreen(screenName) {
-    record('analytics', 'setCurrentScreen', { screenName: redactText(screenName) }, 'push');
+    withTelemetry((t) => t.record('analytics', 'setCurrentScreen', { screenName: t.redactText(screenName) }, 'push'));
   },
   async setUserId(id) {
-    record('analytics', 'setUserId', { userId: userId(id) }, 'push');
+    withTelemetry((t) => t.record('analytics', 'setUserId', { userId: userId(t, id) }, 'push'));
   },
   async setUserProperties(properties) {
-    record('analytics', 'setUserProperties', { properties: clean(properties) }, 'push');
+    withTelemetry((t) => t.record('analytics', 'setUserProperties', { properties: clean(t, properties) }, 'push'));
   },
   async setUserProperty(key, value) {
-    const properties = clean({ [key]: value });
-    if (key in properties) record('analytics', 'setUserProperties', { properties }, 'push');
+    withTelemetry((t) => {
+      const properties = clean(t, { [key]: value });
+      if (key in properties) t.record('analytics', 'setUserProperties', { properties }, 'push');
+    });
   },
 };
 
@@ -51,7 +55,8 @@ async function uploadEvents(upload: EventUpload): Promise<{ code?: unknown }> {
   });
   const answer = (await res.json().catch(() => ({}))) as { code?: unknown };
   if (!res.ok && answer.code === undefined) throw new Error(`The analytics service answered ${res.status}.`);
-  record('analytics', 'uploadEvents', { events: upload.events.map((e) => ({ event_type: e.event_type })), code: answer.code }, 'http');
+  const events = upload.events.map((e) => ({ event_type: e.event_type }));
+  withTelemetry((t) => t.record('analytics', 'uploadEvents', { events, code: answer.code }, 'http'));
   return answer;
 }
 

@@ -1,8 +1,10 @@
 // What the web build hands to the analytics, marketing, attribution and crash-report
 // services: kept in memory (tests read it) and, in development builds, posted to the
 // local stand-in in a later task. Everything passes the redaction below first, so no record ever
-// carries the API token, the chat token or an e-mail address.
+// carries the API token, the chat token or an e-mail address. The layers reach this file
+// through ./telemetryRecorder, whose queue holds their calls until it has loaded.
 import { settings } from '../app/settings';
+import { telemetryArrived } from './telemetryQueue';
 
 export type TelemetryService = 'analytics' | 'marketing' | 'attribution' | 'crashReporting';
 
@@ -227,3 +229,6 @@ export function getTelemetryRecords(service?: TelemetryService): TelemetryRecord
 export function clearTelemetryRecords(): void {
   records.length = 0;
 }
+
+// The calls made before this file came run now, in order; the later ones at once.
+telemetryArrived({ record, redact, redactText, pseudonymousId });

@@ -1,6 +1,6 @@
 // No attribution service answers in the web build: what the app hands it is recorded
 // (and posted to the stand-in in development builds), without tokens or e-mails.
-import { pseudonymousId, record, redact, redactText } from './analyticsTelemetry';
+import { withTelemetry } from './telemetryRecorder';
 import type { AttributionHandler, AttributionLayer, AttributionOptions } from './attribution.types';
 
 export type * from './attribution.types';
@@ -20,7 +20,7 @@ export const attribution = {
     }
     started = true;
     const { devKey: _key, ...rest } = options;
-    record('attribution', 'initSdk', redact({ ...rest, keyGiven: true }));
+    withTelemetry((t) => t.record('attribution', 'initSdk', t.redact({ ...rest, keyGiven: true })));
   },
   onInstallConversionData(handler) {
     installHandlers.add(handler);
@@ -32,23 +32,25 @@ export const attribution = {
   },
   async updateServerUninstallToken(pushToken) {
     requireStarted('updateServerUninstallToken');
-    record('attribution', 'updateServerUninstallToken', { pushToken: String(pushToken) });
+    const token = String(pushToken);
+    withTelemetry((t) => t.record('attribution', 'updateServerUninstallToken', { pushToken: token }));
   },
   async setCustomerUserId(id) {
     requireStarted('setCustomerUserId');
-    record('attribution', 'setCustomerUserId', { customerUserId: pseudonymousId(String(id)) });
+    const customer = String(id);
+    withTelemetry((t) => t.record('attribution', 'setCustomerUserId', { customerUserId: t.pseudonymousId(customer) }));
   },
   async setAdditionalData(data) {
     requireStarted('setAdditionalData');
-    record('attribution', 'setAdditionalData', { data: redact(data ?? {}) });
+    withTelemetry((t) => t.record('attribution', 'setAdditionalData', { data: t.redact(data ?? {}) }));
   },
   async logEvent(name, values) {
     requireStarted('logEvent');
-    record('attribution', 'logEvent', { name: redactText(name), values: redact(values ?? {}) });
+    withTelemetry((t) => t.record('attribution', 'logEvent', { name: t.redactText(name), values: t.redact(values ?? {}) }));
   },
   async requestTrackingPermission() {
     // A browser has no app-tracking permission.
-    record('attribution', 'requestTrackingPermission', {});
+    withTelemetry((t) => t.record('attribution', 'requestTrackingPermission', {}));
     return 'unavailable' as const;
   },
 } satisfies AttributionLayer;

@@ -2,7 +2,8 @@
 // posted to the stand-in in development builds). Every report, breadcrumb and state
 // passes the redaction, so none carries a token, an e-mail or a birthday.
 import type { StoreEnhancer } from 'redux';
-import { record, redact, redactText, type RedactOptions } from './analyticsTelemetry';
+import type { RedactOptions } from './analyticsTelemetry';
+import { withTelemetry, type TelemetryKit } from './telemetryRecorder';
 import type { Breadcrumb, CrashEvent, CrashReportingLayer, CrashReportingOptions, CrashUser, StoreHookOptions } from './crashReporting.types';
 
 export type * from './crashReporting.types';
@@ -24,8 +25,11 @@ function addBreadcrumb(breadcrumb: Breadcrumb): void {
   let crumb: Breadcrumb | null = { timestamp: Date.now(), ...breadcrumb };
   if (options.beforeBreadcrumb) crumb = options.beforeBreadcrumb(crumb);
   if (!crumb) return;
-  breadcrumbs.push(redact(crumb, CRASH_REDACTION));
-  if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+  const kept = crumb;
+  withTelemetry((t) => {
+    breadcrumbs.push(t.redact(kept, CRASH_REDACTION));
+    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+  });
 }
 
 function currentState(): unknown {
@@ -38,21 +42,20 @@ function currentState(): unknown {
   }
 }
 
-function send(partial: Pick<CrashEvent, 'kind' | 'message' | 'exception' | 'level' | 'extra'>): void {
+// The report is of this moment: its tags, user, release and state are taken now, its
+// breadcrumbs are those recorded before it; the redaction may come later.
+function send(take: (t: TelemetryKit) => Pick<CrashEvent, 'kind' | 'message' | 'exception' | 'level' | 'extra'>): void {
   if (!options) return;
-  let event: CrashEvent | null = {
-    ...partial,
-    tags: { ...tags },
-    user: user ? { ...user } : null,
-    release,
-    environment: options.environment ?? null,
-    breadcrumbs: [...breadcrumbs],
-  };
+  const { beforeSend } = options;
+  const moment = { tags: { ...tags }, user: user ? { ...user } : null, release, environment: options.environment ?? null };
   const state = currentState();
-  if (state !== undefined) event.state = state;
-  if (options.beforeSend) event = options.beforeSend(event);
-  if (!event) return;
-  record('crashReporting', 'event', redact(event, CRASH_REDACTION));
+  withTelemetry((t) => {
+    let event: CrashEvent | null = { ...take(t), ...moment, breadcrumbs: [...breadcrumbs] };
+    if (state !== undefined) event.state = state;
+    if (beforeSend) event = beforeSend(event);
+    if (!event) return;
+    t.record('crashReporting', 'event', t.redact(event, CRASH_REDACTION));
+  });
 }
 
 function describe(error: unknown): { name: string; message: string; stack?: string } {
@@ -70,7 +73,8 @@ function safeText(value: unknown): string {
 
 function captureException(error: unknown, context: { extra?: Record<string, unknown> } = {}): void {
   const exception = describe(error);
-  send({ kind: 'exception', message: exception.message, exception, level: 'error', extra: context.extra ?? {} });
+  const extra = context.extra ?? {};
+  send(() => ({ kind: 'exception', message: exception.message, exception, level: 'error', extra }));
 }
 
 function addGlobalHandlers(): void {
@@ -84,15 +88,18 @@ export const crashReporting = {
   init(next: CrashReportingOptions) {
     if (!next || typeof next.dsn !== 'string' || !next.dsn) throw new Error('Crash reporting needs its project address.');
     options = next;
-    record('crashReporting', 'init', {
+    const started = {
       environment: next.environment ?? null,
       enableAutoSessionTracking: !!next.enableAutoSessionTracking,
       sessionTrackingIntervalMillis: next.sessionTrackingIntervalMillis ?? null,
-    });
+    };
+    withTelemetry((t) => t.record('crashReporting', 'init', started));
     addGlobalHandlers();
   },
   captureMessage(message, context = {}) {
-    send({ kind: 'message', message: redactText(String(message)), level: context.level ?? 'info', extra: context.extra ?? {} });
+    const level = context.level ?? 'info';
+    const extra = context.extra ?? {};
+    send((t) => ({ kind: 'message', message: t.redactText(String(message)), level, extra }));
   },
   captureException,
   addBreadcrumb,

@@ -1,6 +1,6 @@
 // No marketing service answers in the web build: configurations and what the app
 // reports are recorded (and posted to the stand-in in development builds).
-import { record, redact, redactText } from './analyticsTelemetry';
+import { withTelemetry } from './telemetryRecorder';
 import type { ClientDataRequest, MarketingClient, MarketingConfiguration, MarketingLayer } from './marketing.types';
 
 export type * from './marketing.types';
@@ -19,27 +19,35 @@ const checkWindow = (seconds: number) => {
 export const marketingClient: MarketingClient = {
   logEvent(name, properties) {
     requireConfigured('logEvent');
-    record('marketing', 'logEvent', { appId: configuredAppId, name: redactText(name), properties: redact(properties ?? {}) });
+    const appId = configuredAppId;
+    withTelemetry((t) => t.record('marketing', 'logEvent', { appId, name: t.redactText(name), properties: t.redact(properties ?? {}) }));
   },
   setUserEmail(email) {
     requireConfigured('setUserEmail');
     // The service identifies users by e-mail (the event relays name users by it too).
-    record('marketing', 'setUserEmail', { appId: configuredAppId, email: String(email) });
+    const appId = configuredAppId;
+    const address = String(email);
+    withTelemetry((t) => t.record('marketing', 'setUserEmail', { appId, email: address }));
   },
   setCustomUserParameter(key, value) {
     requireConfigured('setCustomUserParameter');
-    const parameter = redact({ [key]: value });
-    if (key in parameter) record('marketing', 'setCustomUserParameter', { appId: configuredAppId, key, value: parameter[key] });
+    const appId = configuredAppId;
+    withTelemetry((t) => {
+      const parameter = t.redact({ [key]: value });
+      if (key in parameter) t.record('marketing', 'setCustomUserParameter', { appId, key, value: parameter[key] });
+    });
   },
   setViewThroughAttributionWindow(seconds) {
     requireConfigured('setViewThroughAttributionWindow');
     checkWindow(seconds);
-    record('marketing', 'setViewThroughAttributionWindow', { appId: configuredAppId, seconds });
+    const appId = configuredAppId;
+    withTelemetry((t) => t.record('marketing', 'setViewThroughAttributionWindow', { appId, seconds }));
   },
   setClickThroughAttributionWindow(seconds) {
     requireConfigured('setClickThroughAttributionWindow');
     checkWindow(seconds);
-    record('marketing', 'setClickThroughAttributionWindow', { appId: configuredAppId, seconds });
+    const appId = configuredAppId;
+    withTelemetry((t) => t.record('marketing', 'setClickThroughAttributionWindow', { appId, seconds }));
   },
 };
 
@@ -49,7 +57,8 @@ function configure(configuration: MarketingConfiguration): MarketingClient {
     throw new Error('The marketing service refuses a configuration without an application id.');
   }
   configuredAppId = configuration.appId;
-  record('marketing', 'configure', redact({ ...configuration }));
+  const given = { ...configuration };
+  withTelemetry((t) => t.record('marketing', 'configure', t.redact(given)));
   return marketingClient;
 }
 
@@ -63,7 +72,8 @@ async function sendClientData(request: ClientDataRequest): Promise<{ success?: u
   });
   if (!res.ok) throw new Error(`The marketing service answered ${res.status}.`);
   const answer = (await res.json()) as { success?: unknown };
-  record('marketing', 'sendClientData', { appId: request.appId, events: redact(request.body.events ?? []), success: answer?.success });
+  const events = request.body.events ?? [];
+  withTelemetry((t) => t.record('marketing', 'sendClientData', { appId: request.appId, events: t.redact(events), success: answer?.success }));
   return answer;
 }
 

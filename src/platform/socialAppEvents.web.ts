@@ -1,13 +1,13 @@
 // No social network measures a browser build: its app events are recorded with the
 // other telemetry, redacted like the rest.
-import { record, redact, redactText } from './analyticsTelemetry';
+import { withTelemetry } from './telemetryRecorder';
 import type { SocialAppEventsLayer } from './socialAppEvents.types';
 
 export type * from './socialAppEvents.types';
 
 export const socialAppEvents = {
   logEvent(name, params = {}) {
-    record('analytics', 'logEvent', { name: redactText(name), properties: redact(params, { email: true }) }, 'social');
+    withTelemetry((t) => t.record('analytics', 'logEvent', { name: t.redactText(name), properties: t.redact(params, { email: true }) }, 'social'));
   },
 } satisfies SocialAppEventsLayer;
 

@@ -5,7 +5,7 @@
 // a service that throws or refuses stops neither the others nor the caller.
 import { AMPLITUDE_KEY } from '../app/constants';
 import { analytics, pushAnalytics, type AnalyticsClient, type AnalyticsProperties } from '../platform/analytics';
-import { pseudonymousId } from '../platform/analyticsTelemetry';
+import { withTelemetry, type TelemetryKit } from '../platform/telemetryRecorder';
 import { attribution } from '../platform/attribution';
 import { socialAppEvents, type SocialAppEventParams } from '../platform/socialAppEvents';
 import { getAiqua } from './aiqua';
@@ -25,9 +25,8 @@ export type Sink = 'analytics' | 'push' | 'attribution' | 'social' | { marketing
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function withPseudonyms(props: AnalyticsProperties | undefined): AnalyticsProperties | undefined {
-  if (!props) return props;
-  return Object.fromEntries(Object.entries(props).map(([key, value]) => [key, typeof value === 'string' && EMAIL.test(value.trim()) ? pseudonymousId(value) : value]));
+function pseudonymise(t: TelemetryKit, props: AnalyticsProperties): void {
+  for (const [key, value] of Object.entries(props)) if (typeof value === 'string' && EMAIL.test(value.trim())) props[key] = t.pseudonymousId(value);
 }
 
 function quietly(run: () => unknown): void {
@@ -57,7 +56,9 @@ function send(sink: Sink, event: string, props: AnalyticsProperties | undefined)
 
 /** Hands `event` (with `props`, when given) to each service of `to`, in order. */
 export function track(event: string, to: readonly Sink[], props?: AnalyticsProperties): void {
-  const given = withPseudonyms(props);
+  const given = props && { ...props };
+  // The pseudonyms come with the redaction, before any service's record of this event is made.
+  if (given) withTelemetry((t) => pseudonymise(t, given));
   for (const sink of to) quietly(() => send(sink, event, given));
 }
 

@@ -4,7 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, injectFault, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, resetStandIns } from '../helpers/control';
+import { demoInterestAnswers } from '../../dev-server/interests';
 
 const suite = useBrowser();
 beforeEach(async () => {
@@ -91,7 +92,7 @@ describe('code splitting', () => {
     }
   });
 
-  it('a signed-out start: the HTTP, push and update clients, the store backend and the alert host come after the first screen', async () => {
+  it('a signed-out start: the HTTP, push and update clients, the store backend, the alert host, the telemetry and the dates\' durations come after the first screen', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       // When Splash was first in the page, on the page's own clock.
@@ -107,16 +108,38 @@ describe('code splitting', () => {
       await page.goto(`${appUrl}?deviceLanguage=en`);
       await page.getByTestId('screen-Signin').waitFor();
       const first = await html();
-      const { splashAt, asked } = await page.evaluate(() => ({
-        splashAt: (window as any).__splashAt as number,
-        asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
-      }));
-      for (const name of ['axiosClient', 'pushClient.web', 'codePushClient.web', 'storageBackend.web', 'SystemAlertHost.web']) {
+      const seen = () =>
+        page.evaluate(() => ({
+          splashAt: (window as any).__splashAt as number,
+          asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
+        }));
+      // The telemetry and the durations wait for the landing, so they may come just after it shows.
+      await expect.poll(async () => (await seen()).asked.filter((a) => /^(analyticsTelemetry|durations)-/.test(a.file)).length).toBe(2);
+      const { splashAt, asked } = await seen();
+      for (const name of ['axiosClient', 'pushClient.web', 'codePushClient.web', 'storageBackend.web', 'SystemAlertHost.web', 'analyticsTelemetry', 'durations']) {
         const file = asked.find((a) => a.file.startsWith(`${name}-`));
         expect(file, `asked: ${asked.map((a) => a.file).join(' ')}`).toBeTruthy();
         expect(first, name).not.toContain(file!.file);
         expect(file!.at, name).toBeGreaterThan(splashAt);
       }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a signed-in start in Korean reads its dates in Korean: the date words come with the first-screen texts', async () => {
+    const token = await tokenOf('kr.approved@mirelo.test');
+    const { user: partner } = await createUser({ nickname: 'Jun', likings: demoInterestAnswers, region: 'Seoul', password: 'password1' });
+    await control('POST', '/chat/channels', { members: ['kr.approved@mirelo.test', partner.email] });
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript((t: string) => localStorage.setItem('@secure/token', t), token);
+      const page = await context.newPage();
+      await page.goto(`${appUrl}?deviceLanguage=ko`);
+      await untilRoute(page, 'MatchingVoice');
+      await page.getByTestId('tab-Inbox').click();
+      // A room without messages reads when it was connected, in the date library's words.
+      await page.getByTestId('inbox-row-0').getByText('연결됨 몇 초 전', { exact: true }).waitFor();
     } finally {
       await context.close();
     }

@@ -1,8 +1,11 @@
 // The no-network toast: slides in each time the device loses its connection.
 import React from 'react';
-import { kitImages } from '../../assets/components';
+// The one kit picture it draws, alone: the kit's whole index stays out of the first load.
+import icInfo22Url from '../../assets/components/icInfo22.svg';
 import ToastNotification from '../../components/ToastNotification';
 import { network } from '../../platform/network';
+
+const INFO = { uri: icInfo22Url };
 
 interface NetworkConnectToastState {
   isConnected: boolean;
@@ -22,7 +25,7 @@ export default class NetworkConnectToast extends React.Component<Record<string, 
         isVisible={!this.state.isConnected}
         duration={3000}
         backgroundColor="rgb(238, 239, 241)"
-        iconSource={kitImages.icInfo22}
+        iconSource={INFO}
         message="network error"
         messageColor="rgb(34, 34, 34)"
         messageWeight="m"

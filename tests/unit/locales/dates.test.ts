@@ -56,6 +56,8 @@ describe('the date library', () => {
     expect(dates.momentInit(instant).format('LLL')).toBe('May 14, 2024 6:30 PM');
     dates = await startAt('2024-05-15T00:00:00Z', 'Asia/Seoul', ['ko-KR']);
     expect(dates.momentInit(instant).format('ll')).toBe('2024년 5월 15일');
+    // Durations come after the first screen, as the app's entry loads them.
+    await import('../../../src/locales/durations');
     expect(dates.dayjs.duration(90, 'seconds').format('mm:ss')).toBe('01:30');
   });
 
