@@ -109,6 +109,10 @@ function usePrefetchBootstrapForStoredToken() {
         (token) => {
           if (!token) return;
           import('../workers/account/bootstrap').catch(() => undefined);
+          // The matching tab writes its call count in the device's number format, whose
+          // first build loads the locale's data (tens of ms): built now, while the start-up
+          // waits for its answers, not in the tab's first render.
+          setTimeout(() => void (0).toLocaleString(), 0);
           // The main part's files too, fetched and compiled but not run: its evaluation
           // waits for the token check, which needs the main thread first.
           preloadCode('main');
