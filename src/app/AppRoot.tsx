@@ -16,7 +16,7 @@ import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
-import { readStoredToken } from '../workers/account/tokenStore';
+import { readStoredToken, tokenLikelyStored } from '../workers/account/tokenStore';
 import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
 
 firstScreenComing();
@@ -104,21 +104,27 @@ function LaterOverlay({ ready, children }: { ready: boolean; children: React.Rea
 function usePrefetchBootstrapForStoredToken() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const forToken = () => {
+      import('../workers/account/bootstrap').catch(() => undefined);
+      // The matching tab writes its call count in the device's number format, whose
+      // first build loads the locale's data (tens of ms): built now, while the start-up
+      // waits for its answers, not in the tab's first render.
+      setTimeout(() => void (0).toLocaleString(), 0);
+      // The main part's files too, fetched and compiled but not run: its evaluation
+      // waits for the token check, which needs the main thread first.
+      preloadCode('main');
+    };
+    // Where the store tells at once that a token is there, its code does not wait for
+    // the store's own code to read it.
     const prefetch = () =>
-      readStoredToken().then(
-        (token) => {
-          if (!token) return;
-          import('../workers/account/bootstrap').catch(() => undefined);
-          // The matching tab writes its call count in the device's number format, whose
-          // first build loads the locale's data (tens of ms): built now, while the start-up
-          // waits for its answers, not in the tab's first render.
-          setTimeout(() => void (0).toLocaleString(), 0);
-          // The main part's files too, fetched and compiled but not run: its evaluation
-          // waits for the token check, which needs the main thread first.
-          preloadCode('main');
-        },
-        () => undefined,
-      );
+      tokenLikelyStored()
+        ? forToken()
+        : readStoredToken().then(
+            (token) => {
+              if (token) forToken();
+            },
+            () => undefined,
+          );
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(prefetch, 0);
     });
