@@ -138,12 +138,14 @@ function usePrefetchBootstrapForStoredToken() {
 export default function AppRoot() {
   const later = useLanded();
   const drawn = useFirstDrawn();
+  // Told once, at the first drawing.
+  const [tokenStored] = useState(tokenLikelyStored);
   usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>
         <View style={styles.fill} testID="app-root">
-          <AppNavigator ref={navigationRef} />
+          <AppNavigator ref={navigationRef} tokenStored={tokenStored} />
           <Overlay>
             <FlashMessage position="top" />
           </Overlay>
