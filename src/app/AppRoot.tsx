@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { navigationRef, NavigationService } from './NavigationService';
-import AppNavigator from '../system/AppNavigator';
+import AppNavigator, { preloadMainPart } from '../system/AppNavigator';
 import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
@@ -14,7 +14,6 @@ import NetworkConnectToast from '../system/NetworkConnectToast';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
-import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken, tokenLikelyStored } from '../workers/account/tokenStore';
 import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
@@ -110,9 +109,9 @@ function usePrefetchBootstrapForStoredToken() {
       // first build loads the locale's data (tens of ms): built now, while the start-up
       // waits for its answers, not in the tab's first render.
       setTimeout(() => void (0).toLocaleString(), 0);
-      // The main part's files too, fetched and compiled but not run: its evaluation
-      // waits for the token check, which needs the main thread first.
-      preloadCode('main');
+      // The main part too, run as soon as it is here: without the screens the matching
+      // tab does not draw it is short, and it comes while the start-up waits.
+      void preloadMainPart().catch(() => undefined);
     };
     // Where the store tells at once that a token is there, its code does not wait for
     // the store's own code to read it.

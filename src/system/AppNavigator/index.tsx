@@ -48,6 +48,9 @@ export function prefetchParts(): Promise<unknown> {
   ]);
 }
 
+/** Starts the main part's download (once), run when it comes: a stored token leads there. */
+export const preloadMainPart = (): Promise<unknown> => Main.preload();
+
 /** The switch's shown part, once it is not `Splash`: its code first, then the landing. */
 function partShown(name: string | undefined) {
   if (!name || name === 'Splash') return;
