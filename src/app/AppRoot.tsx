@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { navigationRef, NavigationService } from './NavigationService';
-import AppNavigator from '../system/AppNavigator';
+import AppNavigator, { preloadMainPart } from '../system/AppNavigator';
 import FlashMessage from '../system/FlashMessage';
 import LoadingIndicator from '../system/LoadingIndicator';
 import ServerCheckingModal from '../system/ServerCheckingModal';
@@ -14,9 +14,8 @@ import NetworkConnectToast from '../system/NetworkConnectToast';
 import E2EDialogs from '../system/AppNavigator/E2EDialogs';
 import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
-import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
-import { readStoredToken } from '../workers/account/tokenStore';
+import { readStoredToken, tokenLikelyStored } from '../workers/account/tokenStore';
 import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
 import { holdTelemetryCode } from '../platform/telemetryRecorder';
 
@@ -114,17 +113,27 @@ function LaterOverlay({ ready, children }: { ready: boolean; children: React.Rea
 function usePrefetchBootstrapForStoredToken() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const forToken = () => {
+      import('../workers/account/bootstrap').catch(() => undefined);
+      // The matching tab writes its call count in the device's number format, whose
+      // first build loads the locale's data (tens of ms): built now, while the start-up
+      // waits for its answers, not in the tab's first render.
+      setTimeout(() => void (0).toLocaleString(), 0);
+      // The main part too, run as soon as it is here: without the screens the matching
+      // tab does not draw it is short, and it comes while the start-up waits.
+      void preloadMainPart().catch(() => undefined);
+    };
+    // Where the store tells at once that a token is there, its code does not wait for
+    // the store's own code to read it.
     const prefetch = () =>
-      readStoredToken().then(
-        (token) => {
-          if (!token) return;
-          import('../workers/account/bootstrap').catch(() => undefined);
-          // The main part's files too, fetched and compiled but not run: its evaluation
-          // waits for the token check, which needs the main thread first.
-          preloadCode('main');
-        },
-        () => undefined,
-      );
+      tokenLikelyStored()
+        ? forToken()
+        : readStoredToken().then(
+            (token) => {
+              if (token) forToken();
+            },
+            () => undefined,
+          );
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(prefetch, 0);
     });
@@ -138,12 +147,14 @@ function usePrefetchBootstrapForStoredToken() {
 export default function AppRoot() {
   const later = useLanded();
   const drawn = useFirstDrawn();
+  // Told once, at the first drawing.
+  const [tokenStored] = useState(tokenLikelyStored);
   usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill}>
       <Provider store={store}>
         <View style={styles.fill} testID="app-root">
-          <AppNavigator ref={navigationRef} />
+          <AppNavigator ref={navigationRef} tokenStored={tokenStored} />
           <Overlay>
             <FlashMessage position="top" />
           </Overlay>

@@ -5,4 +5,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Whether `key` holds a value, where the store can tell at once (a hint only; false when it cannot). */
+  heldAtOnce(key: string): boolean;
 }

@@ -1,6 +1,6 @@
 // A browser has no keychain: the web build keeps these values in the browser's
 // storage under their own prefix, readable by anything running on the page's origin.
-import { storage } from './storage';
+import { heldAtOnce, storage } from './storage';
 import type { SecureStore } from './secureStorage.types';
 
 export type * from './secureStorage.types';
@@ -12,6 +12,7 @@ export const secureStorage = {
   getItem: (key) => storage.getItem(PREFIX + key),
   setItem: (key, value) => storage.setItem(PREFIX + key, value),
   removeItem: (key) => storage.removeItem(PREFIX + key),
+  heldAtOnce: (key) => heldAtOnce(PREFIX + key),
 } satisfies SecureStore;
 
 export default secureStorage;

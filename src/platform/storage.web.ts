@@ -9,6 +9,18 @@ export type * from './storage.types';
 
 const backend = loadOnce(() => import('./storageBackend.web').then((m): KeyValueStore => m.storageBackend)).load;
 
+/**
+ * Whether `key` holds a value, told at once by the browser's own storage, before the
+ * backend's code has come: a hint for fetching code ahead, false where it cannot tell.
+ */
+export function heldAtOnce(key: string): boolean {
+  try {
+    return typeof window !== 'undefined' && !!window.localStorage && window.localStorage.getItem(key) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export const storage = {
   getItem: (key) => backend().then((b) => b.getItem(key)),
   setItem: (key, value) => backend().then((b) => b.setItem(key, value)),

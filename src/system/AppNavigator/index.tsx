@@ -48,6 +48,9 @@ export function prefetchParts(): Promise<unknown> {
   ]);
 }
 
+/** Starts the main part's download (once), run when it comes: a stored token leads there. */
+export const preloadMainPart = (): Promise<unknown> => Main.preload();
+
 /** The switch's shown part, once it is not `Splash`: its code first, then the landing. */
 function partShown(name: string | undefined) {
   if (!name || name === 'Splash') return;
@@ -65,7 +68,8 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null) {
   else if (ref && typeof ref === 'object') (ref as React.RefObject<T | null>).current = value;
 }
 
-export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef> }) {
+/** `tokenStored`: a token is likely stored, as the device's store tells at the app's start. */
+export default function AppNavigator({ ref, tokenStored = false }: { ref?: React.Ref<AppNavigatorRef>; tokenStored?: boolean }) {
   const container = useRef<AppNavigatorRef | null>(null);
   const store = useStore();
   const setContainer = useCallback(
@@ -80,9 +84,13 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
   // it hands over a token, everything else once it has landed.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void Authentication.preload().catch(() => undefined), 0);
-    });
+    // A stored token leads to the main part: the sign-in part then waits for the landing,
+    // its files and its run not in the way of the token check's.
+    const frame = tokenStored
+      ? undefined
+      : requestAnimationFrame(() => {
+          timer = setTimeout(() => void Authentication.preload().catch(() => undefined), 0);
+        });
     // Once the token check runs (its code is here and its requests go out), not before:
     // the main part's code would otherwise hold the check's own code on the main thread.
     const unsubscribe = subscribeResultWords((word) => {
@@ -90,11 +98,13 @@ export default function AppNavigator({ ref }: { ref?: React.Ref<AppNavigatorRef>
     });
     const stopWaiting = onLanded(() => void prefetchParts());
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
       unsubscribe();
       stopWaiting();
     };
+    // Read at the first drawing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The navigator takes the back key last, after every screen's own handler.

@@ -1,43 +1,48 @@
 // The `Main` part: the bottom tabs and every screen of the main stack, loaded when first
-// shown (or prefetched before).
-import FeedList from '../../../pages/FeedList';
-import MatchingHistory from '../../../pages/MatchingHistory';
+// shown (or prefetched before). The matching tab, shown first, comes with it; the other
+// screens' code comes apart, fetched once the part has drawn.
+import React, { useEffect } from 'react';
 import MatchingVoice from '../../../pages/MatchingVoice';
-import Inbox from '../../../pages/Inbox';
-import Profile from '../../../pages/Profile';
-import WebPage from '../../../pages/WebPage';
-import FeedDetail from '../../../pages/FeedDetail';
-import FeedWrite from '../../../pages/FeedWrite';
-import FeedAlarm from '../../../pages/FeedAlarm';
-import TendencyTest from '../../../pages/TendencyTest';
-import PointLog from '../../../pages/PointLog';
-import Call from '../../../pages/Call';
-import CallingResult from '../../../pages/CallingResult';
-import Settings from '../../../pages/Settings';
-import ProfileEdit from '../../../pages/ProfileEdit';
-import IdentificationUpload from '../../../pages/IdentificationUpload';
-import ProfileOther from '../../../pages/ProfileOther';
-import SearchCard from '../../../pages/SearchCard';
-import PreviousSearchCard from '../../../pages/PreviousSearchCard';
-import ChatRoom from '../../../pages/ChatRoom';
-import Shop from '../../../pages/Shop';
-import FriendBlock from '../../../pages/FriendBlock';
-import AccountWithdrawl from '../../../pages/AccountWithdrawl';
-import InviteUser from '../../../pages/InviteUser';
-import MyBeluRank from '../../../pages/MyBeluRank';
-import ChannelTalk from '../../../pages/ChannelTalk';
-import SearchGif from '../../../pages/SearchGif';
-import ImageDetail from '../../../pages/ImageDetail';
-import SubscriptionShop from '../../../pages/SubscriptionShop';
-import MyItems from '../../../pages/MyItems';
-import HighEvaluations from '../../../pages/HighEvaluations';
-import Quest from '../../../pages/Quest';
 import { makeStack } from '../stacks';
 import { makeMainTabs } from '../mainTabs';
+import { afterFrame } from '../../../platform/firstDraw';
+import { laterScreen, loadLaterScreens } from './laterScreens';
+
+const FeedList = laterScreen('FeedList');
+const MatchingHistory = laterScreen('MatchingHistory');
+const Inbox = laterScreen('Inbox');
+const Profile = laterScreen('Profile');
+const WebPage = laterScreen('WebPage');
+const FeedDetail = laterScreen('FeedDetail');
+const FeedWrite = laterScreen('FeedWrite');
+const FeedAlarm = laterScreen('FeedAlarm');
+const TendencyTest = laterScreen('TendencyTest');
+const PointLog = laterScreen('PointLog');
+const Call = laterScreen('Call');
+const CallingResult = laterScreen('CallingResult');
+const Settings = laterScreen('Settings');
+const ProfileEdit = laterScreen('ProfileEdit');
+const IdentificationUpload = laterScreen('IdentificationUpload');
+const ProfileOther = laterScreen('ProfileOther');
+const SearchCard = laterScreen('SearchCard');
+const PreviousSearchCard = laterScreen('PreviousSearchCard');
+const ChatRoom = laterScreen('ChatRoom');
+const Shop = laterScreen('Shop');
+const FriendBlock = laterScreen('FriendBlock');
+const AccountWithdrawl = laterScreen('AccountWithdrawl');
+const InviteUser = laterScreen('InviteUser');
+const MyBeluRank = laterScreen('MyBeluRank');
+const ChannelTalk = laterScreen('ChannelTalk');
+const SearchGif = laterScreen('SearchGif');
+const ImageDetail = laterScreen('ImageDetail');
+const SubscriptionShop = laterScreen('SubscriptionShop');
+const MyItems = laterScreen('MyItems');
+const HighEvaluations = laterScreen('HighEvaluations');
+const Quest = laterScreen('Quest');
 
 const MainTab = makeMainTabs({ FeedList, MatchingHistory, MatchingVoice, Inbox, Profile });
 
-export default makeStack(
+const MainStack = makeStack(
   'Main',
   {
     WebPage,
@@ -70,3 +75,8 @@ export default makeStack(
   },
   { MainTab },
 );
+
+export default function Main(props: object) {
+  useEffect(() => afterFrame(() => void loadLaterScreens().catch(() => undefined)), []);
+  return <MainStack {...props} />;
+}

@@ -1,0 +1,33 @@
+// The main part's screens that the matching tab, shown first, does not draw: loaded apart,
+// once the main part has drawn (see `laterScreens.tsx`).
+export { default as FeedList } from '../../../pages/FeedList';
+export { default as MatchingHistory } from '../../../pages/MatchingHistory';
+export { default as Inbox } from '../../../pages/Inbox';
+export { default as Profile } from '../../../pages/Profile';
+export { default as WebPage } from '../../../pages/WebPage';
+export { default as FeedDetail } from '../../../pages/FeedDetail';
+export { default as FeedWrite } from '../../../pages/FeedWrite';
+export { default as FeedAlarm } from '../../../pages/FeedAlarm';
+export { default as TendencyTest } from '../../../pages/TendencyTest';
+export { default as PointLog } from '../../../pages/PointLog';
+export { default as Call } from '../../../pages/Call';
+export { default as CallingResult } from '../../../pages/CallingResult';
+export { default as Settings } from '../../../pages/Settings';
+export { default as ProfileEdit } from '../../../pages/ProfileEdit';
+export { default as IdentificationUpload } from '../../../pages/IdentificationUpload';
+export { default as ProfileOther } from '../../../pages/ProfileOther';
+export { default as SearchCard } from '../../../pages/SearchCard';
+export { default as PreviousSearchCard } from '../../../pages/PreviousSearchCard';
+export { default as ChatRoom } from '../../../pages/ChatRoom';
+export { default as Shop } from '../../../pages/Shop';
+export { default as FriendBlock } from '../../../pages/FriendBlock';
+export { default as AccountWithdrawl } from '../../../pages/AccountWithdrawl';
+export { default as InviteUser } from '../../../pages/InviteUser';
+export { default as MyBeluRank } from '../../../pages/MyBeluRank';
+export { default as ChannelTalk } from '../../../pages/ChannelTalk';
+export { default as SearchGif } from '../../../pages/SearchGif';
+export { default as ImageDetail } from '../../../pages/ImageDetail';
+export { default as SubscriptionShop } from '../../../pages/SubscriptionShop';
+export { default as MyItems } from '../../../pages/MyItems';
+export { default as HighEvaluations } from '../../../pages/HighEvaluations';
+export { default as Quest } from '../../../pages/Quest';
