@@ -2,7 +2,7 @@
 // app-wide overlays above it for the whole run. A later child draws above an earlier one.
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { navigationRef, NavigationService } from './NavigationService';
@@ -125,12 +125,25 @@ function usePrefetchBootstrapForStoredToken() {
   }, []);
 }
 
+/**
+ * The page's frame as the first screen is drawn, so the safe area draws its children at
+ * once instead of after a measuring pass of its own; it measures the real insets after.
+ */
+function firstMetrics(): Metrics | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const root = document.getElementById('root');
+  if (!root) return undefined;
+  const { left, top, width, height } = root.getBoundingClientRect();
+  return { frame: { x: left, y: top, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function AppRoot() {
+  const [metrics] = useState(firstMetrics);
   const later = useLanded();
   const drawn = useFirstDrawn();
   usePrefetchBootstrapForStoredToken();
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <Provider store={store}>
         <View style={styles.fill} testID="app-root">
           <AppNavigator ref={navigationRef} />
