@@ -17,7 +17,7 @@ import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { preloadCode } from '../platform/codePreload';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken } from '../workers/account/tokenStore';
-import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
+import { afterFirstScreen, afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
 
 firstScreenComing();
 
@@ -41,32 +41,34 @@ const ShareSheet = lazy(() => untilLoaded(() => import('../system/ShareSheet')))
 // has come wait in their queue and show as it mounts.
 const SystemAlertHost = lazy(() => untilLoaded(() => import('../platform/SystemAlertHost.web')));
 
-/** True from the frame after the first draw, when what waited for it may load too. */
-function useFirstDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(
-    () =>
-      afterFrame(() => {
-        firstScreenDrawn();
-        setDrawn(true);
-      }),
-    [],
-  );
-  return drawn;
+/**
+ * True once `subscribe` has called back. Each overlay that waits keeps the flag itself, so
+ * its flip redraws that overlay alone, not the navigator and screens beside it.
+ */
+function useCalledBack(subscribe: (callback: () => void) => () => void): boolean {
+  const [called, setCalled] = useState(false);
+  useEffect(() => subscribe(() => setCalled(true)), [subscribe]);
+  return called;
 }
 
-/** True once the start-up has landed: what waits for it loads behind the landing screen. */
-function useLanded(): boolean {
-  const [landed, setLanded] = useState(false);
-  useEffect(
-    () =>
-      onLanded(() => {
-        setLanded(true);
-        void preloadLaterWorkers();
-      }),
-    [],
-  );
-  return landed;
+function afterFirstDraw(callback: () => void): () => void {
+  let live = true;
+  afterFirstScreen(() => {
+    if (live) callback();
+  });
+  return () => {
+    live = false;
+  };
+}
+
+/** From the frame after the first draw the root marks it drawn; what waited for it loads then. */
+function useMarkFirstDrawn(): void {
+  useEffect(() => afterFrame(firstScreenDrawn), []);
+}
+
+/** Once the start-up has landed, the workers loaded apart come down behind the landing screen. */
+function usePreloadLaterWorkersOnLanding(): void {
+  useEffect(() => onLanded(() => void preloadLaterWorkers()), []);
 }
 
 // The platform's development warning overlay stays off.
@@ -91,9 +93,19 @@ function Overlay({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** An overlay whose code loads apart: nothing until it has come, in its own layer all along. */
-function LaterOverlay({ ready, children }: { ready: boolean; children: React.ReactNode }) {
-  return <Overlay>{ready ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
+/**
+ * An overlay whose code loads apart, once the start-up has landed: nothing until it has
+ * come, in its own layer all along.
+ */
+function LaterOverlay({ children }: { children: React.ReactNode }) {
+  const landed = useCalledBack(onLanded);
+  return <Overlay>{landed ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
+}
+
+/** What loads from the frame after the first draw. */
+function AfterFirstDraw({ children }: { children: React.ReactNode }) {
+  const drawn = useCalledBack(afterFirstDraw);
+  return drawn ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 /**
@@ -139,8 +151,8 @@ function firstMetrics(): Metrics | undefined {
 
 export default function AppRoot() {
   const [metrics] = useState(firstMetrics);
-  const later = useLanded();
-  const drawn = useFirstDrawn();
+  useMarkFirstDrawn();
+  usePreloadLaterWorkersOnLanding();
   usePrefetchBootstrapForStoredToken();
   return (
     <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
@@ -153,10 +165,10 @@ export default function AppRoot() {
           <Overlay>
             <LoadingIndicator />
           </Overlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <WaitMatchIndicator />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <PreviewProfileCallConnectToast />
           </LaterOverlay>
           <Overlay>
@@ -165,27 +177,25 @@ export default function AppRoot() {
           <Overlay>
             <NetworkConnectToast />
           </Overlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ReceivedHighEvaluationToast />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <SubscriptionPurchaseModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <PurchaseDiamondsSubscriptionModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ConversationRequestModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ShareSheet />
           </LaterOverlay>
           {e2eEnabled ? <E2EDialogs /> : null}
-          {drawn ? (
-            <Suspense fallback={null}>
-              <SystemAlertHost />
-            </Suspense>
-          ) : null}
+          <AfterFirstDraw>
+            <SystemAlertHost />
+          </AfterFirstDraw>
         </View>
       </Provider>
     </SafeAreaProvider>
