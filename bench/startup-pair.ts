@@ -1,4 +1,5 @@
-// Two trees' signed-in cold starts to the matching tab side by side, beside the bare
+// Two trees' signed-in cold starts to the matching tab (with --signed-out: the signed-out
+// ones to the sign-in landing) side by side, beside the bare
 // react-native-web page, in one run: this tree's production build (B) and another tree's
 // (A, for instance main's files exported with `git archive main | tar -x -C DIR` and a
 // node_modules link), served at once against one set of stand-ins, and their cold starts
@@ -9,7 +10,7 @@
 // with how often B was the faster: a change of a few tens of ms shows there when single
 // runs of bench/startup.sh move by more.
 //
-//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs]   (bash bench/netns.sh --online npx tsx ...)
+//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,9 +18,11 @@ import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
 import { coldStart, signedInStorage, type Target } from './coldStart';
 
-const OTHER = process.argv[2] ? resolve(process.argv[2]) : '';
-if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs]');
-const RUNS = Math.max(1, Number(process.argv[3] ?? process.env.BENCH_RUNS ?? 30));
+const SIGNED_OUT = process.argv.includes('--signed-out');
+const args = process.argv.slice(2).filter((a) => a !== '--signed-out');
+const OTHER = args[0] ? resolve(args[0]) : '';
+if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out]');
+const RUNS = Math.max(1, Number(args[1] ?? process.env.BENCH_RUNS ?? 30));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
 
@@ -51,10 +54,11 @@ async function main() {
     closers.push(b.close);
     const bare = await serve(BARE_CONFIG, join(work, 'bare'), PREVIEW_PORT + 1);
     closers.push(bare.close);
-    const storage = await signedInStorage();
+    const storage = SIGNED_OUT ? undefined : await signedInStorage();
+    const testId = SIGNED_OUT ? 'screen-Signin' : 'screen-MatchingVoice';
     const targets = {
-      A: { url: `${a.url}?deviceLanguage=en`, testId: 'screen-MatchingVoice', storage } as Target,
-      B: { url: `${b.url}?deviceLanguage=en`, testId: 'screen-MatchingVoice', storage } as Target,
+      A: { url: `${a.url}?deviceLanguage=en`, testId, storage } as Target,
+      B: { url: `${b.url}?deviceLanguage=en`, testId, storage } as Target,
       bare: { url: bare.url, testId: 'bare-text' } as Target,
     };
     browser = await launch();
@@ -71,7 +75,7 @@ async function main() {
     console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
     for (const key of ['A', 'B'] as const) {
       const m = median(runs[key]);
-      console.log(`signed-in cold start to the matching tab, ${key}: ${m.toFixed(1)} ms, ${(m / Math.max(bareMark, 1)).toFixed(2)}x the bare page   runs: ${fmt(runs[key])}`);
+      console.log(`${SIGNED_OUT ? 'signed-out cold start to the sign-in landing' : 'signed-in cold start to the matching tab'}, ${key}: ${m.toFixed(1)} ms, ${(m / Math.max(bareMark, 1)).toFixed(2)}x the bare page   runs: ${fmt(runs[key])}`);
     }
     const diff = runs.B.map((x, i) => x - runs.A[i]);
     console.log(`paired B - A: median ${median(diff).toFixed(1)} ms; B the faster in ${diff.filter((x) => x < 0).length} of ${diff.length}`);

@@ -2,7 +2,7 @@
 // app-wide overlays above it for the whole run. A later child draws above an earlier one.
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { navigationRef, NavigationService } from './NavigationService';
@@ -16,7 +16,7 @@ import { e2eEnabled, e2eNumberFromPage } from '../system/AppNavigator/e2e';
 import { preloadLaterWorkers } from '../workers/helpers/watch';
 import { onLanded } from '../system/AppNavigator/landing';
 import { readStoredToken, tokenLikelyStored } from '../workers/account/tokenStore';
-import { afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
+import { afterFirstScreen, afterFrame, firstScreenComing, firstScreenDrawn } from '../platform/firstDraw';
 import { holdTelemetryCode } from '../platform/telemetryRecorder';
 
 firstScreenComing();
@@ -50,32 +50,34 @@ const ShareSheet = lazy(() => untilLoaded(() => import('../system/ShareSheet')))
 // has come wait in their queue and show as it mounts.
 const SystemAlertHost = lazy(() => untilLoaded(() => import('../platform/SystemAlertHost.web')));
 
-/** True from the frame after the first draw, when what waited for it may load too. */
-function useFirstDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(
-    () =>
-      afterFrame(() => {
-        firstScreenDrawn();
-        setDrawn(true);
-      }),
-    [],
-  );
-  return drawn;
+/**
+ * True once `subscribe` has called back. Each overlay that waits keeps the flag itself, so
+ * its flip redraws that overlay alone, not the navigator and screens beside it.
+ */
+function useCalledBack(subscribe: (callback: () => void) => () => void): boolean {
+  const [called, setCalled] = useState(false);
+  useEffect(() => subscribe(() => setCalled(true)), [subscribe]);
+  return called;
 }
 
-/** True once the start-up has landed: what waits for it loads behind the landing screen. */
-function useLanded(): boolean {
-  const [landed, setLanded] = useState(false);
-  useEffect(
-    () =>
-      onLanded(() => {
-        setLanded(true);
-        void preloadLaterWorkers();
-      }),
-    [],
-  );
-  return landed;
+function afterFirstDraw(callback: () => void): () => void {
+  let live = true;
+  afterFirstScreen(() => {
+    if (live) callback();
+  });
+  return () => {
+    live = false;
+  };
+}
+
+/** From the frame after the first draw the root marks it drawn; what waited for it loads then. */
+function useMarkFirstDrawn(): void {
+  useEffect(() => afterFrame(firstScreenDrawn), []);
+}
+
+/** Once the start-up has landed, the workers loaded apart come down behind the landing screen. */
+function usePreloadLaterWorkersOnLanding(): void {
+  useEffect(() => onLanded(() => void preloadLaterWorkers()), []);
 }
 
 // The platform's development warning overlay stays off.
@@ -100,9 +102,19 @@ function Overlay({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** An overlay whose code loads apart: nothing until it has come, in its own layer all along. */
-function LaterOverlay({ ready, children }: { ready: boolean; children: React.ReactNode }) {
-  return <Overlay>{ready ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
+/**
+ * An overlay whose code loads apart, once the start-up has landed: nothing until it has
+ * come, in its own layer all along.
+ */
+function LaterOverlay({ children }: { children: React.ReactNode }) {
+  const landed = useCalledBack(onLanded);
+  return <Overlay>{landed ? <Suspense fallback={null}>{children}</Suspense> : null}</Overlay>;
+}
+
+/** What loads from the frame after the first draw. */
+function AfterFirstDraw({ children }: { children: React.ReactNode }) {
+  const drawn = useCalledBack(afterFirstDraw);
+  return drawn ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 /**
@@ -144,14 +156,27 @@ function usePrefetchBootstrapForStoredToken() {
   }, []);
 }
 
+/**
+ * The page's frame as the first screen is drawn, so the safe area draws its children at
+ * once instead of after a measuring pass of its own; it measures the real insets after.
+ */
+function firstMetrics(): Metrics | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const root = document.getElementById('root');
+  if (!root) return undefined;
+  const { left, top, width, height } = root.getBoundingClientRect();
+  return { frame: { x: left, y: top, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function AppRoot() {
-  const later = useLanded();
-  const drawn = useFirstDrawn();
+  const [metrics] = useState(firstMetrics);
   // Told once, at the first drawing.
   const [tokenStored] = useState(tokenLikelyStored);
+  useMarkFirstDrawn();
+  usePreloadLaterWorkersOnLanding();
   usePrefetchBootstrapForStoredToken();
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={metrics}>
       <Provider store={store}>
         <View style={styles.fill} testID="app-root">
           <AppNavigator ref={navigationRef} tokenStored={tokenStored} />
@@ -161,10 +186,10 @@ export default function AppRoot() {
           <Overlay>
             <LoadingIndicator />
           </Overlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <WaitMatchIndicator />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <PreviewProfileCallConnectToast />
           </LaterOverlay>
           <Overlay>
@@ -173,27 +198,25 @@ export default function AppRoot() {
           <Overlay>
             <NetworkConnectToast />
           </Overlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ReceivedHighEvaluationToast />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <SubscriptionPurchaseModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <PurchaseDiamondsSubscriptionModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ConversationRequestModal />
           </LaterOverlay>
-          <LaterOverlay ready={later}>
+          <LaterOverlay>
             <ShareSheet />
           </LaterOverlay>
           {e2eEnabled ? <E2EDialogs /> : null}
-          {drawn ? (
-            <Suspense fallback={null}>
-              <SystemAlertHost />
-            </Suspense>
-          ) : null}
+          <AfterFirstDraw>
+            <SystemAlertHost />
+          </AfterFirstDraw>
         </View>
       </Provider>
     </SafeAreaProvider>
