@@ -147,43 +147,6 @@ function preloadAppLanguage(): Plugin {
   };
 }
 
-/**
- * The files of the parts the app may fetch ahead of their use (src/platform/codePreload.web.ts),
- * in a list of their own beside the page (`later-code.json`): a part's chunk with the
- * chunks it imports, less those of the first load.
- */
-function listLaterCode(parts: Record<string, string>): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'list-later-code',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const closure = (start: string[]) => {
-        const seen = new Set<string>();
-        const walk = (file: string) => {
-          if (seen.has(file)) return;
-          seen.add(file);
-          for (const next of byFile.get(file)?.imports ?? []) walk(next);
-        };
-        start.forEach(walk);
-        return seen;
-      };
-      const first = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-      const listed: Record<string, string[]> = {};
-      for (const [name, source] of Object.entries(parts)) {
-        const chunk = chunks.find((c) => c.facadeModuleId === resolve(__dirname, source));
-        if (chunk) listed[name] = [...closure([chunk.fileName])].filter((f) => !first.has(f)).map((f) => config.base + f);
-      }
-      this.emitFile({ type: 'asset', fileName: 'later-code.json', source: JSON.stringify(listed) });
-    },
-  };
-}
-
 /** In the build only, `importer`'s import of `source` resolves to the app's own `file`. */
 function buildStandIn(name: string, importer: RegExp, source: string, file: string): Plugin {
   const target = resolve(__dirname, file);
@@ -203,7 +166,7 @@ const navigationContainerWithoutLinking = () =>
   buildStandIn('navigation-container-without-linking', /@react-navigation\/native\/lib\/module\/index\.js$/, './NavigationContainer.js', 'src/platform/navigationContainer.web.tsx');
 
 export default defineConfig({
-  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage(), listLaterCode({ main: 'src/system/AppNavigator/parts/main.tsx' })],
+  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
