@@ -99,8 +99,14 @@ export interface CollapsingHeaderProps {
 }
 
 export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
-  const translateY = Animated.multiply(header.hidden, -1);
-  const opacity = header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' });
+  // made once: new animated nodes at every redraw of the screen would be attached anew
+  const { translateY, opacity } = useMemo(
+    () => ({
+      translateY: Animated.multiply(header.hidden, -1),
+      opacity: header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' }),
+    }),
+    [header],
+  );
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY }] }]} testID="feed-header">
       <Animated.View style={[styles.titleRow, { opacity }]}>

@@ -55,7 +55,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const { request } = useRequest();
   const { ask } = useOwnRequests();
   const profile = useSelector((state: RootState) => state.account.profile);
-  const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
+
   const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
   const bannerOpen = useSelector((state: RootState) => !!state.appState.data.banners?.isFeedNotificationAlertBannerOpen);
   const feedPush = useSelector((state: RootState) => state.account.data?.pushSettings?.feed);
@@ -64,6 +64,8 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const [sortType, setSortType] = useState(0);
   const [myFeedTabType, setMyFeedTabType] = useState<MyFeedTab>('MYFEED');
   const [isLoaded, setIsLoaded] = useState(false);
+  // drawn from the first successful load on: the stored lists would only redraw the loading view before it
+  const feedList = useSelector((state: RootState) => (isLoaded ? (state.appState.data.feedList as FeedLists | undefined) : undefined));
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isFeedNotiBadgeOn, setBadge] = useState(false);
