@@ -1,5 +1,5 @@
 // The feed tab of two builds side by side: this tree's app and another tree's (a copy of
-// main, say), and the bare list, measured in turns (other, this, bare, then the reverse)
+// main, say), and the bare list, measured in turns (each in each place of a turn as often)
 // against one stand-in, as bench/feed.ts measures them. Besides bench/feed.ts's figures it
 // gives the first post's time as the page itself sees it (the first frame in which the post
 // has a box), since Playwright's wait looks at the page only at growing intervals (0, 20,
@@ -111,7 +111,10 @@ async function main() {
     browser = await launch();
     const results = new Map<string, Sample[]>();
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const target of round % 2 ? [...targets].reverse() : targets) {
+      // each target in each place of the turn as often: the one measured between the
+      // other two was measured slower, the same build in both places included
+      const turn = targets.map((_, i) => targets[(i + round) % targets.length]);
+      for (const target of Math.floor(round / targets.length) % 2 ? turn.reverse() : turn) {
         const sample = await measure(browser, target);
         results.set(target.name, [...(results.get(target.name) ?? []), sample]);
         if (process.env.BENCH_VERBOSE) console.log(target.name, JSON.stringify(sample));
