@@ -1,10 +1,11 @@
 // The feed tab of two builds side by side: this tree's app and another tree's (a copy of
-// main, say), and the bare list, measured in turns (other, this, bare, then the reverse)
+// main, say), and the bare list, measured in turns (each in each place of a turn as often)
 // against one stand-in, as bench/feed.ts measures them. Besides bench/feed.ts's figures it
 // gives the first post's time as the page itself sees it (the first frame in which the post
 // has a box), since Playwright's wait looks at the page only at growing intervals (0, 20,
 // 50, 100, 100, 500 ms apart), and splits it: press to the first list request, the list
-// requests, and the last list answer to the post.
+// requests, and the last list answer to the post. A page trip is split too: from its
+// page's answer to the grown list, which leaves out the network and the end-of-list event.
 //
 // What bench/feed.ts's first-render figure holds: its wait for the first post looks at the
 // page at those intervals, so the figure moves in steps of up to 100 ms at the app's times
@@ -55,6 +56,8 @@ interface Sample {
   /** from the press to the first list request */
   asked: number;
   trips: number[];
+  /** each trip's time from its page's answer to the grown list */
+  pageDrawn: number[];
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
@@ -72,9 +75,10 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     );
     const chain = lists.length ? lists[lists.length - 1][1] - lists[0][0] : Number.NaN;
     const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
-    const trips = await pageTrips(page, target, PAGES);
+    const pageDrawn: number[] = [];
+    const trips = await pageTrips(page, target, PAGES, pageDrawn);
     const asked = lists.length ? lists[0][0] - started : Number.NaN;
-    return { seen: now - started, shown: shown - started, chain, drawn, asked, trips };
+    return { seen: now - started, shown: shown - started, chain, drawn, asked, trips, pageDrawn };
   } finally {
     await context.close();
   }
@@ -107,7 +111,10 @@ async function main() {
     browser = await launch();
     const results = new Map<string, Sample[]>();
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const target of round % 2 ? [...targets].reverse() : targets) {
+      // each target in each place of the turn as often: the one measured between the
+      // other two was measured slower, the same build in both places included
+      const turn = targets.map((_, i) => targets[(i + round) % targets.length]);
+      for (const target of Math.floor(round / targets.length) % 2 ? turn.reverse() : turn) {
         const sample = await measure(browser, target);
         results.set(target.name, [...(results.get(target.name) ?? []), sample]);
         if (process.env.BENCH_VERBOSE) console.log(target.name, JSON.stringify(sample));
@@ -116,14 +123,14 @@ async function main() {
     const bare = results.get('bare list')!;
     const f = (n: number) => `${n.toFixed(1)} ms`.padStart(10);
     console.log(`\nfeed through ${POSTS} posts, ${ROUNDS} rounds in turns, medians (other tree: ${OTHER})`);
-    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip   list requests  answer to post  press to request');
+    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip   list requests  answer to post  press to request  page answer to rows');
     for (const [name, samples] of results) {
       const seen = median(samples.map((s) => s.seen));
       const shown = median(samples.map((s) => s.shown));
       const trip = median(samples.flatMap((s) => s.trips));
       const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
       console.log(
-        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}`,
+        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}       ${f(median(samples.flatMap((s) => s.pageDrawn)))}`,
       );
     }
   } finally {

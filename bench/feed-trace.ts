@@ -198,6 +198,8 @@ async function main() {
           });
           window.__marks = [];
           window.__m = (name) => window.__marks.push([name, performance.now()]);
+          // the press as the page gets it, for the marks' times after it
+          for (const type of ['pointerdown', 'pointerup', 'click']) addEventListener(type, () => window.__m(type), { capture: true });
           const look = () => {
             if (!window.__firstPost && document.querySelector('[data-testid^="feed-item-content-"]')) {
               window.__firstPost = performance.now();

@@ -29,7 +29,10 @@ export const TRIP = `window.__trip = (el, timeout) => new Promise((done) => {
   const start = performance.now();
   el.scrollTop = before;
   const look = () => {
-    if (el.scrollHeight > before) done(performance.now() - start);
+    if (el.scrollHeight > before) {
+      window.__grown = performance.now();
+      done(window.__grown - start);
+    }
     else if (performance.now() - start > timeout) done(Number.NaN);
     else requestAnimationFrame(look);
   };
@@ -77,15 +80,26 @@ export const bareTarget = (url: string, token: string): Target => ({
   toLatest: async () => {},
 });
 
-/** `pages` page round trips of the latest list once it shows (the page has `TRIP`), ms; a timed-out one left out. */
-export async function pageTrips(page: Page, target: Target, pages: number): Promise<number[]> {
+/**
+ * `pages` page round trips of the latest list once it shows (the page has `TRIP`), ms; a
+ * timed-out one left out. With `drawn` given, each trip's time from its page's answer
+ * (the last list request's end) to the grown list is added to it.
+ */
+export async function pageTrips(page: Page, target: Target, pages: number, drawn?: number[]): Promise<number[]> {
   await target.toLatest(page);
   const list: Locator = page.locator(target.list);
   await list.locator(target.item).first().waitFor();
   const trips: number[] = [];
   for (let i = 0; i < pages; i += 1) {
     const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
-    if (!Number.isNaN(trip)) trips.push(trip);
+    if (Number.isNaN(trip)) continue;
+    trips.push(trip);
+    if (drawn) {
+      const answered = await page.evaluate(() =>
+        Math.max(...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => r.responseEnd)),
+      );
+      drawn.push((await page.evaluate(() => (window as any).__grown as number)) - answered);
+    }
   }
   return trips;
 }

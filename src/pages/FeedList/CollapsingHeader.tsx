@@ -98,9 +98,16 @@ export interface CollapsingHeaderProps {
   onTabPress: (sortType: number, feedType: 'BEST' | 'LATEST' | 'MYFEED') => void;
 }
 
-export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
-  const translateY = Animated.multiply(header.hidden, -1);
-  const opacity = header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' });
+// redrawn only when its inputs change: the screen redraws at the answers of its loads
+export const CollapsingHeader = React.memo(function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTabPress }: CollapsingHeaderProps) {
+  // made once: new animated nodes at every redraw of the screen would be attached anew
+  const { translateY, opacity } = useMemo(
+    () => ({
+      translateY: Animated.multiply(header.hidden, -1),
+      opacity: header.hidden.interpolate({ inputRange: [0, TITLE_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' }),
+    }),
+    [header],
+  );
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY }] }]} testID="feed-header">
       <Animated.View style={[styles.titleRow, { opacity }]}>
@@ -133,7 +140,7 @@ export function CollapsingHeader({ header, feedType, badgeOn, onAlarmPress, onTa
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white, zIndex: 2 },

@@ -1,7 +1,7 @@
 // The timeline tab: popular, latest and own-activity lists under a collapsing header,
 // the banner carousel, the notification button with its red dot, the write gate with
 // the rules sheet, and the report of a post.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -43,6 +43,55 @@ const WINDOW_SIZE = 11;
 const keyOfPost = (item: FeedPost) => String(item.id);
 const LIST_ANSWERS = [snsWords.SUCCESS_FETCH_INIT_FEEDS, snsWords.SUCCESS_FETCH_OFFSET_FEEDS, snsWords.FAILED_FETCH_INIT_FEEDS, snsWords.FAILED_FETCH_OFFSET_FEEDS] as const;
 
+/** A callback that keeps its identity and calls the latest `fn`. */
+function useStable<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  latest.current = fn;
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/** The counters block with its sub-tabs; it reads the counters itself, so their answer redraws only it. */
+const FeedCounters = React.memo(function FeedCounters({ myFeedTabType, onSubTab }: { myFeedTabType: MyFeedTab; onSubTab: (tab: MyFeedTab, category: number) => void }) {
+  const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
+  return (
+    <View testID="feed-counters">
+      <View style={styles.counters}>
+        {(
+          [
+            ['pages.FeedList.writtenFeeds', myFeedInfo?.total_feed_count],
+            ['pages.FeedList.receivedHearts', myFeedInfo?.total_liked_count],
+            ['pages.FeedList.receivedComments', myFeedInfo?.total_commented_count],
+          ] as const
+        ).map(([key, value], i) => (
+          <View key={key} style={[styles.counter, i > 0 && styles.counterLine]}>
+            <FontText weight="b" size={18} color={Colors.gray900}>
+              {String(value ?? 0)}
+            </FontText>
+            <FontText size={12} color={Colors.gray700}>
+              {t(key)}
+            </FontText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.subTabs}>
+        {(
+          [
+            ['MYFEED', 2, 'pages.FeedList.writtenFeeds'],
+            ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
+          ] as const
+        ).map(([tab, category, key]) => (
+          <TouchableOpacity key={tab} style={styles.subTab} testID={`feed-subtab-${tab}`} onPress={() => onSubTab(tab, category)}>
+            <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
+              {t(key)}
+            </FontText>
+            {tab === 'PROFILE_EXCHANGE' ? <View style={styles.newMark} testID="feed-subtab-new-mark" accessibilityLabel="new" /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+});
+
 interface Navigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   setParams: (params: Record<string, unknown>) => void;
@@ -55,8 +104,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const { request } = useRequest();
   const { ask } = useOwnRequests();
   const profile = useSelector((state: RootState) => state.account.profile);
-  const feedList = useSelector((state: RootState) => state.appState.data.feedList as FeedLists | undefined);
-  const myFeedInfo = useSelector((state: RootState) => state.appState.data.myFeedInfo);
+
   const bannerOpen = useSelector((state: RootState) => !!state.appState.data.banners?.isFeedNotificationAlertBannerOpen);
   const feedPush = useSelector((state: RootState) => state.account.data?.pushSettings?.feed);
 
@@ -64,6 +112,8 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const [sortType, setSortType] = useState(0);
   const [myFeedTabType, setMyFeedTabType] = useState<MyFeedTab>('MYFEED');
   const [isLoaded, setIsLoaded] = useState(false);
+  // drawn from the first successful load on: the stored lists would only redraw the loading view before it
+  const feedList = useSelector((state: RootState) => (isLoaded ? (state.appState.data.feedList as FeedLists | undefined) : undefined));
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isFeedNotiBadgeOn, setBadge] = useState(false);
@@ -256,52 +306,12 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     [handlersOf, profile, sortType, isFocused, navigation, reviewMode],
   );
 
-  const counters = (
-    <View testID="feed-counters">
-      <View style={styles.counters}>
-        {(
-          [
-            ['pages.FeedList.writtenFeeds', myFeedInfo?.total_feed_count],
-            ['pages.FeedList.receivedHearts', myFeedInfo?.total_liked_count],
-            ['pages.FeedList.receivedComments', myFeedInfo?.total_commented_count],
-          ] as const
-        ).map(([key, value], i) => (
-          <View key={key} style={[styles.counter, i > 0 && styles.counterLine]}>
-            <FontText weight="b" size={18} color={Colors.gray900}>
-              {String(value ?? 0)}
-            </FontText>
-            <FontText size={12} color={Colors.gray700}>
-              {t(key)}
-            </FontText>
-          </View>
-        ))}
-      </View>
-      <View style={styles.subTabs}>
-        {(
-          [
-            ['MYFEED', 2, 'pages.FeedList.writtenFeeds'],
-            ['PROFILE_EXCHANGE', 3, 'pages.FeedList.profileSharedPosts'],
-          ] as const
-        ).map(([tab, category, key]) => (
-          <TouchableOpacity
-            key={tab}
-            style={styles.subTab}
-            testID={`feed-subtab-${tab}`}
-            onPress={() => {
-              setMyFeedTabType(tab);
-              setSortType(category);
-              if (listOf(category).length === 0) fetchFeeds('INIT');
-            }}
-          >
-            <FontText weight={myFeedTabType === tab ? 'b' : 'm'} size={14} color={myFeedTabType === tab ? Colors.gray900 : Colors.gray500}>
-              {t(key)}
-            </FontText>
-            {tab === 'PROFILE_EXCHANGE' ? <View style={styles.newMark} testID="feed-subtab-new-mark" accessibilityLabel="new" /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-    </View>
-  );
+  const onSubTab = useStable((tab: MyFeedTab, category: number) => {
+    setMyFeedTabType(tab);
+    setSortType(category);
+    if (listOf(category).length === 0) fetchFeeds('INIT');
+  });
+  const counters = <FeedCounters myFeedTabType={myFeedTabType} onSubTab={onSubTab} />;
 
   const listHeader =
     sortType === 0 ? (
@@ -379,44 +389,76 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     </PullToRefresh>
   );
 
-  return (
-    <View style={styles.screen} testID="feed-list-screen">
-      {body}
-      <CollapsingHeader
-        header={header}
-        feedType={feedType}
-        badgeOn={isFeedNotiBadgeOn}
-        onAlarmPress={openAlarms}
-        onTabPress={(sort, type) => filterChangeClicked(sort, type)}
-      />
-      <TouchableOpacity style={styles.write} onPress={() => void openWrite()} accessibilityRole="button" accessibilityLabel="write" testID="feed-write-button">
+  // What stays the same through the loads' answers is made once: the dialogs only at
+  // their first opening, the write button and the alert host at the first drawing.
+  const onAlarmPress = useStable(openAlarms);
+  const onWrite = useStable(() => void openWrite());
+  const onPickerClose = useStable(() => setPickerVisible(false));
+  const onPickerHidden = useStable((action: string) => {
+    if (action === 'REPORT') setReportVisible(true);
+  });
+  const onReportClose = useStable(() => setReportVisible(false));
+  const onReportOK = useStable((reasonId: unknown, text: string) => void confirmReport(reasonId, text));
+  const onAgreementClose = useStable(() => setAgreementVisible(false));
+  const onAgreeStable = useStable(onAgree);
+  const onAgreementHiddenStable = useStable(onAgreementHidden);
+  const made = useRef({ picker: false, report: false, agreement: false });
+  if (isPickerIOSVisible) made.current.picker = true;
+  if (isTargetReportModalVisible) made.current.report = true;
+  if (isFeedAgreementModalVisible) made.current.agreement = true;
+  const writeButton = useMemo(
+    () => (
+      <TouchableOpacity style={styles.write} onPress={onWrite} accessibilityRole="button" accessibilityLabel="write" testID="feed-write-button">
         <FontText weight="b" size={28} color={Colors.white}>
           +
         </FontText>
       </TouchableOpacity>
-      <PickerIOS
-        isVisible={isPickerIOSVisible}
-        items={[{ title: t('common.report'), color: 'rgb(255,134,134)', functionName: 'REPORT' }]}
-        onClose={() => setPickerVisible(false)}
-        onProcessAfterModalHide={(action) => {
-          if (action === 'REPORT') setReportVisible(true);
-        }}
-      />
-      <ReportTargetModal
-        isVisible={isTargetReportModalVisible}
-        reportType="FEED"
-        reportCategory="FEED"
-        onClose={() => setReportVisible(false)}
-        onOK={(reasonId, text) => void confirmReport(reasonId, text)}
-      />
-      <FeedAgreementModal
-        isVisible={isFeedAgreementModalVisible}
-        withCheckbox={withCheckbox}
-        onAgree={onAgree}
-        onClose={() => setAgreementVisible(false)}
-        onModalHide={onAgreementHidden}
-      />
-      <AlertModal ref={alert} testID="feed-alert" />
+    ),
+    [onWrite],
+  );
+  const picker = useMemo(
+    () =>
+      made.current.picker ? (
+        <PickerIOS
+          isVisible={isPickerIOSVisible}
+          items={[{ title: t('common.report'), color: 'rgb(255,134,134)', functionName: 'REPORT' }]}
+          onClose={onPickerClose}
+          onProcessAfterModalHide={onPickerHidden}
+        />
+      ) : null,
+    [isPickerIOSVisible, onPickerClose, onPickerHidden],
+  );
+  const reportDialog = useMemo(
+    () =>
+      made.current.report ? (
+        <ReportTargetModal isVisible={isTargetReportModalVisible} reportType="FEED" reportCategory="FEED" onClose={onReportClose} onOK={onReportOK} />
+      ) : null,
+    [isTargetReportModalVisible, onReportClose, onReportOK],
+  );
+  const agreement = useMemo(
+    () =>
+      made.current.agreement ? (
+        <FeedAgreementModal
+          isVisible={isFeedAgreementModalVisible}
+          withCheckbox={withCheckbox}
+          onAgree={onAgreeStable}
+          onClose={onAgreementClose}
+          onModalHide={onAgreementHiddenStable}
+        />
+      ) : null,
+    [isFeedAgreementModalVisible, withCheckbox, onAgreeStable, onAgreementClose, onAgreementHiddenStable],
+  );
+  const alertHost = useMemo(() => <AlertModal ref={alert} testID="feed-alert" />, []);
+
+  return (
+    <View style={styles.screen} testID="feed-list-screen">
+      {body}
+      <CollapsingHeader header={header} feedType={feedType} badgeOn={isFeedNotiBadgeOn} onAlarmPress={onAlarmPress} onTabPress={filterChangeClicked} />
+      {writeButton}
+      {picker}
+      {reportDialog}
+      {agreement}
+      {alertHost}
     </View>
   );
 }
