@@ -9,7 +9,7 @@
 // function and by package or folder, summed over the rounds.
 //
 // OTHER_TREE: `git archive main | tar -x -C DIR` with a node_modules link.
-//   bash bench/netns.sh npx tsx bench/chat-lists-pair.ts OTHER_TREE [rows] [rounds] [--profile|--trace] [--no-scroll] [--only=inbox|room]
+//   bash bench/netns.sh npx tsx bench/chat-lists-pair.ts OTHER_TREE [rows] [rounds] [--profile|--trace] [--no-scroll|--cpu] [--only=inbox|room]
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -27,6 +27,9 @@ const ROWS = Math.max(50, Number(args[1] ?? 1000));
 const ROUNDS = Math.max(1, Number(args[2] ?? 7));
 const PROFILE = flags.includes('--profile');
 const TRACE = flags.includes('--trace');
+// the main thread's CPU time within the first rows, from a light trace: on a loaded machine
+// the wall time moves with the other processes, this much less
+const CPU = flags.includes('--cpu');
 const SCROLL = !flags.includes('--no-scroll');
 const ONLY = flags.find((f) => f.startsWith('--only='))?.slice(7) as View | undefined;
 const PORT = Number(process.env.BENCH_CHAT_LISTS_PORT ?? 3720);
@@ -69,8 +72,9 @@ async function main() {
     await openOnce(browser, urls.this, 'bare', ROWS);
     for (let round = 0; round < ROUNDS; round += 1) {
       const order: Side[] = round % 2 ? ['this', 'other'] : ['other', 'this'];
-      add('bare', await openOnce(browser, urls.this, 'bare', ROWS, { scrolled: SCROLL }));
-      for (const view of views) for (const side of order) add(`${view} ${side}`, await openOnce(browser, urls[side], view, ROWS, { scrolled: SCROLL }));
+      const open = async (base: string, view: View) => (CPU ? await cpuOnce(browser!, base, view) : await openOnce(browser!, base, view, ROWS, { scrolled: SCROLL }));
+      add('bare', await open(urls.this, 'bare'));
+      for (const view of views) for (const side of order) add(`${view} ${side}`, await open(urls[side], view));
       if (process.env.BENCH_VERBOSE) console.log(`round ${round + 1}`, [...results].map(([k, v]) => `${k} ${v.at(-1)!.first.toFixed(1)}/${v.at(-1)!.scroll.toFixed(0)}`).join('  '));
     }
     const bare = results.get('bare')!;
@@ -98,6 +102,31 @@ async function main() {
     for (const close of closers.reverse()) await close().catch(() => {});
     await rm(work, { recursive: true, force: true });
   }
+}
+
+/** One opening whose `first` is the main thread's CPU time (ms) from the start to the first rows. */
+async function cpuOnce(browser: Browser, base: string, view: View): Promise<Opening> {
+  let events: TraceEvent[] = [];
+  const r = await openOnce(browser, base, view, ROWS, {
+    before: (page) => browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] }),
+    after: async () => {
+      events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: (TraceEvent & { tdur?: number })[] }).traceEvents;
+    },
+    scrolled: false,
+  });
+  const start = events.find((e) => e.name === 'bench:start');
+  const end = events.find((e) => e.name === 'bench:firstRows');
+  if (!start || !end) return { first: Number.NaN, scroll: r.first };
+  let cpu = 0;
+  for (const e of events as (TraceEvent & { tdur?: number })[]) {
+    if (e.name !== 'RunTask' || e.pid !== start.pid || e.tid !== start.tid || e.ph !== 'X') continue;
+    if (e.ts + (e.dur ?? 0) <= start.ts || e.ts >= end.ts) continue;
+    // the part of a task inside the window, in proportion
+    const inside = Math.min(e.ts + (e.dur ?? 0), end.ts) - Math.max(e.ts, start.ts);
+    cpu += ((e.tdur ?? e.dur ?? 0) * (e.dur ? inside / e.dur : 1)) / 1000;
+  }
+  // `scroll` holds the wall time of the first rows here
+  return { first: cpu, scroll: r.first };
 }
 
 /** Where a built file's line belongs: the last module header (`// path`) above it. */
