@@ -1,15 +1,19 @@
 // Drawing and scrolling the inbox with many rooms and a chat room with a long history,
 // beside a bare react-native-web list of as many plain rows, in the same Chromium and run,
 // both from one production build of the page bench/chat-lists/ (the app's config).
-// First rows: from the page's start until two frames after the list mounted (for the room,
-// the history comes as the answer to the room's opening, right after mounting). Scroll: from the
-// first scroll step until the list's end is on screen, stepping one screen per frame.
+// First rows: from the moment the screen is opened in a page already showing a screen
+// (the inbox or the room pushed on the app's stack, the bare list put in the blank screen's
+// place) until two frames after the list mounted (for the room, the history comes as the
+// answer to the room's opening, right after mounting). Scroll: from the first scroll step
+// until the list's end is on screen, stepping one screen per frame.
+// bench/chat-lists-pair.ts sets two trees side by side and profiles or traces the first rows.
 //
 //   npx tsx bench/chat-lists.ts [rows] [runs]
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildInto, serve } from './common';
+import { openOnce, type View } from './chat-lists/measure';
 
 const ROWS = Math.max(50, Number(process.argv[2] ?? 1000));
 const RUNS = Math.max(1, Number(process.argv[3] ?? 5));
@@ -24,42 +28,15 @@ const server = await serve(configFile, outDir, PORT);
 const browser = await launch();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
-async function measure(view: string) {
+async function measure(view: View) {
   const first: number[] = [];
   const scroll: number[] = [];
   for (let run = 0; run < RUNS + 1; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`[${view}]`, String(e)));
-    await page.goto(`http://127.0.0.1:${PORT}/bench/chat-lists/index.html?view=${view}&n=${ROWS}`);
-    await page.waitForFunction(() => (window as any).__bench?.firstRows !== undefined, null, { timeout: 60_000 });
-    await page.waitForTimeout(200);
-    const id = { bare: 'list', inbox: 'inbox-list', room: 'chat-messages' }[view as 'bare'];
-    const ms = await page.evaluate(async ({ inverted, id }) => {
-      const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
-      if (!list) return -1;
-      const start = performance.now();
-      for (let i = 0; i < 5000; i += 1) {
-        const before = list.scrollTop;
-        // an inverted list is flipped on screen; its older rows are still further down the page's scroll
-        void inverted;
-        list.scrollTop = before + list.clientHeight;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        // the end: nothing moved for a few frames while the list may still add rows
-        if (list.scrollTop === before) {
-          await new Promise((r) => setTimeout(r, 50));
-          list.scrollTop = before + list.clientHeight;
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
-          if (list.scrollTop === before) break;
-        }
-      }
-      return performance.now() - start;
-    }, { inverted: view === 'room', id });
+    const r = await openOnce(browser, server.url, view, ROWS);
     if (run > 0) {
-      first.push(await page.evaluate(() => (window as any).__bench.firstRows));
-      scroll.push(ms);
+      first.push(r.first);
+      scroll.push(r.scroll);
     }
-    await context.close();
   }
   return { first: median(first), scroll: median(scroll) };
 }

@@ -1,11 +1,14 @@
 // The inbox with many rooms, the chat room with a long history, and a bare list of as many
-// plain rows, each mounted alone in the page (`?view=inbox|room|bare&n=`). The page reports
+// plain rows, each shown alone in the page (`?view=inbox|room|bare&n=`). The page reports
 // when its first rows are drawn and how long scrolling to the end takes.
-import React, { useEffect } from 'react';
+// As in the app, the store, the navigation container and its stack are there before a screen
+// opens: the page first draws a blank screen, then (the measure's start) opens the inbox or
+// the room as a screen of that stack, or puts the bare list in the blank screen's place.
+import React, { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootReducer } from '../../src/app/areas';
 import { REQUEST_TAG, requestTagOf, setAppState } from '../../src/reducers/appState';
@@ -16,6 +19,7 @@ import { loadAppLanguage, loadWholeAppLanguage } from '../../src/locales/transla
 import Inbox from '../../src/pages/Inbox';
 import ChatRoom from '../../src/pages/ChatRoom';
 import type { ChatChannel, ChatMessage } from '../../src/platform/chat.types';
+import { FontText } from '../../src/components/FontText';
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'bare';
@@ -24,7 +28,6 @@ const me = 'me@bench.test';
 // In the app both screens open with the whole language table at hand (it comes behind the
 // first screen); without it they would draw placeholders and log each missing text.
 if (view !== 'bare') await loadWholeAppLanguage();
-const t0 = performance.now();
 
 const user = (i: number) => ({ userId: `u${i}@bench.test`, nickname: `User ${i}`, profileUrl: '', metaData: { showConnectionStatus: '1', uuid: `uuid-${i}` }, connectionStatus: i % 3 ? 'offline' : 'online', lastSeenAt: Date.now() - i * 60_000 });
 const message = (i: number, sender = user(1)): ChatMessage => ({
@@ -53,21 +56,56 @@ store.dispatch(updateUserProfile({ email: me, nickname: 'Me', is_sendbird_user: 
 store.dispatch(setChannelList(rooms));
 
 const report = (what: string, ms: number) => {
+  performance.mark(`bench:${what}`);
   (window as unknown as { __bench: Record<string, number> }).__bench[what] = ms;
 };
 (window as unknown as { __bench: Record<string, number> }).__bench = {};
 
+let t0 = 0;
+/** The measure's start: `start` is the page's clock then, for a profile of the first rows. */
+function begin() {
+  t0 = performance.now();
+  report('start', t0);
+}
+
+const afterTwoFrames = (then: () => void) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(then)), 0);
+
+/**
+ * The screen drawn before the measure; once it is on screen, `open` runs. It has a line in
+ * the page's own font and in the app's, as any screen before has drawn in the app: the first
+ * text in a font waits for the font's lookup.
+ */
+function Blank({ open }: { open: () => void }) {
+  useEffect(() => {
+    afterTwoFrames(open);
+  }, [open]);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>before</Text>
+      {(['r', 'm', 'b'] as const).map((w) => <FontText key={w} weight={w} size={12}>before</FontText>)}
+    </View>
+  );
+}
+
 function Drawn({ children }: { children: React.ReactNode }) {
   useEffect(() => {
-    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => report('firstRows', performance.now() - t0))), 0);
+    afterTwoFrames(() => report('firstRows', performance.now() - t0));
   }, []);
   return <>{children}</>;
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const openScreen = () => {
+  begin();
+  if (view === 'inbox') navigation.navigate('Inbox');
+  else navigation.navigate('ChatRoom', { channel: rooms[1], target: user(1) });
+};
 
 function App() {
+  const [shown, setShown] = useState(false);
   if (view === 'bare') {
+    if (!shown) return <Blank open={() => (begin(), setShown(true))} />;
     return (
       <Drawn>
         <FlatList style={{ flex: 1 }} data={rooms} keyExtractor={(r) => r.url} renderItem={({ item }) => (
@@ -78,15 +116,11 @@ function App() {
   }
   return (
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {view === 'inbox' ? (
-            <Stack.Screen name="Inbox">{(props) => <Drawn><Inbox {...(props as object as React.ComponentProps<typeof Inbox>)} /></Drawn>}</Stack.Screen>
-          ) : (
-            <Stack.Screen name="ChatRoom" initialParams={{ channel: rooms[1], target: user(1) }}>
-              {(props) => <Drawn><ChatRoom {...(props as object as React.ComponentProps<typeof ChatRoom>)} /></Drawn>}
-            </Stack.Screen>
-          )}
+          <Stack.Screen name="Blank">{() => <Blank open={openScreen} />}</Stack.Screen>
+          <Stack.Screen name="Inbox">{(props) => <Drawn><Inbox {...(props as object as React.ComponentProps<typeof Inbox>)} /></Drawn>}</Stack.Screen>
+          <Stack.Screen name="ChatRoom">{(props) => <Drawn><ChatRoom {...(props as object as React.ComponentProps<typeof ChatRoom>)} /></Drawn>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>

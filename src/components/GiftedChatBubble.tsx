@@ -1,9 +1,8 @@
 // One message of the chat room: a text bubble with the marks of the own unconfirmed and
 // failed copies, an emoticon as a bare picture, and chat-call messages as a pill.
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
-import { FontText } from './FontText';
 import { t } from '../locales';
 import { formatCallLength, parseChatCallData } from './chatText';
 import { zonedText } from '../locales/dates';
@@ -56,9 +55,9 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
   const timeLine = (sending: boolean) => (
     <View style={[styles.bottom, right ? styles.bottomRight : null, props.bottomContainerStyle?.[position]]}>
       {sending ? <ActivityIndicator size="small" color={Colors.gray500} style={styles.sending} testID="chat-sending" /> : null}
-      <FontText size={11} color={Colors.gray600}>
+      <Text allowFontScaling={false} style={styles.time}>
         {timeOf(m)}
-      </FontText>
+      </Text>
     </View>
   );
 
@@ -69,9 +68,9 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
     const pill = (
       <View style={[styles.pill, missed ? styles.pillMissed : styles.pillCall]}>
         <Picture name={missed ? 'icCallMissed16' : 'icCallWhite16'} style={styles.pillPicture} />
-        <FontText size={13} weight={missed ? 'm' : 'b'} color={missed ? Colors.gray600 : Colors.white}>
+        <Text allowFontScaling={false} style={missed ? styles.pillMissedText : styles.pillText}>
           {call.label}
-        </FontText>
+        </Text>
       </View>
     );
     return (
@@ -84,9 +83,9 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
           pill
         )}
         {call.type === 'REQUEST_CALL' && !right && call.hint ? (
-          <FontText size={12} color={Colors.gray700} style={styles.hint}>
+          <Text allowFontScaling={false} style={styles.hint}>
             {t('components.CustomGiftedChatBubble.pressAboveToConnect')}
-          </FontText>
+          </Text>
         ) : null}
         {call.type !== 'REQUEST_CALL' ? timeLine(false) : null}
       </View>
@@ -120,9 +119,9 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
           {/* the standard contents: a picture, then the text */}
           {m.messageType === 'file' && m.url ? <Image source={{ uri: m.url }} style={styles.picture} resizeMode="cover" testID="chat-picture" /> : null}
           {m.text ? (
-            <FontText size={15} color={Colors.gray900}>
+            <Text allowFontScaling={false} style={styles.text}>
               {m.text}
-            </FontText>
+            </Text>
           ) : null}
         </TouchableOpacity>
       </View>
@@ -146,9 +145,15 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: Colors.white },
   pillCall: { backgroundColor: Colors.neonGreen },
   pillMissed: { backgroundColor: Colors.gray200 },
-  hint: { marginTop: 4 },
+  hint: { marginTop: 4, fontFamily: 'System', fontSize: 12, fontWeight: '400', color: Colors.gray700 },
   emoticon: { width: 141, height: 141 },
   picture: { width: 150, height: 100, borderRadius: 13, margin: 3, alignSelf: 'center' },
   resend: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   divider: { width: 1, height: 18, backgroundColor: Colors.gray400, marginLeft: 6 },
+  // the kit's text look (system font, no font scaling), as fixed styles: a bubble's texts are
+  // drawn with class names made once instead of a style object resolved per text and row
+  time: { fontFamily: 'System', fontSize: 11, fontWeight: '400', color: Colors.gray600 },
+  text: { fontFamily: 'System', fontSize: 15, fontWeight: '400', color: Colors.gray900 },
+  pillText: { fontFamily: 'System', fontSize: 13, fontWeight: '700', color: Colors.white },
+  pillMissedText: { fontFamily: 'System', fontSize: 13, fontWeight: '500', color: Colors.gray600 },
 });

@@ -2,9 +2,8 @@
 // group the partner's avatar and name, which open the partner's profile. A row is drawn
 // again only when its message or a neighbour changes: the handlers are stable.
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { FontText } from '../../components/FontText';
 import GiftedChatBubble, { sameSender, type ChatRoomMessage } from '../../components/GiftedChatBubble';
 
 export interface MessageRowProps {
@@ -27,9 +26,9 @@ export const MessageRow = memo(function MessageRow({ message: item, older, newer
       {firstOfGroup && item.user ? (
         <TouchableOpacity onPress={onPartner} style={styles.avatarRow} accessibilityLabel={item.user.name}>
           {item.user.avatar ? <Image source={{ uri: item.user.avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.avatarEmpty]} />}
-          <FontText size={12} color={Colors.gray700}>
+          <Text allowFontScaling={false} style={styles.name}>
             {item.user.name}
-          </FontText>
+          </Text>
         </TouchableOpacity>
       ) : null}
       <GiftedChatBubble currentMessage={item} nextMessage={newer} position={position} onResendMessage={onResend} onRequestChatCallPress={onChatCall} onLongPress={onLongPress} />
@@ -41,4 +40,6 @@ const styles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginTop: 8 },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 6 },
   avatarEmpty: { backgroundColor: Colors.gray300 },
+  // the kit's text look as a fixed style (class names made once, not per row)
+  name: { fontFamily: 'System', fontSize: 12, fontWeight: '400', color: Colors.gray700 },
 });

@@ -78,6 +78,9 @@ const keyOfMessage = (m: ChatRoomMessage) => String(m._id);
 // a screen of messages at first, then a few screens around what is shown
 const INITIAL_MESSAGES = 10;
 const WINDOW_SIZE = 7;
+// a message's height is known only once drawn, so the list grows by what each batch adds:
+// batches of two screens' worth keep up with a quick scroll through older messages
+const MESSAGES_PER_BATCH = 20;
 
 export default function ChatRoom({ navigation, route }: { navigation: Navigation; route: { params?: Partial<ChatRoomRouteParams> } }) {
   const dispatch = useDispatch();
@@ -324,7 +327,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         keyExtractor={keyOfMessage}
         renderItem={renderItem}
         initialNumToRender={INITIAL_MESSAGES}
-        maxToRenderPerBatch={INITIAL_MESSAGES}
+        maxToRenderPerBatch={MESSAGES_PER_BATCH}
         windowSize={WINDOW_SIZE}
         onEndReachedThreshold={0.1}
         onEndReached={() => loadHistory()}

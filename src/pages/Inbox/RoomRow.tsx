@@ -2,9 +2,8 @@
 // message, and its time with the unread count (or the label of a room still to open).
 // Every row has the same height, so the list places rows without measuring them.
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { activityOf, isDisconnected, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
@@ -37,39 +36,39 @@ export const RoomRow = memo(function RoomRow({ room, index, me, connected, onPre
         {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
         {activity && activity.kind !== 'online' ? (
           <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
-            <FontText size={9} color={Colors.gray800}>
+            <Text allowFontScaling={false} style={styles.seenText}>
               {activity.text}
-            </FontText>
+            </Text>
           </View>
         ) : null}
       </TouchableOpacity>
       <View style={styles.middle}>
         {partner ? (
-          <FontText size={15} weight="m" color={Colors.gray900} numberOfLines={1}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.nickname}>
             {partner.nickname}
-          </FontText>
+          </Text>
         ) : null}
-        <FontText size={13} color={active ? Colors.gray800 : Colors.gray500} numberOfLines={2}>
+        <Text allowFontScaling={false} numberOfLines={2} style={active ? styles.lastActive : styles.last}>
           {disconnected ? t('pages.Inbox.disconnect') : lastMessageText(room)}
-        </FontText>
+        </Text>
       </View>
       <View style={styles.right}>
         {inactive && partner ? (
           <View style={styles.start}>
-            <FontText size={12} weight="m" color={Colors.MRLDarkGreen}>
+            <Text allowFontScaling={false} style={styles.startText}>
               {t('pages.Inbox.buttonStartChat')}
-            </FontText>
+            </Text>
           </View>
         ) : (
           <>
-            <FontText size={11} color={Colors.gray600}>
+            <Text allowFontScaling={false} style={styles.time}>
               {left || !room.lastMessage ? '' : lastMessageTime(room.lastMessage.createdAt)}
-            </FontText>
+            </Text>
             {!left && unread > 0 ? (
               <View style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
-                <FontText size={11} weight="b" color={Colors.white}>
+                <Text allowFontScaling={false} style={styles.unread}>
                   {String(unread)}
-                </FontText>
+                </Text>
               </View>
             ) : (
               <View style={styles.badgeSpace} />
@@ -95,4 +94,13 @@ const styles = StyleSheet.create({
   badge: { marginTop: 6, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: Colors.notiRed, alignItems: 'center', justifyContent: 'center' },
   badgeWide: { paddingHorizontal: 6 },
   badgeSpace: { marginTop: 6, height: 20 },
+  // the kit's text look (system font, no font scaling), as fixed styles: a row's texts are
+  // drawn with class names made once instead of a style object resolved per text and row
+  seenText: { fontFamily: 'System', fontSize: 9, fontWeight: '400', color: Colors.gray800 },
+  nickname: { fontFamily: 'System', fontSize: 15, fontWeight: '500', color: Colors.gray900 },
+  last: { fontFamily: 'System', fontSize: 13, fontWeight: '400', color: Colors.gray500 },
+  lastActive: { fontFamily: 'System', fontSize: 13, fontWeight: '400', color: Colors.gray800 },
+  startText: { fontFamily: 'System', fontSize: 12, fontWeight: '500', color: Colors.MRLDarkGreen },
+  time: { fontFamily: 'System', fontSize: 11, fontWeight: '400', color: Colors.gray600 },
+  unread: { fontFamily: 'System', fontSize: 11, fontWeight: '700', color: Colors.white },
 });

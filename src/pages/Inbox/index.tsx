@@ -30,6 +30,7 @@ import MatchingModePicker from '../../system/MatchingModePicker';
 import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
+import { useDialogsOnDemand, useOpenedOnce } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
 
@@ -64,7 +65,10 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
   const [appState, setAppStateValue] = useState<string>('active');
   const [shouldCheck, setShouldCheck] = useState(false);
   const [isMatchingModePickerVisible, setPickerVisible] = useState(false);
-  const { openClosedRoom, dialog: openingDialog } = useRoomOpening(navigation);
+  const { openClosedRoom: openClosed, dialog: openingDialog } = useRoomOpening(navigation);
+  // the dialogs are built when first opened, not with the first rows
+  const { mounted: dialogsMounted, whenMounted } = useDialogsOnDemand();
+  const picker = useOpenedOnce(isMatchingModePickerVisible);
   const focused = useRef(false);
   const alert = useRef<AlertModal>(null);
   const feature = useRef<NewChatroomCallingFeatureModalView>(null);
@@ -85,7 +89,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
       dispatch(getUserItems());
       dispatch(renderNotificationBanner('chatting'));
       void ask(checkNewChatroomCallingModal(), [accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL, accountWords.FAILED_CHECK_NEW_CHATROOM_CALLING_MODAL]).then((answer) => {
-        if (answer?.state === accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL && answer.params?.modalVisible === true) feature.current?.open();
+        if (answer?.state === accountWords.SUCCESS_CHECK_NEW_CHATROOM_CALLING_MODAL && answer.params?.modalVisible === true) whenMounted(() => feature.current?.open());
       });
       dispatch(fetchHighEvaluations('FETCH_ALL_CATEGORY', 1));
       dispatch(setBadge('newChatroom', 0));
@@ -94,7 +98,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
         focused.current = false;
         setShouldCheck(false);
       };
-    }, [dispatch, ask]),
+    }, [dispatch, ask, whenMounted]),
   );
 
   useEffect(() => {
@@ -123,15 +127,17 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     });
   }, [ask]);
 
-  const showLeaveAlert = (room: ChatChannel) => {
-    alert.current?.open({
-      title: t('pages.Inbox.alerts.leaveOrDelete.message'),
-      buttons: [
-        { title: t('common.cancel'), basicActions: { close: true } },
-        { title: t('common.exit'), onPress: () => dispatch(leaveChannel(room.url)), basicActions: { close: true, afterClose: true } },
-      ],
-    });
-  };
+  const showLeaveAlert = (room: ChatChannel) =>
+    whenMounted(() =>
+      alert.current?.open({
+        title: t('pages.Inbox.alerts.leaveOrDelete.message'),
+        buttons: [
+          { title: t('common.cancel'), basicActions: { close: true } },
+          { title: t('common.exit'), onPress: () => dispatch(leaveChannel(room.url)), basicActions: { close: true, afterClose: true } },
+        ],
+      }),
+    );
+  const openClosedRoom = (...args: Parameters<typeof openClosed>) => whenMounted(() => openClosed(...args));
 
   const pressRoom = async (room: ChatChannel) => {
     const partner = partnerOf(room, me);
@@ -218,16 +224,22 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         </View>
       )}
-      <MatchingModePicker
-        isVisible={isMatchingModePickerVisible}
-        onClose={() => setPickerVisible(false)}
-        onBackdropPress={() => setPickerVisible(false)}
-        navigation={navigation}
-        country={profile.country}
-      />
-      {openingDialog}
-      <AlertModal ref={alert} />
-      <NewChatroomCallingFeatureModal ref={feature as never} navigation={navigation} />
+      {picker.mounted ? (
+        <MatchingModePicker
+          isVisible={picker.shown}
+          onClose={() => setPickerVisible(false)}
+          onBackdropPress={() => setPickerVisible(false)}
+          navigation={navigation}
+          country={profile.country}
+        />
+      ) : null}
+      {dialogsMounted ? (
+        <>
+          {openingDialog}
+          <AlertModal ref={alert} />
+          <NewChatroomCallingFeatureModal ref={feature as never} navigation={navigation} />
+        </>
+      ) : null}
     </View>
   );
 }
