@@ -30,7 +30,7 @@ import MatchingModePicker from '../../system/MatchingModePicker';
 import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
-import { useDialogsOnDemand, useOpenedOnce } from '../../components/lazyDialog';
+import { useDialogsOnDemand } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
 
@@ -68,7 +68,6 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
   const { openClosedRoom: openClosed, dialog: openingDialog } = useRoomOpening(navigation);
   // the dialogs are built when first opened, not with the first rows
   const { mounted: dialogsMounted, whenMounted } = useDialogsOnDemand();
-  const picker = useOpenedOnce(isMatchingModePickerVisible);
   const focused = useRef(false);
   const alert = useRef<AlertModal>(null);
   const feature = useRef<NewChatroomCallingFeatureModalView>(null);
@@ -224,15 +223,14 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         </View>
       )}
-      {picker.mounted ? (
-        <MatchingModePicker
-          isVisible={picker.shown}
-          onClose={() => setPickerVisible(false)}
-          onBackdropPress={() => setPickerVisible(false)}
-          navigation={navigation}
-          country={profile.country}
-        />
-      ) : null}
+      {/* Built with the screen: its priority switch follows the item counts that change after it mounts. */}
+      <MatchingModePicker
+        isVisible={isMatchingModePickerVisible}
+        onClose={() => setPickerVisible(false)}
+        onBackdropPress={() => setPickerVisible(false)}
+        navigation={navigation}
+        country={profile.country}
+      />
       {dialogsMounted ? (
         <>
           {openingDialog}
