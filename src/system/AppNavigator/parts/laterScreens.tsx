@@ -3,14 +3,11 @@
 // They are fetched from the frame after that drawing (`loadLaterScreens`); a screen shown
 // before they have come shows a loading view until then, and a failed download is tried
 // again.
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../components/Colors';
+import React from 'react';
+import { PartLoading, useRetriedLoad } from './lazyPart';
 
 type LaterScreens = typeof import('./mainLater');
 export type LaterScreenName = keyof LaterScreens;
-
-const RETRY_MS = 1_000;
 
 let loaded: LaterScreens | undefined;
 let loading: Promise<LaterScreens> | undefined;
@@ -30,41 +27,13 @@ export function loadLaterScreens(): Promise<LaterScreens> {
 /** The screen `name` of the later file, drawn once its code is here. */
 export function laterScreen<N extends LaterScreenName>(name: N): React.ComponentType<any> {
   function LaterScreen(props: object) {
-    const [screens, setScreens] = useState<LaterScreens | undefined>(() => loaded);
-    useEffect(() => {
-      if (screens) return undefined;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        loadLaterScreens().then(
-          (module) => {
-            if (live) setScreens(module);
-          },
-          () => {
-            if (live) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [screens]);
+    const screens = useRetriedLoad(() => loaded, loadLaterScreens);
     if (screens) {
       const Screen = screens[name] as React.ComponentType<any>;
       return <Screen {...props} />;
     }
-    return (
-      <View style={styles.loading} testID={`loading-${name}`}>
-        <ActivityIndicator color={Colors.MRLMint} />
-      </View>
-    );
+    return <PartLoading name={name} />;
   }
   LaterScreen.displayName = `Later${name}`;
   return LaterScreen;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-});

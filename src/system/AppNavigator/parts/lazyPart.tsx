@@ -34,37 +34,51 @@ export function lazyPart(name: string, load: () => Promise<{ default: Part }>): 
     ));
 
   function LazyPartView(props: object) {
-    const [Loaded, setLoaded] = useState<Part | undefined>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        preload().then(
-          (part) => {
-            if (live) setLoaded(() => part);
-          },
-          () => {
-            if (live) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [Loaded]);
+    const Loaded = useRetriedLoad(() => loaded, preload);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <View style={styles.loading} testID={`loading-${name}`}>
-        <ActivityIndicator color={Colors.MRLMint} />
-      </View>
-    );
+    return <PartLoading name={name} />;
   }
   LazyPartView.displayName = `Lazy${name}`;
 
   return { Part: LazyPartView, preload, isLoaded: () => loaded !== undefined };
+}
+
+/**
+ * What `load` resolves with, once it has: `now()` at the first drawing if it is here
+ * already; a failed download is tried again every `RETRY_MS` while the caller is shown.
+ */
+export function useRetriedLoad<T>(now: () => T | undefined, load: () => Promise<T>): T | undefined {
+  const [value, setValue] = useState<T | undefined>(now);
+  useEffect(() => {
+    if (value !== undefined) return undefined;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      load().then(
+        (loadedValue) => {
+          if (live) setValue(() => loadedValue);
+        },
+        () => {
+          if (live) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [value, load]);
+  return value;
+}
+
+/** The loading view of a screen whose code has not come yet. */
+export function PartLoading({ name }: { name: string }) {
+  return (
+    <View style={styles.loading} testID={`loading-${name}`}>
+      <ActivityIndicator color={Colors.MRLMint} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
