@@ -5,26 +5,9 @@
 // through ./telemetryRecorder, whose queue holds their calls until it has loaded.
 import { settings } from '../app/settings';
 import { telemetryArrived } from './telemetryQueue';
+import type { TelemetryService, TelemetryRecord, RedactOptions } from './telemetry.types';
 
-export type TelemetryService = 'analytics' | 'marketing' | 'attribution' | 'crashReporting';
-
-export interface TelemetryRecord {
-  service: TelemetryService;
-  /** Which client of the service: the analytics client or the push-messaging analytics, ... */
-  source?: string;
-  call: string;
-  data: unknown;
-  at: number;
-}
-
-export interface RedactOptions {
-  /** Remove e-mail addresses (keys and values). */
-  email?: boolean;
-  /** Remove birthdays, phone numbers and the sign-up's phone proof (crash reports only). */
-  birthday?: boolean;
-  /** Replace removed entries with a marker instead of leaving them out. */
-  mask?: boolean;
-}
+export type { TelemetryService, TelemetryRecord, RedactOptions } from './telemetry.types';
 
 export const FILTERED = '[Filtered]';
 const MAX_DEPTH = 10;

@@ -1,8 +1,8 @@
 // The telemetry calls waiting for the redaction (./analyticsTelemetry, which says here
 // when it has loaded), in the order made; ./telemetryRecorder fetches it.
-import type * as Telemetry from './analyticsTelemetry';
+import type { TelemetryKit } from './telemetry.types';
 
-export type TelemetryKit = Pick<typeof Telemetry, 'record' | 'redact' | 'redactText' | 'pseudonymousId'>;
+export type { TelemetryKit };
 export type TelemetryJob = (kit: TelemetryKit) => void;
 
 const MAX_WAITING = 5000;
