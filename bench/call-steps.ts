@@ -1,6 +1,7 @@
 // Where a random call's time goes: the press on "Regular call" on the second page, then
 // what the match stand-in received from that page (authentication, matchmaking, accept),
-// then both pages hearing the other. Medians of each step, ms. With `--tabs`, for a user
+// then both pages hearing the other, that last step split where the channel stand-in relayed
+// the call's offer and its answer. Medians of each step, ms. With `--tabs`, for a user
 // who has looked at every tab before calling: the tabs mount when first shown, so a caller
 // fresh from the start has only the matching tab under the call page; here each page shows
 // the feed, the history, the inbox and the own profile once, then comes back.
@@ -8,7 +9,7 @@
 //   npx tsx bench/call-steps.ts [runs] [--tabs]      (run inside bench/netns.sh)
 import type { Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, hearing, signedIn, startCallBench, until } from './callPages';
+import { backToMatchingTab, callSteps, signedIn, startCallBench } from './callPages';
 
 const args = process.argv.slice(2);
 const TABS = args.includes('--tabs');
@@ -46,22 +47,11 @@ async function main() {
     const a = await signedIn(browser, url, 'M');
     const b = await signedIn(browser, url, 'F');
     if (TABS) for (const p of [a.page, b.page]) await visitTabs(p);
-    const steps: Record<string, number[]> = { 'press -> authentication': [], 'authentication -> matchmaking': [], 'matchmaking -> accept': [], 'accept -> both hear': [], total: [] };
+    const steps: Record<string, number[]> = {};
     for (let i = 0; i <= RUNS; i++) {
-      for (const p of [a.page, b.page]) await p.getByText('Call now').click();
-      await a.page.getByText('Regular call').click();
-      await b.page.getByText('Regular call').click();
-      const pressed = Date.now();
-      const heard = Math.max(...(await Promise.all([until(() => hearing(a.page), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
-      const got = (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${b.uuid}`)).filter((e) => e.at >= pressed);
-      const at = (event: string) => got.find((e) => e.event === event)!.at;
-      if (i > 0) {
-        steps['press -> authentication'].push(at('authentication') - pressed);
-        steps['authentication -> matchmaking'].push(at('matchmaking') - at('authentication'));
-        steps['matchmaking -> accept'].push(at('matchmaking_accept') - at('matchmaking'));
-        steps['accept -> both hear'].push(heard - at('matchmaking_accept'));
-        steps.total.push(heard - pressed);
-      }
+      const one = await callSteps(a.page, b, control);
+      // the first call pays for loading code and devices
+      if (i > 0) for (const [k, v] of Object.entries(one)) (steps[k] ??= []).push(v);
       await backToMatchingTab(a.page, b.page);
     }
     console.log(`random call steps on the second page, ${TABS ? 'every tab visited first, ' : ''}${RUNS} runs (median, ms):`);

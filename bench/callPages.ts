@@ -88,3 +88,33 @@ export async function signedIn(browser: Browser, url: string, sex: string): Prom
   await page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
   return { page, uuid: String(user.uuid) };
 }
+
+type Control = <T>(method: string, path: string, body?: unknown) => Promise<T>;
+
+/**
+ * One random call from the matching tab of both (the second page, `b`, presses last), split
+ * by what the match stand-in received from `b` and where the channel stand-in relayed the
+ * call's offer and answer; ms per step.
+ */
+export async function callSteps(a: Page, b: { page: Page; uuid: string }, control: Control): Promise<Record<string, number>> {
+  for (const p of [a, b.page]) await p.getByText('Call now').click();
+  await a.getByText('Regular call').click();
+  await b.page.getByText('Regular call').click();
+  const pressed = Date.now();
+  const heard = Math.max(...(await Promise.all([until(() => hearing(a), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
+  const got = (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${b.uuid}`)).filter((e) => e.at >= pressed);
+  const at = (event: string) => got.find((e) => e.event === event)!.at;
+  // The call channel's signalling as the channel stand-in relayed it: the microphones, the channel and the offer, then the answer.
+  const relayed = (await control<{ type: string | null; at: number }[]>('GET', '/presence/events')).filter((e) => e.at >= pressed);
+  const relayedAt = (type: string) => relayed.find((e) => e.type === type)!.at;
+  return {
+    'press -> authentication': at('authentication') - pressed,
+    'authentication -> matchmaking': at('matchmaking') - at('authentication'),
+    'matchmaking -> accept': at('matchmaking_accept') - at('matchmaking'),
+    'accept -> both hear': heard - at('matchmaking_accept'),
+    '  accept -> offer relayed': relayedAt('offer') - at('matchmaking_accept'),
+    '  offer -> answer relayed': relayedAt('answer') - relayedAt('offer'),
+    '  answer -> both hear': heard - relayedAt('answer'),
+    total: heard - pressed,
+  };
+}

@@ -1,0 +1,68 @@
+// Two trees' random calls side by side in one run: another tree's production build (A, say
+// main's files from `git archive main`, with a `node_modules` link) and this one's (B), each
+// with its own two signed-in callers against the same stand-ins, their calls alternated one
+// by one (A, B, A, B...). Prints each side's median per step (the steps of call-steps.ts)
+// and the median of the paired differences B - A with how often B was the faster: on a
+// shared machine whose load moves single runs by tens of ms, a change of a few ms shows there.
+//
+//   npx tsx bench/call-pair.ts OTHER_TREE [pairs]      (run inside bench/netns.sh)
+import { build } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { buildInto, median, pointAtStandIns, serve } from './common';
+import { backToMatchingTab, callSteps, signedIn } from './callPages';
+
+const OTHER = process.argv[2] ? resolve(process.argv[2]) : '';
+if (!OTHER) throw new Error('usage: call-pair.ts OTHER_TREE [pairs]');
+const PAIRS = Math.max(3, Number(process.argv[3] ?? 15));
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4740);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3740);
+
+pointAtStandIns(PORT_BASE);
+process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
+process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
+process.env.VITE_E2E = '1';
+const { startStandIns, portsFrom } = await import('../dev-server/standins');
+const { callArgs, launch } = await import('../tests/helpers/browser');
+const { control } = await import('../tests/helpers/control');
+
+const work = await mkdtemp(join(tmpdir(), 'mirelo-call-pair-'));
+const APP_CONFIG = resolve(import.meta.dirname, '..', 'vite.config.ts');
+const OTHER_CONFIG = join(OTHER, 'vite.config.ts');
+console.log(`building ${OTHER} (A) and this tree (B) (production)...`);
+await build({ root: OTHER, configFile: OTHER_CONFIG, mode: 'production', logLevel: 'warn', build: { outDir: join(work, 'a'), emptyOutDir: true } });
+await buildInto(APP_CONFIG, join(work, 'b'));
+const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
+const servers = [await serve(OTHER_CONFIG, join(work, 'a'), APP_PORT + 1), await serve(APP_CONFIG, join(work, 'b'), APP_PORT)];
+const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
+try {
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+  await control('PATCH', '/match/settings', { delayTime: 0 });
+  const sides = [];
+  for (const server of servers) {
+    const url = `${server.url}?deviceLanguage=en`;
+    sides.push({ a: await signedIn(browser, url, 'M'), b: await signedIn(browser, url, 'F'), steps: {} as Record<string, number[]> });
+  }
+  for (let i = 0; i <= PAIRS; i++) {
+    for (const side of sides) {
+      const one = await callSteps(side.a.page, side.b, control);
+      // the first call of each pays for loading code and devices
+      if (i > 0) for (const [k, v] of Object.entries(one)) (side.steps[k] ??= []).push(v);
+      await backToMatchingTab(side.a.page, side.b.page);
+    }
+  }
+  const [a, b] = sides;
+  console.log(`random call steps on the second page, ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`);
+  console.log(`  ${'step'.padEnd(32)} ${'A'.padStart(5)} ${'B'.padStart(5)}   B - A (paired)   B faster`);
+  for (const k of Object.keys(a.steps)) {
+    const d = a.steps[k].map((x, j) => b.steps[k][j] - x);
+    const faster = d.filter((x) => x < 0).length;
+    console.log(`  ${k.padEnd(32)} ${median(a.steps[k]).toFixed(0).padStart(5)} ${median(b.steps[k]).toFixed(0).padStart(5)}   ${median(d).toFixed(0).padStart(6)}           ${faster}/${d.length}`);
+  }
+} finally {
+  await browser.close();
+  for (const s of servers) await s.close();
+  await standIns.stop();
+  await rm(work, { recursive: true, force: true });
+}
