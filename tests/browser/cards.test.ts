@@ -85,6 +85,8 @@ describe('today\'s cards', () => {
     phone = await signIn(me.user);
     const { page } = phone;
     await openCards(phone);
+    // The screen's own cards first: it asks for them as it opens.
+    await page.getByTestId('search-card').first().waitFor();
     const before = await page.getByTestId('search-card').count();
     row = page.getByTestId('search-card-row-CHARM_PROFILE');
     await row.getByText('View').click();

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, untilRoute, useBrowser } from '../helpers/browser';
-import { clearFaults, control, createUser, injectFault, resetStandIns } from '../helpers/control';
+import { clearFaults, control, createUser, injectFault, requestsTo, resetStandIns } from '../helpers/control';
 import { demoInterestAnswers } from '../../dev-server/interests';
 
 const suite = useBrowser();
@@ -140,6 +140,34 @@ describe('code splitting', () => {
       await page.getByTestId('tab-Inbox').click();
       // A room without messages reads when it was connected, in the date library's words.
       await page.getByTestId('inbox-row-0').getByText('연결됨 몇 초 전', { exact: true }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("a screen opened before its code has come still runs its step on coming into view: another user's profile asks for the items", async () => {
+    const token = await tokenOf('kr.approved@mirelo.test');
+    const { user: other } = await createUser({ nickname: 'Dahlia', password: 'password1', region: 'Seoul', likings: demoInterestAnswers });
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript((t: string) => localStorage.setItem('@secure/token', t), token);
+      let release!: () => void;
+      const released = new Promise<void>((done) => (release = done));
+      await context.route(/\/assets\/mainLater-[^/]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto(`${appUrl}?deviceLanguage=en`);
+      await page.getByTestId('screen-MatchingVoice').waitFor();
+      // The matching tab asks for the items on coming into view, which may follow its drawing.
+      await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+      const itemsBefore = (await requestsTo('/purchase/v2/user-items/')).length;
+      await page.evaluate((uuid) => (window as any).__mirelo.navigate('ProfileOther', { targetUser: uuid }), other.uuid);
+      await page.getByTestId('loading-ProfileOther').waitFor();
+      release();
+      await page.getByTestId('profile-other-nickname').getByText('Dahlia').waitFor();
+      await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length - itemsBefore).toBe(1);
     } finally {
       await context.close();
     }

@@ -3,7 +3,7 @@
 // They are fetched from the frame after that drawing (`loadLaterScreens`); a screen shown
 // before they have come shows a loading view until then, and a failed download is tried
 // again.
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { PartLoading, useRetriedLoad } from './lazyPart';
 
 type LaterScreens = typeof import('./mainLater');
@@ -24,13 +24,58 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return loading;
 }
 
+interface FocusEvents {
+  addListener(type: string, listener: (event?: unknown) => void): () => void;
+  isFocused(): boolean;
+}
+
+/**
+ * The navigation a screen gets when its code came after its screen was focused: the focus
+ * event went by while the loading view stood in for it, so a focus listener it adds while
+ * focused is called once, as it would have been at that event.
+ */
+function withFocusGoneBy<T extends FocusEvents>(navigation: T): { navigation: T; mounted(): void } {
+  let mounting = true;
+  const late = Object.create(navigation) as T;
+  late.addListener = (type, listener) => {
+    const off = navigation.addListener(type, listener);
+    if (type !== 'focus' || !mounting) return off;
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live && navigation.isFocused()) listener({ type: 'focus' });
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  };
+  // Only the listeners added as the screen mounts missed the event; later ones wait for the next.
+  return { navigation: late, mounted: () => (mounting = false) };
+}
+
+/** Whether the screen's focus event has gone by while its loading view was shown. */
+function useFocusSeen(navigation: FocusEvents | undefined, loading: boolean): boolean {
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (!loading || seen || !navigation?.addListener) return undefined;
+    return navigation.addListener('focus', () => setSeen(true));
+  }, [navigation, loading, seen]);
+  return seen;
+}
+
 /** The screen `name` of the later file, drawn once its code is here. */
 export function laterScreen<N extends LaterScreenName>(name: N): React.ComponentType<any> {
-  function LaterScreen(props: object) {
+  function LaterScreen(props: { navigation?: FocusEvents }) {
     const screens = useRetriedLoad(() => loaded, loadLaterScreens);
+    const focusSeen = useFocusSeen(props.navigation, !screens);
+    const late = useMemo(() => (focusSeen && props.navigation ? withFocusGoneBy(props.navigation) : undefined), [focusSeen, props.navigation]);
+    // The screen's own mount effects run before this one.
+    useEffect(() => {
+      if (screens) late?.mounted();
+    }, [screens, late]);
     if (screens) {
       const Screen = screens[name] as React.ComponentType<any>;
-      return <Screen {...props} />;
+      return <Screen {...props} navigation={late?.navigation ?? props.navigation} />;
     }
     return <PartLoading name={name} />;
   }
