@@ -13,15 +13,6 @@ const EMAIL = new RegExp(EMAIL_SOURCE, 'g');
 const HAS_EMAIL = new RegExp(EMAIL_SOURCE);
 const FILTERED = '[filtered]';
 const MAX_DEPTH = 12;
-// A breadcrumb is recorded on every dispatch, a report rarely: it keeps a list's length and
-// first items and a record's first keys, so a page of posts costs what a small action does.
-const CRUMB_ITEMS = 3;
-const CRUMB_KEYS = 24;
-
-interface Bounds {
-  items: number;
-  keys: number;
-}
 
 function secretsOf(state: Partial<RootState> | undefined): string[] {
   const found: string[] = [];
@@ -38,12 +29,8 @@ function scrubText(text: string, secrets: string[]): string {
   return out.replace(EMAIL, '[email]');
 }
 
-/**
- * A copy of `value` without secret fields, e-mail addresses or known secret values; with
- * `bounds`, only the first items of each list and the first keys of each record, the rest
- * counted.
- */
-export function scrubForCrashReport(value: unknown, secrets: string[] = [], bounds?: Bounds): unknown {
+/** A copy of `value` without secret fields, e-mail addresses or known secret values. */
+export function scrubForCrashReport(value: unknown, secrets: string[] = []): unknown {
   const seen = new WeakSet<object>();
   const walk = (v: unknown, depth: number): unknown => {
     if (typeof v === 'string') return scrubText(v, secrets);
@@ -52,32 +39,17 @@ export function scrubForCrashReport(value: unknown, secrets: string[] = [], boun
     if (seen.has(v)) return '[circular]';
     if (depth >= MAX_DEPTH) return '[deep]';
     seen.add(v);
-    if (Array.isArray(v)) {
-      if (!bounds || v.length <= bounds.items) return v.map((item) => walk(item, depth + 1));
-      const head = v.slice(0, bounds.items).map((item) => walk(item, depth + 1));
-      head.push(`[${v.length - bounds.items} more]`);
-      return head;
-    }
+    if (Array.isArray(v)) return v.map((item) => walk(item, depth + 1));
     if (v instanceof Date) return v.toISOString();
     const out: Record<string, unknown> = {};
     let hidden = 0;
-    let taken = 0;
-    let left = 0;
-    for (const key in v) {
-      if (!Object.prototype.hasOwnProperty.call(v, key)) continue;
-      if (bounds && taken >= bounds.keys) {
-        left += 1;
-        continue;
-      }
-      const item = (v as Record<string, unknown>)[key];
+    for (const [key, item] of Object.entries(v)) {
       if (SECRET_KEY.test(key)) continue;
-      taken += 1;
       // records keyed by chat user id are keyed by e-mail
       const safeKey = HAS_EMAIL.test(key) ? `[email ${++hidden}]` : key;
       const walked = walk(item, depth + 1);
       if (walked !== undefined) out[safeKey] = walked;
     }
-    if (left) out['[more keys]'] = left;
     return out;
   };
   return walk(value, 0);
@@ -101,13 +73,12 @@ export function crashReportState(state: RootState): unknown {
 
 /**
  * The breadcrumb recorded for a dispatched action: none for keeping or clearing the
- * opening notification; otherwise the action without secrets and without a word's value,
- * its lists and records cut to their first entries.
+ * opening notification; otherwise the action without secrets and without a word's value.
  */
 export function crashReportAction(action: unknown, state?: RootState): Record<string, unknown> | null {
   if (!isRecord(action)) return null;
   if (action.key === 'initialNotificationData') return null;
-  const copy = scrubForCrashReport(action, secretsOf(state), { items: CRUMB_ITEMS, keys: CRUMB_KEYS }) as Record<string, unknown>;
+  const copy = scrubForCrashReport(action, secretsOf(state)) as Record<string, unknown>;
   if (action.type === 'reducers/appState/SET_APP_STATE') delete copy.params;
   return copy;
 }

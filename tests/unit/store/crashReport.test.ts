@@ -135,7 +135,7 @@ describe('crash reports of the store', () => {
     expect(second.breadcrumbs).toHaveLength(first.breadcrumbs.length);
   });
 
-  it('keep a large feed page to its first posts in the breadcrumb, redacted, and whole in the state', () => {
+  it('carry a large feed page redacted, in its breadcrumb and in the state', () => {
     crashReporting.init({ dsn: 'http://public@127.0.0.1/1', environment: 'RELEASE' });
     const { store } = signedInStore();
     const seeded = records.timeline('kr.approved@mirelo.test').posts(1) as unknown as FeedPost[];
@@ -158,7 +158,7 @@ describe('crash reports of the store', () => {
         data: {
           best: [first, posts[1]],
           bestCount: 2,
-          latest: [first, posts[1], posts[2], '[297 more]'],
+          latest: [first, ...posts.slice(1)],
           latestCount: 300,
           my: [],
           myCount: 0,
@@ -174,13 +174,5 @@ describe('crash reports of the store', () => {
     expect(latest).toHaveLength(300);
     expect(latest[0].content).toBe('write to [email], my chat key is [filtered]');
     expect(latest[299]).toEqual(posts[299]);
-  });
-
-  it('count the keys of a large record past its first ones', () => {
-    const users = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`u${i + 1}`, { nickname: mina.nickname, email: 'mina@mirelo.test' }]));
-    const crumb = crashReportAction(saveAppData('savedUsers', users, true)) as any;
-    expect(Object.keys(crumb.data)).toEqual([...Array.from({ length: 24 }, (_, i) => `u${i + 1}`), '[more keys]']);
-    expect(crumb.data.u1).toEqual({ nickname: 'Mina' });
-    expect(crumb.data['[more keys]']).toBe(6);
   });
 });
