@@ -16,6 +16,7 @@ import {
   updateUserProfile,
 } from '../../../src/reducers';
 import { crashReportAction, crashReportState } from '../../../src/reducers/crashReport';
+import { feedListOf, type FeedPost } from '../../../src/reducers/sns/records';
 import { standInRecords } from '../../helpers/records';
 
 const SECRETS = ['api-token-123', 'chat-token-456', 'mina@mirelo.test', 'partner@mirelo.test', 'jun@mirelo.test', '2000-01-01', '1999-09-09', 'hunter2', '01055501234'];
@@ -132,5 +133,46 @@ describe('crash reports of the store', () => {
     const second = lastEvent();
     expect(second.state).toBeUndefined();
     expect(second.breadcrumbs).toHaveLength(first.breadcrumbs.length);
+  });
+
+  it('carry a large feed page redacted, in its breadcrumb and in the state', () => {
+    crashReporting.init({ dsn: 'http://public@127.0.0.1/1', environment: 'RELEASE' });
+    const { store } = signedInStore();
+    const seeded = records.timeline('kr.approved@mirelo.test').posts(1) as unknown as FeedPost[];
+    const posts = Array.from({ length: 300 }, (_, i) => ({ ...structuredClone(seeded[i % seeded.length]), id: i + 1 }));
+    // what a writer pasted into a post, and a record keyed by the partner's address
+    posts[0] = { ...posts[0], content: 'write to mina@mirelo.test, my chat key is chat-token-456' };
+    const pages = [structuredClone(posts.slice(0, 2)), posts, [], []].map((results) => ({ count: results.length, results }));
+    store.dispatch(saveAppData('feedList', feedListOf(pages)));
+    store.dispatch(saveAppData('savedUsers', { 'partner@mirelo.test': { nickname: 'Jun', birthday: '1999-09-09' } }, true));
+    crashReporting.captureMessage('page');
+    const event = lastEvent();
+    for (const secret of SECRETS) expect(text(event)).not.toContain(secret);
+
+    const crumbs = event.breadcrumbs.filter((b) => b.message === 'reducers/appState/SAVE_APP_DATA').slice(-2);
+    const first = { ...posts[0], content: 'write to [email], my chat key is [filtered]' };
+    expect(crumbs[0].data).toEqual({
+      action: {
+        type: 'reducers/appState/SAVE_APP_DATA',
+        key: 'feedList',
+        data: {
+          best: [first, posts[1]],
+          bestCount: 2,
+          latest: [first, ...posts.slice(1)],
+          latestCount: 300,
+          my: [],
+          myCount: 0,
+          profileExchange: [],
+          profileExchangeCount: 0,
+        },
+      },
+    });
+    expect(crumbs[1].data).toEqual({
+      action: { type: 'reducers/appState/SAVE_APP_DATA', key: 'savedUsers', data: { '[email 1]': '[Filtered]' }, isAppending: true },
+    });
+    const latest = (event.state as any).appState.data.feedList.latest;
+    expect(latest).toHaveLength(300);
+    expect(latest[0].content).toBe('write to [email], my chat key is [filtered]');
+    expect(latest[299]).toEqual(posts[299]);
   });
 });
