@@ -86,6 +86,16 @@ describe('NetworkConnectToast', () => {
     expect(offset()).toBe(0);
   });
 
+  it('the hidden strip draws its picture only from the loss on, and keeps it', async () => {
+    await mount();
+    expect(screen.queryByLabelText('info')).toBeNull();
+    report(false);
+    expect(screen.getByLabelText('info')).toBeTruthy();
+    report(true);
+    wait(4_000);
+    expect(screen.getByLabelText('info')).toBeTruthy();
+  });
+
   it('a browser offline at start shows the toast at once', async () => {
     online = false;
     await mount();
