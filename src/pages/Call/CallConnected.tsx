@@ -1,7 +1,8 @@
 // The screen of a voice call: the partner, the time left, the partner's interests or the
 // game panel, and the speaker, extend and end buttons. It holds no call logic.
 import React from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FadeIn } from '../../components/FadeIn';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -47,12 +48,6 @@ interface State {
 
 export default class CallConnected extends React.Component<CallConnectedProps, State> {
   override state: State = { isInterestsSelected: true, isPlayGameSelected: false, isButtonDisabled: !this.props.isCallConnected };
-  private fade = new Animated.Value(0);
-
-  override componentDidMount() {
-    Animated.timing(this.fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
-  }
-
   override componentDidUpdate(prev: CallConnectedProps) {
     // Once connected, the locked buttons stay usable, also after the call has ended.
     if (!prev.isCallConnected && this.props.isCallConnected && this.state.isButtonDisabled) this.setState({ isButtonDisabled: false });
@@ -111,7 +106,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
     const picture = partnerPicture(p.queueName, p.targetUser);
     const { isButtonDisabled, isInterestsSelected, isPlayGameSelected } = this.state;
     return (
-      <Animated.View style={[styles.page, { opacity: this.fade }]} testID="screen-CallConnected">
+      <FadeIn duration={300} style={styles.page} testID="screen-CallConnected">
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.header}>
           {picture.kind === 'stock' ? (
@@ -194,7 +189,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
             <FontText size={12}>{t(`${K}buttonEnd`)}</FontText>
           </TouchableOpacity>
         </View>
-      </Animated.View>
+      </FadeIn>
     );
   }
 }
