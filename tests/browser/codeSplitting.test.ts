@@ -160,8 +160,9 @@ describe('code splitting', () => {
       const page = await context.newPage();
       await page.goto(`${appUrl}?deviceLanguage=en`);
       await page.getByTestId('screen-MatchingVoice').waitFor();
-      // The matching tab asks for the items on coming into view, which may follow its drawing.
-      await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+      // The sign-in's grouped loads and the matching tab on coming into view each ask for the
+      // items, in either order and maybe after the tab is drawn: both are counted first.
+      await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
       const itemsBefore = (await requestsTo('/purchase/v2/user-items/')).length;
       await page.evaluate((uuid) => (window as any).__mirelo.navigate('ProfileOther', { targetUser: uuid }), other.uuid);
       await page.getByTestId('loading-ProfileOther').waitFor();

@@ -85,8 +85,9 @@ describe("removing another user from the profile", () => {
     expect((await askConversation(a, b, 1)).code).toBe('1');
     const phone = await signedIn(a);
     const { page } = phone;
-    // The matching tab asks for the items on coming into view, which may follow the sign-in.
-    await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+    // The sign-in's grouped loads and the matching tab on coming into view each ask for the
+    // items, in either order and maybe after the tab is drawn: both are counted first.
+    await expect.poll(async () => (await requestsTo('/purchase/v2/user-items/')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     const itemsBefore = (await requestsTo('/purchase/v2/user-items/')).length;
     await page.evaluate((uuid) => (window as any).__mirelo.navigate('ProfileOther', { targetUser: uuid }), b.user.uuid);
     await untilRoute(page, 'ProfileOther');
