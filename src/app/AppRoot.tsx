@@ -60,16 +60,6 @@ function useCalledBack(subscribe: (callback: () => void) => () => void): boolean
   return called;
 }
 
-function afterFirstDraw(callback: () => void): () => void {
-  let live = true;
-  afterFirstScreen(() => {
-    if (live) callback();
-  });
-  return () => {
-    live = false;
-  };
-}
-
 /** From the frame after the first draw the root marks it drawn; what waited for it loads then. */
 function useMarkFirstDrawn(): void {
   useEffect(() => afterFrame(firstScreenDrawn), []);
@@ -113,7 +103,7 @@ function LaterOverlay({ children }: { children: React.ReactNode }) {
 
 /** What loads from the frame after the first draw. */
 function AfterFirstDraw({ children }: { children: React.ReactNode }) {
-  const drawn = useCalledBack(afterFirstDraw);
+  const drawn = useCalledBack(afterFirstScreen);
   return drawn ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 

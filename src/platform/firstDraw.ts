@@ -34,8 +34,18 @@ export function firstScreenDrawn(): void {
   for (const job of waiting.splice(0)) job();
 }
 
-/** Runs `job` once the first screen is drawn (at once when it is, or when no root draws one). */
-export function afterFirstScreen(job: () => void): void {
-  if (drawn || !rootDrawing) job();
-  else waiting.push(job);
+/**
+ * Runs `job` once the first screen is drawn (at once when it is, or when no root draws one);
+ * the returned call drops it if it has not run yet.
+ */
+export function afterFirstScreen(job: () => void): () => void {
+  if (drawn || !rootDrawing) {
+    job();
+    return () => undefined;
+  }
+  waiting.push(job);
+  return () => {
+    const at = waiting.indexOf(job);
+    if (at >= 0) waiting.splice(at, 1);
+  };
 }

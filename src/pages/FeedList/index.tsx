@@ -32,6 +32,7 @@ import NotificationOnBanner from '../../system/NotificationOnBanner';
 import storage from '../../platform/storage';
 import { CAN_FEED_WRITE, hasUnread, readViewedAlarms, takeAlarmCheck } from './viewedAlarms';
 import { CollapsingHeader, HEADER_HEIGHT, useCollapsingHeader } from './CollapsingHeader';
+import { useOpenedOnce } from '../../components/lazyDialog';
 
 type FeedType = 'BEST' | 'LATEST' | 'MYFEED';
 type MyFeedTab = 'MYFEED' | 'PROFILE_EXCHANGE';
@@ -402,10 +403,9 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const onAgreementClose = useStable(() => setAgreementVisible(false));
   const onAgreeStable = useStable(onAgree);
   const onAgreementHiddenStable = useStable(onAgreementHidden);
-  const made = useRef({ picker: false, report: false, agreement: false });
-  if (isPickerIOSVisible) made.current.picker = true;
-  if (isTargetReportModalVisible) made.current.report = true;
-  if (isFeedAgreementModalVisible) made.current.agreement = true;
+  const pickerOpened = useOpenedOnce(isPickerIOSVisible);
+  const reportOpened = useOpenedOnce(isTargetReportModalVisible);
+  const agreementOpened = useOpenedOnce(isFeedAgreementModalVisible);
   const writeButton = useMemo(
     () => (
       <TouchableOpacity style={styles.write} onPress={onWrite} accessibilityRole="button" accessibilityLabel="write" testID="feed-write-button">
@@ -418,35 +418,35 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   );
   const picker = useMemo(
     () =>
-      made.current.picker ? (
+      pickerOpened.mounted ? (
         <PickerIOS
-          isVisible={isPickerIOSVisible}
+          isVisible={pickerOpened.shown}
           items={[{ title: t('common.report'), color: 'rgb(255,134,134)', functionName: 'REPORT' }]}
           onClose={onPickerClose}
           onProcessAfterModalHide={onPickerHidden}
         />
       ) : null,
-    [isPickerIOSVisible, onPickerClose, onPickerHidden],
+    [pickerOpened.mounted, pickerOpened.shown, onPickerClose, onPickerHidden],
   );
   const reportDialog = useMemo(
     () =>
-      made.current.report ? (
-        <ReportTargetModal isVisible={isTargetReportModalVisible} reportType="FEED" reportCategory="FEED" onClose={onReportClose} onOK={onReportOK} />
+      reportOpened.mounted ? (
+        <ReportTargetModal isVisible={reportOpened.shown} reportType="FEED" reportCategory="FEED" onClose={onReportClose} onOK={onReportOK} />
       ) : null,
-    [isTargetReportModalVisible, onReportClose, onReportOK],
+    [reportOpened.mounted, reportOpened.shown, onReportClose, onReportOK],
   );
   const agreement = useMemo(
     () =>
-      made.current.agreement ? (
+      agreementOpened.mounted ? (
         <FeedAgreementModal
-          isVisible={isFeedAgreementModalVisible}
+          isVisible={agreementOpened.shown}
           withCheckbox={withCheckbox}
           onAgree={onAgreeStable}
           onClose={onAgreementClose}
           onModalHide={onAgreementHiddenStable}
         />
       ) : null,
-    [isFeedAgreementModalVisible, withCheckbox, onAgreeStable, onAgreementClose, onAgreementHiddenStable],
+    [agreementOpened.mounted, agreementOpened.shown, withCheckbox, onAgreeStable, onAgreementClose, onAgreementHiddenStable],
   );
   const alertHost = useMemo(() => <AlertModal ref={alert} testID="feed-alert" />, []);
 
