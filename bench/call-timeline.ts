@@ -1,13 +1,15 @@
 // One random call's moments as each page saw them, ms from the second page's press: the
 // press itself, the match socket's opening and messages, the microphone, the channel's
 // socket, the descriptions and candidates, the ICE and DTLS states and the first inbound
-// audio (the remote track's first RTP packet, read from the receiver's sources every
-// millisecond). Recorded in the page by a script that only listens, medians over the runs.
+// audio (the remote track's unmute on its first RTP packet; "first audio": the receiver's
+// sources, looked at every millisecond, name it once a decoded frame is delivered).
+// Recorded in the page by a script that only listens, medians over the runs; then what the
+// two sockets' handshakes take from an idle page.
 //
 //   npx tsx bench/call-timeline.ts [runs]      (run inside bench/netns.sh)
 import type { Browser, Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, hearing, startCallBench, until } from './callPages';
+import { backToMatchingTab, startCallBench } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -119,36 +121,25 @@ async function main() {
       await a.getByText('Regular call').click();
       await b.getByText('Regular call').click();
       const clicked = Date.now();
-      if (i === RUNS) {
-        const seen: string[] = [];
-        const log = (r: { url(): string }) => seen.push(`${Date.now() - clicked} ${r.url().slice(0, 100)}`);
-        b.on('request', log);
-        setTimeout(() => {
-          b.off('request', log);
-          console.log(seen.join('\n'));
-        }, 1500);
-      }
-      const heard = process.env.POLL
-        ? await Promise.all([until(() => hearing(a), 40_000, 2), until(() => hearing(b), 40_000, 2)])
-        : await Promise.all(
-            [a, b].map((p) =>
-              p.evaluate(
-                () =>
-                  new Promise<number>((resolve) => {
-                    const w = window as unknown as { __marks: [string, number][] };
-                    const push = w.__marks.push.bind(w.__marks);
-                    w.__marks.push = (...items: [string, number][]) => {
-                      const n = push(...items);
-                      if (items.some(([name]) => name === 'track unmute')) resolve(Date.now());
-                      return n;
-                    };
-                  }),
-              ),
-            ),
-          );
+      // Waited for in the page, so that no polling loads the pages while they call.
+      const heard = await Promise.all(
+        [a, b].map((p) =>
+          p.evaluate(
+            () =>
+              new Promise<number>((resolve) => {
+                const w = window as unknown as { __marks: [string, number][] };
+                const push = w.__marks.push.bind(w.__marks);
+                w.__marks.push = (...items: [string, number][]) => {
+                  const n = push(...items);
+                  if (items.some(([name]) => name === 'track unmute')) resolve(Date.now());
+                  return n;
+                };
+              }),
+          ),
+        ),
+      );
       const marks = await Promise.all([a, b].map((p) => p.evaluate(() => (window as unknown as { __marks: [string, number][] }).__marks)));
       const pressed = marks[1].filter(([n]) => n === 'press').pop()?.[1] ?? clicked;
-      if (i === 0) console.log(marks[1].map(([n]) => n).join(', '));
       if (i > 0) {
         marks.forEach((list, side) => {
           const seen = new Map<string, number>();
@@ -158,7 +149,7 @@ async function main() {
             if (k > 2) continue;
             (rows[`${'AB'[side]} ${name}${k ? ` #${k + 1}` : ''}`] ??= []).push(at - pressed);
           }
-          (rows[`${'AB'[side]} getStats hears`] ??= []).push(heard[side] - pressed);
+          (rows[`${'AB'[side]} hears (waited for in the page)`] ??= []).push(heard[side] - pressed);
         });
       }
       await backToMatchingTab(a, b);
