@@ -64,12 +64,16 @@ export async function until<T>(probe: () => Promise<T | null | undefined | false
 }
 
 /**
- * Set in each caller's page before the app: notes, for the page's latest peer connection,
+ * Set in each caller's page before the app: notes the time of the last click as the
+ * page got it (the bench's own clock would read it only once the page's work on it is
+ * done) and, for the page's latest peer connection,
  * the moment its remote audio track first unmutes, which the browser does on the track's
  * first RTP packet. Only listens; plain script, so that nothing of the bench's own
  * compilation reaches the page.
  */
 export const NOTE_FIRST_AUDIO = `(() => {
+  // The press as the page got it: the click event's own time, before any work it starts.
+  window.addEventListener('click', (e) => { window.__pressedAt = performance.timeOrigin + e.timeStamp; }, true);
   const PC = window.RTCPeerConnection;
   if (!PC) return;
   let latest = null;
@@ -86,6 +90,9 @@ export const NOTE_FIRST_AUDIO = `(() => {
   };
   window.__firstAudioAt = () => (latest && latest.pc.signalingState !== 'closed' ? latest.heardAt : null);
 })();`;
+
+/** The page's own time of its last click (see NOTE_FIRST_AUDIO), else the time now. */
+export const pressedAt = async (p: Page): Promise<number> => (await p.evaluate(() => (window as { __pressedAt?: number }).__pressedAt)) ?? Date.now();
 
 /**
  * The moment the page first received audio from the other in its current call, else null:
@@ -131,7 +138,7 @@ export async function callSteps(a: Page, b: { page: Page; uuid: string }, contro
   for (const p of [a, b.page]) await p.getByText('Call now').click();
   await a.getByText('Regular call').click();
   await b.page.getByText('Regular call').click();
-  const pressed = Date.now();
+  const pressed = await pressedAt(b.page);
   const heard = Math.max(...(await Promise.all([until(() => hearing(a), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
   const got = (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${b.uuid}`)).filter((e) => e.at >= pressed);
   const at = (event: string) => got.find((e) => e.event === event)!.at;
