@@ -92,7 +92,7 @@ export const NOTE_FIRST_AUDIO = `(() => {
 })();`;
 
 /** The page's own time of its last click (see NOTE_FIRST_AUDIO), else the time now. */
-export const pressedAt = async (p: Page): Promise<number> => (await p.evaluate(() => (window as { __pressedAt?: number }).__pressedAt)) ?? Date.now();
+export const pressedAt = async (p: Page): Promise<number> => Math.round((await p.evaluate(() => (window as { __pressedAt?: number }).__pressedAt)) ?? Date.now());
 
 /**
  * The moment the page first received audio from the other in its current call, else null:
