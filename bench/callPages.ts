@@ -63,10 +63,47 @@ export async function until<T>(probe: () => Promise<T | null | undefined | false
   }
 }
 
-/** The time now once the page has received audio from the other, else null. */
+/**
+ * Set in each caller's page before the app: notes the time of the last click as the
+ * page got it (the bench's own clock would read it only once the page's work on it is
+ * done) and, for the page's latest peer connection,
+ * the moment its remote audio track first unmutes, which the browser does on the track's
+ * first RTP packet. Only listens; plain script, so that nothing of the bench's own
+ * compilation reaches the page.
+ */
+export const NOTE_FIRST_AUDIO = `(() => {
+  // The press as the page got it: the click event's own time, before any work it starts.
+  window.addEventListener('click', (e) => { window.__pressedAt = performance.timeOrigin + e.timeStamp; }, true);
+  const PC = window.RTCPeerConnection;
+  if (!PC) return;
+  let latest = null;
+  window.RTCPeerConnection = class extends PC {
+    constructor(...args) {
+      super(...args);
+      const call = { pc: this, heardAt: null };
+      latest = call;
+      this.addEventListener('track', (e) => {
+        if (e.track.kind !== 'audio' || !e.track.muted) return;
+        e.track.addEventListener('unmute', () => { if (call.heardAt === null) call.heardAt = Date.now(); }, { once: true });
+      });
+    }
+  };
+  window.__firstAudioAt = () => (latest && latest.pc.signalingState !== 'closed' ? latest.heardAt : null);
+})();`;
+
+/** The page's own time of its last click (see NOTE_FIRST_AUDIO), else the time now. */
+export const pressedAt = async (p: Page): Promise<number> => Math.round((await p.evaluate(() => (window as { __pressedAt?: number }).__pressedAt)) ?? Date.now());
+
+/**
+ * The moment the page first received audio from the other in its current call, else null:
+ * the noted unmute where the page has the note (exact), otherwise the time now once the
+ * peer's statistics count a packet (Chromium keeps those 50 ms between reads).
+ */
 export const hearing = (p: Page) =>
   p.evaluate(async () => {
-    const s = await (window as { __mirelo?: { callInbound?(): Promise<{ packetsReceived: number } | null> } }).__mirelo?.callInbound?.();
+    const w = window as { __firstAudioAt?: () => number | null; __mirelo?: { callInbound?(): Promise<{ packetsReceived: number } | null> } };
+    if (w.__firstAudioAt) return w.__firstAudioAt();
+    const s = await w.__mirelo?.callInbound?.();
     return s && s.packetsReceived > 0 ? Date.now() : null;
   });
 
@@ -82,6 +119,7 @@ export async function signedIn(browser: Browser, url: string, sex: string): Prom
       localStorage.setItem('@mirlo:token', t);
     }
   }, token);
+  await context.addInitScript({ content: NOTE_FIRST_AUDIO });
   const page = await context.newPage();
   page.on('dialog', (d) => void d.accept());
   await page.goto(url);
@@ -100,7 +138,7 @@ export async function callSteps(a: Page, b: { page: Page; uuid: string }, contro
   for (const p of [a, b.page]) await p.getByText('Call now').click();
   await a.getByText('Regular call').click();
   await b.page.getByText('Regular call').click();
-  const pressed = Date.now();
+  const pressed = await pressedAt(b.page);
   const heard = Math.max(...(await Promise.all([until(() => hearing(a), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
   const got = (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${b.uuid}`)).filter((e) => e.at >= pressed);
   const at = (event: string) => got.find((e) => e.event === event)!.at;

@@ -8,7 +8,7 @@
 //   npx tsx bench/random-call.ts [runs]      (bench/random-call.sh runs it in the loopback-only namespace)
 import type { Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, hearing, signedIn, startCallBench, until } from './callPages';
+import { backToMatchingTab, hearing, pressedAt, signedIn, startCallBench, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -26,7 +26,7 @@ async function appRun(a: Page, b: Page): Promise<number> {
   for (const p of [a, b]) await p.getByText('Call now').click();
   await a.getByText('Regular call').click();
   await b.getByText('Regular call').click();
-  const pressed = Date.now();
+  const pressed = await pressedAt(b);
   const heard = await Promise.all([until(() => hearing(a)), until(() => hearing(b))]);
   return Math.max(...heard) - pressed;
 }
@@ -35,7 +35,7 @@ async function appRun(a: Page, b: Page): Promise<number> {
 async function rematchRun(a: Page, b: Page): Promise<number> {
   await a.getByText('End call', { exact: true }).click();
   await a.getByText('Find now').click();
-  const hungUp = Date.now();
+  const hungUp = await pressedAt(a);
   await Promise.all([a, b].map((p) => p.getByTestId('screen-DefaultWaiting').waitFor()));
   const heard = await Promise.all([until(() => hearing(a)), until(() => hearing(b))]);
   return Math.max(...heard) - hungUp;
