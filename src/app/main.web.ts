@@ -1,7 +1,6 @@
 // Web build only: the browser is the "phone" that launches the registered component,
 // once the app language's table has come (it is a download of its own, with the date
 // library's words of the language).
-import './landingAhead';
 import { AppRegistry } from 'react-native';
 import { dateLanguageCame } from '../locales/dates';
 import { loadAppLanguage } from '../locales/translator';

@@ -57,9 +57,6 @@ describe('code splitting', () => {
       expect(first).not.toContain(main!);
       // The entry first, the part after it.
       expect(files.indexOf(main!)).toBeGreaterThan(files.findIndex((f) => first.includes(f)));
-      // The sign-in part, where a start without a token lands, is not asked for ahead of it.
-      const signin = chunk('authentication', files);
-      if (signin) expect(files.indexOf(signin)).toBeGreaterThan(files.indexOf(main!));
       // Only the app language's table came.
       expect(chunk('en', files)).toBeTruthy();
       expect(chunk('ko', files)).toBeUndefined();
@@ -89,36 +86,6 @@ describe('code splitting', () => {
       for (const name of ['authentication', 'signup', 'main', 'signupWaiting', 'onboarding']) {
         const file = chunk(name, asked.map((a) => a.file));
         if (file) expect(first, name).not.toContain(file);
-      }
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('a signed-out start asks for the sign-in part and the whole language table before Splash is drawn, apart from the first load', async () => {
-    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      await context.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="screen-Splash"]')) return;
-          (window as any).__splashAt = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { subtree: true, childList: true });
-      });
-      const page = await context.newPage();
-      await page.goto(`${appUrl}?deviceLanguage=en`);
-      await page.getByTestId('screen-Signin').waitFor();
-      const { splashAt, asked } = await page.evaluate(() => ({
-        splashAt: (window as any).__splashAt as number,
-        asked: performance.getEntriesByType('resource').map((e) => ({ file: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
-      }));
-      const first = await html();
-      for (const name of ['authentication', 'en']) {
-        const file = asked.find((a) => a.file.startsWith(`${name}-`));
-        expect(file, `asked: ${asked.map((a) => a.file).join(' ')}`).toBeTruthy();
-        expect(first, name).not.toContain(file!.file);
-        expect(file!.at, name).toBeLessThan(splashAt);
       }
     } finally {
       await context.close();

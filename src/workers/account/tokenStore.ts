@@ -2,9 +2,8 @@
 // lives in the secure store (keychain or keystore on a phone).
 import { secureStorage } from '../../platform/secureStorage';
 import { heldAtOnce } from '../../platform/storage';
+import { LEGACY_TOKEN_KEY } from '../app/initializeApp';
 
-/** Where earlier versions kept the API token (the ordinary key-value store). */
-export const LEGACY_TOKEN_KEY = '@mirlo:token';
 export const TOKEN_KEY = 'token';
 
 export const saveStoredToken = (token: string) => secureStorage.setItem(TOKEN_KEY, token);

@@ -19,15 +19,14 @@ import { report } from '../helpers/report';
 import { sentNow } from '../helpers/sentNow';
 import type { RootState } from '../../reducers';
 import { startAppStateListener } from './appStateListener';
-import { LEGACY_TOKEN_KEY } from '../account/tokenStore';
 import { checkScriptUpdateAndInstall } from './codePushUpdate';
 import { isVersionEqual, isVersionGreater } from '../../reducers/appState/version';
 import { ERROR_CODE_100, ERROR_CODE_101, appStateWords } from '../../reducers/appState/words';
 
 const { DETECT_NEW_APP_VERSION, FAILED_APP_INITIALIZE, START_APP_INITIALIZE, SUCCESS_APP_INITIALIZE } = appStateWords;
 
-// Where earlier versions kept the API token (the ordinary key-value store).
-export { LEGACY_TOKEN_KEY };
+/** Where earlier versions kept the API token (the ordinary key-value store). */
+export const LEGACY_TOKEN_KEY = '@mirlo:token';
 /** Where the token is kept now (the secure store). */
 export const TOKEN_KEY = 'token';
 
