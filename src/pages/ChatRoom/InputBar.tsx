@@ -1,7 +1,7 @@
 // The room's input bar: the composer, whose height follows its content as the phone's
 // input reports it, and the send, emoticon and chat-call buttons; and the emoticon board
 // below it, open or locked by the feature switch.
-import React, { useState, type RefObject } from 'react';
+import React, { memo, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
@@ -43,7 +43,8 @@ export interface InputBarProps {
   onChatCall: () => void;
 }
 
-export function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, isEmoticonBoardVisible, onToggleBoard, onSend, onChatCall }: InputBarProps) {
+/** Drawn again only when its own properties change (the room passes stable handlers). */
+export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, isEmoticonBoardVisible, onToggleBoard, onSend, onChatCall }: InputBarProps) {
   const [inputComposerHeight, setComposerHeight] = useState(0);
   const [inputWidth, setInputWidth] = useState(0);
   return (
@@ -102,7 +103,7 @@ export function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, is
       </View>
     </View>
   );
-}
+});
 
 export interface Emoticon {
   name?: string;
