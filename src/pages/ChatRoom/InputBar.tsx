@@ -12,6 +12,10 @@ import icSend24 from './images/icSend24.svg';
 import icEmoticon24 from './images/icEmoticon24.svg';
 import icKeyboard24 from './images/icKeyboard24.svg';
 import icChatCall24 from './images/icChatCall24.svg';
+import { warmPictures } from '../../components/warmPictures';
+
+// the bar's buttons are drawn with the room's first pass
+warmPictures([icSend24, icEmoticon24, icKeyboard24, icChatCall24]);
 
 /** The bar's least height; a taller composer adds what it has above it. */
 export const INPUT_BAR_MIN_HEIGHT = 44;
