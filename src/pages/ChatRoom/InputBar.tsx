@@ -1,7 +1,7 @@
 // The room's input bar: the composer, whose height follows its content as the phone's
 // input reports it, and the send, emoticon and chat-call buttons; and the emoticon board
 // below it, open or locked by the feature switch.
-import React, { useState, type RefObject } from 'react';
+import React, { memo, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
@@ -12,6 +12,10 @@ import icSend24 from './images/icSend24.svg';
 import icEmoticon24 from './images/icEmoticon24.svg';
 import icKeyboard24 from './images/icKeyboard24.svg';
 import icChatCall24 from './images/icChatCall24.svg';
+import { warmPictures } from '../../components/warmPictures';
+
+// the bar's buttons are drawn with the room's first pass
+warmPictures([icSend24, icEmoticon24, icKeyboard24, icChatCall24]);
 
 /** The bar's least height; a taller composer adds what it has above it. */
 export const INPUT_BAR_MIN_HEIGHT = 44;
@@ -43,7 +47,8 @@ export interface InputBarProps {
   onChatCall: () => void;
 }
 
-export function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, isEmoticonBoardVisible, onToggleBoard, onSend, onChatCall }: InputBarProps) {
+/** Drawn again only when its own properties change (the room passes stable handlers). */
+export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, isEmoticonBoardVisible, onToggleBoard, onSend, onChatCall }: InputBarProps) {
   const [inputComposerHeight, setComposerHeight] = useState(0);
   const [inputWidth, setInputWidth] = useState(0);
   return (
@@ -102,7 +107,7 @@ export function InputBar({ inputRef, inputMessage, onChangeText, isUserLeave, is
       </View>
     </View>
   );
-}
+});
 
 export interface Emoticon {
   name?: string;

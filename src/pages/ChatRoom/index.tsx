@@ -1,7 +1,7 @@
 // One chat room: the messages with the partner, newest at the bottom, a composer for
 // texts and emoticons, the chat-call button, and through the header's "more" the sheet
 // with the call alarm, report and leave.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
@@ -82,10 +82,16 @@ const WINDOW_SIZE = 7;
 // batches of two screens' worth keep up with a quick scroll through older messages
 const MESSAGES_PER_BATCH = 20;
 
+/**
+ * The screen reads its room from the route once; the header's "more" set on the route
+ * at mount changes the route again, which redraws nothing of the room below.
+ */
 export default function ChatRoom({ navigation, route }: { navigation: Navigation; route: { params?: Partial<ChatRoomRouteParams> } }) {
+  return <Room navigation={navigation} channel={route.params?.channel as ChatChannel} target={route.params?.target} isUserLeave={route.params?.isUserLeave === true} />;
+}
+
+const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { navigation: Navigation; channel: ChatChannel; target: ChatUser | undefined; isUserLeave: boolean }) {
   const dispatch = useDispatch();
-  const channel = route.params?.channel as ChatChannel;
-  const isUserLeave = route.params?.isUserLeave === true;
   const profile = useSelector((s: RootState) => s.account.profile);
   const listed = useSelector((s: RootState) => s.sendbird.channels.find((c) => c.url === channel?.url));
   const isAvailableChatCall = useSelector((s: RootState) => s.appState.data.isAvailableChatCall !== false);
@@ -119,7 +125,7 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const loadHistory = (reload?: boolean) => void ask(loadPreviousMessages(reload), HISTORY_ANSWERS).then(onHistory);
 
   const me = String(profile.email ?? '');
-  const partner: ChatUser | undefined = route.params?.target ?? (channel?.members ?? []).find((m) => m.userId !== me);
+  const partner: ChatUser | undefined = target ?? (channel?.members ?? []).find((m) => m.userId !== me);
   const room: ChatChannel = { ...channel, ...(listed ?? {}) };
   const ownUser = { _id: me, name: String(profile.nickname ?? ''), avatar: String((profile.profileImages as { image?: string }[] | undefined)?.[0]?.image ?? '') };
 
@@ -301,8 +307,14 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   };
 
   // the rows' handlers stay the same functions, so that a row redraws only when its message does
-  const latest = useRef({ openPartner, onResend, onChatCall });
-  latest.current = { openPartner, onResend, onChatCall };
+  const latest = useRef({ openPartner, onResend, onChatCall, onSend, onLeave, onToggleBoard: () => {} });
+  const onToggleBoard = () => {
+    const next = !isEmoticonBoardVisible;
+    setEmoticonBoard(next);
+    if (next) input.current?.blur();
+    else input.current?.focus();
+  };
+  latest.current = { openPartner, onResend, onChatCall, onSend, onLeave, onToggleBoard };
   // the report dialog and the copy sheet are built when first opened, not before the first rows
   const reportDialog = useOpenedOnce(isTargetReportModalVisible);
   const copySheet = useOpenedOnce(longPressed !== null);
@@ -313,6 +325,16 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
   const rowLongPress = useCallback((m: ChatRoomMessage) => {
     if (m.text) setLongPressed(m);
   }, []);
+  // the bar, the sheet and the alert are drawn again only when what they show changes
+  const barSend = useCallback(() => latest.current.onSend(), []);
+  const barToggleBoard = useCallback(() => latest.current.onToggleBoard(), []);
+  const sheetReport = useCallback(() => setReportVisible(true), []);
+  const sheetLeave = useCallback(() => latest.current.onLeave(), []);
+  const actionSheet = useMemo(
+    () => <ChatRoomActionModal ref={sheet as never} channelURL={channel?.url} onReportPress={sheetReport} onLeaveChatPress={sheetLeave} />,
+    [channel?.url, sheetReport, sheetLeave],
+  );
+  const alertHost = useMemo(() => <AlertModal ref={alert} />, []);
   const renderItem = ({ item, index }: { item: ChatRoomMessage; index: number }) => (
     <MessageRow message={item} older={messages[index + 1]} newer={messages[index - 1]} me={me} onPartner={rowPartner} onResend={rowResend} onChatCall={rowChatCall} onLongPress={rowLongPress} />
   );
@@ -339,17 +361,12 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
         onChangeText={setInputMessage}
         isUserLeave={isUserLeave}
         isEmoticonBoardVisible={isEmoticonBoardVisible}
-        onToggleBoard={() => {
-          const next = !isEmoticonBoardVisible;
-          setEmoticonBoard(next);
-          if (next) input.current?.blur();
-          else input.current?.focus();
-        }}
-        onSend={onSend}
-        onChatCall={() => void onChatCall()}
+        onToggleBoard={barToggleBoard}
+        onSend={barSend}
+        onChatCall={rowChatCall}
       />
       {isEmoticonBoardVisible ? <EmoticonBoard open={emoticonOn} emoticons={emoticons} onEmoticon={onEmoticon} onInvite={() => navigation.navigate('InviteUser')} /> : null}
-      <ChatRoomActionModal ref={sheet as never} channelURL={channel.url} onReportPress={() => setReportVisible(true)} onLeaveChatPress={onLeave} />
+      {actionSheet}
       {reportDialog.mounted ? (
         <ReportTargetModal
           isVisible={reportDialog.shown}
@@ -370,10 +387,10 @@ export default function ChatRoom({ navigation, route }: { navigation: Navigation
           }}
         />
       ) : null}
-      <AlertModal ref={alert} />
+      {alertHost}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -9,6 +9,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import imgSpeechBubble60 from './images/imgSpeechBubble60.svg';
 import icQuestion14 from './images/icQuestion14.svg';
+import { warmPictures } from '../../components/warmPictures';
 import { t, webpageLinks } from '../../locales';
 import type { RootState } from '../../reducers';
 import { setBadge } from '../../reducers/appState';
@@ -33,6 +34,9 @@ import { useRoomOpening } from './roomOpening';
 import { useDialogsOnDemand } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
+
+// the title's help mark is drawn with the tab's first pass
+warmPictures([icQuestion14]);
 
 // a screen of rows at first, then a few screens around what is shown
 const INITIAL_ROWS = 12;
