@@ -92,8 +92,9 @@ async function main() {
     const mine = resolve('vite.config.ts');
     const other = join(OTHER, 'vite.config.ts');
     const bareConfig = resolve('bench/bare-feed/vite.config.ts');
-    for (const [config, dir] of [[mine, 'mine'], [other, 'other'], [bareConfig, 'bare']] as const) {
-      await build({ configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
+    // each app from its own tree: a config without a root builds the files of the folder it runs in
+    for (const [config, dir, root] of [[mine, 'mine', resolve('.')], [other, 'other', OTHER], [bareConfig, 'bare', undefined]] as const) {
+      await build({ ...(root ? { root } : {}), configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
     }
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
     closers.push(() => standIns.stop());
