@@ -12,5 +12,5 @@ export function StillPicture({ uri, style, label, testID }: StillPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
+  box: { backgroundSize: 'cover', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
 });
