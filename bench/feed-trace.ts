@@ -6,7 +6,8 @@
 // of each after an unmeasured one: a breakdown, not a figure (bench/feed.sh gives those).
 // With --plain N the build is minified as the benchmark's and nothing is traced: N runs
 // print when the first post was in the page, painted and shown, and the times of any
-// marks that a build being looked into puts with `globalThis.__m?.(name)`.
+// marks that a build being looked into puts with `globalThis.__m?.(name)`; for each page,
+// also the frames the page looked for the grown list in (rafs) and when it saw it (grown).
 //
 //   bash bench/netns.sh --online npx tsx bench/feed-trace.ts [--plain N] [--keep DIR]
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
