@@ -37,10 +37,12 @@ const { launch } = await import('../tests/helpers/browser');
 const PAGE_SCRIPT = `
 window.__watch = (selector) => {
   window.__shown = undefined;
+  window.__pressed = undefined;
+  addEventListener('pointerdown', () => { if (window.__pressed === undefined) window.__pressed = performance.now(); }, { capture: true, once: true });
   const look = () => {
     const el = document.querySelector(selector);
     const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && el.checkVisibility()) window.__shown = performance.now();
+    if (window.__pressed !== undefined && box && box.width > 0 && box.height > 0 && el.checkVisibility()) window.__shown = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -49,6 +51,8 @@ window.__watch = (selector) => {
 interface Sample {
   seen: number;
   shown: number;
+  /** from the press's pointerdown to the first post shown, as bench/feed.ts times the first render */
+  fromPress: number;
   /** from the first list request's start to the last list answer's end (the app's four in a row) */
   chain: number;
   /** from the last list answer's end to the first post shown */
@@ -69,7 +73,8 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     const started = await page.evaluate((item) => ((window as any).__watch(item), performance.now()), target.item);
     await target.press(page);
     await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const [now, shown] = await page.evaluate(() => [performance.now(), (window as any).__shown as number]);
+    await page.waitForFunction(() => (window as any).__shown !== undefined, undefined, { timeout: 30_000 });
+    const [now, shown, pressed] = await page.evaluate(() => [performance.now(), (window as any).__shown as number, (window as any).__pressed as number]);
     const lists = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => [r.startTime, r.responseEnd]),
     );
@@ -78,7 +83,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     const pageDrawn: number[] = [];
     const trips = await pageTrips(page, target, PAGES, pageDrawn);
     const asked = lists.length ? lists[0][0] - started : Number.NaN;
-    return { seen: now - started, shown: shown - started, chain, drawn, asked, trips, pageDrawn };
+    return { seen: now - started, shown: shown - started, fromPress: shown - pressed, chain, drawn, asked, trips, pageDrawn };
   } finally {
     await context.close();
   }
@@ -92,8 +97,9 @@ async function main() {
     const mine = resolve('vite.config.ts');
     const other = join(OTHER, 'vite.config.ts');
     const bareConfig = resolve('bench/bare-feed/vite.config.ts');
-    for (const [config, dir] of [[mine, 'mine'], [other, 'other'], [bareConfig, 'bare']] as const) {
-      await build({ configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
+    // each app from its own tree: a config without a root builds the files of the folder it runs in
+    for (const [config, dir, root] of [[mine, 'mine', resolve('.')], [other, 'other', OTHER], [bareConfig, 'bare', undefined]] as const) {
+      await build({ ...(root ? { root } : {}), configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
     }
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
     closers.push(() => standIns.stop());
@@ -123,14 +129,15 @@ async function main() {
     const bare = results.get('bare list')!;
     const f = (n: number) => `${n.toFixed(1)} ms`.padStart(10);
     console.log(`\nfeed through ${POSTS} posts, ${ROUNDS} rounds in turns, medians (other tree: ${OTHER})`);
-    console.log('target          seen (bench)  shown (page)   page trip   ratios to bare: seen, shown, trip   list requests  answer to post  press to request  page answer to rows');
+    console.log('target          seen (bench)  shown (page)  from press   page trip   ratios to bare: seen, shown, from press, trip   list requests  answer to post  press to request  page answer to rows');
     for (const [name, samples] of results) {
       const seen = median(samples.map((s) => s.seen));
       const shown = median(samples.map((s) => s.shown));
+      const fromPress = median(samples.map((s) => s.fromPress));
       const trip = median(samples.flatMap((s) => s.trips));
       const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
       console.log(
-        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}       ${f(median(samples.flatMap((s) => s.pageDrawn)))}`,
+        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(fromPress)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(fromPress, median(bare.map((s) => s.fromPress)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}       ${f(median(samples.flatMap((s) => s.pageDrawn)))}`,
       );
     }
   } finally {

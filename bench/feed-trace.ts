@@ -6,10 +6,11 @@
 // of each after an unmeasured one: a breakdown, not a figure (bench/feed.sh gives those).
 // With --plain N the build is minified as the benchmark's and nothing is traced: N runs
 // print when the first post was in the page, painted and shown, and the times of any
-// marks that a build being looked into puts with `globalThis.__m?.(name)`.
+// marks that a build being looked into puts with `globalThis.__m?.(name)`; for each page,
+// also the frames the page looked for the grown list in (rafs) and when it saw it (grown).
 //
-//   bash bench/netns.sh --online npx tsx bench/feed-trace.ts [--plain N]
-import { mkdtemp, rm } from 'node:fs/promises';
+//   bash bench/netns.sh --online npx tsx bench/feed-trace.ts [--plain N] [--keep DIR]
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -23,6 +24,9 @@ const POSTS = 300;
 // --plain N: no trace, N runs printing only the times (the trace slows the page)
 const plainAt = process.argv.indexOf('--plain');
 const PLAIN = plainAt >= 0 ? Number(process.argv[plainAt + 1] ?? 5) : 0;
+// --keep DIR: each traced step's CPU profile and trace events written there as JSON
+const keepAt = process.argv.indexOf('--keep');
+const KEEP = keepAt >= 0 ? process.argv[keepAt + 1] : undefined;
 
 pointAtStandIns(PORT_BASE);
 const { build } = await import('vite');
@@ -94,6 +98,12 @@ async function profiled(page: Page, cdp: CDPSession, lines: Map<string, { line: 
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
   );
   const marks = await page.evaluate(() => [(window as any).__firstPost, (window as any).__firstPaint] as number[]);
+  if (KEEP) {
+    await mkdir(KEEP, { recursive: true });
+    const name = title.replace(/\W+/g, '-');
+    await writeFile(join(KEEP, `${name}.cpuprofile`), JSON.stringify(profile));
+    await writeFile(join(KEEP, `${name}.trace.json`), JSON.stringify(events));
+  }
   console.log(`\n== ${title}: ${took.toFixed(1)} ms (first post in the page at ${(marks[0] - started).toFixed(1)}, painted by ${(marks[1] - started).toFixed(1)})`);
   for (const r of resources) console.log(`  ${(r.start - started).toFixed(1).padStart(7)} .. ${(r.end - started).toFixed(1).padStart(7)}  ${r.name.replace(/^https?:\/\/[^/]+/, '')}`);
   printTasks(events, took, profile, lines);
@@ -193,7 +203,7 @@ async function main() {
           window.__trip = (el) => new Promise((done) => {
             const before = el.scrollHeight;
             el.scrollTop = before;
-            const look = () => (el.scrollHeight > before ? done() : requestAnimationFrame(look));
+            const look = () => { window.__m('raf'); if (el.scrollHeight > before) { window.__m('grown'); done(); } else requestAnimationFrame(look); };
             requestAnimationFrame(look);
           });
           window.__marks = [];
@@ -250,7 +260,7 @@ async function main() {
           const took = (await page.evaluate(() => performance.now())) - started;
           const got = (await page.evaluate(() => (window as any).__marks)) as [string, number][];
           const firstItem = got.find(([n, t]) => t >= started && /FeedItem/.test(n));
-          console.log(`trip ${took.toFixed(1)}: ` + got.filter(([n, t]) => t >= started && !/FeedItem/.test(n)).map(([n, t]) => `${n} ${(t - started).toFixed(0)}`).join(', ') + (firstItem ? `, ${firstItem[0]} ${(firstItem[1] - started).toFixed(0)}` : ''));
+          console.log(`trip ${took.toFixed(1)}: ` + got.filter(([n, t]) => t >= started && !/FeedItem/.test(n) && n !== 'raf').map(([n, t]) => `${n} ${(t - started).toFixed(0)}`).join(', ') + (firstItem ? `, ${firstItem[0]} ${(firstItem[1] - started).toFixed(0)}` : '') + ' rafs ' + got.filter(([n, t]) => t >= started && n === 'raf').map(([, t]) => (t - started).toFixed(0)).join(' '));
         }
       }
       if (measured && !PLAIN) await profiled(page, cdp, lines, 'one page of the newest list', trip);

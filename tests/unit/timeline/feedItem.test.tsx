@@ -6,6 +6,10 @@ import FeedItem from '../../../src/components/FeedItem';
 import { anonymizeNickname } from '../../../src/components/feed/anonymizeNickname';
 import type { FeedPost } from '../../../src/reducers/sns/records';
 import { standInRecords } from '../../helpers/records';
+import { feedImages } from '../../../src/components/feed/images';
+import { kitImages } from '../../../src/assets/components';
+
+const pictures = { ...feedImages, ...kitImages };
 
 // The KR timeline as its approved user is answered it: the operator's notice, the partner's
 // posts (a GOLD rank of 24 evaluations), the newcomer's (19) and the newcomer's hidden post.
@@ -62,6 +66,28 @@ describe('post item', () => {
     const post = { ...postOf(content), ...fields };
     draw(post, props);
     expect(has(`feed-item-${part}-${post.id}`)).toBe(shown);
+  });
+
+  it.each([
+    ['a heart not given', false, 'icHeartEmpty'],
+    ['a heart given', true, 'icHeartFilled'],
+  ])('its pictures are drawn labelled, the heart as the post has it: %s', (_what, liked, heart) => {
+    const post = { ...postOf(PARTNERS), liked };
+    draw(post);
+    const item = screen.getByTestId(`feed-item-${post.id}`);
+    // the name of the app's picture whose file the element draws
+    const pictureOf = (el: Element) => {
+      const drawn = (el as HTMLElement).style.backgroundImage;
+      return Object.entries(pictures).find(([, source]) => drawn.includes((source as { uri: string }).uri))?.[0];
+    };
+    const labelled = [...item.querySelectorAll('[role="img"][aria-label]')].map((el) => [el.getAttribute('aria-label'), pictureOf(el)]);
+    expect(labelled).toEqual([
+      ['profile', 'imgDefaultFemale'],
+      ['rank badge', 'icBadgeGold20'],
+      ['more', 'icMore'],
+      ['comments', 'icComment'],
+    ]);
+    expect(pictureOf(screen.getByTestId(`feed-item-heart-${post.id}`).querySelector('[role="img"]')!)).toBe(heart);
   });
 
   it('a hidden post shows the notice alone: no more button, no hearts, its picture opens nothing', () => {

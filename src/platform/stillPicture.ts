@@ -1,0 +1,2 @@
+export type * from './stillPicture.types';
+export * from './stillPicture.web';

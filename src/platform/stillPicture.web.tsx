@@ -1,0 +1,16 @@
+// One box with the picture as its background: the image view draws three elements per
+// picture, follows its loading and measures its layout after every change of size, none
+// of which a picture of fixed size needs.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import type { StillPictureProps } from './stillPicture.types';
+
+export function StillPicture({ uri, style, label, testID }: StillPictureProps) {
+  const picture = { backgroundImage: `url("${uri}")` } as ViewStyle;
+  return <View role="img" aria-label={label} testID={testID} style={[styles.box, style as ViewStyle, picture]} />;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundSize: 'cover', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
+});
