@@ -6,8 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { StillPictureProps } from './stillPicture.types';
 
+// A picture's address comes from the server: the characters that could end the CSS string
+// (and add other values to the property) go percent-encoded, so they stay inside it.
+const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+
 export function StillPicture({ uri, style, label, testID }: StillPictureProps) {
-  const picture = { backgroundImage: `url("${uri}")` } as ViewStyle;
+  const picture = { backgroundImage: cssUrl(uri) } as ViewStyle;
   return <View role="img" aria-label={label} testID={testID} style={[styles.box, style as ViewStyle, picture]} />;
 }
 

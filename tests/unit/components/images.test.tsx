@@ -202,3 +202,13 @@ describe('PinchableImage', () => {
     expect(onPressImage).not.toHaveBeenCalled();
   });
 });
+
+describe('StillPicture', () => {
+  it('keeps an address with quotes and a line break inside its one background picture', async () => {
+    const { StillPicture } = await import('../../../src/platform/stillPicture');
+    const uri = 'https://cdn/a.png"), url("https://elsewhere/b.png\n';
+    render(<StillPicture uri={uri} style={{ width: 20, height: 20 }} label="avatar" />);
+    const el = screen.getByRole('img', { name: 'avatar' });
+    expect(el.style.backgroundImage).toBe('url("https://cdn/a.png%22), url(%22https://elsewhere/b.png%0A")');
+  });
+});
