@@ -156,16 +156,19 @@ export async function rematchSteps(a: { page: Page; uuid: string }, b: { page: P
   const [ga, gb] = await Promise.all([got(a.uuid), got(b.uuid)]);
   const at = (list: { event: string; at: number }[], event: string) => list.find((e) => e.event === event)!.at;
   const last = (event: string) => Math.max(at(ga, event), at(gb, event));
+  const settledB = settledAt('ROLLBACK');
+  const auth = last('authentication');
+  const accept = last('matchmaking_accept');
   return {
-    'hangup relayed': relayedAt('hangup') - hungUp,
-    'A settlement sent (DISCONNECT)': settledAt('DISCONNECT') - hungUp,
-    'B settlement sent (ROLLBACK)': settledAt('ROLLBACK') - hungUp,
-    'A authentication': at(ga, 'authentication') - hungUp,
-    'B authentication': at(gb, 'authentication') - hungUp,
-    'last matchmaking': last('matchmaking') - hungUp,
-    'last accept': last('matchmaking_accept') - hungUp,
-    'offer relayed': relayedAt('offer') - hungUp,
-    'answer relayed': relayedAt('answer') - hungUp,
+    'confirm -> hangup relayed': relayedAt('hangup') - hungUp,
+    '  A settlement sent (DISCONNECT)': settledAt('DISCONNECT') - hungUp,
+    '  B settlement sent (ROLLBACK)': settledB - hungUp,
+    'B settlement -> last authentication': auth - settledB,
+    '  A authentication - B': at(ga, 'authentication') - at(gb, 'authentication'),
+    'last authentication -> last accept': accept - auth,
+    'last accept -> offer relayed': relayedAt('offer') - accept,
+    'offer -> answer relayed': relayedAt('answer') - relayedAt('offer'),
+    'answer -> both hear': heard - relayedAt('answer'),
     'both hear': heard - hungUp,
     'both hear, less the fixed waits': heard - hungUp - REMATCH_FIXED_MS,
   };
