@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentRoute, untilDialog, untilRoute } from '../helpers/browser';
 import { clearFaults, control, resetStandIns } from '../helpers/control';
-import { bothStart, connectedCouple, openCouple, requestsBy, startCall, untilConnected, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
+import { bothStart, connectedCouple, microphones, noteMicrophones, openCouple, requestsBy, startCall, untilConnected, untilDrawnPast, useCallBrowsers, type Caller } from '../helpers/randomCall';
 
 const browsers = useCallBrowsers();
 
@@ -104,6 +104,48 @@ describe('a random call between a man and a woman', () => {
       }, { timeout: 15_000 })
       .toEqual(['none', 'none']);
     expect((await settlements(w))[0].body.handler).toBe('DISCONNECT');
+  }, 120_000);
+
+  it('the microphone of a short call is kept for the next partner, and let go by the one who leaves the waiting and by the one whose partner does not come', async () => {
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+    const [m, w] = await openCouple(browsers);
+    for (const c of [m, w]) await noteMicrophones(c.page);
+    await bothStart(m, w);
+    await untilConnected(m, w);
+    const hangUp = async (c: Caller) => {
+      await c.page.getByText('End call', { exact: true }).click();
+      await c.page.getByText('Find now').click();
+      for (const x of [m, w]) await x.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 20_000 });
+    };
+    await hangUp(w);
+    // matched again with each other: the second call talks on the microphone of the first
+    await untilConnected(m, w);
+    for (const c of [m, w]) expect(await microphones(c.page)).toEqual({ opened: 1, capturing: 1 });
+
+    await hangUp(m);
+    await m.page.getByTestId('waiting-exit').click();
+    await untilRoute(m.page, 'MatchingVoice');
+    expect(await microphones(m.page)).toEqual({ opened: 1, capturing: 0 });
+    // alone in the queue: the woman's microphone waits ten seconds for a partner, no more
+    await expect.poll(() => control<{ event: string }[]>('GET', `/match/received?uuid=${w.user.uuid}`).then((r) => r.filter((e) => e.event === 'matchmaking').length), { timeout: 15_000 }).toBe(3);
+    expect(await microphones(w.page)).toEqual({ opened: 1, capturing: 1 });
+    await w.page.clock.fastForward(10_000);
+    await expect.poll(() => microphones(w.page), { timeout: 5_000 }).toEqual({ opened: 1, capturing: 0 });
+  }, 120_000);
+
+  it('a call over 30 s lets its microphone go on both sides as it ends: the reason dialog and the evaluation screen hold none', async () => {
+    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+    const [m, w] = await openCouple(browsers);
+    for (const c of [m, w]) await noteMicrophones(c.page);
+    await bothStart(m, w);
+    await untilConnected(m, w);
+    await Promise.all([m.page.clock.fastForward(32_000), w.page.clock.fastForward(32_000)]);
+    await untilDrawnPast([m, w], 5, 32);
+    await m.page.getByText('End call', { exact: true }).click();
+    await m.page.getByText('Find now').click();
+    await m.page.getByText('Why did you hang up').waitFor();
+    await untilRoute(w.page, 'CallingResult', 15_000);
+    for (const c of [m, w]) expect(await microphones(c.page)).toEqual({ opened: 1, capturing: 0 });
   }, 120_000);
 });
 

@@ -157,3 +157,25 @@ export const sentOnSockets = (page: Page) =>
       return m ? [m[1]] : [];
     }),
   );
+
+/** From now on the page notes the microphone streams it opens (read with `microphones`). */
+export async function noteMicrophones(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__microphones = [];
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+      const stream = await open(constraints);
+      w.__microphones.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** How many microphone streams the page opened since `noteMicrophones`, and how many of them still capture. */
+export const microphones = (page: Page) =>
+  page.evaluate(() => {
+    const opened = (window as any).__microphones as MediaStream[];
+    return { opened: opened.length, capturing: opened.filter((s) => s.getTracks().some((t) => t.readyState === 'live')).length };
+  });

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import type { UserProfile } from '../../reducers/account';
-import type { IceServerRecord, WebrtcConstants } from '../../services/call';
+import type { IceServerRecord, RematchHold, WebrtcConstants } from '../../services/call';
 import { t } from '../../locales';
 import AlertModal from '../../system/AlertModal';
 import AskHangupModal from '../../system/AskHangupModal';
@@ -38,12 +38,14 @@ interface OwnProps {
   navigation: CallNavigation;
   /** ICE servers the page started fetching early; without them the call fetches its own. */
   iceServers?: Promise<IceServerRecord[]>;
+  /** The page's microphone and channel connection kept from one call to the next. */
+  rematchHold?: RematchHold;
 }
 
 export type CallingProps = OwnProps & CallStateProps & { dispatch: Dispatch };
 
 export function Calling(props: CallingProps) {
-  const [call, s] = useCallSession(props, (inputs) => new RandomCall(inputs));
+  const [call, s] = useCallSession(props.rematchHold ? { ...props, callManagerDeps: props.rematchHold.managerDeps } : props, (inputs) => new RandomCall(inputs));
   const alert = useRef<AlertModal>(null);
   const { session, game } = call;
   const { targetUser, profile, navigation, token, webrtcConstants } = props;

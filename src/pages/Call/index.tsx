@@ -144,6 +144,7 @@ export function CallPage(props: CallPageProps) {
         navigation={navigation}
         couponType={s.couponType}
         iceServers={iceServers}
+        rematchHold={session.rematchHold ?? undefined}
       />
     );
   } else if (!s.shouldWaitForAcceptDefaultMatch) {

@@ -16,7 +16,7 @@ import systemAlert from '../../platform/systemAlert';
 import { phoneOS } from '../../platform/device';
 import { SubscriptionSheetCalls } from '../../system/SubscriptionPurchaseModal/controller';
 import { track } from '../../services/analytics';
-import { FAST, MatchManager, canMatch, getTurnServer, type AuthResponse, type FindMatchResponse, type MatchEstablishedResponse } from '../../services/call';
+import { FAST, MatchManager, RematchHold, canMatch, getTurnServer, type AuthResponse, type FindMatchResponse, type MatchEstablishedResponse } from '../../services/call';
 import {
   ACCEPT_COUNT,
   ACCEPT_TICK_MS,
@@ -42,6 +42,8 @@ import { ChatCallRequest } from './chatCallRequest';
 export class MatchSession extends SnapshotStore<MatchSnapshot> {
   private readonly opts: MatchSessionOptions;
   readonly chat: ChatCallRequest | null;
+  /** A random call's microphone and channel connection kept for the next call of the visit. */
+  readonly rematchHold: RematchHold | null;
   private matchManager: MatchManager | null = null;
   private closed = false;
   private started = false;
@@ -61,6 +63,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     super(initialSnapshot(opts.callParams, opts.appState));
     this.opts = opts;
     const { callParams } = opts;
+    this.rematchHold = opts.isChatCall ? null : new RematchHold();
     this.chat = opts.isChatCall
       ? new ChatCallRequest(callParams, {
           dispatch: opts.dispatch,
@@ -118,6 +121,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     this.dropProfileRequest();
     this.dropListeners();
     this.chat?.pageClosed();
+    this.rematchHold?.release();
   }
 
   // ---- the socket
@@ -227,7 +231,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
       case matchingStates.INITIATE_CALL_CONNECTION:
         this.closeSocket();
         return;
-      case matchingStates.REMATCH_CALL:
+      case matchingStates.REMATCH_CALL: {
         this.set(rematchReset(s.attempt));
         if (this.rematchTimer) clearTimeout(this.rematchTimer);
         this.rematchTimer = setTimeout(() => {
@@ -236,7 +240,11 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
           this.askIceServers();
           this.openSocket();
         }, REMATCH_DELAY_MS);
+        // The next call's channel connection is made during the wait, off the way to its audio.
+        const { token } = this.opts.account();
+        if (token) this.rematchHold?.prepareConnection(token);
         return;
+      }
       case matchingStates.CANCEL_MATCH:
         this.chat?.cancelled(s.isHangupEventReceived);
         this.opts.dispatch(prepareWaitingForMatching(false));
@@ -358,6 +366,7 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     if (this.closed || this.chat) return;
     this.acceptSent = false;
     const female = this.opts.account().profile?.sex === 'F';
+    this.rematchHold?.keepForRematch();
     this.closeSocket();
     this.enter(matchingStates.REMATCH_CALL, female ? { delayCase: 'femaleRematch' } : {});
   };

@@ -30,6 +30,8 @@ export interface RandomCallInputs extends SessionInputs {
   couponType: string | null;
   isAppUploadActive: boolean;
   rematchCall(): void;
+  /** What the page keeps for its next call; the microphone goes when no new match follows. */
+  rematchHold?: { releaseMicrophone(): void };
 }
 
 export interface RandomCallState extends GameState {
@@ -132,6 +134,16 @@ export class RandomCall implements CallKind {
   }
 
   afterCall(r: number): void {
+    this.routeAfterCall(r);
+    // Only a new match right after the settlement takes the microphone on.
+    if (!this.isRestartMatch) this.releaseMicrophone();
+  }
+
+  private releaseMicrophone() {
+    this.inputs().rematchHold?.releaseMicrophone();
+  }
+
+  private routeAfterCall(r: number): void {
     const failure = this.session.failure;
     if (failure?.kind === 'MICROPHONE') {
       navigateToMicSettings();
@@ -200,10 +212,15 @@ export class RandomCall implements CallKind {
     if (word.state === matchWords.SUCCESS_RECOVER_MATCH) {
       if (!this.isRestartMatch) return;
       this.isRestartMatch = false;
-      if (s.isHangupReportTargetModalVisible) this.rematchWaitsForReport = true;
-      else this.restartOrLeave();
+      if (s.isHangupReportTargetModalVisible) {
+        this.rematchWaitsForReport = true;
+        this.releaseMicrophone();
+      } else {
+        this.restartOrLeave();
+      }
     } else if (word.state === matchWords.FAILED_RECOVER_MATCH) {
       this.isRestartMatch = false;
+      this.releaseMicrophone();
       // Only the call page itself leaves: never from under the evaluation screen, nor past the reason dialog.
       if (this.resultPending || !(this.nav.isFocused?.() ?? true) || this.shouldAskHangupModalHide || s.isHangupReasonModalVisible) return;
       if (s.isHangupReportTargetModalVisible) return;
@@ -218,8 +235,12 @@ export class RandomCall implements CallKind {
   }
 
   private restartOrLeave() {
-    if (canMatch(this.inputs().selectMode)) this.inputs().rematchCall();
-    else this.nav.navigate('MatchingVoice');
+    if (canMatch(this.inputs().selectMode)) {
+      this.inputs().rematchCall();
+    } else {
+      this.releaseMicrophone();
+      this.nav.navigate('MatchingVoice');
+    }
   }
 
   // ---- the hang-up flow

@@ -4,7 +4,7 @@
 // anybody else on the channel changes nothing.
 import { settings } from '../../app/settings';
 import { account, PUSHER_API_KEY } from '../../app/constants';
-import presenceLayer, { PRESENCE_EVENTS, type PresenceChannel, type PresenceConnection, type PresenceLayer, type PresenceMember, type EventMetadata } from '../../platform/presence';
+import presenceLayer, { PRESENCE_EVENTS, type PresenceChannel, type PresenceConnection, type PresenceConnectOptions, type PresenceLayer, type PresenceMember, type EventMetadata } from '../../platform/presence';
 import type { IceServerRecord } from './iceServers';
 import { WebrtcPeer } from './WebrtcPeer';
 import { WEBRTC_EVENT, type CallEventCallbacks, type PusherEventHandlers, type SfuPeer, type WebrtcConstants, type WebrtcMessage } from './types';
@@ -78,6 +78,19 @@ export class PacedTrigger {
   }
 }
 
+/** The realtime-channel service's settings for a connection of the user with `token`. */
+export function channelConnectOptions(token: string): PresenceConnectOptions {
+  return {
+    key: PUSHER_API_KEY,
+    cluster: PUSHER_CLUSTER,
+    authEndpoint: account.AUTH_PUSHER,
+    headers: { Authorization: `Token ${token}` },
+    wsHost: settings.presenceHost,
+    wsPort: settings.presencePort,
+    forceTLS: settings.presenceTLS,
+  };
+}
+
 export interface CallManagerOptions {
   webrtcConstants: WebrtcConstants;
   token: string;
@@ -147,15 +160,7 @@ export class CallManager {
     }
 
     const layer = this.deps.presence ?? presenceLayer;
-    this.pusher = layer.connect({
-      key: PUSHER_API_KEY,
-      cluster: PUSHER_CLUSTER,
-      authEndpoint: account.AUTH_PUSHER,
-      headers: { Authorization: `Token ${this.token}` },
-      wsHost: settings.presenceHost,
-      wsPort: settings.presencePort,
-      forceTLS: settings.presenceTLS,
-    });
+    this.pusher = layer.connect(channelConnectOptions(this.token));
     const channel = this.pusher.subscribe(this.callChannel);
     this.pusherChannel = channel;
 
@@ -184,15 +189,7 @@ export class CallManager {
    */
   async subscribeChannelOnly(timeoutMs = 15_000): Promise<void> {
     const layer = this.deps.presence ?? presenceLayer;
-    this.pusher ??= layer.connect({
-      key: PUSHER_API_KEY,
-      cluster: PUSHER_CLUSTER,
-      authEndpoint: account.AUTH_PUSHER,
-      headers: { Authorization: `Token ${this.token}` },
-      wsHost: settings.presenceHost,
-      wsPort: settings.presencePort,
-      forceTLS: settings.presenceTLS,
-    });
+    this.pusher ??= layer.connect(channelConnectOptions(this.token));
     const channel = (this.pusherChannel ??= this.pusher.subscribe(this.callChannel));
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, timeoutMs);

@@ -6,5 +6,6 @@ export { checkMicPermission, navigateToMicSettings, IOS_APP_SETTINGS_URL, type M
 export * from './MatchManager';
 export { getTurnServer, fallbackIceServers, ICE_SERVER_TIMEOUT_MS, type IceServerRecord } from './iceServers';
 export { WebrtcPeer, JOIN_TIMEOUT_MS, getIceRestartOptions, updateBandwidthRestriction, type WebrtcPeerDeps, type PeerResultWord } from './WebrtcPeer';
-export { CallManager, PUSHER_CLUSTER, type CallManagerOptions, type CallManagerDeps } from './CallManager';
+export { CallManager, PUSHER_CLUSTER, channelConnectOptions, type CallManagerOptions, type CallManagerDeps } from './CallManager';
+export { RematchHold, REMATCH_KEEP_MS, type RematchHoldDeps } from './RematchHold';
 export * from './types';
