@@ -66,7 +66,8 @@ export class RematchHold {
     if (this.microphone && !live(this.microphone)) this.dropMicrophone();
     if (!this.microphone) {
       const stream = await this.webrtc.mediaDevices.getUserMedia(constraints);
-      if (this.closed) return stream;
+      // A stream that cannot be copied is the call's own, as without the hold.
+      if (this.closed || typeof stream.clone !== 'function') return stream;
       if (this.microphone) stopAll(stream);
       else this.microphone = stream;
     }
