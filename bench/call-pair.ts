@@ -7,7 +7,9 @@
 // With --rematch it times instead each side's rematch after a short call (bench/callPages.ts
 // `rematchSteps`: from the confirmed hang-up, each point the stand-ins saw, until both hear).
 //
-//   npx tsx bench/call-pair.ts OTHER_TREE [pairs] [--rematch]      (run inside bench/netns.sh)
+// --delay MS sets the match server's `delayTime` (0 unless given).
+//
+//   npx tsx bench/call-pair.ts OTHER_TREE [pairs] [--rematch] [--delay MS]      (run inside bench/netns.sh)
 import { build } from 'vite';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -16,7 +18,9 @@ import { buildInto, median, pointAtStandIns, serve } from './common';
 import { backToMatchingTab, callSteps, callUntilHeard, rematchSteps, signedIn } from './callPages';
 
 const REMATCH = process.argv.includes('--rematch');
-const args = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const delayAt = process.argv.indexOf('--delay');
+const DELAY = delayAt >= 0 ? Number(process.argv[delayAt + 1]) : 0;
+const args = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--delay');
 const OTHER = args[0] ? resolve(args[0]) : '';
 if (!OTHER) throw new Error('usage: call-pair.ts OTHER_TREE [pairs] [--rematch]');
 const PAIRS = Math.max(3, Number(args[1] ?? 15));
@@ -43,7 +47,7 @@ const servers = [await serve(OTHER_CONFIG, join(work, 'a'), APP_PORT + 1), await
 const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
 try {
   await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-  await control('PATCH', '/match/settings', { delayTime: 0 });
+  await control('PATCH', '/match/settings', { delayTime: DELAY });
   const sides = [];
   for (const server of servers) {
     const url = `${server.url}?deviceLanguage=en`;
@@ -54,7 +58,7 @@ try {
       let one: Record<string, number>;
       if (REMATCH) {
         await callUntilHeard(side.a.page, side.b.page);
-        one = await rematchSteps(side.a, side.b, control);
+        one = await rematchSteps(side.a, side.b, control, DELAY);
       } else {
         one = await callSteps(side.a.page, side.b, control);
       }
@@ -66,7 +70,7 @@ try {
   const [a, b] = sides;
   console.log(
     REMATCH
-      ? `rematch after a short call, ms from the confirmed hang-up (of which ${REMATCH_FIXED_MS} ms the fixed waits before the next authentication), ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`
+      ? `rematch after a short call, ms from the confirmed hang-up (of which ${REMATCH_FIXED_MS} ms the fixed waits before the next authentication; delayTime ${DELAY} on top), ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`
       : `random call steps on the second page, ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`,
   );
   console.log(`  ${'step'.padEnd(32)} ${'A'.padStart(5)} ${'B'.padStart(5)}   B - A (paired)   B faster`);

@@ -140,9 +140,10 @@ export async function callUntilHeard(a: Page, b: Page): Promise<void> {
  * The rematch after a short call, from the first page's confirmed hang-up until both hear
  * the next partner, split by what the stand-ins received: the "hangup" the channel relayed,
  * both settlements, both new authentications, the last `matchmaking` and accept, the offer
- * and the answer of the new call. ms from the confirm, per point.
+ * and the answer of the new call. ms from the confirm, per step; the last less the fixed
+ * waits, the server's `delayTime` among them.
  */
-export async function rematchSteps(a: { page: Page; uuid: string }, b: { page: Page; uuid: string }, control: Control): Promise<Record<string, number>> {
+export async function rematchSteps(a: { page: Page; uuid: string }, b: { page: Page; uuid: string }, control: Control, delayTime = 0): Promise<Record<string, number>> {
   await a.page.getByText('End call', { exact: true }).click();
   await a.page.getByText('Find now').click();
   const hungUp = Date.now();
@@ -170,6 +171,6 @@ export async function rematchSteps(a: { page: Page; uuid: string }, b: { page: P
     'offer -> answer relayed': relayedAt('answer') - relayedAt('offer'),
     'answer -> both hear': heard - relayedAt('answer'),
     'both hear': heard - hungUp,
-    'both hear, less the fixed waits': heard - hungUp - REMATCH_FIXED_MS,
+    'both hear, less the fixed waits': heard - hungUp - REMATCH_FIXED_MS - delayTime,
   };
 }
