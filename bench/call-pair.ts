@@ -4,18 +4,26 @@
 // by one (A, B, A, B...). Prints each side's median per step (the steps of call-steps.ts)
 // and the median of the paired differences B - A with how often B was the faster: on a
 // shared machine whose load moves single runs by tens of ms, a change of a few ms shows there.
+// With --rematch it times instead each side's rematch after a short call (bench/callPages.ts
+// `rematchSteps`: from the confirmed hang-up, each point the stand-ins saw, until both hear).
 //
-//   npx tsx bench/call-pair.ts OTHER_TREE [pairs]      (run inside bench/netns.sh)
+// --delay MS sets the match server's `delayTime` (0 unless given).
+//
+//   npx tsx bench/call-pair.ts OTHER_TREE [pairs] [--rematch] [--delay MS]      (run inside bench/netns.sh)
 import { build } from 'vite';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildInto, median, pointAtStandIns, serve } from './common';
-import { backToMatchingTab, callSteps, signedIn } from './callPages';
+import { backToMatchingTab, callSteps, callUntilHeard, rematchSteps, signedIn } from './callPages';
 
-const OTHER = process.argv[2] ? resolve(process.argv[2]) : '';
-if (!OTHER) throw new Error('usage: call-pair.ts OTHER_TREE [pairs]');
-const PAIRS = Math.max(3, Number(process.argv[3] ?? 15));
+const REMATCH = process.argv.includes('--rematch');
+const delayAt = process.argv.indexOf('--delay');
+const DELAY = delayAt >= 0 ? Number(process.argv[delayAt + 1]) : 0;
+const args = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--delay');
+const OTHER = args[0] ? resolve(args[0]) : '';
+if (!OTHER) throw new Error('usage: call-pair.ts OTHER_TREE [pairs] [--rematch]');
+const PAIRS = Math.max(3, Number(args[1] ?? 15));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4740);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3740);
 
@@ -26,6 +34,7 @@ process.env.VITE_E2E = '1';
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
 const { control } = await import('../tests/helpers/control');
+const { REMATCH_FIXED_MS } = await import('./callPages');
 
 const work = await mkdtemp(join(tmpdir(), 'mirelo-call-pair-'));
 const APP_CONFIG = resolve(import.meta.dirname, '..', 'vite.config.ts');
@@ -38,7 +47,7 @@ const servers = [await serve(OTHER_CONFIG, join(work, 'a'), APP_PORT + 1), await
 const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
 try {
   await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-  await control('PATCH', '/match/settings', { delayTime: 0 });
+  await control('PATCH', '/match/settings', { delayTime: DELAY });
   const sides = [];
   for (const server of servers) {
     const url = `${server.url}?deviceLanguage=en`;
@@ -46,14 +55,24 @@ try {
   }
   for (let i = 0; i <= PAIRS; i++) {
     for (const side of sides) {
-      const one = await callSteps(side.a.page, side.b, control);
+      let one: Record<string, number>;
+      if (REMATCH) {
+        await callUntilHeard(side.a.page, side.b.page);
+        one = await rematchSteps(side.a, side.b, control, DELAY);
+      } else {
+        one = await callSteps(side.a.page, side.b, control);
+      }
       // the first call of each pays for loading code and devices
       if (i > 0) for (const [k, v] of Object.entries(one)) (side.steps[k] ??= []).push(v);
       await backToMatchingTab(side.a.page, side.b.page);
     }
   }
   const [a, b] = sides;
-  console.log(`random call steps on the second page, ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`);
+  console.log(
+    REMATCH
+      ? `rematch after a short call, ms from the confirmed hang-up (of which ${REMATCH_FIXED_MS} ms the fixed waits before the next authentication; delayTime ${DELAY} on top), ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`
+      : `random call steps on the second page, ${PAIRS} pairs, A = ${OTHER}, B = this tree (median, ms):`,
+  );
   console.log(`  ${'step'.padEnd(32)} ${'A'.padStart(5)} ${'B'.padStart(5)}   B - A (paired)   B faster`);
   for (const k of Object.keys(a.steps)) {
     const d = a.steps[k].map((x, j) => b.steps[k][j] - x);

@@ -3,14 +3,19 @@
 // message the page sends or receives. Prints, between consecutive marks, the main thread's
 // busy time and the functions that took it (self time), so the redraws and the work on the
 // way from the press to the call view can be read. One run: a breakdown, not a figure
-// (bench/call-steps.ts and bench/random-call.sh give those).
+// (bench/call-steps.ts and bench/random-call.sh give those). With --rematch the trace is of
+// the rematch after a short call instead, from the first page's confirmed hang-up until both
+// hear the next partner, on the first page (--page b: the second), with marks also at each
+// fetch, microphone request, peer connection and ICE state change.
 //
-//   npx tsx bench/call-trace.ts [--keep FILE] [--top N] [--tasks]
+// --unminified builds the app without minifying, so the profile names the app's functions.
+//
+//   npx tsx bench/call-trace.ts [--keep FILE] [--top N] [--tasks] [--rematch [--page b]] [--unminified]
 //   npx tsx bench/call-trace.ts --report FILE [--top N] [--tasks]   (a kept trace again)      (run inside bench/netns.sh)
 import { readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { backToMatchingTab, hearing, signedIn, startCallBench, until } from './callPages';
+import { backToMatchingTab, callUntilHeard, hearing, signedIn, startCallBench, until } from './callPages';
 
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4720);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3720);
@@ -19,6 +24,9 @@ const KEEP = keepAt >= 0 ? process.argv[keepAt + 1] : undefined;
 const topAt = process.argv.indexOf('--top');
 const TOP = topAt >= 0 ? Number(process.argv[topAt + 1]) : 12;
 const TASKS = process.argv.includes('--tasks');
+const REMATCH = process.argv.includes('--rematch');
+const pageAt = process.argv.indexOf('--page');
+const ON_B = pageAt >= 0 && process.argv[pageAt + 1] === 'b';
 
 interface TraceEvent {
   name: string;
@@ -52,8 +60,46 @@ const MARK_SOCKET = `(() => {
   } });
 })();`;
 
+// The rematch's other steps: requests, the microphone, the peer connection and its ICE states.
+const MARK_CALL = `(() => {
+  const f = window.fetch;
+  window.fetch = function (input, init) {
+    const u = String(input && input.url || input).replace(/^https?:\\/\\/[^/]+/, '').replace(/\\?.*$/, '');
+    performance.mark('fetch ' + u);
+    return f.call(this, input, init).then((r) => { performance.mark('fetched ' + u); return r; });
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (m, u) {
+    const path = String(u).replace(/^https?:\\/\\/[^/]+/, '').replace(/\\?.*$/, '');
+    performance.mark('xhr ' + path);
+    this.addEventListener('loadend', () => performance.mark('xhr done ' + path));
+    return open.apply(this, arguments);
+  };
+  const md = navigator.mediaDevices;
+  const gum = md.getUserMedia.bind(md);
+  md.getUserMedia = (c) => { performance.mark('getUserMedia'); return gum(c).then((s) => { performance.mark('got microphone'); return s; }); };
+  const PC = window.RTCPeerConnection;
+  window.RTCPeerConnection = class extends PC {
+    constructor(c) {
+      performance.mark('new RTCPeerConnection');
+      super(c);
+      this.addEventListener('iceconnectionstatechange', () => performance.mark('ice ' + this.iceConnectionState));
+      this.addEventListener('connectionstatechange', () => performance.mark('connection ' + this.connectionState));
+    }
+  };
+  const WS = window.WebSocket;
+  window.WebSocket = class extends WS {
+    constructor(u, p) {
+      const path = String(u).replace(/\\?.*$/, '');
+      performance.mark('ws open ' + path);
+      super(u, p);
+      this.addEventListener('open', () => performance.mark('ws opened ' + path));
+    }
+  };
+})();`;
+
 async function main() {
-  const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-trace');
+  const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-trace', !process.argv.includes('--unminified'));
   const { control } = await import('../tests/helpers/control');
   const { browser, url } = bench;
   const file = KEEP ?? join(tmpdir(), `call-trace-${process.pid}.json`);
@@ -62,9 +108,27 @@ async function main() {
     await control('PATCH', '/match/settings', { delayTime: 0 });
     const a = await signedIn(browser, url, 'M');
     const b = await signedIn(browser, url, 'F');
-    await b.page.addInitScript({ content: MARK_SOCKET });
-    await b.page.reload();
-    await b.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
+    const traced = REMATCH && !ON_B ? a : b;
+    await traced.page.addInitScript({ content: MARK_SOCKET + (REMATCH ? MARK_CALL : '') });
+    await traced.page.reload();
+    await traced.page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
+    const rematch = async (trace: boolean) => {
+      await callUntilHeard(a.page, b.page);
+      await a.page.getByText('End call', { exact: true }).click();
+      if (trace) {
+        await browser.startTracing(traced.page, {
+          path: file,
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel'],
+        });
+      }
+      await traced.page.evaluate(() => performance.mark('press'));
+      await a.page.getByText('Find now').click();
+      await Promise.all([a, b].map((p) => p.page.getByTestId('screen-DefaultWaiting').waitFor()));
+      await Promise.all([until(() => hearing(a.page), 40_000, 2), until(() => hearing(b.page), 40_000, 2)]);
+      await traced.page.evaluate(() => performance.mark('both hear'));
+      if (trace) await browser.stopTracing();
+      await backToMatchingTab(a.page, b.page);
+    };
     const call = async (traced: boolean) => {
       for (const p of [a.page, b.page]) await p.getByText('Call now').click();
       await a.page.getByText('Regular call').click();
@@ -81,8 +145,13 @@ async function main() {
       if (traced) await browser.stopTracing();
       await backToMatchingTab(a.page, b.page);
     };
-    await call(false);
-    await call(true);
+    if (REMATCH) {
+      await rematch(false);
+      await rematch(true);
+    } else {
+      await call(false);
+      await call(true);
+    }
     report(JSON.parse(await readFile(file, 'utf8')).traceEvents as TraceEvent[]);
   } finally {
     if (!KEEP) await rm(file, { force: true });
@@ -91,7 +160,7 @@ async function main() {
 }
 
 function report(events: TraceEvent[]) {
-  const marks = events.filter((e) => e.args?.data?.navigationId !== undefined || e.name).filter((e) => (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b') && /^(press|both hear|send |recv )/.test(e.name));
+  const marks = events.filter((e) => e.args?.data?.navigationId !== undefined || e.name).filter((e) => (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b') && /^(press|both hear|send |recv |fetch|xhr|getUserMedia|got microphone|new RTCPeerConnection|ice |connection |ws )/.test(e.name));
   const mainTid = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && marks.some((m) => m.pid === e.pid))!;
   const pid = mainTid.pid;
   const tid = mainTid.tid;
@@ -128,7 +197,7 @@ function report(events: TraceEvent[]) {
   };
   const idle = new Set(['(idle)', '(program)', '(garbage collector)']);
   const origin = points[0]?.ts ?? 0;
-  console.log('second page, ms from the press; busy = main-thread tasks in the step');
+  console.log(REMATCH ? `${ON_B ? 'second' : 'first'} page, ms from the confirmed hang-up; busy = main-thread tasks in the step` : 'second page, ms from the press; busy = main-thread tasks in the step');
   for (let i = 0; i + 1 < points.length; i++) {
     const from = points[i].ts;
     const to = points[i + 1].ts;

@@ -17,8 +17,9 @@ export interface CallBench {
  * Points the app at stand-ins from `portBase`, starts them, builds the app for production
  * (a test build, VITE_E2E=1, as the browser tests use, into a folder of this run's own
  * named after `cache`), serves it on `appPort` and opens a Chromium that may take fake audio.
+ * `minify` false keeps the names of functions, for a profile to read.
  */
-export async function startCallBench(portBase: number, appPort: number, cache: string): Promise<CallBench> {
+export async function startCallBench(portBase: number, appPort: number, cache: string, minify = true): Promise<CallBench> {
   pointAtStandIns(portBase);
   process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${portBase + 2}`;
   process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${portBase + 3}`;
@@ -29,7 +30,7 @@ export async function startCallBench(portBase: number, appPort: number, cache: s
   const configFile = path.join(root, 'vite.config.ts');
   const outDir = await mkdtemp(path.join(tmpdir(), `mirelo-${cache}-`));
   console.log('building the app (production)...');
-  await buildInto(configFile, outDir);
+  await buildInto(configFile, outDir, undefined, minify);
   const standIns = await startStandIns({ ports: portsFrom(portBase), quiet: true });
   const app = await serve(configFile, outDir, appPort);
   const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
@@ -154,5 +155,60 @@ export async function callSteps(a: Page, b: { page: Page; uuid: string }, contro
     '  offer -> answer relayed': relayedAt('answer') - relayedAt('offer'),
     '  answer -> both hear': heard - relayedAt('answer'),
     total: heard - pressed,
+  };
+}
+
+/**
+ * The waits the rematch is asked to hold, one after the other, before the next attempt's
+ * `authentication` (the server's `delayTime` comes on top): 100 ms from the confirmed
+ * hang-up to the call's end, the page's 2,000 ms before it opens the new socket, and 300 ms
+ * from the connection to `authentication`.
+ */
+export const REMATCH_FIXED_MS = 100 + 2000 + 300;
+
+/** A call from the matching tab of both (the second page presses last), until both hear. */
+export async function callUntilHeard(a: Page, b: Page): Promise<void> {
+  for (const p of [a, b]) await p.getByText('Call now').click();
+  await a.getByText('Regular call').click();
+  await b.getByText('Regular call').click();
+  await Promise.all([until(() => hearing(a), 40_000, 2), until(() => hearing(b), 40_000, 2)]);
+}
+
+/**
+ * The rematch after a short call, from the first page's confirmed hang-up until both hear
+ * the next partner, split by what the stand-ins received: the "hangup" the channel relayed,
+ * both settlements, both new authentications, the last `matchmaking` and accept, the offer
+ * and the answer of the new call. ms from the confirm, per step; the last less the fixed
+ * waits, the server's `delayTime` among them.
+ */
+export async function rematchSteps(a: { page: Page; uuid: string }, b: { page: Page; uuid: string }, control: Control, delayTime = 0): Promise<Record<string, number>> {
+  await a.page.getByText('End call', { exact: true }).click();
+  await a.page.getByText('Find now').click();
+  const hungUp = await pressedAt(a.page);
+  await Promise.all([a, b].map((p) => p.page.getByTestId('screen-DefaultWaiting').waitFor()));
+  const heard = Math.max(...(await Promise.all([until(() => hearing(a.page), 40_000, 2), until(() => hearing(b.page), 40_000, 2)])));
+  const relayed = (await control<{ type: string | null; at: number }[]>('GET', '/presence/events')).filter((e) => e.at >= hungUp);
+  const relayedAt = (type: string) => relayed.find((e) => e.type === type)!.at;
+  const settled = (await control<{ body: { handler?: string }; at: number }[]>('GET', `/requests?path=${encodeURIComponent('/monitoring/v2/webrtc_handler/')}`)).filter((r) => r.at >= hungUp);
+  const settledAt = (handler: string) => settled.find((r) => r.body?.handler === handler)!.at;
+  const got = async (uuid: string) => (await control<{ event: string; at: number }[]>('GET', `/match/received?uuid=${uuid}`)).filter((e) => e.at >= hungUp);
+  const [ga, gb] = await Promise.all([got(a.uuid), got(b.uuid)]);
+  const at = (list: { event: string; at: number }[], event: string) => list.find((e) => e.event === event)!.at;
+  const last = (event: string) => Math.max(at(ga, event), at(gb, event));
+  const settledB = settledAt('ROLLBACK');
+  const auth = last('authentication');
+  const accept = last('matchmaking_accept');
+  return {
+    'confirm -> hangup relayed': relayedAt('hangup') - hungUp,
+    '  A settlement sent (DISCONNECT)': settledAt('DISCONNECT') - hungUp,
+    '  B settlement sent (ROLLBACK)': settledB - hungUp,
+    'B settlement -> last authentication': auth - settledB,
+    '  A authentication - B': at(ga, 'authentication') - at(gb, 'authentication'),
+    'last authentication -> last accept': accept - auth,
+    'last accept -> offer relayed': relayedAt('offer') - accept,
+    'offer -> answer relayed': relayedAt('answer') - relayedAt('offer'),
+    'answer -> both hear': heard - relayedAt('answer'),
+    'both hear': heard - hungUp,
+    'both hear, less the fixed waits': heard - hungUp - REMATCH_FIXED_MS - delayTime,
   };
 }

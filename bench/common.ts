@@ -26,13 +26,13 @@ export const median = (xs: number[]) => {
  * A production build of `configFile` into `outDir` (emptied first). `input` names other
  * pages to build in place of the config's own `index.html`, relative to the project's root.
  */
-export async function buildInto(configFile: string, outDir: string, input?: string[]) {
+export async function buildInto(configFile: string, outDir: string, input?: string[], minify = true) {
   const { build } = await import('vite');
   await build({
     configFile,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input: input.map((p) => resolve(import.meta.dirname, '..', p)) } } : {}) },
+    build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }), ...(input ? { rolldownOptions: { input: input.map((p) => resolve(import.meta.dirname, '..', p)) } } : {}) },
   });
 }
 

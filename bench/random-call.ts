@@ -3,12 +3,14 @@
 // of the call-set-up benchmark, measured in the same run and browser. Printed with and
 // without the page's fixed 300 ms before `authentication` and the server's `delayTime`,
 // for a `delayTime` of 0 and of 1,500 ms; then the rematch time, from a short call's
-// hang-up until both are in their next call.
+// confirmed hang-up until both hear the next partner, with and without its fixed waits
+// (the 100 ms from the confirm to the call's end, the page's 2,000 ms before the new socket,
+// the 300 ms before `authentication` and the `delayTime`).
 //
 //   npx tsx bench/random-call.ts [runs]      (bench/random-call.sh runs it in the loopback-only namespace)
 import type { Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, hearing, pressedAt, signedIn, startCallBench, until } from './callPages';
+import { backToMatchingTab, hearing, pressedAt, REMATCH_FIXED_MS, signedIn, startCallBench, until } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -31,7 +33,7 @@ async function appRun(a: Page, b: Page): Promise<number> {
   return Math.max(...heard) - pressed;
 }
 
-/** A short call's hang-up until both hear each other in the next call (the page waits 2 s before it). */
+/** A short call's confirmed hang-up until both hear each other in the next call (the page waits 2 s before it). */
 async function rematchRun(a: Page, b: Page): Promise<number> {
   await a.getByText('End call', { exact: true }).click();
   await a.getByText('Find now').click();
@@ -79,7 +81,9 @@ async function main() {
       console.log(`    the same less the fixed ${fixed} ms waits:    ${(app - fixed).toFixed(0)}`);
       console.log(`    bare RTCPeerConnection (offer -> ICE connected): ${median(r.bare).toFixed(1)}   runs: ${r.bare.join(' ')}`);
       console.log(`    ratio app / bare: ${(app / bare).toFixed(1)}   without the fixed waits: ${((app - fixed) / bare).toFixed(1)}`);
-      console.log(`    rematch, hang-up -> both hear the next partner: ${median(r.rematch).toFixed(0)}   runs: ${r.rematch.join(' ')}  (of which 2000 ms the page's own wait, ${fixed} ms fixed)`);
+      const rematchFixed = REMATCH_FIXED_MS + r.delay;
+      console.log(`    rematch, hang-up -> both hear the next partner: ${median(r.rematch).toFixed(0)}   runs: ${r.rematch.join(' ')}`);
+      console.log(`    the same less its fixed ${rematchFixed} ms waits (100 to the end, 2000 before the socket, 300, delayTime ${r.delay}): ${(median(r.rematch) - rematchFixed).toFixed(0)}`);
     }
   } finally {
     await bench.close();
