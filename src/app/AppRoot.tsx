@@ -118,9 +118,9 @@ function usePrefetchBootstrapForStoredToken() {
     const forToken = () => {
       import('../workers/account/bootstrap').catch(() => undefined);
       // The matching tab writes its call count in the device's number format, whose
-      // first build loads the locale's data (tens of ms): built now, while the start-up
-      // waits for its answers, not in the tab's first render.
-      setTimeout(() => void (0).toLocaleString(), 0);
+      // first build loads the locale's data (tens of ms): made ready now, off the page's
+      // thread, not in the tab's first render.
+      import('../platform/numberFormat.web').then((m) => m.prepareNumberFormat(), () => setTimeout(() => void (0).toLocaleString(), 0));
       // The main part too, run as soon as it is here: without the screens the matching
       // tab does not draw it is short, and it comes while the start-up waits.
       void preloadMainPart().catch(() => undefined);
