@@ -119,8 +119,8 @@ function usePrefetchBootstrapForStoredToken() {
       import('../workers/account/bootstrap').catch(() => undefined);
       // The matching tab writes its call count in the device's number format, whose
       // first build loads the locale's data (tens of ms): made ready now, off the page's
-      // thread, not in the tab's first render.
-      import('../platform/numberFormat.web').then((m) => m.prepareNumberFormat(), () => setTimeout(() => void (0).toLocaleString(), 0));
+      // thread, not in the tab's first render (which builds it when this file fails to come).
+      import('../platform/numberFormat.web').then((m) => m.prepareNumberFormat(), () => undefined);
       // The main part too, run as soon as it is here: without the screens the matching
       // tab does not draw it is short, and it comes while the start-up waits.
       void preloadMainPart().catch(() => undefined);

@@ -11,35 +11,39 @@ export interface DotsSpinnerProps {
   size?: number;
 }
 
-const PERIOD_MS = 1200;
+const scaled = (scale: number) => ({ transform: [{ scale }] });
 
-// One animation per dot of a spinner of `count` dots, each peaking in its turn.
+// Each dot of a spinner of `count` dots peaks in its turn of the 1,200 ms round.
 const animations = new Map<number, ViewStyle[]>();
-function animationsFor(count: number): ViewStyle[] {
+const animationsFor = (count: number) => {
   let styles = animations.get(count);
   if (!styles) {
-    const rows = Array.from({ length: count }, (_, i) => ({
-      animationKeyframes: [{ '0%': { transform: [{ scale: 0.4 }] }, [`${((i + 0.5) / count) * 100}%`]: { transform: [{ scale: 1 }] }, '100%': { transform: [{ scale: 0.4 }] } }],
-      animationDuration: `${PERIOD_MS}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    })) as ViewStyle[];
-    styles = Object.values(StyleSheet.create(Object.fromEntries(rows.map((row, i) => [i, row]))));
+    styles = Array.from(
+      { length: count },
+      (_, i) =>
+        StyleSheet.create({
+          dot: {
+            animationKeyframes: [{ '0%': scaled(0.4), [`${((i + 0.5) / count) * 100}%`]: scaled(1), '100%': scaled(0.4) }],
+            animationDuration: '1200ms',
+            animationTimingFunction: 'linear',
+            animationIterationCount: 'infinite',
+          } as ViewStyle,
+        }).dot,
+    );
     animations.set(count, styles);
   }
   return styles;
-}
+};
 
 export default function DotsSpinner({ color, count = 3, size = 10 }: DotsSpinnerProps) {
-  const moving = animationsFor(count);
-  const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 2, backgroundColor: color };
+  const dot = { width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 2, backgroundColor: color };
   return (
-    <View style={row.line}>
-      {moving.map((animation, i) => (
+    <View style={styles.line}>
+      {animationsFor(count).map((animation, i) => (
         <View key={i} style={[dot, animation]} />
       ))}
     </View>
   );
 }
 
-const row = StyleSheet.create({ line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } });
