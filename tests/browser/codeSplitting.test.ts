@@ -57,6 +57,10 @@ describe('code splitting', () => {
       expect(first).not.toContain(main!);
       // The entry first, the part after it.
       expect(files.indexOf(main!)).toBeGreaterThan(files.findIndex((f) => first.includes(f)));
+      // The part draws the matching tab, not a call: the match server's socket client
+      // comes with the call page's later files.
+      const mainCode = await fetch(new URL(`assets/${main}`, appUrl)).then((r) => r.text());
+      expect(mainCode.includes('io server disconnect'), `${main} holds the match server's socket client`).toBe(false);
       // Only the app language's table came.
       expect(chunk('en', files)).toBeTruthy();
       expect(chunk('ko', files)).toBeUndefined();

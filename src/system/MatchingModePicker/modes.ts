@@ -1,6 +1,6 @@
 // The call-mode picker's rows: built once from the user's sex and country group.
 import { t } from '../../locales';
-import { CHARM, FAST, NORMAL, REGION } from '../../services/call';
+import { CHARM, FAST, NORMAL, REGION } from '../../services/call/constants';
 
 export interface ModeRow {
   matchingMode: number;
