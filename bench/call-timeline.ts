@@ -9,7 +9,7 @@
 //   npx tsx bench/call-timeline.ts [runs]      (run inside bench/netns.sh)
 import type { Browser, Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, startCallBench } from './callPages';
+import { backToMatchingTab, signedIn, startCallBench } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -86,24 +86,9 @@ function probe() {
   } as typeof RTCPeerConnection;
 }
 
-async function caller(browser: Browser, url: string, sex: string): Promise<Page> {
-  const { createUser } = await import('../tests/helpers/control');
-  const { token } = await createUser({ sex, cash: 500, likings: [{ question_id: 1, question_key: 'hobby', answer: 'x' }] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t: string) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('@mirlo:token', t);
-    }
-  }, token);
-  // tsx keeps function names through a helper of its own, which the page lacks
-  await context.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
-  const page = await context.newPage();
-  page.on('dialog', (d) => void d.accept());
-  await page.goto(url);
-  await page.getByTestId('screen-MatchingVoice').waitFor({ timeout: 120_000 });
-  return page;
-}
+// tsx keeps function names through a helper of its own, which the page lacks
+const caller = async (browser: Browser, url: string, sex: string): Promise<Page> =>
+  (await signedIn(browser, url, sex, `var __name = (f) => f; (${probe.toString()})();`)).page;
 
 async function main() {
   const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-timeline');

@@ -108,8 +108,8 @@ export const hearing = (p: Page) =>
     return s && s.packetsReceived > 0 ? Date.now() : null;
   });
 
-/** A new caller of `sex`, signed in on a page of its own and on the matching tab. */
-export async function signedIn(browser: Browser, url: string, sex: string): Promise<{ page: Page; uuid: string }> {
+/** A new caller of `sex`, signed in on a page of its own and on the matching tab; `script` runs in the page before the app. */
+export async function signedIn(browser: Browser, url: string, sex: string, script?: string): Promise<{ page: Page; uuid: string }> {
   // the control helpers read the stand-ins' address when loaded, after the bench set it
   const { createUser } = await import('../tests/helpers/control');
   const { token, user } = await createUser({ sex, cash: 500, likings: [{ question_id: 1, question_key: 'hobby', answer: 'x' }] });
@@ -121,6 +121,7 @@ export async function signedIn(browser: Browser, url: string, sex: string): Prom
     }
   }, token);
   await context.addInitScript({ content: NOTE_FIRST_AUDIO });
+  if (script) await context.addInitScript({ content: script });
   const page = await context.newPage();
   page.on('dialog', (d) => void d.accept());
   await page.goto(url);
