@@ -176,9 +176,12 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const sortRef = useRef(sortType);
   sortRef.current = sortType;
 
+  // The load first: its requests leave as this task ends, and the navigator's redraw for the
+  // parameters (read only by the writing screen) follows in a task of its own meanwhile.
   useEffect(() => {
-    navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
     load();
+    const later = setTimeout(() => navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current }), 0);
+    return () => clearTimeout(later);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the header reads the sort through a ref
   }, []);
 
