@@ -176,26 +176,10 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const sortRef = useRef(sortType);
   sortRef.current = sortType;
 
-  // The route parameters are read only by the writing screen; setting them redraws the
-  // navigator, so they are set once the first load has been drawn (or before the writing
-  // screen opens, if that comes first) instead of ahead of the load's requests.
-  const paramsSet = useRef(false);
-  const setRouteParams = () => {
-    if (paramsSet.current) return;
-    paramsSet.current = true;
+  useEffect(() => {
     navigation.setParams({ filterChangeClicked, getSortType: () => sortRef.current });
-  };
-  const loadEnded = isLoaded || loadFailed;
-  useEffect(() => {
-    if (!loadEnded || paramsSet.current) return;
-    const later = setTimeout(setRouteParams, 0);
-    return () => clearTimeout(later);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: the header reads the sort through a ref
-  }, [loadEnded]);
-
-  useEffect(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the header reads the sort through a ref
   }, []);
 
   // a post written on the writing screen: the newest list is refreshed
@@ -252,7 +236,6 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
 
   const openWrite = async () => {
     if ((await storage.getItem(CAN_FEED_WRITE)) === '1') {
-      setRouteParams();
       navigation.navigate('FeedWrite');
       return;
     }
@@ -267,10 +250,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const onAgreementHidden = () => {
     if (!agreed.current) return;
     agreed.current = false;
-    void storage.setItem(CAN_FEED_WRITE, '1').then(() => {
-      setRouteParams();
-      navigation.navigate('FeedWrite');
-    });
+    void storage.setItem(CAN_FEED_WRITE, '1').then(() => navigation.navigate('FeedWrite'));
   };
 
   const openAlarms = () => {
