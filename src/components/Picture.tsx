@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { StillPicture } from '../platform/stillPicture';
 import { kitPictures } from '../assets/components';
 import type { KitImageName } from '../assets/components';
 
@@ -15,12 +16,18 @@ export interface PictureProps {
   label?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Drawn as one box with the file as its background, for screens drawn at start-up. */
+  still?: boolean;
 }
 
-export function Picture({ name, size, width, height, label, style, testID }: PictureProps) {
+export function Picture({ name, size, width, height, label, style, testID, still }: PictureProps) {
   const p = kitPictures[name];
   const w = width ?? size ?? p.width;
   const h = height ?? size ?? (width === undefined ? p.height : (p.height * w) / p.width);
+  if (still) {
+    const uri = (p.source as { uri: string }).uri;
+    return <StillPicture uri={uri} fit="contain" label={label ?? p.label} testID={testID ?? name} style={[{ width: w, height: h }, style]} />;
+  }
   return (
     <Image
       source={p.source}

@@ -10,4 +10,6 @@ export interface StillPictureProps {
   /** What a screen reader says. */
   label?: string;
   testID?: string;
+  /** How the file fills the box: covering it (the default) or whole inside it. */
+  fit?: 'cover' | 'contain';
 }

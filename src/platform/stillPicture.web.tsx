@@ -10,11 +10,12 @@ import type { StillPictureProps } from './stillPicture.types';
 // (and add other values to the property) go percent-encoded, so they stay inside it.
 const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 
-export function StillPicture({ uri, style, label, testID }: StillPictureProps) {
+export function StillPicture({ uri, style, label, testID, fit }: StillPictureProps) {
   const picture = { backgroundImage: cssUrl(uri) } as ViewStyle;
-  return <View role="img" aria-label={label} testID={testID} style={[styles.box, style as ViewStyle, picture]} />;
+  return <View role="img" aria-label={label} testID={testID} style={[styles.box, fit === 'contain' && styles.contain, style as ViewStyle, picture]} />;
 }
 
 const styles = StyleSheet.create({
   box: { backgroundSize: 'cover', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
 });

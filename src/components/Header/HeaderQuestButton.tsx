@@ -1,7 +1,8 @@
 // Header pill that opens the quests, with a coach mark shown once per device.
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { kitImages } from '../../assets/components';
+import { Picture } from '../Picture';
 import { storage } from '../../platform/storage';
 import CoachMark from '../../system/CoachMark';
 import { Colors } from '../Colors';
@@ -62,7 +63,7 @@ export default class HeaderQuestButton extends React.Component<HeaderQuestButton
     return (
       <View style={{ marginLeft: 10 }}>
         <TouchableOpacity testID="header-quest" onPress={this.handlePress} style={pill}>
-          <Image accessibilityLabel="quest" source={kitImages.icQuest16} style={{ width: 16, height: 16, marginRight: 3 }} />
+          <Picture name="icQuest16" label="quest" size={16} style={{ marginRight: 3 }} still />
           <FontText>{t('components.Header.quest')}</FontText>
         </TouchableOpacity>
         <View pointerEvents="box-none" style={{ position: 'absolute', top: '100%', marginTop: 46, left: -65 }}>

@@ -1,7 +1,7 @@
 // Header icon of the recommendation cards, with a red dot while new cards wait.
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import { kitImages } from '../../assets/components';
+import { TouchableOpacity, View } from 'react-native';
+import { Picture } from '../Picture';
 import { storage } from '../../platform/storage';
 import { SEARCH_BADGE_KEY } from './types';
 import type { HeaderItemProps } from './types';
@@ -41,7 +41,7 @@ export default class HeaderSearchCardButton extends React.Component<HeaderItemPr
     return (
       <TouchableOpacity testID="header-search-card" onPress={() => this.props.navigation.navigate('SearchCard')}>
         <View>
-          <Image accessibilityLabel="cards" source={kitImages.icSearchCard24} style={{ width: 24, height: 24 }} />
+          <Picture name="icSearchCard24" label="cards" size={24} still />
           {this.state.isBadgeOn ? (
             <View
               testID="header-search-card-dot"

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, TouchableOpacity } from 'react-native';
-import { kitImages } from '../../assets/components';
+import { TouchableOpacity } from 'react-native';
+import { Picture } from '../Picture';
 import type { HeaderItemProps } from './types';
 
 export default function HeaderSubscriptionButton({ navigation }: HeaderItemProps) {
   return (
     <TouchableOpacity testID="header-subscription" onPress={() => navigation.navigate('SubscriptionShop')}>
-      <Image accessibilityLabel="subscription" source={kitImages.icSubscription24} style={{ width: 24, height: 24 }} />
+      <Picture name="icSubscription24" label="subscription" size={24} still />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,8 @@
 // Header pill with the diamond balance; opens the shop.
 import React from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { Picture } from '../Picture';
 import { connect } from 'react-redux';
-import { kitImages } from '../../assets/components';
 import type { RootState } from '../../reducers';
 import { Colors } from '../Colors';
 import FontText from '../FontText';
@@ -19,7 +19,7 @@ export class MyDiamondsView extends React.Component<MyDiamondsProps> {
     const { navigation, cash, hasProfile } = this.props;
     return (
       <TouchableOpacity testID="header-my-diamonds" onPress={() => navigation.navigate('Shop')} style={[pill, { marginLeft: 20 }]}>
-        <Image accessibilityLabel="diamond" source={kitImages.icDiamond16} style={{ width: 16, height: 16, marginRight: 3 }} />
+        <Picture name="icDiamond16" label="diamond" size={16} style={{ marginRight: 3 }} still />
         <FontText color={Colors.gray900} weight="m" size={15}>
           {hasProfile && cash !== undefined && cash !== null ? String(cash) : ''}
         </FontText>

@@ -4,12 +4,13 @@
 // sends an unapproved user to the approval board or refreshes what matching needs, and
 // shows the notices that are due.
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
+import { StillPicture } from '../../platform/stillPicture';
 import icCrownOn20 from './images/icCrownOn20.svg';
 import icCrownOff20 from './images/icCrownOff20.svg';
 import icFilter24 from './images/icFilter24.svg';
@@ -305,7 +306,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     if (this.props.filterVariant !== 'A') {
       return (
         <TouchableOpacity style={styles.filterIcon} onPress={() => this.setState({ isMatchingFilterModalVisible: true })} accessibilityRole="button" accessibilityLabel="matching filter" testID="matching-filter-icon">
-          <Image source={{ uri: icFilter24 }} style={styles.icon24} />
+          <StillPicture uri={icFilter24} style={styles.icon24} />
         </TouchableOpacity>
       );
     }
@@ -342,11 +343,11 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     return (
       <View style={styles.page} testID="screen-MatchingVoice">
         <TouchableOpacity style={styles.subscription} onPress={() => navigation.navigate('SubscriptionShop')} accessibilityRole="button" testID="matching-subscription">
-          <Image source={{ uri: plan ? icCrownOn20 : icCrownOff20 }} style={styles.icon20} accessibilityRole="image" accessibilityLabel={plan ? 'subscribed' : 'subscribe'} testID={plan ? 'icCrownOn20' : 'icCrownOff20'} />
+          <StillPicture uri={plan ? icCrownOn20 : icCrownOff20} style={styles.icon20} label={plan ? 'subscribed' : 'subscribe'} testID={plan ? 'icCrownOn20' : 'icCrownOff20'} />
           <FontText weight="b" style={styles.subscriptionText}>
             {planName ?? t('pages.MatchingVoice.subscribe')}
           </FontText>
-          <Picture name="icArrowRight10" />
+          <Picture name="icArrowRight10" still />
         </TouchableOpacity>
         <FontText size={24} weight="b" style={styles.headline}>
           {t('pages.MatchingVoice.letsFindCallBuddy')}
@@ -360,11 +361,11 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         <View style={styles.ticketLine}>
           <TouchableOpacity onPress={() => navigation.navigate('WebPage', { url: webpageLinks.CALLGUIDE })} accessibilityRole="button">
             <View style={styles.infoLine}>
-              <Picture name="icInfo14" style={styles.infoMark} />
+              <Picture name="icInfo14" style={styles.infoMark} still />
               <FontText color={Colors.gray700}>{t('pages.MatchingVoice.myCallTicket')}</FontText>
             </View>
           </TouchableOpacity>
-          <Picture name={fast ? 'icFastCall16' : 'icCallTicket16'} size={20} style={styles.ticketCount} />
+          <Picture name={fast ? 'icFastCall16' : 'icCallTicket16'} size={20} style={styles.ticketCount} still />
           <FontText weight="b" style={styles.ticketNumber} testID="matching-ticket-count">
             {tickets === undefined || tickets === null ? '' : String(tickets)}
           </FontText>

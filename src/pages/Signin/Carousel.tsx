@@ -1,7 +1,8 @@
 // The landing screen's testimonials: one slide per window width, advancing by itself
 // and looping back to the first after the last, without page dots.
 import React from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { StillPicture } from '../../platform/stillPicture';
 import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -71,7 +72,7 @@ export default class Carousel extends React.Component<{ advanceMs?: number }, Ca
         <Animated.View style={[styles.track, { width: width * slides.length, transform: [{ translateX: this.offset }] }]}>
           {slides.map((slide, i) => (
             <View key={`${slide.key}-${i}`} style={[styles.slide, { width }]} accessibilityElementsHidden={i % SLIDES.length !== this.state.index}>
-              <Image source={{ uri: slide.image }} style={styles.picture} resizeMode="contain" />
+              <StillPicture uri={slide.image} style={styles.picture} fit="contain" />
               <ShowTranslation size={17} weight="r" highlightWeight="m" color={Colors.gray500} style={styles.description}>
                 {getTranslation(`pages.Signin.illustImages.${slide.key}.description`)}
               </ShowTranslation>

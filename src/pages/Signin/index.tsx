@@ -2,7 +2,8 @@
 // the social network or Apple, log in with an existing account). It stays mounted under
 // every screen of the sign-in part and routes the user once the bootstrap of a sign-in it started is done.
 import React from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StillPicture } from '../../platform/stillPicture';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
@@ -164,14 +165,14 @@ export class Signin extends React.Component<SigninProps, SigninState> {
             </FontText>
           </TouchableOpacity>
           <TouchableOpacity style={[styles.button, styles.facebook]} onPress={this.onFacebookPress} accessibilityRole="button" testID="signin-facebook">
-            <Image source={{ uri: icFacebook }} style={styles.logo} />
+            <StillPicture uri={icFacebook} style={styles.logo} />
             <FontText weight="m" size={16} color={Colors.white}>
               {t('pages.Signin.buttonStartWithFacebook')}
             </FontText>
           </TouchableOpacity>
           {isIOS() ? (
             <TouchableOpacity style={[styles.button, styles.apple]} onPress={this.onApplePress} accessibilityRole="button" testID="signin-apple">
-              <Image source={{ uri: icApple }} style={styles.logo} />
+              <StillPicture uri={icApple} style={styles.logo} />
               <FontText weight="m" size={16} color={Colors.white}>
                 {t('pages.Signin.buttonStartWithApple')}
               </FontText>

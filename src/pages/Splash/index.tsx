@@ -2,7 +2,8 @@
 // user works with, showing the script update's progress, the forced update and the
 // start-up alert on the way.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StillPicture } from '../../platform/stillPicture';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '../../components/Colors';
@@ -217,13 +218,13 @@ export class Splash extends React.Component<SplashProps, SplashState> {
       <View style={styles.page} testID="screen-Splash">
         <NewAppVersionModal isVisible={isNewAppVersionModalVisible} />
         <View style={styles.top}>
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelo" />
+          <StillPicture uri={logo} style={styles.logo} fit="contain" label="Mirelo" />
           <FontText weight="m" size={16} color={Colors.white} style={styles.tagline}>
             {t('pages.Splash.title')}
           </FontText>
         </View>
         <View style={styles.bottom}>
-          <Image source={{ uri: illustration }} style={styles.illustration} resizeMode="contain" />
+          <StillPicture uri={illustration} style={styles.illustration} fit="contain" />
           <FontText weight="m" size={13} color={Colors.white} style={styles.status} testID="splash-status">
             {statusText}
           </FontText>

@@ -1,6 +1,7 @@
 // The tab pictures of the five main tabs and the count badge that three of them carry.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StillPicture } from '../../platform/stillPicture';
 import { Colors } from '../../components/Colors';
 import icFeedOn from './images/icFeedOn.svg';
 import icFeedOff from './images/icFeedOff.svg';
@@ -71,7 +72,7 @@ export function TabPicture({
   const picture = PICTURES[tab];
   return (
     <View style={styles.box} testID={`tab-icon-${tab}-${focused ? 'on' : 'off'}`}>
-      <Image accessibilityLabel={tab} source={{ uri: focused ? picture.on : picture.off }} style={styles.picture} />
+      <StillPicture label={tab} uri={focused ? picture.on : picture.off} style={styles.picture} />
       {children}
     </View>
   );

@@ -211,4 +211,13 @@ describe('StillPicture', () => {
     const el = screen.getByRole('img', { name: 'avatar' });
     expect(el.style.backgroundImage).toBe('url("https://cdn/a.png%22), url(%22https://elsewhere/b.png%0A")');
   });
+
+  it.each([
+    [undefined, 'cover'],
+    ['contain', 'contain'],
+  ] as const)('with fit %s fills its box by %s', async (fit, size) => {
+    const { StillPicture } = await import('../../../src/platform/stillPicture');
+    render(<StillPicture uri="/a.svg" style={{ width: 20, height: 20 }} label="mark" fit={fit} />);
+    expect(getComputedStyle(screen.getByRole('img', { name: 'mark' })).backgroundSize).toBe(size);
+  });
 });
