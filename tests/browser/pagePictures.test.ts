@@ -28,11 +28,19 @@ async function drawn(page: Page, names: string[]) {
     await picture.waitFor();
     await expect
       .poll(() =>
-        picture.evaluate((el) => {
+        picture.evaluate(async (el) => {
           const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
+          // a still picture draws its file as a box's background: that file is loaded here
+          const still = [el, ...el.querySelectorAll('[role="img"]')].map((e) => /^url\("(.*)"\)$/.exec(getComputedStyle(e).backgroundImage)?.[1]).find(Boolean);
+          let loaded = !!img && img.complete && img.naturalWidth > 0;
+          if (!img && still) {
+            const probe = new Image();
+            probe.src = still;
+            loaded = await probe.decode().then(() => probe.naturalWidth > 0, () => false);
+          }
           // a button's picture: the button's label or the picture's own
           const label = el.getAttribute('aria-label') ?? el.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label') ?? '';
-          return { name: el.getAttribute('data-testid'), loaded: !!img && img.complete && img.naturalWidth > 0, labelled: label !== '' };
+          return { name: el.getAttribute('data-testid'), loaded, labelled: label !== '' };
         }),
       )
       .toEqual({ name, loaded: true, labelled: true });
