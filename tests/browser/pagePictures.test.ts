@@ -30,18 +30,16 @@ async function drawn(page: Page, names: string[]) {
       .poll(() =>
         picture.evaluate(async (el) => {
           const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
-          // a button's picture: the button's label or the picture's own
-          const label = el.getAttribute('aria-label') ?? el.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label') ?? '';
-          const loadedAt = async (box: Element) => {
-            // a still picture draws its file as the box's background
-            const src = /url\("(.*)"\)/.exec(getComputedStyle(box).backgroundImage)?.[1];
-            if (!src) return false;
+          // a still picture draws its file as a box's background: that file is loaded here
+          const still = [el, ...el.querySelectorAll('[role="img"]')].map((e) => /^url\("(.*)"\)$/.exec(getComputedStyle(e).backgroundImage)?.[1]).find(Boolean);
+          const decoded = async (src: string) => {
             const file = new Image();
             file.src = src;
             return file.decode().then(() => file.naturalWidth > 0, () => false);
           };
-          const still = el.matches('[role="img"]') ? el : el.querySelector('[role="img"]');
-          const loaded = img ? img.complete && img.naturalWidth > 0 : !!still && (await loadedAt(still));
+          const loaded = img ? img.complete && img.naturalWidth > 0 : !!still && (await decoded(still));
+          // a button's picture: the button's label or the picture's own
+          const label = el.getAttribute('aria-label') ?? el.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label') ?? '';
           return { name: el.getAttribute('data-testid'), loaded, labelled: label !== '' };
         }),
       )

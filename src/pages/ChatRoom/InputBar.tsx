@@ -7,6 +7,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import { phoneOS } from '../../platform/device';
+import { StillPicture } from '../../platform/stillPicture';
 import imgEmoticonBlur from './images/imgEmoticonBlur.svg';
 import icSend24 from './images/icSend24.svg';
 import icEmoticon24 from './images/icEmoticon24.svg';
@@ -86,7 +87,7 @@ export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChang
         />
         {inputMessage ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.action} onPress={onSend} testID="chat-send">
-            <Image source={{ uri: icSend24 }} style={styles.actionIcon} />
+            <StillPicture uri={icSend24} style={styles.actionIcon} />
           </TouchableOpacity>
         ) : (
           <>
@@ -97,10 +98,10 @@ export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChang
               onPress={onToggleBoard}
               testID="chat-emoticon-button"
             >
-              <Image source={{ uri: isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24 }} style={styles.actionIcon} />
+              <StillPicture uri={isEmoticonBoardVisible ? icKeyboard24 : icEmoticon24} style={styles.actionIcon} />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" style={styles.action} onPress={onChatCall} testID="chat-call-button">
-              <Image source={{ uri: icChatCall24 }} style={styles.actionIcon} />
+              <StillPicture uri={icChatCall24} style={styles.actionIcon} />
             </TouchableOpacity>
           </>
         )}

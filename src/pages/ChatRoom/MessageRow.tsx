@@ -2,8 +2,9 @@
 // group the partner's avatar and name, which open the partner's profile. A row is drawn
 // again only when its message or a neighbour changes: the handlers are stable.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
+import { StillPicture } from '../../platform/stillPicture';
 import GiftedChatBubble, { sameSender, type ChatRoomMessage } from '../../components/GiftedChatBubble';
 
 export interface MessageRowProps {
@@ -25,7 +26,7 @@ export const MessageRow = memo(function MessageRow({ message: item, older, newer
     <View>
       {firstOfGroup && item.user ? (
         <TouchableOpacity onPress={onPartner} style={styles.avatarRow} accessibilityLabel={item.user.name}>
-          {item.user.avatar ? <Image source={{ uri: item.user.avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.avatarEmpty]} />}
+          {item.user.avatar ? <StillPicture uri={item.user.avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.avatarEmpty]} />}
           <Text allowFontScaling={false} style={styles.name}>
             {item.user.name}
           </Text>

@@ -2,10 +2,11 @@
 // message, and its time with the unread count (or the label of a room still to open).
 // Every row has the same height, so the list places rows without measuring them.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
+import { StillPicture } from '../../platform/stillPicture';
 import { activityOf, isDisconnected, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
 
 export const ROW_HEIGHT = 76;
@@ -32,7 +33,7 @@ export const RoomRow = memo(function RoomRow({ room, index, me, connected, onPre
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(room)} testID={`inbox-row-${index}`}>
       <TouchableOpacity disabled={disconnected} onPress={() => onPicture(room)} style={styles.pictureBox}>
-        {showPicture ? <Image source={{ uri: partner!.profileUrl }} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
+        {showPicture ? <StillPicture uri={partner!.profileUrl!} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
         {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
         {activity && activity.kind !== 'online' ? (
           <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
