@@ -3,7 +3,7 @@
 // the row of hearts, comments and (in the exchange list) exchange counts.
 import React, { useRef, useState } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { Colors } from './Colors';
 import { FontText } from './FontText';
 import ImageGrid from './ImageGrid';
@@ -16,6 +16,7 @@ import { feedImages } from './feed/images';
 import { getTranslation, t } from '../locales';
 import type { FeedPost } from '../reducers/sns/records';
 import { StillPicture } from '../platform/stillPicture';
+import { sourceUri } from '../assets/components';
 
 export const CUT_LINES = 10;
 
@@ -38,8 +39,6 @@ export interface FeedItemProps extends Partial<FeedPost> {
 }
 
 const URL_PATTERN = /(https?:\/\/[^\s]+)/g;
-
-const uriOf = (source: ImageSourcePropType): string => (source as { uri?: string }).uri ?? '';
 
 /** An operator's text with its links found and opened by the phone's link handler. */
 export function LinkedText({ text }: { text: string }) {
@@ -124,17 +123,17 @@ function FeedItem(props: FeedItemProps) {
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
         <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
-          <StillPicture label="profile" uri={uriOf(picture)} style={styles.picture} />
+          <StillPicture label="profile" uri={sourceUri(picture)} style={styles.picture} />
         </TouchableOpacity>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
             <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
               {name}
             </FontText>
-            {manager ? <StillPicture label="verified" uri={uriOf(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
+            {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
               <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
-                <StillPicture label="rank badge" uri={uriOf(badge)} style={styles.mark} />
+                <StillPicture label="rank badge" uri={sourceUri(badge)} style={styles.mark} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -146,14 +145,14 @@ function FeedItem(props: FeedItemProps) {
         </View>
         {sortType !== 2 && !hidden ? (
           <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
-            <StillPicture label="more" uri={uriOf(feedImages.icMore)} style={styles.icon} />
+            <StillPicture label="more" uri={sourceUri(feedImages.icMore)} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
       </View>
 
       {isNotice && sortType === 0 ? (
         <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
-          <StillPicture label="pinned" uri={uriOf(feedImages.icPin)} style={styles.pin} />
+          <StillPicture label="pinned" uri={sourceUri(feedImages.icPin)} style={styles.pin} />
           <FontText size={12} color={Colors.MRLMint}>
             {t('components.FeedItem.fixedFeed')}
           </FontText>
@@ -206,25 +205,25 @@ function FeedItem(props: FeedItemProps) {
           <View style={styles.actions}>
             <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
               <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
-                <StillPicture uri={uriOf(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
+                <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
               </Animated.View>
               <FontText size={13} color={Colors.gray700} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
               </FontText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
-              <StillPicture label="comments" uri={uriOf(feedImages.icComment)} style={styles.icon} />
+              <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
               <FontText size={13} color={Colors.gray700}>
                 {String(commentCount)}
               </FontText>
             </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
               <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
-                <StillPicture label="exchange received" uri={uriOf(feedImages.icExchangeReceived)} style={styles.smallIcon} />
+                <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.receive_count)}
                 </FontText>
-                <StillPicture label="exchange sent" uri={uriOf(feedImages.icExchangeSent)} style={[styles.smallIcon, { marginLeft: 8 }]} />
+                <StillPicture label="exchange sent" uri={sourceUri(feedImages.icExchangeSent)} style={[styles.smallIcon, { marginLeft: 8 }]} />
                 <FontText size={13} color={Colors.gray700}>
                   {String(exchangeStatus.send_count)}
                 </FontText>

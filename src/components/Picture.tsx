@@ -4,7 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { StillPicture } from '../platform/stillPicture';
-import { kitPictures } from '../assets/components';
+import { kitPictures, sourceUri } from '../assets/components';
 import type { KitImageName } from '../assets/components';
 
 export interface PictureProps {
@@ -25,8 +25,7 @@ export function Picture({ name, size, width, height, label, style, testID, still
   const w = width ?? size ?? p.width;
   const h = height ?? size ?? (width === undefined ? p.height : (p.height * w) / p.width);
   if (still) {
-    const uri = (p.source as { uri: string }).uri;
-    return <StillPicture uri={uri} fit="contain" label={label ?? p.label} testID={testID ?? name} style={[{ width: w, height: h }, style]} />;
+    return <StillPicture uri={sourceUri(p.source)} fit="contain" label={label ?? p.label} testID={testID ?? name} style={[{ width: w, height: h }, style]} />;
   }
   return (
     <Image

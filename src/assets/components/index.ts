@@ -70,6 +70,9 @@ export interface KitPicture {
 
 const picture = (uri: string, width: number, height: number, label: string): KitPicture => ({ source: { uri }, width, height, label });
 
+/** The address of a picture source made of one address, as the app's pictures are. */
+export const sourceUri = (source: ImageSourcePropType): string => (source as { uri?: string }).uri ?? '';
+
 export const kitPictures = {
   icCheckSignup: picture(icCheckSignupUrl, 16, 12, 'valid'),
   icClosed14700: picture(icClosed14700Url, 14, 14, 'close'),

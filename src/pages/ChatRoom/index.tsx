@@ -307,13 +307,13 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   };
 
   // the rows' handlers stay the same functions, so that a row redraws only when its message does
-  const latest = useRef({ openPartner, onResend, onChatCall, onSend, onLeave, onToggleBoard: () => {} });
   const onToggleBoard = () => {
     const next = !isEmoticonBoardVisible;
     setEmoticonBoard(next);
     if (next) input.current?.blur();
     else input.current?.focus();
   };
+  const latest = useRef({ openPartner, onResend, onChatCall, onSend, onLeave, onToggleBoard });
   latest.current = { openPartner, onResend, onChatCall, onSend, onLeave, onToggleBoard };
   // the report dialog and the copy sheet are built when first opened, not before the first rows
   const reportDialog = useOpenedOnce(isTargetReportModalVisible);
