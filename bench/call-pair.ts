@@ -14,8 +14,8 @@ import { build } from 'vite';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { buildInto, median, pointAtStandIns, serve } from './common';
-import { backToMatchingTab, callSteps, callUntilHeard, rematchSteps, signedIn } from './callPages';
+import { buildInto, median, serve } from './common';
+import { backToMatchingTab, callSteps, callUntilHeard, pointCallsAtStandIns, REMATCH_FIXED_MS, rematchSteps, shortCalls, signedIn } from './callPages';
 
 const REMATCH = process.argv.includes('--rematch');
 const delayAt = process.argv.indexOf('--delay');
@@ -27,14 +27,10 @@ const PAIRS = Math.max(3, Number(args[1] ?? 15));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4740);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3740);
 
-pointAtStandIns(PORT_BASE);
-process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${PORT_BASE + 2}`;
-process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
-process.env.VITE_E2E = '1';
+pointCallsAtStandIns(PORT_BASE);
 const { startStandIns, portsFrom } = await import('../dev-server/standins');
 const { callArgs, launch } = await import('../tests/helpers/browser');
 const { control } = await import('../tests/helpers/control');
-const { REMATCH_FIXED_MS } = await import('./callPages');
 
 const work = await mkdtemp(join(tmpdir(), 'mirelo-call-pair-'));
 const APP_CONFIG = resolve(import.meta.dirname, '..', 'vite.config.ts');
@@ -46,8 +42,7 @@ const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true 
 const servers = [await serve(OTHER_CONFIG, join(work, 'a'), APP_PORT + 1), await serve(APP_CONFIG, join(work, 'b'), APP_PORT)];
 const browser = await launch([...callArgs, '--autoplay-policy=no-user-gesture-required']);
 try {
-  await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-  await control('PATCH', '/match/settings', { delayTime: DELAY });
+  await shortCalls(DELAY);
   const sides = [];
   for (const server of servers) {
     const url = `${server.url}?deviceLanguage=en`;

@@ -9,7 +9,7 @@
 //   npx tsx bench/call-steps.ts [runs] [--tabs]      (run inside bench/netns.sh)
 import type { Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, callSteps, signedIn, startCallBench } from './callPages';
+import { backToMatchingTab, callSteps, shortCalls, signedIn, startCallBench } from './callPages';
 
 const args = process.argv.slice(2);
 const TABS = args.includes('--tabs');
@@ -42,8 +42,7 @@ async function main() {
   const { control } = await import('../tests/helpers/control');
   const { browser, url } = bench;
   try {
-    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-    await control('PATCH', '/match/settings', { delayTime: 0 });
+    await shortCalls();
     const a = await signedIn(browser, url, 'M');
     const b = await signedIn(browser, url, 'F');
     if (TABS) for (const p of [a.page, b.page]) await visitTabs(p);

@@ -9,7 +9,7 @@
 //   npx tsx bench/call-timeline.ts [runs]      (run inside bench/netns.sh)
 import type { Browser, Page } from 'playwright-core';
 import { median } from './common';
-import { backToMatchingTab, signedIn, startCallBench } from './callPages';
+import { backToMatchingTab, shortCalls, signedIn, startCallBench } from './callPages';
 
 const RUNS = Math.max(3, Number(process.argv[2] ?? 7));
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4700);
@@ -92,11 +92,9 @@ const caller = async (browser: Browser, url: string, sex: string): Promise<Page>
 
 async function main() {
   const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-timeline');
-  const { control } = await import('../tests/helpers/control');
   const { browser, url } = bench;
   try {
-    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-    await control('PATCH', '/match/settings', { delayTime: 0 });
+    await shortCalls();
     const a = await caller(browser, url, 'M');
     const b = await caller(browser, url, 'F');
     const rows: Record<string, number[]> = {};

@@ -15,7 +15,8 @@
 import { readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { backToMatchingTab, callUntilHeard, hearing, signedIn, startCallBench, until } from './callPages';
+import type { Page } from 'playwright-core';
+import { backToMatchingTab, callUntilHeard, hearing, shortCalls, signedIn, startCallBench, until } from './callPages';
 
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4720);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3720);
@@ -100,12 +101,15 @@ const MARK_CALL = `(() => {
 
 async function main() {
   const bench = await startCallBench(PORT_BASE, APP_PORT, 'vite-bench-call-trace', !process.argv.includes('--unminified'));
-  const { control } = await import('../tests/helpers/control');
   const { browser, url } = bench;
   const file = KEEP ?? join(tmpdir(), `call-trace-${process.pid}.json`);
+  const startTrace = (page: Page) =>
+    browser.startTracing(page, {
+      path: file,
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel'],
+    });
   try {
-    await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
-    await control('PATCH', '/match/settings', { delayTime: 0 });
+    await shortCalls();
     const a = await signedIn(browser, url, 'M');
     const b = await signedIn(browser, url, 'F');
     const traced = REMATCH && !ON_B ? a : b;
@@ -116,10 +120,7 @@ async function main() {
       await callUntilHeard(a.page, b.page);
       await a.page.getByText('End call', { exact: true }).click();
       if (trace) {
-        await browser.startTracing(traced.page, {
-          path: file,
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel'],
-        });
+        await startTrace(traced.page);
       }
       await traced.page.evaluate(() => performance.mark('press'));
       await a.page.getByText('Find now').click();
@@ -133,10 +134,7 @@ async function main() {
       for (const p of [a.page, b.page]) await p.getByText('Call now').click();
       await a.page.getByText('Regular call').click();
       if (traced) {
-        await browser.startTracing(b.page, {
-          path: file,
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'toplevel'],
-        });
+        await startTrace(b.page);
       }
       await b.page.evaluate(() => performance.mark('press'));
       await b.page.getByText('Regular call').click();

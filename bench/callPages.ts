@@ -7,6 +7,22 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildInto, pointAtStandIns, serve } from './common';
 
+/** Points a test build of the app (VITE_E2E=1, as the browser tests use) at stand-ins from `portBase`. */
+export function pointCallsAtStandIns(portBase: number): void {
+  pointAtStandIns(portBase);
+  process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${portBase + 2}`;
+  process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${portBase + 3}`;
+  process.env.VITE_E2E = '1';
+}
+
+/** Five-minute calls, and the match server's `delayTime` before it proposes a pair. */
+export async function shortCalls(delayTime = 0): Promise<void> {
+  // the control helpers read the stand-ins' address when loaded, after the bench set it
+  const { control } = await import('../tests/helpers/control');
+  await control('PATCH', '/server-constants', { server_voice_default_minute: 5 });
+  await control('PATCH', '/match/settings', { delayTime });
+}
+
 export interface CallBench {
   url: string;
   browser: Browser;
@@ -20,10 +36,7 @@ export interface CallBench {
  * `minify` false keeps the names of functions, for a profile to read.
  */
 export async function startCallBench(portBase: number, appPort: number, cache: string, minify = true): Promise<CallBench> {
-  pointAtStandIns(portBase);
-  process.env.VITE_GAMES_SITE_URL = `http://127.0.0.1:${portBase + 2}`;
-  process.env.VITE_DRAWING_GAME_URL = `http://127.0.0.1:${portBase + 3}`;
-  process.env.VITE_E2E = '1';
+  pointCallsAtStandIns(portBase);
   const { startStandIns, portsFrom } = await import('../dev-server/standins');
   const { callArgs, launch } = await import('../tests/helpers/browser');
   const root = path.resolve(import.meta.dirname, '..');
