@@ -186,8 +186,12 @@ function compiledOnLoad(files: RegExp): Plugin {
   };
 }
 
+// The main part's file and the shared files its first drawing runs: the stacks with the
+// native stack and its header, the animation library, the pressable.
+const MAIN_PART_FILES = /(\/src\/system\/AppNavigator\/(parts\/main|stacks)\.tsx|\/react-native-web\/dist\/exports\/(Animated|Pressable)\/index\.js)$/;
+
 export default defineConfig({
-  plugins: [compiledOnLoad(/\/src\/system\/AppNavigator\/parts\/main\.tsx$/), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(MAIN_PART_FILES), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
