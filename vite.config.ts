@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
@@ -165,8 +165,33 @@ const axiosWithoutFetchAdapter = () =>
 const navigationContainerWithoutLinking = () =>
   buildStandIn('navigation-container-without-linking', /@react-navigation\/native\/lib\/module\/index\.js$/, './NavigationContainer.js', 'src/platform/navigationContainer.web.tsx');
 
+/**
+ * Chromium compiles every function of a file whose first line is this comment when it
+ * loads the file (while streaming it, off the page's thread) instead of one at a time at
+ * each first call: the main part's functions nearly all run in its first drawing.
+ */
+function compiledOnLoad(files: RegExp): Plugin {
+  return {
+    name: 'compiled-on-load',
+    apply: 'build',
+    enforce: 'post',
+    // written over the files themselves: the build's own last steps put the preload list first
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => files.test(id)) || !options.dir) continue;
+        const file = resolve(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
+// The main part's file and the shared files its first drawing runs: the stacks with the
+// native stack and its header, the animation library, the pressable.
+const MAIN_PART_FILES = /(\/src\/system\/AppNavigator\/(parts\/main|stacks)\.tsx|\/react-native-web\/dist\/exports\/(Animated|Pressable)\/index\.js)$/;
+
 export default defineConfig({
-  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(MAIN_PART_FILES), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

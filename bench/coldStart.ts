@@ -16,6 +16,7 @@ const markFirstSight = (selector: string, name: string) => `(() => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
     window[${JSON.stringify(name)}] = performance.now();
+    performance.mark(${JSON.stringify(name)});
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -32,6 +33,12 @@ const markFirstSight = (selector: string, name: string) => `(() => {
 
 export interface Sample {
   mark: number;
+  /** How long the long task in which the target first showed had run by then (ms; NaN
+   *  when it showed in no long task): for a signed-in start, the matching tab's drawing. */
+  drawTask: number;
+  /** With `cpu`: the main thread's CPU time in that task until the first sight (ms, from a
+   *  light trace), which a loaded machine moves much less than the wall time. */
+  drawCpu: number;
   wall: number;
   /** JS heap in use at first sight, after a garbage collection (bytes). */
   heap: number;
@@ -47,7 +54,7 @@ export interface Target {
 }
 
 /** One cold load in a fresh context: nothing cached, no storage but the seed. */
-export async function coldStart(browser: Browser, target: Target): Promise<Sample> {
+export async function coldStart(browser: Browser, target: Target, options: { cpu?: boolean } = {}): Promise<Sample> {
   // A person who has answered the notification prompt before: on a first launch the
   // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
   // Chromium leaves open for over a second.
@@ -59,16 +66,26 @@ export async function coldStart(browser: Browser, target: Target): Promise<Sampl
       }, target.storage);
     }
     await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
+    // The page's long tasks, to tell how long the one holding the first sight had run.
+    await context.addInitScript({
+      content: `(() => { const tasks = (window.__longTasks = []); try { new PerformanceObserver((l) => { for (const e of l.getEntries()) tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); } catch {} })();`,
+    });
     // The first screen of any kind (the app's Splash): what came before it is the first load.
     await context.addInitScript({ content: markFirstSight('[data-testid^="screen-"], [data-testid="bare-text"]', '__firstScreen') });
     const page = await context.newPage();
     // Both clocks count from the epoch: the wall time is read off the page's own mark,
     // not off the polling of the wait below.
+    if (options.cpu) await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] });
     const started = performance.timeOrigin + performance.now();
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
-    const [origin, mark, loaded] = await page.evaluate(() => {
+    // the long task holding the sight has ended by the time the wait returns; its entry
+    // comes to the observer a little later
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    const [origin, mark, loaded, drawTask] = await page.evaluate(() => {
       const sight = (window as unknown as { __firstSight?: number }).__firstSight;
+      const tasks = (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [];
+      const holding = sight === undefined ? undefined : tasks.find(([start, length]) => start <= sight && sight <= start + length);
       const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;
       const own = location.origin;
       const files = performance
@@ -76,16 +93,36 @@ export async function coldStart(browser: Browser, target: Target): Promise<Sampl
         .filter((e) => firstScreen !== undefined && e.startTime <= firstScreen && e.name.startsWith(own))
         .map((e) => new URL(e.name).pathname)
         .filter((p) => /\.(m?js|css)$/.test(p));
-      return [performance.timeOrigin, sight, files] as const;
+      return [performance.timeOrigin, sight, files, holding && sight !== undefined ? sight - holding[0] : NaN] as const;
     });
     if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
+    const drawCpu = options.cpu ? cpuUntilSight((JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents) : NaN;
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { mark, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
+    return { mark, drawTask, drawCpu, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
   } finally {
     await context.close();
   }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+}
+
+/** The CPU time of the main-thread task holding the first sight, until the sight. */
+function cpuUntilSight(events: TraceEvent[]): number {
+  const sight = events.find((e) => e.name === '__firstSight');
+  if (!sight) return NaN;
+  const task = events.find((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === sight.pid && e.tid === sight.tid && e.ts <= sight.ts && sight.ts <= e.ts + (e.dur ?? 0));
+  if (!task || !task.dur) return NaN;
+  return ((task.tdur ?? task.dur) * ((sight.ts - task.ts) / task.dur)) / 1000;
 }
 
 /** A stored token of the approved demo user with interest answers (lands on the matching tab). */

@@ -10,7 +10,11 @@
 // with how often B was the faster: a change of a few tens of ms shows there when single
 // runs of bench/startup.sh move by more.
 //
-//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out]   (bash bench/netns.sh --online npx tsx ...)
+// It also prints how long the long task in which the target first showed had run by then
+// (signed in: the matching tab's drawing after the start-up's success word), and with
+// --cpu that task's CPU time until then, from a light trace of each start.
+//
+//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -19,9 +23,11 @@ import { buildInto, median, pointAtStandIns, serve } from './common';
 import { coldStart, signedInStorage, type Target } from './coldStart';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
-const args = process.argv.slice(2).filter((a) => a !== '--signed-out');
+// --cpu: each start under a light trace, and the drawing's CPU time besides its wall time
+const CPU = process.argv.includes('--cpu');
+const args = process.argv.slice(2).filter((a) => a !== '--signed-out' && a !== '--cpu');
 const OTHER = args[0] ? resolve(args[0]) : '';
-if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out]');
+if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]');
 const RUNS = Math.max(1, Number(args[1] ?? process.env.BENCH_RUNS ?? 30));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
@@ -65,9 +71,16 @@ async function main() {
     // One of each first, unmeasured: the renderers' start, and the user's earlier session.
     for (const t of Object.values(targets)) await coldStart(browser, t);
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    const draws = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    const cpus = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
-      for (const key of order) runs[key].push((await coldStart(browser, targets[key])).mark);
+      for (const key of order) {
+        const sample = await coldStart(browser, targets[key], { cpu: CPU && key !== 'bare' });
+        runs[key].push(sample.mark);
+        draws[key].push(sample.drawTask);
+        cpus[key].push(sample.drawCpu);
+      }
     }
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     const bareMark = median(runs.bare);
@@ -79,6 +92,20 @@ async function main() {
     }
     const diff = runs.B.map((x, i) => x - runs.A[i]);
     console.log(`paired B - A: median ${median(diff).toFixed(1)} ms; B the faster in ${diff.filter((x) => x < 0).length} of ${diff.length}`);
+    // The target's drawing: how long the long task in which it first showed had run by then
+    // (signed in: the matching tab's draw after the start-up's success word).
+    const drawn = (key: 'A' | 'B') => draws[key].filter((x) => Number.isFinite(x));
+    if (drawn('A').length && drawn('B').length) {
+      const drawDiff = draws.B.map((x, i) => x - draws.A[i]).filter((x) => Number.isFinite(x));
+      console.log(`the target's drawing task until its first sight: A ${median(drawn('A')).toFixed(1)} ms, B ${median(drawn('B')).toFixed(1)} ms (in a long task in ${drawn('A').length} and ${drawn('B').length} of ${RUNS})   A: ${fmt(draws.A)}   B: ${fmt(draws.B)}`);
+      console.log(`paired B - A of the drawing: median ${median(drawDiff).toFixed(1)} ms; B the faster in ${drawDiff.filter((x) => x < 0).length} of ${drawDiff.length}`);
+    }
+    if (CPU) {
+      const cpuDiff = cpus.B.map((x, i) => x - cpus.A[i]).filter((x) => Number.isFinite(x));
+      const ok = (key: 'A' | 'B') => cpus[key].filter((x) => Number.isFinite(x));
+      console.log(`CPU time of that task until the first sight: A ${median(ok('A')).toFixed(1)} ms, B ${median(ok('B')).toFixed(1)} ms   A: ${fmt(cpus.A)}   B: ${fmt(cpus.B)}`);
+      console.log(`paired B - A of its CPU time: median ${median(cpuDiff).toFixed(1)} ms; B the faster in ${cpuDiff.filter((x) => x < 0).length} of ${cpuDiff.length}`);
+    }
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();

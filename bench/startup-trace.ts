@@ -8,7 +8,9 @@
 // time of the functions whose code lies in it). One run each: a breakdown to find what to
 // move, not a figure (bench/startup.sh gives those).
 //
-//   npx tsx bench/startup-trace.ts [--modules] [--keep DIR]
+//   npx tsx bench/startup-trace.ts [--modules] [--keep DIR] [--signed-in]
+//   (--keep DIR writes each start's trace and, with --modules, its CPU profile there;
+//   --signed-in traces the signed-in start alone)
 //   (in the loopback namespace: bash bench/netns.sh --online npx tsx bench/startup-trace.ts)
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,6 +24,7 @@ const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3750);
 const keepAt = process.argv.indexOf('--keep');
 const KEEP = keepAt >= 0 ? process.argv[keepAt + 1] : undefined;
 const BY_MODULE = process.argv.includes('--modules');
+const SIGNED_IN_ONLY = process.argv.includes('--signed-in');
 
 pointAtStandIns(PORT_BASE);
 const { build } = await import('vite');
@@ -107,6 +110,7 @@ async function traceOne(browser: Browser, url: string, testId: string, storage?:
     await cdp.send('Tracing.end');
     await done;
     if (KEEP) await writeFile(join(KEEP, `${testId}.trace.json`), JSON.stringify({ traceEvents: events }));
+    if (KEEP && profile) await writeFile(join(KEEP, `${testId}.cpuprofile`), JSON.stringify(profile));
     return { events, marks, profile };
   } finally {
     await context.close();
@@ -239,10 +243,12 @@ async function main() {
     const url = `${app.url}?deviceLanguage=en`;
     browser = await launch();
     // Unmeasured first: the browser pays once for starting its renderers.
-    await traceOne(browser, url, 'screen-Signin');
-    const out = await traceOne(browser, url, 'screen-Signin');
-    const outEnd = report('signed-out cold start', out.events, out.marks);
-    if (out.profile) reportProfile(out.profile, lines, outEnd);
+    if (!SIGNED_IN_ONLY) {
+      await traceOne(browser, url, 'screen-Signin');
+      const out = await traceOne(browser, url, 'screen-Signin');
+      const outEnd = report('signed-out cold start', out.events, out.marks);
+      if (out.profile) reportProfile(out.profile, lines, outEnd);
+    }
     // A stored token means the user has been signed in through the app before: an
     // unmeasured signed-in start first, so the traced one is a returning user's (the chat
     // connection then finds the user metadata a first connection writes).

@@ -1,4 +1,5 @@
 // Dialogs a screen shows by an `isVisible` switch, built only once first asked for.
+import type React from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
@@ -36,4 +37,13 @@ export function useDialogsOnDemand(): { mounted: boolean; whenMounted(run: () =>
     }
   }, []);
   return { mounted, whenMounted };
+}
+
+/**
+ * `useOpenedOnce` for a screen written as a class: draws `children(shown)` from the first
+ * opening on (hidden, then shown in the pass after), nothing before it.
+ */
+export function OpenedOnce({ visible, children }: { visible: boolean; children: (shown: boolean) => React.ReactNode }): React.ReactNode {
+  const { mounted, shown } = useOpenedOnce(visible);
+  return mounted ? children(shown) : null;
 }

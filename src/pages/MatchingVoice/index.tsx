@@ -51,9 +51,12 @@ import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker
 import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { HeldWhileBlurred, heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
+import { OpenedOnce } from '../../components/lazyDialog';
 
-// The tab's dialogs are drawn hidden most of the time: they redraw only when what they
-// are given changes, not at each redraw of the tab (a picker closing, a load's answer).
+// The tab's dialogs are built at their first opening (the call-mode picker with the tab:
+// its priority switch follows the item counts from its mount on); once built they redraw
+// only when what they are given changes, not at each redraw of the tab (a picker closing,
+// a load's answer).
 const Memo = {
   BasicFilterPicker: React.memo(BasicFilterPicker),
   CallFilterPicker: React.memo(CallFilterPicker),
@@ -89,6 +92,8 @@ interface State extends MatchingFilterValues {
   isCharmFilterPickerVisible: boolean;
   isMatchingFilterModalVisible: boolean;
   resolvedReport: string[];
+  /** The alert dialog, built at its first opening. */
+  alertBuilt: boolean;
 }
 
 const PLAN_NAMES: Record<string, string> = { STARTER: 'Starter', BASIC: 'Basic', STANDARD: 'Standard', PREMIUM: 'Premium' };
@@ -150,6 +155,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
       isCharmFilterPickerVisible: false,
       isMatchingFilterModalVisible: false,
       resolvedReport: [],
+      alertBuilt: false,
       ...filterOf(props.matchingStatus),
     };
     this.removeFocus = props.navigation.addListener?.('focus', () => void this.onFocus()) ?? null;
@@ -260,10 +266,14 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
   onPressSearch = () => {
     if (this.props.isReceivingChatCall) {
-      this.alert.current?.open({
-        title: t('pages.MatchingVoice.alerts.failedConnecting.message'),
-        buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
-      });
+      const open = () =>
+        this.alert.current?.open({
+          title: t('pages.MatchingVoice.alerts.failedConnecting.message'),
+          buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
+        });
+      // built at its first opening, then opened once its reference is set
+      if (this.state.alertBuilt) open();
+      else this.setState({ alertBuilt: true }, open);
       return;
     }
     this.setState({ isMatchingModePickerVisible: true });
@@ -340,6 +350,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     const tickets = fast ? itemCounts?.CALL_FILTER_FAST : itemCounts?.CALL_DEFAULT;
     const monthly = typeof matchingStatus?.monthlyTotalCall === 'number' ? matchingStatus.monthlyTotalCall.toLocaleString() : '';
     const country = String(profile?.country ?? '');
+    const suspended = profile?.black_type !== null && profile?.black_type !== undefined;
     return (
       <View style={styles.page} testID="screen-MatchingVoice">
         <TouchableOpacity style={styles.subscription} onPress={() => navigation.navigate('SubscriptionShop')} accessibilityRole="button" testID="matching-subscription">
@@ -373,23 +384,35 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         {this.renderFilterEntry()}
 
         <HeldWhileBlurred isFocused={this.isFocused}>
-          <Memo.NewAppVersionModal isVisible={s.isAppUpdateModalVisible} />
-          <AccountSuspensionModal isVisible={profile?.black_type !== null && profile?.black_type !== undefined} data={profile?.black_type} navigation={navigation} />
-          <AlertModal ref={this.alert} />
-          <Memo.InviteFriendsModal isVisible={s.isInviteFriendsModalVisible} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />
-          <Memo.ResolvedReportModal isVisible={s.isResolvedReportModalVisible} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
-          <Memo.BasicFilterPicker
-            isVisible={s.isBasicFilterPickerVisible}
-            title={t('system.BasicFilterPicker.title')}
-            subTitle={t('system.BasicFilterPicker.subTitle')}
-            selectGender={s.selectGender}
-            selectAgeMin={s.selectAgeMin}
-            selectAgeMax={s.selectAgeMax}
-            country={country}
-            onChange={this.onChangeBasic}
-            onClose={this.hide('isBasicFilterPickerVisible')}
-            onBackdropPress={this.hide('isBasicFilterPickerVisible')}
-          />
+          <OpenedOnce visible={s.isAppUpdateModalVisible}>{(shown) => <Memo.NewAppVersionModal isVisible={shown} />}</OpenedOnce>
+          <OpenedOnce visible={suspended}>
+            {(shown) => <AccountSuspensionModal isVisible={shown} data={profile?.black_type} navigation={navigation} />}
+          </OpenedOnce>
+          {s.alertBuilt ? <AlertModal ref={this.alert} /> : null}
+          <OpenedOnce visible={s.isInviteFriendsModalVisible}>
+            {(shown) => <Memo.InviteFriendsModal isVisible={shown} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />}
+          </OpenedOnce>
+          <OpenedOnce visible={s.isResolvedReportModalVisible}>
+            {(shown) => (
+              <Memo.ResolvedReportModal isVisible={shown} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+            )}
+          </OpenedOnce>
+          <OpenedOnce visible={s.isBasicFilterPickerVisible}>
+            {(shown) => (
+              <Memo.BasicFilterPicker
+                isVisible={shown}
+                title={t('system.BasicFilterPicker.title')}
+                subTitle={t('system.BasicFilterPicker.subTitle')}
+                selectGender={s.selectGender}
+                selectAgeMin={s.selectAgeMin}
+                selectAgeMax={s.selectAgeMax}
+                country={country}
+                onChange={this.onChangeBasic}
+                onClose={this.hide('isBasicFilterPickerVisible')}
+                onBackdropPress={this.hide('isBasicFilterPickerVisible')}
+              />
+            )}
+          </OpenedOnce>
           <MatchingModePicker
             isVisible={s.isMatchingModePickerVisible}
             onClose={this.hide('isMatchingModePickerVisible')}
@@ -397,39 +420,51 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
             navigation={navigation}
             country={profile?.country}
           />
-          <Memo.CallFilterPicker
-            isVisible={s.isRegionFilterPickerVisible}
-            title={t('system.RegionFilterPicker.title')}
-            subTitle={t('system.RegionFilterPicker.subTitle')}
-            items={this.zones}
-            selectedItem={s.selectZone as number}
-            onChange={this.onChangeZone}
-            onClose={this.hide('isRegionFilterPickerVisible')}
-            onBackdropPress={this.hide('isRegionFilterPickerVisible')}
-          />
-          <Memo.CallFilterPicker
-            isVisible={s.isCharmFilterPickerVisible}
-            title={t('system.CharmFilterPicker.title')}
-            subTitle={t('system.CharmFilterPicker.subTitle')}
-            items={this.charmTypes}
-            selectedItem={s.selectCharmType as number}
-            onChange={this.onChangeCharm}
-            onClose={this.hide('isCharmFilterPickerVisible')}
-            onBackdropPress={this.hide('isCharmFilterPickerVisible')}
-          />
-          <Memo.MatchingFilterModal
-            isVisible={s.isMatchingFilterModalVisible}
-            selectGender={s.selectGender}
-            selectAgeMin={s.selectAgeMin}
-            selectAgeMax={s.selectAgeMax}
-            selectZone={s.selectZone}
-            selectCharmType={s.selectCharmType}
-            country={country}
-            zones={this.zones}
-            charmTypes={this.charmTypes}
-            onClose={this.hide('isMatchingFilterModalVisible')}
-            onPressApply={this.onApplyAll}
-          />
+          <OpenedOnce visible={s.isRegionFilterPickerVisible}>
+            {(shown) => (
+              <Memo.CallFilterPicker
+                isVisible={shown}
+                title={t('system.RegionFilterPicker.title')}
+                subTitle={t('system.RegionFilterPicker.subTitle')}
+                items={this.zones}
+                selectedItem={s.selectZone as number}
+                onChange={this.onChangeZone}
+                onClose={this.hide('isRegionFilterPickerVisible')}
+                onBackdropPress={this.hide('isRegionFilterPickerVisible')}
+              />
+            )}
+          </OpenedOnce>
+          <OpenedOnce visible={s.isCharmFilterPickerVisible}>
+            {(shown) => (
+              <Memo.CallFilterPicker
+                isVisible={shown}
+                title={t('system.CharmFilterPicker.title')}
+                subTitle={t('system.CharmFilterPicker.subTitle')}
+                items={this.charmTypes}
+                selectedItem={s.selectCharmType as number}
+                onChange={this.onChangeCharm}
+                onClose={this.hide('isCharmFilterPickerVisible')}
+                onBackdropPress={this.hide('isCharmFilterPickerVisible')}
+              />
+            )}
+          </OpenedOnce>
+          <OpenedOnce visible={s.isMatchingFilterModalVisible}>
+            {(shown) => (
+              <Memo.MatchingFilterModal
+                isVisible={shown}
+                selectGender={s.selectGender}
+                selectAgeMin={s.selectAgeMin}
+                selectAgeMax={s.selectAgeMax}
+                selectZone={s.selectZone}
+                selectCharmType={s.selectCharmType}
+                country={country}
+                zones={this.zones}
+                charmTypes={this.charmTypes}
+                onClose={this.hide('isMatchingFilterModalVisible')}
+                onPressApply={this.onApplyAll}
+              />
+            )}
+          </OpenedOnce>
         </HeldWhileBlurred>
       </View>
     );

@@ -2,7 +2,7 @@
 // navigation that records: the replayed opening notification, the loads in order or the
 // approval board, and the sign-up present banner.
 import React from 'react';
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const opened = vi.fn();
@@ -99,6 +99,24 @@ describe('the matching tab', () => {
     await act(async () => nav.focus());
     expect(count()).toBe('2');
     expect(banners).toHaveBeenCalledWith(expect.objectContaining({ message: 'Your signup present is here! Press item box to check!', duration: 5000 }));
+  });
+
+  it('builds its dialogs at their first opening: the busy alert on "Call now" during an incoming chat call, the sex-and-age sheet', async () => {
+    const app = appWith({ approval: 1, sex: 'F', country: 'KR' });
+    const Ringing = connect((state: any) => ({ profile: state.account.profile ?? {}, matchingStatus: {}, itemCounts: {}, filterVariant: 'A', isReceivingChatCall: true }))(
+      MatchingVoiceScreen as never,
+    ) as unknown as React.ComponentType<{ navigation: unknown }>;
+    const view = renderIn(app, <Ringing navigation={fakeNavigation()} />);
+    expect(view.queryByTestId('alert-modal')).toBeNull();
+    expect(view.queryByText('Gender & age')).toBeNull();
+    for (let press = 1; press <= 2; press++) {
+      fireEvent.click(view.getByText('Call now'));
+      expect(view.getByTestId('alert-modal').textContent).toContain('You cannot make another call while making a call.');
+      fireEvent.click(view.getByTestId('alert-button-0'));
+      await waitFor(() => expect(view.queryByTestId('alert-modal')).toBeNull());
+    }
+    fireEvent.click(view.getByText('Gender/Age'));
+    await waitFor(() => expect(view.getByText('Gender & age')).toBeTruthy());
   });
 
   it.each([
