@@ -57,7 +57,7 @@ interface Sample {
   chain: number;
   /** from the last list answer's end to the first post shown */
   drawn: number;
-  /** from the press to the first list request */
+  /** from the press's pointerdown to the first list request's start */
   asked: number;
   trips: number[];
   /** each trip's time from its page's answer to the grown list */
@@ -82,7 +82,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
     const pageDrawn: number[] = [];
     const trips = await pageTrips(page, target, PAGES, pageDrawn);
-    const asked = lists.length ? lists[0][0] - started : Number.NaN;
+    const asked = lists.length ? lists[0][0] - pressed : Number.NaN;
     return { seen: now - started, shown: shown - started, fromPress: shown - pressed, chain, drawn, asked, trips, pageDrawn };
   } finally {
     await context.close();
