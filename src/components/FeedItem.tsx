@@ -1,9 +1,8 @@
 // One timeline post: the writer under a pseudonym (operators under their own name), the
 // post's age, its text cut at ten laid-out lines, its photos, GIF or voice clip, and
 // the row of hearts, comments and (in the exchange list) exchange counts.
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { Colors } from './Colors';
 import { FontText } from './FontText';
 import ImageGrid from './ImageGrid';
@@ -17,8 +16,10 @@ import { getTranslation, t } from '../locales';
 import type { FeedPost } from '../reducers/sns/records';
 import { StillPicture } from '../platform/stillPicture';
 import { sourceUri } from '../assets/components';
+import { watchTextCut } from '../platform/textCut';
 
 export const CUT_LINES = 10;
+const LINE_HEIGHT = 22;
 
 export interface FeedItemProps extends Partial<FeedPost> {
   id: number;
@@ -101,14 +102,14 @@ function FeedItem(props: FeedItemProps) {
   }, { reviewMode });
   const picture = manager && user?.representative_image ? { uri: user.representative_image } : user?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
 
-  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (cut.isShowMore) return;
-    const lines = e.nativeEvent.lines ?? [];
-    if (lines.length >= CUT_LINES) {
-      const kept = lines.slice(0, CUT_LINES).reduce((n, line) => n + (line.text?.length ?? 0), 0);
-      setCut({ isShowMore: true, truncateIndex: kept });
-    }
-  };
+  // The text shows at most ten lines; once it has laid out in ten or more, the characters
+  // of those ten are kept and "more" is shown below them.
+  const textRef = useRef<Text>(null);
+  const watching = !!content && !hidden && !cut.isShowMore;
+  useLayoutEffect(() => {
+    if (!watching) return undefined;
+    return watchTextCut(textRef.current, CUT_LINES, LINE_HEIGHT, (kept) => setCut({ isShowMore: true, truncateIndex: kept }));
+  }, [watching]);
   const shownText = cut.isShowMore && cut.truncateIndex !== undefined ? content.slice(0, cut.truncateIndex) : content;
 
   const like = () => {
@@ -169,7 +170,7 @@ function FeedItem(props: FeedItemProps) {
         <>
           <TouchableOpacity activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
             {content ? (
-              <Text style={styles.text} onTextLayout={onTextLayout} testID={`feed-item-text-${id}`}>
+              <Text ref={textRef} style={styles.text} testID={`feed-item-text-${id}`}>
                 {manager ? <LinkedText text={shownText} /> : shownText}
               </Text>
             ) : null}
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   pin: { width: 16, height: 16, marginRight: 4 },
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
-  text: { fontSize: 15, lineHeight: 22, color: Colors.gray900 },
+  text: { fontSize: 15, lineHeight: LINE_HEIGHT, color: Colors.gray900, maxHeight: CUT_LINES * LINE_HEIGHT, overflow: 'hidden' },
   more: { marginTop: 2 },
   media: { marginTop: 12 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
