@@ -4,7 +4,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from './Colors';
-import { FontText } from './FontText';
 import ImageGrid from './ImageGrid';
 import SoundPlayer from './SoundPlayer';
 import { ShowTranslation } from './ShowTranslation';
@@ -128,9 +127,9 @@ function FeedItem(props: FeedItemProps) {
         </TouchableOpacity>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
-            <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
+            <Text allowFontScaling={false} style={styles.name} testID={`feed-item-name-${id}`}>
               {name}
-            </FontText>
+            </Text>
             {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
               <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
@@ -139,9 +138,9 @@ function FeedItem(props: FeedItemProps) {
             ) : null}
           </View>
           {age ? (
-            <FontText size={12} color={Colors.gray500} testID={`feed-item-age-${id}`}>
+            <Text allowFontScaling={false} style={styles.age} testID={`feed-item-age-${id}`}>
               {age}
-            </FontText>
+            </Text>
           ) : null}
         </View>
         {sortType !== 2 && !hidden ? (
@@ -154,9 +153,9 @@ function FeedItem(props: FeedItemProps) {
       {isNotice && sortType === 0 ? (
         <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
           <StillPicture label="pinned" uri={sourceUri(feedImages.icPin)} style={styles.pin} />
-          <FontText size={12} color={Colors.MRLMint}>
+          <Text allowFontScaling={false} style={styles.pinText}>
             {t('components.FeedItem.fixedFeed')}
-          </FontText>
+          </Text>
         </View>
       ) : null}
 
@@ -175,9 +174,9 @@ function FeedItem(props: FeedItemProps) {
               </Text>
             ) : null}
             {cut.isShowMore ? (
-              <FontText size={14} color={Colors.linkBlue} style={styles.more}>
+              <Text allowFontScaling={false} style={styles.more}>
                 {t('components.FeedItem.more')}
-              </FontText>
+              </Text>
             ) : null}
             {articleType === 1 && files.length ? (
               <View style={styles.media}>
@@ -189,9 +188,9 @@ function FeedItem(props: FeedItemProps) {
                 <Image accessibilityLabel="GIF" source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
                 <View style={styles.gifBar}>
                   <View style={styles.gifLabel}>
-                    <FontText size={10} weight="b" color={Colors.white}>
+                    <Text allowFontScaling={false} style={styles.gifText}>
                       GIF
-                    </FontText>
+                    </Text>
                   </View>
                   <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
                 </View>
@@ -208,26 +207,26 @@ function FeedItem(props: FeedItemProps) {
               <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
                 <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
               </Animated.View>
-              <FontText size={13} color={Colors.gray700} testID={`feed-item-hearts-${id}`}>
+              <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
-              </FontText>
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
               <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
-              <FontText size={13} color={Colors.gray700}>
+              <Text allowFontScaling={false} style={styles.count}>
                 {String(commentCount)}
-              </FontText>
+              </Text>
             </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
               <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
                 <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
-                <FontText size={13} color={Colors.gray700}>
+                <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.receive_count)}
-                </FontText>
+                </Text>
                 <StillPicture label="exchange sent" uri={sourceUri(feedImages.icExchangeSent)} style={[styles.smallIcon, { marginLeft: 8 }]} />
-                <FontText size={13} color={Colors.gray700}>
+                <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.send_count)}
-                </FontText>
+                </Text>
               </TouchableOpacity>
             ) : null}
           </View>
@@ -250,7 +249,13 @@ const styles = StyleSheet.create({
   pin: { width: 16, height: 16, marginRight: 4 },
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
   text: { fontSize: 15, lineHeight: LINE_HEIGHT, color: Colors.gray900, maxHeight: CUT_LINES * LINE_HEIGHT, overflow: 'hidden' },
-  more: { marginTop: 2 },
+  // the kit text's looks, made once: a style given inline is worked out again at every draw
+  name: { fontFamily: 'System', fontSize: 14, color: Colors.gray900, fontWeight: '500' },
+  age: { fontFamily: 'System', fontSize: 12, color: Colors.gray500, fontWeight: '400' },
+  pinText: { fontFamily: 'System', fontSize: 12, color: Colors.MRLMint, fontWeight: '400' },
+  more: { fontFamily: 'System', fontSize: 14, color: Colors.linkBlue, fontWeight: '400', marginTop: 2 },
+  gifText: { fontFamily: 'System', fontSize: 10, color: Colors.white, fontWeight: '700' },
+  count: { fontFamily: 'System', fontSize: 13, color: Colors.gray700, fontWeight: '400' },
   media: { marginTop: 12 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
   gifBar: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
