@@ -58,6 +58,24 @@ export function LinkedText({ text }: { text: string }) {
   );
 }
 
+/** A GIF as a square as wide as the screen less 40, labelled and marked with the GIF service's logo. */
+function GifBox({ id, url }: { id: number; url: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
+      <Image accessibilityLabel="GIF" source={{ uri: url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
+      <View style={styles.gifBar}>
+        <View style={styles.gifLabel}>
+          <Text allowFontScaling={false} style={styles.gifText}>
+            GIF
+          </Text>
+        </View>
+        <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
+      </View>
+    </View>
+  );
+}
+
 function FeedItem(props: FeedItemProps) {
   const {
     id,
@@ -83,11 +101,11 @@ function FeedItem(props: FeedItemProps) {
     onBadgePress,
     openRules,
   } = props;
-  const { width } = useWindowDimensions();
   // read once when the item is made
   const [reviewMode] = useState(() => !!props.reviewMode);
   const [cut, setCut] = useState<{ isShowMore: boolean; truncateIndex?: number }>({ isShowMore: false });
-  const bounce = useRef(new Animated.Value(1)).current;
+  // the heart's bounce, made at its first press: until then the heart is a plain picture
+  const [bounce, setBounce] = useState<Animated.Value | null>(null);
 
   const hidden = isHidden === 'ALL';
   const manager = !!user?.is_manager;
@@ -113,8 +131,10 @@ function FeedItem(props: FeedItemProps) {
 
   const like = () => {
     if (!liked) {
-      bounce.setValue(0.6);
-      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+      const scale = bounce ?? new Animated.Value(0.6);
+      scale.setValue(0.6);
+      if (!bounce) setBounce(scale);
+      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }).start();
     }
     onLikePress(id);
   };
@@ -183,19 +203,7 @@ function FeedItem(props: FeedItemProps) {
                 <ImageGrid imageData={files as { url: string }[]} navigation={navigation} />
               </View>
             ) : null}
-            {articleType === 4 && files.length ? (
-              <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
-                <Image accessibilityLabel="GIF" source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
-                <View style={styles.gifBar}>
-                  <View style={styles.gifLabel}>
-                    <Text allowFontScaling={false} style={styles.gifText}>
-                      GIF
-                    </Text>
-                  </View>
-                  <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
-                </View>
-              </View>
-            ) : null}
+            {articleType === 4 && files.length ? <GifBox id={id} url={files[0].url} /> : null}
           </TouchableOpacity>
           {articleType === 3 && files.length ? (
             <View style={styles.media}>
@@ -204,9 +212,13 @@ function FeedItem(props: FeedItemProps) {
           ) : null}
           <View style={styles.actions}>
             <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
-              <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
+              {bounce ? (
+                <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
+                  <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
+                </Animated.View>
+              ) : (
                 <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
-              </Animated.View>
+              )}
               <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
               </Text>
