@@ -2,8 +2,9 @@
 // post's age, its text cut at ten laid-out lines, its photos, GIF or voice clip, and
 // the row of hearts, comments and (in the exchange list) exchange counts.
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from './Colors';
+import FadeTouchable from './FadeTouchable';
 import ImageGrid from './ImageGrid';
 import SoundPlayer from './SoundPlayer';
 import { ShowTranslation } from './ShowTranslation';
@@ -142,9 +143,9 @@ function FeedItem(props: FeedItemProps) {
   return (
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
-        <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
+        <FadeTouchable disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
           <StillPicture label="profile" uri={sourceUri(picture)} style={styles.picture} />
-        </TouchableOpacity>
+        </FadeTouchable>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
             <Text allowFontScaling={false} style={styles.name} testID={`feed-item-name-${id}`}>
@@ -152,9 +153,9 @@ function FeedItem(props: FeedItemProps) {
             </Text>
             {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
-              <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
+              <FadeTouchable onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
                 <StillPicture label="rank badge" uri={sourceUri(badge)} style={styles.mark} />
-              </TouchableOpacity>
+              </FadeTouchable>
             ) : null}
           </View>
           {age ? (
@@ -164,9 +165,9 @@ function FeedItem(props: FeedItemProps) {
           ) : null}
         </View>
         {sortType !== 2 && !hidden ? (
-          <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
+          <FadeTouchable onPress={showOptions} testID={`feed-item-more-${id}`}>
             <StillPicture label="more" uri={sourceUri(feedImages.icMore)} style={styles.icon} />
-          </TouchableOpacity>
+          </FadeTouchable>
         ) : null}
       </View>
 
@@ -180,14 +181,14 @@ function FeedItem(props: FeedItemProps) {
       ) : null}
 
       {hidden ? (
-        <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
+        <FadeTouchable style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
           <ShowTranslation size={13} color={Colors.gray700}>
             {getTranslation('components.FeedItem.isHiddenFeed') as React.ReactNode}
           </ShowTranslation>
-        </TouchableOpacity>
+        </FadeTouchable>
       ) : (
         <>
-          <TouchableOpacity activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
+          <FadeTouchable activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
             {content ? (
               <Text ref={textRef} style={styles.text} testID={`feed-item-text-${id}`}>
                 {manager ? <LinkedText text={shownText} /> : shownText}
@@ -204,14 +205,14 @@ function FeedItem(props: FeedItemProps) {
               </View>
             ) : null}
             {articleType === 4 && files.length ? <GifBox id={id} url={files[0].url} /> : null}
-          </TouchableOpacity>
+          </FadeTouchable>
           {articleType === 3 && files.length ? (
             <View style={styles.media}>
               <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={user?.uuid} isFocused={isFocused} />
             </View>
           ) : null}
           <View style={styles.actions}>
-            <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
+            <FadeTouchable style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
               {bounce ? (
                 <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
                   <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
@@ -222,15 +223,15 @@ function FeedItem(props: FeedItemProps) {
               <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
+            </FadeTouchable>
+            <FadeTouchable style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
               <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
               <Text allowFontScaling={false} style={styles.count}>
                 {String(commentCount)}
               </Text>
-            </TouchableOpacity>
+            </FadeTouchable>
             {sortType === 3 && exchangeStatus ? (
-              <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
+              <FadeTouchable style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
                 <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
                 <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.receive_count)}
@@ -239,7 +240,7 @@ function FeedItem(props: FeedItemProps) {
                 <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.send_count)}
                 </Text>
-              </TouchableOpacity>
+              </FadeTouchable>
             ) : null}
           </View>
         </>
