@@ -6,6 +6,9 @@
 // 50, 100, 100, 500 ms apart), and splits it: press to the first list request, the list
 // requests, and the last list answer to the post. A page trip is split too: from its
 // page's answer to the grown list, which leaves out the network and the end-of-list event.
+// Both are seen in a frame's animation callbacks, before that frame's size observers (the
+// lists' cell layouts, a text's measuring) run and it is painted: "until drawn" times the
+// first post and the trip until that frame's observers have run, the last step before paint.
 //
 // What bench/feed.ts's first-render figure holds: its wait for the first post looks at the
 // page at those intervals, so the figure moves in steps of up to 100 ms at the app's times
@@ -19,7 +22,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
-import { appTarget, bareTarget, pageTrips, seedFeed, TRIP, type Target } from './feedPages';
+import { AFTER_OBSERVERS, appTarget, bareTarget, pageTrips, seedFeed, TRIP, type Target } from './feedPages';
 
 const OTHER = resolve(process.argv[2] ?? '/work/main');
 const ROUNDS = Math.max(1, Number(process.argv[3] ?? 5));
@@ -37,12 +40,16 @@ const { launch } = await import('../tests/helpers/browser');
 const PAGE_SCRIPT = `
 window.__watch = (selector) => {
   window.__shown = undefined;
+  window.__shownPainted = undefined;
   window.__pressed = undefined;
   addEventListener('pointerdown', () => { if (window.__pressed === undefined) window.__pressed = performance.now(); }, { capture: true, once: true });
   const look = () => {
     const el = document.querySelector(selector);
     const box = el && el.getBoundingClientRect();
-    if (window.__pressed !== undefined && box && box.width > 0 && box.height > 0 && el.checkVisibility()) window.__shown = performance.now();
+    if (window.__pressed !== undefined && box && box.width > 0 && box.height > 0 && el.checkVisibility()) {
+      window.__shown = performance.now();
+      window.__afterObservers((t) => (window.__shownPainted = t));
+    }
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -53,37 +60,42 @@ interface Sample {
   shown: number;
   /** from the press's pointerdown to the first post shown, as bench/feed.ts times the first render */
   fromPress: number;
+  /** from the press's pointerdown until the frame that first shows the post is drawn */
+  pressToPaint: number;
   /** from the first list request's start to the last list answer's end (the app's four in a row) */
   chain: number;
   /** from the last list answer's end to the first post shown */
   drawn: number;
-  /** from the press to the first list request */
+  /** from the press's pointerdown to the first list request's start */
   asked: number;
   trips: number[];
   /** each trip's time from its page's answer to the grown list */
   pageDrawn: number[];
+  /** each trip's time from the scroll until the frame with the grown list is drawn */
+  tripPainted: number[];
 }
 
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: `${TRIP};\n${PAGE_SCRIPT}` });
+    await context.addInitScript({ content: `${TRIP};\n${AFTER_OBSERVERS};\n${PAGE_SCRIPT}` });
     const page = await context.newPage();
     await target.open(page);
     const started = await page.evaluate((item) => ((window as any).__watch(item), performance.now()), target.item);
     await target.press(page);
     await page.locator(target.item).first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForFunction(() => (window as any).__shown !== undefined, undefined, { timeout: 30_000 });
-    const [now, shown, pressed] = await page.evaluate(() => [performance.now(), (window as any).__shown as number, (window as any).__pressed as number]);
+    await page.waitForFunction(() => (window as any).__shownPainted !== undefined, undefined, { timeout: 30_000 });
+    const [now, shown, pressed, shownPainted] = await page.evaluate(() => [performance.now(), (window as any).__shown as number, (window as any).__pressed as number, (window as any).__shownPainted as number]);
     const lists = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => [r.startTime, r.responseEnd]),
     );
     const chain = lists.length ? lists[lists.length - 1][1] - lists[0][0] : Number.NaN;
     const drawn = lists.length ? shown - lists[lists.length - 1][1] : Number.NaN;
     const pageDrawn: number[] = [];
-    const trips = await pageTrips(page, target, PAGES, pageDrawn);
-    const asked = lists.length ? lists[0][0] - started : Number.NaN;
-    return { seen: now - started, shown: shown - started, fromPress: shown - pressed, chain, drawn, asked, trips, pageDrawn };
+    const tripPainted: number[] = [];
+    const trips = await pageTrips(page, target, PAGES, pageDrawn, tripPainted);
+    const asked = lists.length ? lists[0][0] - pressed : Number.NaN;
+    return { seen: now - started, shown: shown - started, fromPress: shown - pressed, pressToPaint: shownPainted - pressed, chain, drawn, asked, trips, pageDrawn, tripPainted };
   } finally {
     await context.close();
   }
@@ -129,7 +141,7 @@ async function main() {
     const bare = results.get('bare list')!;
     const f = (n: number) => `${n.toFixed(1)} ms`.padStart(10);
     console.log(`\nfeed through ${POSTS} posts, ${ROUNDS} rounds in turns, medians (other tree: ${OTHER})`);
-    console.log('target          seen (bench)  shown (page)  from press   page trip   ratios to bare: seen, shown, from press, trip   list requests  answer to post  press to request  page answer to rows');
+    console.log('target          seen (bench)  shown (page)  from press   page trip   ratios to bare: seen, shown, from press, trip   list requests  answer to post  press to request  page answer to rows   until drawn: first post, trip');
     for (const [name, samples] of results) {
       const seen = median(samples.map((s) => s.seen));
       const shown = median(samples.map((s) => s.shown));
@@ -137,7 +149,7 @@ async function main() {
       const trip = median(samples.flatMap((s) => s.trips));
       const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
       console.log(
-        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(fromPress)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(fromPress, median(bare.map((s) => s.fromPress)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}       ${f(median(samples.flatMap((s) => s.pageDrawn)))}`,
+        `${name.padEnd(14)}${f(seen)}    ${f(shown)}  ${f(fromPress)}  ${f(trip)}     ${ratio(seen, median(bare.map((s) => s.seen)))}, ${ratio(shown, median(bare.map((s) => s.shown)))}, ${ratio(fromPress, median(bare.map((s) => s.fromPress)))}, ${ratio(trip, median(bare.flatMap((s) => s.trips)))}     ${f(median(samples.map((s) => s.chain)))} ${f(median(samples.map((s) => s.drawn)))} ${f(median(samples.map((s) => s.asked)))}       ${f(median(samples.flatMap((s) => s.pageDrawn)))}      ${f(median(samples.map((s) => s.pressToPaint)))} ${f(median(samples.flatMap((s) => s.tripPainted)))} (${ratio(median(samples.map((s) => s.pressToPaint)), median(bare.map((s) => s.pressToPaint)))}, ${ratio(median(samples.flatMap((s) => s.tripPainted)), median(bare.flatMap((s) => s.tripPainted)))})`,
       );
     }
   } finally {

@@ -23,14 +23,30 @@ export async function seedFeed(posts: number): Promise<string> {
 }
 
 // Written as text: tsx names the inner functions of a function with a helper the page does not have.
-/** `window.__trip(el, timeout)`: from a scroll to the list's end until the list grew (NaN past `timeout`). */
+/**
+ * `window.__trip(el, timeout)`: from a scroll to the list's end until the list grew (NaN past
+ * `timeout`), seen in the frame's animation callbacks; `window.__painted` is set in that
+ * frame's last step before it is painted, once the page's own size observers have run (the
+ * lists' cell layouts, a text's measuring): `window.__afterObservers`.
+ */
+export const AFTER_OBSERVERS = `window.__afterObservers = (note) => {
+  // observers are called in the order made, so one made now is called after the page's own
+  const last = new ResizeObserver(() => {
+    last.disconnect();
+    note(performance.now());
+  });
+  last.observe(document.documentElement);
+}`;
+
 export const TRIP = `window.__trip = (el, timeout) => new Promise((done) => {
   const before = el.scrollHeight;
   const start = performance.now();
+  window.__painted = undefined;
   el.scrollTop = before;
   const look = () => {
     if (el.scrollHeight > before) {
       window.__grown = performance.now();
+      window.__afterObservers?.((t) => (window.__painted = t));
       done(window.__grown - start);
     }
     else if (performance.now() - start > timeout) done(Number.NaN);
@@ -83,9 +99,10 @@ export const bareTarget = (url: string, token: string): Target => ({
 /**
  * `pages` page round trips of the latest list once it shows (the page has `TRIP`), ms; a
  * timed-out one left out. With `drawn` given, each trip's time from its page's answer
- * (the last list request's end) to the grown list is added to it.
+ * (the last list request's end) to the grown list is added to it; with `painted`, each
+ * trip's time from the scroll until the frame with the grown list was drawn.
  */
-export async function pageTrips(page: Page, target: Target, pages: number, drawn?: number[]): Promise<number[]> {
+export async function pageTrips(page: Page, target: Target, pages: number, drawn?: number[], painted?: number[]): Promise<number[]> {
   await target.toLatest(page);
   const list: Locator = page.locator(target.list);
   await list.locator(target.item).first().waitFor();
@@ -94,6 +111,10 @@ export async function pageTrips(page: Page, target: Target, pages: number, drawn
     const trip = (await list.evaluate((el, timeout) => (window as any).__trip(el, timeout), 10_000)) as number;
     if (Number.isNaN(trip)) continue;
     trips.push(trip);
+    if (painted) {
+      await page.waitForFunction(() => (window as any).__painted !== undefined);
+      painted.push(await page.evaluate((t) => (window as any).__painted - ((window as any).__grown - t), trip));
+    }
     if (drawn) {
       const answered = await page.evaluate(() =>
         Math.max(...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => /\/feeds\/lists\//.test(r.name)).map((r) => r.responseEnd)),

@@ -1,11 +1,10 @@
 // One timeline post: the writer under a pseudonym (operators under their own name), the
 // post's age, its text cut at ten laid-out lines, its photos, GIF or voice clip, and
 // the row of hearts, comments and (in the exchange list) exchange counts.
-import React, { useRef, useState } from 'react';
-import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from './Colors';
-import { FontText } from './FontText';
+import FadeTouchable from './FadeTouchable';
 import ImageGrid from './ImageGrid';
 import SoundPlayer from './SoundPlayer';
 import { ShowTranslation } from './ShowTranslation';
@@ -17,8 +16,10 @@ import { getTranslation, t } from '../locales';
 import type { FeedPost } from '../reducers/sns/records';
 import { StillPicture } from '../platform/stillPicture';
 import { sourceUri } from '../assets/components';
+import { watchTextCut } from '../platform/textCut';
 
 export const CUT_LINES = 10;
+const LINE_HEIGHT = 22;
 
 export interface FeedItemProps extends Partial<FeedPost> {
   id: number;
@@ -58,6 +59,24 @@ export function LinkedText({ text }: { text: string }) {
   );
 }
 
+/** A GIF as a square as wide as the screen less 40, labelled and marked with the GIF service's logo. */
+function GifBox({ id, url }: { id: number; url: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
+      <Image accessibilityLabel="GIF" source={{ uri: url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
+      <View style={styles.gifBar}>
+        <View style={styles.gifLabel}>
+          <Text allowFontScaling={false} style={styles.gifText}>
+            GIF
+          </Text>
+        </View>
+        <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
+      </View>
+    </View>
+  );
+}
+
 function FeedItem(props: FeedItemProps) {
   const {
     id,
@@ -83,11 +102,11 @@ function FeedItem(props: FeedItemProps) {
     onBadgePress,
     openRules,
   } = props;
-  const { width } = useWindowDimensions();
   // read once when the item is made
   const [reviewMode] = useState(() => !!props.reviewMode);
   const [cut, setCut] = useState<{ isShowMore: boolean; truncateIndex?: number }>({ isShowMore: false });
-  const bounce = useRef(new Animated.Value(1)).current;
+  // the heart's bounce, made at its first press: until then the heart is a plain picture
+  const [bounce, setBounce] = useState<Animated.Value | null>(null);
 
   const hidden = isHidden === 'ALL';
   const manager = !!user?.is_manager;
@@ -101,20 +120,22 @@ function FeedItem(props: FeedItemProps) {
   }, { reviewMode });
   const picture = manager && user?.representative_image ? { uri: user.representative_image } : user?.sex === 'M' ? feedImages.imgDefaultMale : feedImages.imgDefaultFemale;
 
-  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (cut.isShowMore) return;
-    const lines = e.nativeEvent.lines ?? [];
-    if (lines.length >= CUT_LINES) {
-      const kept = lines.slice(0, CUT_LINES).reduce((n, line) => n + (line.text?.length ?? 0), 0);
-      setCut({ isShowMore: true, truncateIndex: kept });
-    }
-  };
+  // The text shows at most ten lines; once it has laid out in ten or more, the characters
+  // of those ten are kept and "more" is shown below them.
+  const textRef = useRef<Text>(null);
+  const watching = !!content && !hidden && !cut.isShowMore;
+  useLayoutEffect(() => {
+    if (!watching) return undefined;
+    return watchTextCut(textRef.current, CUT_LINES, LINE_HEIGHT, (kept) => setCut({ isShowMore: true, truncateIndex: kept }));
+  }, [watching]);
   const shownText = cut.isShowMore && cut.truncateIndex !== undefined ? content.slice(0, cut.truncateIndex) : content;
 
   const like = () => {
     if (!liked) {
-      bounce.setValue(0.6);
-      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+      const scale = bounce ?? new Animated.Value(0.6);
+      scale.setValue(0.6);
+      if (!bounce) setBounce(scale);
+      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }).start();
     }
     onLikePress(id);
   };
@@ -122,112 +143,104 @@ function FeedItem(props: FeedItemProps) {
   return (
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
-        <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
+        <FadeTouchable disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
           <StillPicture label="profile" uri={sourceUri(picture)} style={styles.picture} />
-        </TouchableOpacity>
+        </FadeTouchable>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
-            <FontText weight="m" size={14} color={Colors.gray900} testID={`feed-item-name-${id}`}>
+            <Text allowFontScaling={false} style={styles.name} testID={`feed-item-name-${id}`}>
               {name}
-            </FontText>
+            </Text>
             {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
-              <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
+              <FadeTouchable onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
                 <StillPicture label="rank badge" uri={sourceUri(badge)} style={styles.mark} />
-              </TouchableOpacity>
+              </FadeTouchable>
             ) : null}
           </View>
           {age ? (
-            <FontText size={12} color={Colors.gray500} testID={`feed-item-age-${id}`}>
+            <Text allowFontScaling={false} style={styles.age} testID={`feed-item-age-${id}`}>
               {age}
-            </FontText>
+            </Text>
           ) : null}
         </View>
         {sortType !== 2 && !hidden ? (
-          <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
+          <FadeTouchable onPress={showOptions} testID={`feed-item-more-${id}`}>
             <StillPicture label="more" uri={sourceUri(feedImages.icMore)} style={styles.icon} />
-          </TouchableOpacity>
+          </FadeTouchable>
         ) : null}
       </View>
 
       {isNotice && sortType === 0 ? (
         <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
           <StillPicture label="pinned" uri={sourceUri(feedImages.icPin)} style={styles.pin} />
-          <FontText size={12} color={Colors.MRLMint}>
+          <Text allowFontScaling={false} style={styles.pinText}>
             {t('components.FeedItem.fixedFeed')}
-          </FontText>
+          </Text>
         </View>
       ) : null}
 
       {hidden ? (
-        <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
+        <FadeTouchable style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
           <ShowTranslation size={13} color={Colors.gray700}>
             {getTranslation('components.FeedItem.isHiddenFeed') as React.ReactNode}
           </ShowTranslation>
-        </TouchableOpacity>
+        </FadeTouchable>
       ) : (
         <>
-          <TouchableOpacity activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
+          <FadeTouchable activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
             {content ? (
-              <Text style={styles.text} onTextLayout={onTextLayout} testID={`feed-item-text-${id}`}>
+              <Text ref={textRef} style={styles.text} testID={`feed-item-text-${id}`}>
                 {manager ? <LinkedText text={shownText} /> : shownText}
               </Text>
             ) : null}
             {cut.isShowMore ? (
-              <FontText size={14} color={Colors.linkBlue} style={styles.more}>
+              <Text allowFontScaling={false} style={styles.more}>
                 {t('components.FeedItem.more')}
-              </FontText>
+              </Text>
             ) : null}
             {articleType === 1 && files.length ? (
               <View style={styles.media}>
                 <ImageGrid imageData={files as { url: string }[]} navigation={navigation} />
               </View>
             ) : null}
-            {articleType === 4 && files.length ? (
-              <View style={[styles.media, { width: width - 40, height: width - 40 }]}>
-                <Image accessibilityLabel="GIF" source={{ uri: files[0].url }} style={styles.gif} testID={`feed-item-gif-${id}`} />
-                <View style={styles.gifBar}>
-                  <View style={styles.gifLabel}>
-                    <FontText size={10} weight="b" color={Colors.white}>
-                      GIF
-                    </FontText>
-                  </View>
-                  <Image accessibilityLabel="GIF search" source={feedImages.imgGifLogo} style={styles.gifLogo} />
-                </View>
-              </View>
-            ) : null}
-          </TouchableOpacity>
+            {articleType === 4 && files.length ? <GifBox id={id} url={files[0].url} /> : null}
+          </FadeTouchable>
           {articleType === 3 && files.length ? (
             <View style={styles.media}>
               <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={user?.uuid} isFocused={isFocused} />
             </View>
           ) : null}
           <View style={styles.actions}>
-            <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
-              <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
+            <FadeTouchable style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
+              {bounce ? (
+                <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
+                  <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
+                </Animated.View>
+              ) : (
                 <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
-              </Animated.View>
-              <FontText size={13} color={Colors.gray700} testID={`feed-item-hearts-${id}`}>
+              )}
+              <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
-              </FontText>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
+              </Text>
+            </FadeTouchable>
+            <FadeTouchable style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
               <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
-              <FontText size={13} color={Colors.gray700}>
+              <Text allowFontScaling={false} style={styles.count}>
                 {String(commentCount)}
-              </FontText>
-            </TouchableOpacity>
+              </Text>
+            </FadeTouchable>
             {sortType === 3 && exchangeStatus ? (
-              <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
+              <FadeTouchable style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
                 <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
-                <FontText size={13} color={Colors.gray700}>
+                <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.receive_count)}
-                </FontText>
+                </Text>
                 <StillPicture label="exchange sent" uri={sourceUri(feedImages.icExchangeSent)} style={[styles.smallIcon, { marginLeft: 8 }]} />
-                <FontText size={13} color={Colors.gray700}>
+                <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.send_count)}
-                </FontText>
-              </TouchableOpacity>
+                </Text>
+              </FadeTouchable>
             ) : null}
           </View>
         </>
@@ -248,8 +261,14 @@ const styles = StyleSheet.create({
   pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   pin: { width: 16, height: 16, marginRight: 4 },
   hiddenBox: { backgroundColor: Colors.gray100, borderRadius: 8, padding: 14 },
-  text: { fontSize: 15, lineHeight: 22, color: Colors.gray900 },
-  more: { marginTop: 2 },
+  text: { fontSize: 15, lineHeight: LINE_HEIGHT, color: Colors.gray900, maxHeight: CUT_LINES * LINE_HEIGHT, overflow: 'hidden' },
+  // the kit text's looks, made once: a style given inline is worked out again at every draw
+  name: { fontFamily: 'System', fontSize: 14, color: Colors.gray900, fontWeight: '500' },
+  age: { fontFamily: 'System', fontSize: 12, color: Colors.gray500, fontWeight: '400' },
+  pinText: { fontFamily: 'System', fontSize: 12, color: Colors.MRLMint, fontWeight: '400' },
+  more: { fontFamily: 'System', fontSize: 14, color: Colors.linkBlue, fontWeight: '400', marginTop: 2 },
+  gifText: { fontFamily: 'System', fontSize: 10, color: Colors.white, fontWeight: '700' },
+  count: { fontFamily: 'System', fontSize: 13, color: Colors.gray700, fontWeight: '400' },
   media: { marginTop: 12 },
   gif: { width: '100%', height: '100%', borderRadius: 10 },
   gifBar: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -10,8 +10,23 @@ import type { StillPictureProps } from './stillPicture.types';
 // (and add other values to the property) go percent-encoded, so they stay inside it.
 const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 
-export function StillPicture({ uri, style, label, testID, fit }: StillPictureProps) {
+// Each file's background made once as a style sheet: given inline, it is worked out again at
+// every draw of every box (a long list's icons many times a page). Past a few hundred files
+// (pictures from the server, say) the rest are given inline.
+const sheets = new Map<string, ViewStyle>();
+const MAX_SHEETS = 300;
+function pictureStyle(uri: string): ViewStyle {
+  const made = sheets.get(uri);
+  if (made) return made;
   const picture = { backgroundImage: cssUrl(uri) } as ViewStyle;
+  if (sheets.size >= MAX_SHEETS) return picture;
+  const sheet = StyleSheet.create({ picture }).picture;
+  sheets.set(uri, sheet);
+  return sheet;
+}
+
+export function StillPicture({ uri, style, label, testID, fit }: StillPictureProps) {
+  const picture = pictureStyle(uri);
   return <View role="img" aria-label={label} testID={testID} style={[styles.box, fit === 'contain' && styles.contain, style as ViewStyle, picture]} />;
 }
 

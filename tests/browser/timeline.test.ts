@@ -96,6 +96,34 @@ describe('reading the timeline', () => {
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
   });
 
+  it('a text of nine lines shows whole; from ten laid-out lines on it keeps those ten and shows "More"', async () => {
+    const writer = await newPerson();
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `Line ${i + 1}`).join('\n');
+    const words = Array.from({ length: 120 }, (_, i) => `word${i}`).join(' ');
+    const post = async (content: string) => (await api(writer, 'POST', '/sns/v2/feeds/', { article_type: 0, content, feed_file: [] })).id as number;
+    const nine = await post(lines(9));
+    const ten = await post(lines(10));
+    const thirty = await post(lines(30));
+    const wrapped = await post(words);
+    const { page } = (await signedIn()).phone;
+    await openFeed(page);
+    await page.getByTestId('feed-tab-LATEST').click();
+    const text = (id: number) => page.getByTestId(`feed-item-text-${id}`);
+    const more = (id: number) => page.getByTestId(`feed-item-content-${id}`).getByText('More', { exact: true });
+    const height = (id: number) => text(id).evaluate((el) => el.getBoundingClientRect().height);
+    await more(wrapped).waitFor();
+    await more(thirty).waitFor();
+    await more(ten).waitFor();
+    expect(await more(nine).count()).toBe(0);
+    expect(await text(nine).textContent()).toBe(lines(9));
+    expect(await text(ten).textContent()).toBe(lines(10));
+    expect(await text(thirty).textContent()).toBe(`${lines(10)}\n`);
+    // soft-wrapped: cut after whole words of its tenth line, and ten lines high
+    const kept = (await text(wrapped).textContent())!;
+    expect(words.startsWith(kept) && kept.length < words.length && words[kept.length - 1] === ' ').toBe(true);
+    expect([await height(nine), await height(ten), await height(thirty), await height(wrapped)]).toEqual([9 * 22, 10 * 22, 10 * 22, 10 * 22]);
+  });
+
   it('a heart flips the post in both lists, and flips back when the server refuses it', async () => {
     const { page } = (await signedIn()).phone;
     await openFeed(page);

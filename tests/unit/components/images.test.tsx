@@ -209,7 +209,7 @@ describe('StillPicture', () => {
     const uri = 'https://cdn/a.png"), url("https://elsewhere/b.png\n';
     render(<StillPicture uri={uri} style={{ width: 20, height: 20 }} label="avatar" />);
     const el = screen.getByRole('img', { name: 'avatar' });
-    expect(el.style.backgroundImage).toBe('url("https://cdn/a.png%22), url(%22https://elsewhere/b.png%0A")');
+    expect(getComputedStyle(el).backgroundImage).toBe('url("https://cdn/a.png%22), url(%22https://elsewhere/b.png%0A")');
   });
 
   it.each([

@@ -77,7 +77,7 @@ describe('post item', () => {
     const item = screen.getByTestId(`feed-item-${post.id}`);
     // the name of the app's picture whose file the element draws
     const pictureOf = (el: Element) => {
-      const drawn = (el as HTMLElement).style.backgroundImage;
+      const drawn = getComputedStyle(el).backgroundImage;
       return Object.entries(pictures).find(([, source]) => drawn.includes((source as { uri: string }).uri))?.[0];
     };
     const labelled = [...item.querySelectorAll('[role="img"][aria-label]')].map((el) => [el.getAttribute('aria-label'), pictureOf(el)]);

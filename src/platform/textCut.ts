@@ -1,0 +1,2 @@
+export type * from './textCut.types';
+export * from './textCut.web';
