@@ -2,9 +2,8 @@
 // post's age, its text cut at ten laid-out lines, its photos, GIF or voice clip, and
 // the row of hearts, comments and (in the exchange list) exchange counts.
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from './Colors';
-import FadeTouchable from './FadeTouchable';
 import ImageGrid from './ImageGrid';
 import SoundPlayer from './SoundPlayer';
 import { ShowTranslation } from './ShowTranslation';
@@ -143,9 +142,9 @@ function FeedItem(props: FeedItemProps) {
   return (
     <View style={styles.item} testID={`feed-item-${id}`}>
       <View style={styles.header}>
-        <FadeTouchable disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
+        <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
           <StillPicture label="profile" uri={sourceUri(picture)} style={styles.picture} />
-        </FadeTouchable>
+        </TouchableOpacity>
         <View style={styles.nameBlock}>
           <View style={styles.nameRow}>
             <Text allowFontScaling={false} style={styles.name} testID={`feed-item-name-${id}`}>
@@ -153,9 +152,9 @@ function FeedItem(props: FeedItemProps) {
             </Text>
             {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
-              <FadeTouchable onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
+              <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
                 <StillPicture label="rank badge" uri={sourceUri(badge)} style={styles.mark} />
-              </FadeTouchable>
+              </TouchableOpacity>
             ) : null}
           </View>
           {age ? (
@@ -165,9 +164,9 @@ function FeedItem(props: FeedItemProps) {
           ) : null}
         </View>
         {sortType !== 2 && !hidden ? (
-          <FadeTouchable onPress={showOptions} testID={`feed-item-more-${id}`}>
+          <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
             <StillPicture label="more" uri={sourceUri(feedImages.icMore)} style={styles.icon} />
-          </FadeTouchable>
+          </TouchableOpacity>
         ) : null}
       </View>
 
@@ -181,14 +180,14 @@ function FeedItem(props: FeedItemProps) {
       ) : null}
 
       {hidden ? (
-        <FadeTouchable style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
+        <TouchableOpacity style={styles.hiddenBox} onPress={openRules} testID={`feed-item-hidden-${id}`}>
           <ShowTranslation size={13} color={Colors.gray700}>
             {getTranslation('components.FeedItem.isHiddenFeed') as React.ReactNode}
           </ShowTranslation>
-        </FadeTouchable>
+        </TouchableOpacity>
       ) : (
         <>
-          <FadeTouchable activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
+          <TouchableOpacity activeOpacity={0.8} onPress={moveToContent} testID={`feed-item-content-${id}`}>
             {content ? (
               <Text ref={textRef} style={styles.text} testID={`feed-item-text-${id}`}>
                 {manager ? <LinkedText text={shownText} /> : shownText}
@@ -205,14 +204,14 @@ function FeedItem(props: FeedItemProps) {
               </View>
             ) : null}
             {articleType === 4 && files.length ? <GifBox id={id} url={files[0].url} /> : null}
-          </FadeTouchable>
+          </TouchableOpacity>
           {articleType === 3 && files.length ? (
             <View style={styles.media}>
               <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={user?.uuid} isFocused={isFocused} />
             </View>
           ) : null}
           <View style={styles.actions}>
-            <FadeTouchable style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
+            <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
               {bounce ? (
                 <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
                   <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
@@ -223,15 +222,15 @@ function FeedItem(props: FeedItemProps) {
               <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
               </Text>
-            </FadeTouchable>
-            <FadeTouchable style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
               <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
               <Text allowFontScaling={false} style={styles.count}>
                 {String(commentCount)}
               </Text>
-            </FadeTouchable>
+            </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
-              <FadeTouchable style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
+              <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
                 <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
                 <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.receive_count)}
@@ -240,7 +239,7 @@ function FeedItem(props: FeedItemProps) {
                 <Text allowFontScaling={false} style={styles.count}>
                   {String(exchangeStatus.send_count)}
                 </Text>
-              </FadeTouchable>
+              </TouchableOpacity>
             ) : null}
           </View>
         </>
