@@ -1,12 +1,13 @@
 // One message of the chat room: a text bubble with the marks of the own unconfirmed and
 // failed copies, an emoticon as a bare picture, and chat-call messages as a pill.
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { t } from '../locales';
 import { formatCallLength, parseChatCallData } from './chatText';
 import { zonedText } from '../locales/dates';
 import { Picture } from './Picture';
+import { PlainBox, PlainText } from '../platform/plainBox';
 
 export interface ChatRoomMessage {
   _id: string | number;
@@ -53,12 +54,12 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
   const same = props.isSameUser ?? sameSender;
   const right = position === 'right';
   const timeLine = (sending: boolean) => (
-    <View style={[styles.bottom, right ? styles.bottomRight : null, props.bottomContainerStyle?.[position]]}>
+    <PlainBox style={[styles.bottom, right ? styles.bottomRight : null, props.bottomContainerStyle?.[position]]}>
       {sending ? <ActivityIndicator size="small" color={Colors.gray500} style={styles.sending} testID="chat-sending" /> : null}
-      <Text allowFontScaling={false} style={styles.time}>
+      <PlainText style={styles.time}>
         {timeOf(m)}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainBox>
   );
 
   if (m.customType === 'CHAT_CALLING') {
@@ -66,15 +67,15 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
     if (!call) return null;
     const missed = call.type === 'MISSED_CALL';
     const pill = (
-      <View style={[styles.pill, missed ? styles.pillMissed : styles.pillCall]}>
+      <PlainBox style={[styles.pill, missed ? styles.pillMissed : styles.pillCall]}>
         <Picture name={missed ? 'icCallMissed16' : 'icCallWhite16'} style={styles.pillPicture} />
-        <Text allowFontScaling={false} style={missed ? styles.pillMissedText : styles.pillText}>
+        <PlainText style={missed ? styles.pillMissedText : styles.pillText}>
           {call.label}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainBox>
     );
     return (
-      <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+      <PlainBox style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
         {call.type === 'REQUEST_CALL' ? (
           <TouchableOpacity accessibilityRole="button" onPress={props.onRequestChatCallPress} testID="chat-call-pill">
             {pill}
@@ -83,32 +84,32 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
           pill
         )}
         {call.type === 'REQUEST_CALL' && !right && call.hint ? (
-          <Text allowFontScaling={false} style={styles.hint}>
+          <PlainText style={styles.hint}>
             {t('components.CustomGiftedChatBubble.pressAboveToConnect')}
-          </Text>
+          </PlainText>
         ) : null}
         {call.type !== 'REQUEST_CALL' ? timeLine(false) : null}
-      </View>
+      </PlainBox>
     );
   }
 
   if (m.messageType === 'file' && m.customType === 'EMOTICON') {
     return (
-      <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+      <PlainBox style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
         <Image source={{ uri: m.url }} style={styles.emoticon} accessibilityLabel="emoticon" />
-      </View>
+      </PlainBox>
     );
   }
 
   const failed = m.sent === false;
   const lastOfGroup = !same(m, nextMessage);
   return (
-    <View style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
-      <View style={styles.line}>
+    <PlainBox style={[styles.row, right ? styles.rowRight : null, props.containerStyle?.[position]]}>
+      <PlainBox style={styles.line}>
         {failed ? (
           <TouchableOpacity accessibilityRole="button" onPress={() => props.onResendMessage?.(m)} style={styles.resend} testID="chat-resend">
             <Picture name="icRetry16" label="Resend" />
-            <View style={styles.divider} />
+            <PlainBox style={styles.divider} />
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
@@ -119,14 +120,14 @@ export default function GiftedChatBubble(props: GiftedChatBubbleProps): React.Re
           {/* the standard contents: a picture, then the text */}
           {m.messageType === 'file' && m.url ? <Image source={{ uri: m.url }} style={styles.picture} resizeMode="cover" testID="chat-picture" /> : null}
           {m.text ? (
-            <Text allowFontScaling={false} style={styles.text}>
+            <PlainText style={styles.text}>
               {m.text}
-            </Text>
+            </PlainText>
           ) : null}
         </TouchableOpacity>
-      </View>
+      </PlainBox>
       {lastOfGroup ? timeLine(right && m.data === 'sending') : null}
-    </View>
+    </PlainBox>
   );
 }
 

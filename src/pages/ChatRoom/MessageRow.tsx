@@ -2,9 +2,10 @@
 // group the partner's avatar and name, which open the partner's profile. A row is drawn
 // again only when its message or a neighbour changes: the handlers are stable.
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { StillPicture } from '../../platform/stillPicture';
+import { PlainBox, PlainText } from '../../platform/plainBox';
 import GiftedChatBubble, { sameSender, type ChatRoomMessage } from '../../components/GiftedChatBubble';
 
 export interface MessageRowProps {
@@ -23,17 +24,15 @@ export const MessageRow = memo(function MessageRow({ message: item, older, newer
   const position = item.user?._id === me ? 'right' : 'left';
   const firstOfGroup = position === 'left' && !sameSender(item, older);
   return (
-    <View>
+    <PlainBox>
       {firstOfGroup && item.user ? (
         <TouchableOpacity onPress={onPartner} style={styles.avatarRow} accessibilityLabel={item.user.name}>
-          {item.user.avatar ? <StillPicture uri={item.user.avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.avatarEmpty]} />}
-          <Text allowFontScaling={false} style={styles.name}>
-            {item.user.name}
-          </Text>
+          {item.user.avatar ? <StillPicture uri={item.user.avatar} style={styles.avatar} /> : <PlainBox style={[styles.avatar, styles.avatarEmpty]} />}
+          <PlainText style={styles.name}>{item.user.name}</PlainText>
         </TouchableOpacity>
       ) : null}
       <GiftedChatBubble currentMessage={item} nextMessage={newer} position={position} onResendMessage={onResend} onRequestChatCallPress={onChatCall} onLongPress={onLongPress} />
-    </View>
+    </PlainBox>
   );
 });
 

@@ -2,11 +2,12 @@
 // message, and its time with the unread count (or the label of a room still to open).
 // Every row has the same height, so the list places rows without measuring them.
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { t } from '../../locales';
 import type { ChatChannel, ChatUser } from '../../platform/chat.types';
 import { StillPicture } from '../../platform/stillPicture';
+import { PlainBox, PlainText } from '../../platform/plainBox';
 import { activityOf, isDisconnected, isInactive, isMarkedLeft, lastMessageText, lastMessageTime, partnerOf } from './rows';
 
 export const ROW_HEIGHT = 76;
@@ -33,50 +34,50 @@ export const RoomRow = memo(function RoomRow({ room, index, me, connected, onPre
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(room)} testID={`inbox-row-${index}`}>
       <TouchableOpacity disabled={disconnected} onPress={() => onPicture(room)} style={styles.pictureBox}>
-        {showPicture ? <StillPicture uri={partner!.profileUrl!} style={styles.picture} /> : <View style={[styles.picture, styles.emptyPicture]} />}
-        {activity?.kind === 'online' ? <View style={styles.online} testID="inbox-online" /> : null}
+        {showPicture ? <StillPicture uri={partner!.profileUrl!} style={styles.picture} /> : <PlainBox style={[styles.picture, styles.emptyPicture]} />}
+        {activity?.kind === 'online' ? <PlainBox style={styles.online} testID="inbox-online" /> : null}
         {activity && activity.kind !== 'online' ? (
-          <View style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
-            <Text allowFontScaling={false} style={styles.seenText}>
+          <PlainBox style={[styles.seen, activity.kind === 'old' ? styles.seenOld : null]}>
+            <PlainText style={styles.seenText}>
               {activity.text}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainBox>
         ) : null}
       </TouchableOpacity>
-      <View style={styles.middle}>
+      <PlainBox style={styles.middle}>
         {partner ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.nickname}>
+          <PlainText numberOfLines={1} style={styles.nickname}>
             {partner.nickname}
-          </Text>
+          </PlainText>
         ) : null}
-        <Text allowFontScaling={false} numberOfLines={2} style={active ? styles.lastActive : styles.last}>
+        <PlainText numberOfLines={2} style={active ? styles.lastActive : styles.last}>
           {disconnected ? t('pages.Inbox.disconnect') : lastMessageText(room)}
-        </Text>
-      </View>
-      <View style={styles.right}>
+        </PlainText>
+      </PlainBox>
+      <PlainBox style={styles.right}>
         {inactive && partner ? (
-          <View style={styles.start}>
-            <Text allowFontScaling={false} style={styles.startText}>
+          <PlainBox style={styles.start}>
+            <PlainText style={styles.startText}>
               {t('pages.Inbox.buttonStartChat')}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainBox>
         ) : (
           <>
-            <Text allowFontScaling={false} style={styles.time}>
+            <PlainText style={styles.time}>
               {left || !room.lastMessage ? '' : lastMessageTime(room.lastMessage.createdAt)}
-            </Text>
+            </PlainText>
             {!left && unread > 0 ? (
-              <View style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
-                <Text allowFontScaling={false} style={styles.unread}>
+              <PlainBox style={[styles.badge, unread >= 10 ? styles.badgeWide : null]} testID="inbox-unread">
+                <PlainText style={styles.unread}>
                   {String(unread)}
-                </Text>
-              </View>
+                </PlainText>
+              </PlainBox>
             ) : (
-              <View style={styles.badgeSpace} />
+              <PlainBox style={styles.badgeSpace} />
             )}
           </>
         )}
-      </View>
+      </PlainBox>
     </TouchableOpacity>
   );
 });

@@ -31,6 +31,7 @@ import MatchingModePicker from '../../system/MatchingModePicker';
 import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
+import { StillPicture } from '../../platform/stillPicture';
 import { useDialogsOnDemand } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
@@ -188,7 +189,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           <FontText size={12} color={Colors.gray600}>
             {t('pages.Inbox.stateOfActivity')}
           </FontText>
-          <Image source={{ uri: icQuestion14 }} style={styles.question} accessibilityRole="image" accessibilityLabel="help" testID="icQuestion14" />
+          <StillPicture uri={icQuestion14} style={styles.question} label="help" testID="icQuestion14" />
         </TouchableOpacity>
       </View>
       {profile.is_sendbird_user && channels.length > 0 ? (

@@ -1,0 +1,2 @@
+export type * from './plainBox.types';
+export * from './plainBox.web';
