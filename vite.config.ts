@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -147,6 +149,52 @@ function preloadAppLanguage(): Plugin {
   };
 }
 
+// The files the signed-out landing runs before it is drawn, which come after the first
+// screen: the HTTP client the start-up's first request brings, the layers loaded from the
+// frame after the first (push, update, storage, the alert's host) and the sign-in part.
+const LANDING_FILES = [
+  /\/src\/services\/api\/axiosClient\.ts$/,
+  /\/src\/platform\/(pushClient|codePushClient|storageBackend|SystemAlertHost)\.web\.tsx?$/,
+  /\/src\/system\/AppNavigator\/parts\/authentication\.tsx$/,
+];
+
+/**
+ * The landing's files (with the files they import) ask the engine to compile all of
+ * their functions eagerly: Chromium then compiles them on the thread that streams each
+ * file in, while the page's thread runs the first screen, instead of one by one on the
+ * page's thread as the landing's run and drawing first call them. Not the entry: its
+ * functions compiled eagerly would hold its first run until all were compiled, where a
+ * good part of them runs only later. The comment must come before any code of the file.
+ */
+function compileLandingEagerly(): Plugin {
+  return {
+    name: 'compile-landing-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // after the build's own last touches (the preload helper's list of files)
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+        const hinted = new Set<string>();
+        const add = (name: string) => {
+          const chunk = chunks.get(name);
+          if (!chunk || chunk.isEntry || hinted.has(name)) return;
+          hinted.add(name);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks.values()) {
+          if (LANDING_FILES.some((file) => chunk.facadeModuleId && file.test(chunk.facadeModuleId))) add(chunk.fileName);
+        }
+        for (const name of hinted) {
+          const chunk = chunks.get(name)!;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 /** In the build only, `importer`'s import of `source` resolves to the app's own `file`. */
 function buildStandIn(name: string, importer: RegExp, source: string, file: string): Plugin {
   const target = resolve(__dirname, file);
@@ -166,7 +214,7 @@ const navigationContainerWithoutLinking = () =>
   buildStandIn('navigation-container-without-linking', /@react-navigation\/native\/lib\/module\/index\.js$/, './NavigationContainer.js', 'src/platform/navigationContainer.web.tsx');
 
 export default defineConfig({
-  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage(), compileLandingEagerly()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
