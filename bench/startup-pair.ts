@@ -8,18 +8,23 @@
 // token, the user signed in once before by the unmeasured starts). Prints each side's
 // median and its ratio to the bare page, and the median of the paired differences B - A
 // with how often B was the faster: a change of a few tens of ms shows there when single
-// runs of bench/startup.sh move by more.
+// runs of bench/startup.sh move by more. With --cpu each figure is instead the page's main
+// thread's CPU time from the navigation until the screen (from a light trace of each start,
+// the bare page's too), which a loaded machine moves much less than the wall time; work
+// taken off that thread (to a compiling or streaming thread) shows there.
 //
-//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out]   (bash bench/netns.sh --online npx tsx ...)
+//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
 import { coldStart, signedInStorage, type Target } from './coldStart';
+import type { TraceEvent } from './traceFiles';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
-const args = process.argv.slice(2).filter((a) => a !== '--signed-out');
+const CPU = process.argv.includes('--cpu');
+const args = process.argv.slice(2).filter((a) => a !== '--signed-out' && a !== '--cpu');
 const OTHER = args[0] ? resolve(args[0]) : '';
 if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out]');
 const RUNS = Math.max(1, Number(args[1] ?? process.env.BENCH_RUNS ?? 30));
@@ -65,24 +70,83 @@ async function main() {
     // One of each first, unmeasured: the renderers' start, and the user's earlier session.
     for (const t of Object.values(targets)) await coldStart(browser, t);
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    // with --cpu: the part after the first screen (the app's Splash) of each start
+    const after = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
-      for (const key of order) runs[key].push((await coldStart(browser, targets[key])).mark);
+      for (const key of order) {
+        if (CPU) {
+          const { cpu, afterFirst } = await cpuUntil(browser, targets[key]);
+          runs[key].push(cpu);
+          after[key].push(afterFirst);
+        } else runs[key].push((await coldStart(browser, targets[key])).mark);
+      }
     }
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     const bareMark = median(runs.bare);
-    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median)`);
-    console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
+    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median${CPU ? '; main-thread CPU time until the screen' : ''})`);
+    console.log(`bare react-native-web page: ${CPU ? 'CPU' : 'first sight'} ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
     for (const key of ['A', 'B'] as const) {
       const m = median(runs[key]);
       console.log(`${SIGNED_OUT ? 'signed-out cold start to the sign-in landing' : 'signed-in cold start to the matching tab'}, ${key}: ${m.toFixed(1)} ms, ${(m / Math.max(bareMark, 1)).toFixed(2)}x the bare page   runs: ${fmt(runs[key])}`);
     }
     const diff = runs.B.map((x, i) => x - runs.A[i]);
     console.log(`paired B - A: median ${median(diff).toFixed(1)} ms; B the faster in ${diff.filter((x) => x < 0).length} of ${diff.length}`);
+    if (CPU) {
+      const afterDiff = after.B.map((x, i) => x - after.A[i]);
+      console.log(`CPU after the first screen: A ${median(after.A).toFixed(1)} ms, B ${median(after.B).toFixed(1)} ms; paired B - A: median ${median(afterDiff).toFixed(1)} ms; B the lower in ${afterDiff.filter((x) => x < 0).length} of ${afterDiff.length}`);
+    }
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();
     await rm(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The main thread's CPU time (ms) of one cold start, from the navigation until the target
+ * is first laid out: the thread time of its tasks in a light trace (a task running when
+ * the target showed counts whole; the mark is taken at the end of the task that drew it).
+ */
+async function cpuUntil(browser: Browser, target: Target): Promise<{ cpu: number; afterFirst: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  try {
+    if (target.storage) {
+      await context.addInitScript((seed: Record<string, string>) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }, target.storage);
+    }
+    await context.addInitScript({
+      content: `(() => {
+        const wanted = [[${JSON.stringify(`[data-testid="${target.testId}"]`)}, 'bench:target'], ['[data-testid^="screen-"], [data-testid="bare-text"]', 'bench:first']];
+        const check = () => {
+          for (const w of wanted) {
+            if (w[2]) continue;
+            const el = document.querySelector(w[0]);
+            if (el && el.getBoundingClientRect().width > 0) { w[2] = true; performance.mark(w[1]); }
+          }
+        };
+        new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+      })();`,
+    });
+    const page = await context.newPage();
+    await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
+    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: (TraceEvent & { tdur?: number })[] }).traceEvents;
+    const mark = events.find((e) => e.name === 'bench:target');
+    const first = events.find((e) => e.name === 'bench:first');
+    if (!mark || !first) throw new Error(`${target.testId} showed without its mark`);
+    let cpu = 0;
+    let afterFirst = 0;
+    for (const e of events) {
+      if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid || e.ts > mark.ts) continue;
+      cpu += (e.tdur ?? e.dur ?? 0) / 1000;
+      if (e.ts > first.ts) afterFirst += (e.tdur ?? e.dur ?? 0) / 1000;
+    }
+    return { cpu, afterFirst };
+  } finally {
+    await context.close();
   }
 }
 
