@@ -1,8 +1,10 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+
+type OutputChunk = Rollup.OutputChunk;
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -165,33 +167,59 @@ const axiosWithoutFetchAdapter = () =>
 const navigationContainerWithoutLinking = () =>
   buildStandIn('navigation-container-without-linking', /@react-navigation\/native\/lib\/module\/index\.js$/, './NavigationContainer.js', 'src/platform/navigationContainer.web.tsx');
 
+// Files whose functions nearly all run as soon as they are loaded: the signed-out landing's
+// files after the first screen (the HTTP client the start-up's first request brings, the
+// layers loaded from the frame after the first, the sign-in part) with the files they
+// import, and the main part with the shared files its first drawing runs (the stacks with
+// the native stack and its header, the animation library, the pressable).
+const COMPILED_ON_LOAD = {
+  withImports: [
+    /\/src\/services\/api\/axiosClient\.ts$/,
+    /\/src\/platform\/(pushClient|codePushClient|storageBackend|SystemAlertHost)\.web\.tsx?$/,
+    /\/src\/system\/AppNavigator\/parts\/authentication\.tsx$/,
+  ],
+  holding: /(\/src\/system\/AppNavigator\/(parts\/main|stacks)\.tsx|\/react-native-web\/dist\/exports\/(Animated|Pressable)\/index\.js)$/,
+};
+
 /**
- * Chromium compiles every function of a file whose first line is this comment when it
- * loads the file (while streaming it, off the page's thread) instead of one at a time at
- * each first call: the main part's functions nearly all run in its first drawing.
+ * Chromium compiles every function of a file whose first line is this comment as it
+ * streams the file in, off the page's thread, instead of one at a time on the page's
+ * thread at each first call. Never the entry: its first run would wait for all of its
+ * functions, a good part of which run only later.
  */
-function compiledOnLoad(files: RegExp): Plugin {
+function compiledOnLoad(files: typeof COMPILED_ON_LOAD): Plugin {
   return {
     name: 'compiled-on-load',
     apply: 'build',
-    enforce: 'post',
-    // written over the files themselves: the build's own last steps put the preload list first
-    writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => files.test(id)) || !options.dir) continue;
-        const file = resolve(options.dir, chunk.fileName);
-        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
-      }
+    generateBundle: {
+      // after the build's own last touches, which put the preload helper's list of files first
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+        const marked = new Set<string>();
+        const mark = (name: string, withImports: boolean) => {
+          const chunk = chunks.get(name);
+          if (!chunk || chunk.isEntry || marked.has(name)) return;
+          marked.add(name);
+          if (withImports) chunk.imports.forEach((i) => mark(i, true));
+        };
+        for (const chunk of chunks.values()) {
+          const facade = chunk.facadeModuleId;
+          if (facade && files.withImports.some((file) => file.test(facade))) mark(chunk.fileName, true);
+        }
+        for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => files.holding.test(id))) mark(chunk.fileName, false);
+        for (const name of marked) {
+          const chunk = chunks.get(name)!;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
     },
   };
 }
 
-// The main part's file and the shared files its first drawing runs: the stacks with the
-// native stack and its header, the animation library, the pressable.
-const MAIN_PART_FILES = /(\/src\/system\/AppNavigator\/(parts\/main|stacks)\.tsx|\/react-native-web\/dist\/exports\/(Animated|Pressable)\/index\.js)$/;
-
 export default defineConfig({
-  plugins: [compiledOnLoad(MAIN_PART_FILES), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(COMPILED_ON_LOAD), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -12,7 +12,11 @@
 //
 // It also prints how long the long task in which the target first showed had run by then
 // (signed in: the matching tab's drawing after the start-up's success word), and with
-// --cpu that task's CPU time until then, from a light trace of each start.
+// --cpu that task's CPU time until then, from a light trace of each start. With --start-cpu
+// each start's figure is instead the page's main thread's CPU time from the navigation until
+// the screen (from a light trace of each start, the bare page's too), which a loaded machine
+// moves much less than the wall time; work taken off that thread (to a compiling or
+// streaming thread) shows there, and so does the part after the first screen.
 //
 //   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -21,13 +25,16 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
 import { coldStart, signedInStorage, type Target } from './coldStart';
+import type { TraceEvent } from './traceFiles';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
 // --cpu: each start under a light trace, and the drawing's CPU time besides its wall time
 const CPU = process.argv.includes('--cpu');
-const args = process.argv.slice(2).filter((a) => a !== '--signed-out' && a !== '--cpu');
+// --start-cpu: each start's main-thread CPU time until the screen instead of its wall time
+const START_CPU = process.argv.includes('--start-cpu');
+const args = process.argv.slice(2).filter((a) => a !== '--signed-out' && a !== '--cpu' && a !== '--start-cpu');
 const OTHER = args[0] ? resolve(args[0]) : '';
-if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]');
+if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu | --start-cpu]');
 const RUNS = Math.max(1, Number(args[1] ?? process.env.BENCH_RUNS ?? 30));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
@@ -73,9 +80,17 @@ async function main() {
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const draws = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const cpus = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    // with --start-cpu: the part after the first screen (the app's Splash) of each start
+    const after = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
       for (const key of order) {
+        if (START_CPU) {
+          const { cpu, afterFirst } = await cpuUntil(browser, targets[key]);
+          runs[key].push(cpu);
+          after[key].push(afterFirst);
+          continue;
+        }
         const sample = await coldStart(browser, targets[key], { cpu: CPU && key !== 'bare' });
         runs[key].push(sample.mark);
         draws[key].push(sample.drawTask);
@@ -84,8 +99,8 @@ async function main() {
     }
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     const bareMark = median(runs.bare);
-    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median)`);
-    console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
+    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median${START_CPU ? '; main-thread CPU time until the screen' : ''})`);
+    console.log(`bare react-native-web page: ${START_CPU ? 'CPU' : 'first sight'} ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
     for (const key of ['A', 'B'] as const) {
       const m = median(runs[key]);
       console.log(`${SIGNED_OUT ? 'signed-out cold start to the sign-in landing' : 'signed-in cold start to the matching tab'}, ${key}: ${m.toFixed(1)} ms, ${(m / Math.max(bareMark, 1)).toFixed(2)}x the bare page   runs: ${fmt(runs[key])}`);
@@ -100,6 +115,10 @@ async function main() {
       console.log(`the target's drawing task until its first sight: A ${median(drawn('A')).toFixed(1)} ms, B ${median(drawn('B')).toFixed(1)} ms (in a long task in ${drawn('A').length} and ${drawn('B').length} of ${RUNS})   A: ${fmt(draws.A)}   B: ${fmt(draws.B)}`);
       console.log(`paired B - A of the drawing: median ${median(drawDiff).toFixed(1)} ms; B the faster in ${drawDiff.filter((x) => x < 0).length} of ${drawDiff.length}`);
     }
+    if (START_CPU) {
+      const afterDiff = after.B.map((x, i) => x - after.A[i]);
+      console.log(`CPU after the first screen: A ${median(after.A).toFixed(1)} ms, B ${median(after.B).toFixed(1)} ms; paired B - A: median ${median(afterDiff).toFixed(1)} ms; B the lower in ${afterDiff.filter((x) => x < 0).length} of ${afterDiff.length}`);
+    }
     if (CPU) {
       const cpuDiff = cpus.B.map((x, i) => x - cpus.A[i]).filter((x) => Number.isFinite(x));
       const ok = (key: 'A' | 'B') => cpus[key].filter((x) => Number.isFinite(x));
@@ -110,6 +129,53 @@ async function main() {
     await browser?.close();
     for (const close of closers.reverse()) await close();
     await rm(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The main thread's CPU time (ms) of one cold start, from the navigation until the target
+ * is first laid out: the thread time of its tasks in a light trace (a task running when
+ * the target showed counts whole; the mark is taken at the end of the task that drew it).
+ */
+async function cpuUntil(browser: Browser, target: Target): Promise<{ cpu: number; afterFirst: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  try {
+    if (target.storage) {
+      await context.addInitScript((seed: Record<string, string>) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }, target.storage);
+    }
+    await context.addInitScript({
+      content: `(() => {
+        const wanted = [[${JSON.stringify(`[data-testid="${target.testId}"]`)}, 'bench:target'], ['[data-testid^="screen-"], [data-testid="bare-text"]', 'bench:first']];
+        const check = () => {
+          for (const w of wanted) {
+            if (w[2]) continue;
+            const el = document.querySelector(w[0]);
+            if (el && el.getBoundingClientRect().width > 0) { w[2] = true; performance.mark(w[1]); }
+          }
+        };
+        new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+      })();`,
+    });
+    const page = await context.newPage();
+    await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
+    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: (TraceEvent & { tdur?: number })[] }).traceEvents;
+    const mark = events.find((e) => e.name === 'bench:target');
+    const first = events.find((e) => e.name === 'bench:first');
+    if (!mark || !first) throw new Error(`${target.testId} showed without its mark`);
+    let cpu = 0;
+    let afterFirst = 0;
+    for (const e of events) {
+      if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid || e.ts > mark.ts) continue;
+      cpu += (e.tdur ?? e.dur ?? 0) / 1000;
+      if (e.ts > first.ts) afterFirst += (e.tdur ?? e.dur ?? 0) / 1000;
+    }
+    return { cpu, afterFirst };
+  } finally {
+    await context.close();
   }
 }
 

@@ -120,13 +120,14 @@ async function traceOne(browser: Browser, url: string, testId: string, storage?:
 
 
 /** Self time by module of the samples taken before `until` (trace clock, µs). */
-function reportProfile(profile: CpuProfile, lines: Map<string, { line: number; id: string }[]>, until: number) {
+function reportProfile(profile: CpuProfile, lines: Map<string, { line: number; id: string }[]>, until: number, from = 0, title = 'until the screen') {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
   let t = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
     t += profile.timeDeltas[i];
     if (t > until) break;
+    if (t < from) continue;
     const node = byId.get(profile.samples[i]);
     if (!node) continue;
     const { url, lineNumber, functionName } = node.callFrame;
@@ -142,7 +143,7 @@ function reportProfile(profile: CpuProfile, lines: Map<string, { line: number; i
   self.delete('(idle)');
   const rows = [...self].sort((a, b) => b[1] - a[1]);
   const total = rows.reduce((s, r) => s + r[1], 0);
-  console.log(`CPU profile until the screen, self time by module (ms; ${(total / 1000).toFixed(0)} ms busy in all):`);
+  console.log(`CPU profile ${title}, self time by module (ms; ${(total / 1000).toFixed(0)} ms busy in all):`);
   for (const [k, v] of rows.slice(0, 30)) console.log(`  ${(v / 1000).toFixed(1).padStart(7)}  ${k}`);
   // by package or folder
   const groups = new Map<string, number>();
@@ -216,7 +217,16 @@ function report(title: string, events: TraceEvent[], marks: Awaited<ReturnType<t
       .map((x) => `${x.name}${x.args?.data?.url ? ' ' + shortUrl(String(x.args.data.url)) : ''} ${(x.dur! / 1000).toFixed(0)}`);
     console.log(`  ${ms(e.ts - origin)} ${ms(e.dur)}  ${top.join('; ')}`);
   }
-  return end;
+  // The phases of a start: the entry's evaluation (its longest module run), up to the
+  // first screen, and from it to the target.
+  const entryRun = onMain
+    .filter((e) => e.name === 'v8.evaluateModule' && e.dur && e.ts < origin + marks.firstScreen * 1000)
+    .sort((a, b) => b.dur! - a.dur!)[0];
+  const phases = {
+    entryEnd: entryRun ? entryRun.ts + entryRun.dur! : origin,
+    firstScreen: origin + marks.firstScreen * 1000,
+  };
+  return { end, phases };
 }
 
 async function main() {
@@ -247,7 +257,13 @@ async function main() {
       await traceOne(browser, url, 'screen-Signin');
       const out = await traceOne(browser, url, 'screen-Signin');
       const outEnd = report('signed-out cold start', out.events, out.marks);
-      if (out.profile) reportProfile(out.profile, lines, outEnd);
+      if (out.profile) {
+        reportProfile(out.profile, lines, outEnd.end);
+        const { entryEnd, firstScreen } = outEnd.phases;
+        reportProfile(out.profile, lines, entryEnd, 0, 'until the entry has run');
+        reportProfile(out.profile, lines, firstScreen, entryEnd, 'from the entry\'s run to the first screen');
+        reportProfile(out.profile, lines, outEnd.end, firstScreen, 'from the first screen to the target');
+      }
     }
     // A stored token means the user has been signed in through the app before: an
     // unmeasured signed-in start first, so the traced one is a returning user's (the chat
@@ -255,11 +271,13 @@ async function main() {
     await traceOne(browser, url, 'screen-MatchingVoice', { '@secure/token': token });
     const inn = await traceOne(browser, url, 'screen-MatchingVoice', { '@secure/token': token });
     const inEnd = report('signed-in cold start', inn.events, inn.marks);
-    if (inn.profile) reportProfile(inn.profile, lines, inEnd);
+    if (inn.profile) reportProfile(inn.profile, lines, inEnd.end);
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();
-    await rm(work, { recursive: true, force: true });
+    // With --keep the build stays beside the traces, for reading the profiles' lines.
+    if (KEEP) console.log(`build kept in ${work}/app`);
+    else await rm(work, { recursive: true, force: true });
   }
 }
 
