@@ -2,7 +2,7 @@
 // context with the notification prompt answered before, the first screen's and the target's
 // first sight marked on the page's own clock, the files asked for before the first screen,
 // and the heap after a garbage collection; and the stored token of the signed-in demo user.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 // Set before any script of the page: the moment the content is first in the page and laid
 // out, on the page's own clock (its origin is the navigation's start). Written as text:
@@ -16,6 +16,8 @@ const markFirstSight = (selector: string, name: string) => `(() => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
     window[${JSON.stringify(name)}] = performance.now();
+    // the same moment in a trace (startup-pair.ts --cpu)
+    performance.mark(${JSON.stringify(name)});
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -46,8 +48,14 @@ export interface Target {
   storage?: Record<string, string>;
 }
 
+/** Called around a cold start: before its page loads, and once its target has shown. */
+export interface ColdStartHooks {
+  before?(page: Page): Promise<void>;
+  after?(page: Page): Promise<void>;
+}
+
 /** One cold load in a fresh context: nothing cached, no storage but the seed. */
-export async function coldStart(browser: Browser, target: Target): Promise<Sample> {
+export async function coldStart(browser: Browser, target: Target, hooks: ColdStartHooks = {}): Promise<Sample> {
   // A person who has answered the notification prompt before: on a first launch the
   // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
   // Chromium leaves open for over a second.
@@ -64,9 +72,11 @@ export async function coldStart(browser: Browser, target: Target): Promise<Sampl
     const page = await context.newPage();
     // Both clocks count from the epoch: the wall time is read off the page's own mark,
     // not off the polling of the wait below.
+    await hooks.before?.(page);
     const started = performance.timeOrigin + performance.now();
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
+    await hooks.after?.(page);
     const [origin, mark, loaded] = await page.evaluate(() => {
       const sight = (window as unknown as { __firstSight?: number }).__firstSight;
       const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;

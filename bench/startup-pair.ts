@@ -10,18 +10,22 @@
 // with how often B was the faster: a change of a few tens of ms shows there when single
 // runs of bench/startup.sh move by more.
 //
-//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out]   (bash bench/netns.sh --online npx tsx ...)
+//   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
 import { coldStart, signedInStorage, type Target } from './coldStart';
+import type { TraceEvent } from './traceFiles';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
-const args = process.argv.slice(2).filter((a) => a !== '--signed-out');
+// the main thread's CPU time from the navigation to the target's first sight, from a light
+// trace, instead of the wall time: on a loaded machine it moves much less
+const CPU = process.argv.includes('--cpu');
+const args = process.argv.slice(2).filter((a) => a !== '--signed-out' && a !== '--cpu');
 const OTHER = args[0] ? resolve(args[0]) : '';
-if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out]');
+if (!OTHER) throw new Error('usage: startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]');
 const RUNS = Math.max(1, Number(args[1] ?? process.env.BENCH_RUNS ?? 30));
 const PORT_BASE = Number(process.env.BENCH_STARTUP_PORT_BASE ?? 4700);
 const PREVIEW_PORT = Number(process.env.BENCH_STARTUP_PREVIEW_PORT ?? 3700);
@@ -67,11 +71,11 @@ async function main() {
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
-      for (const key of order) runs[key].push((await coldStart(browser, targets[key])).mark);
+      for (const key of order) runs[key].push(CPU ? await cpuOf(browser, targets[key]) : (await coldStart(browser, targets[key])).mark);
     }
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     const bareMark = median(runs.bare);
-    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median)`);
+    console.log(`startup pair benchmark, production builds, ${RUNS} alternated cold starts each (median${CPU ? '; main-thread CPU ms until the target, not wall time' : ''})`);
     console.log(`bare react-native-web page: first sight ${bareMark.toFixed(1)} ms   runs: ${fmt(runs.bare)}`);
     for (const key of ['A', 'B'] as const) {
       const m = median(runs[key]);
@@ -84,6 +88,26 @@ async function main() {
     for (const close of closers.reverse()) await close();
     await rm(work, { recursive: true, force: true });
   }
+}
+
+/** The page's main-thread CPU time (ms) from its navigation to its target's first sight. */
+async function cpuOf(browser: Browser, target: Target): Promise<number> {
+  let events: (TraceEvent & { tdur?: number })[] = [];
+  await coldStart(browser, target, {
+    before: (page) => browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] }),
+    after: async () => {
+      events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: typeof events }).traceEvents;
+    },
+  });
+  const sight = events.find((e) => e.name === '__firstSight' && e.cat.includes('user_timing'));
+  if (!sight) return Number.NaN;
+  let cpu = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.pid !== sight.pid || e.tid !== sight.tid || e.ph !== 'X' || e.ts >= sight.ts) continue;
+    const inside = Math.min(e.ts + (e.dur ?? 0), sight.ts) - e.ts;
+    cpu += ((e.tdur ?? e.dur ?? 0) * (e.dur ? inside / e.dur : 1)) / 1000;
+  }
+  return cpu;
 }
 
 await main();
