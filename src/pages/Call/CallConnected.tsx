@@ -11,6 +11,7 @@ import type { UserProfile } from '../../reducers/account';
 import CallGameContent from '../../system/CallGameContent';
 import { partnerPicture } from './partnerPicture';
 import { Picture } from '../../components/Picture';
+import { StillPicture } from '../../platform/stillPicture';
 import btnSpeakerOn from './images/btnSpeakerOn.svg';
 import btnSpeakerOff from './images/btnSpeakerOff.svg';
 import btnCallExtend from './images/btnCallExtend.svg';
@@ -60,7 +61,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
       return (
         <View style={styles.panel} testID="interests-panel">
           <TouchableOpacity style={styles.panelClose} onPress={() => this.setState({ isInterestsSelected: false })} accessibilityLabel="close interests">
-            <Picture name="btnClose18" />
+            <Picture name="btnClose18" still />
           </TouchableOpacity>
           <ScrollView>
             {likings.map((item, i) => (
@@ -110,7 +111,7 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.header}>
           {picture.kind === 'stock' ? (
-            <Picture name={picture.name} style={styles.avatar} />
+            <Picture name={picture.name} style={styles.avatar} still />
           ) : picture.uri ? (
             <Image source={{ uri: picture.uri }} style={styles.avatar} testID="partner-photo" />
           ) : (
@@ -128,12 +129,12 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
               <FontText size={12} color={isButtonDisabled ? Colors.gray400 : Colors.gray800}>
                 {t(`${K}profileImage`)}
               </FontText>
-              <Picture name="icArrowRight10" style={[styles.chipArrow, isButtonDisabled ? styles.off : null]} />
+              <Picture name="icArrowRight10" style={[styles.chipArrow, isButtonDisabled ? styles.off : null]} still />
             </TouchableOpacity>
           </View>
           {randomCall ? (
             <TouchableOpacity onPress={p.onPressReportTargetButton ?? noop} accessibilityRole="button" accessibilityLabel="report">
-              <Picture name="btnReport24" />
+              <Picture name="btnReport24" still />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -177,15 +178,15 @@ export default class CallConnected extends React.Component<CallConnectedProps, S
         <View style={{ flex: 1, marginHorizontal: 20 }}>{this.renderPanel(randomCall)}</View>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={p.onPressSpeaker ?? noop} accessibilityRole="button" testID={p.isSpeakerOn ? 'btnSpeakerOn' : 'btnSpeakerOff'}>
-            <Image source={{ uri: p.isSpeakerOn ? btnSpeakerOn : btnSpeakerOff }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonSpeaker`)} />
+            <StillPicture uri={p.isSpeakerOn ? btnSpeakerOn : btnSpeakerOff} style={styles.round} label={t(`${K}buttonSpeaker`)} />
             <FontText size={12}>{t(`${K}buttonSpeaker`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} disabled={isButtonDisabled} onPress={p.onPressExtendCallButton ?? noop} accessibilityRole="button" testID="btnCallExtend">
-            <Image source={{ uri: btnCallExtend }} style={[styles.round, isButtonDisabled ? styles.off : null]} accessibilityRole="image" accessibilityLabel={t(`${K}buttonExtend`)} />
+            <StillPicture uri={btnCallExtend} style={[styles.round, isButtonDisabled ? styles.off : null]} label={t(`${K}buttonExtend`)} />
             <FontText size={12}>{t(`${K}buttonExtend`)}</FontText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.button} onPress={p.onPressHangupButton ?? noop} accessibilityRole="button" testID="btnCallEnd">
-            <Image source={{ uri: btnCallEnd }} style={styles.round} accessibilityRole="image" accessibilityLabel={t(`${K}buttonEnd`)} />
+            <StillPicture uri={btnCallEnd} style={styles.round} label={t(`${K}buttonEnd`)} />
             <FontText size={12}>{t(`${K}buttonEnd`)}</FontText>
           </TouchableOpacity>
         </View>

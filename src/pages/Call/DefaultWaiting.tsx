@@ -2,7 +2,7 @@
 // offer to wait less, the call-manner rules and three small web games. Every action goes
 // back to the call page through its callbacks.
 import React from 'react';
-import { Animated, Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FontText } from '../../components/FontText';
 import { Colors } from '../../components/Colors';
 import { getGlobalImages } from '../../components/device/globalImages';
@@ -13,6 +13,8 @@ import { gameUrl, isFromGamesSite, WAITING_GAMES, type WaitingGame } from './gam
 import { matchingStates, type MatchingState } from '../../reducers/match/matchingStates';
 import { track, trackScreen } from '../../services/analytics';
 import { Picture } from '../../components/Picture';
+import { StillPicture } from '../../platform/stillPicture';
+import { sourceUri } from '../../assets/components';
 import btnGame1 from './images/btnGame1.svg';
 import btnGame2 from './images/btnGame2.svg';
 import btnGame3 from './images/btnGame3.svg';
@@ -137,7 +139,7 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
             {this.state.isPriceShown ? (
               <TouchableOpacity disabled={disabled} style={styles.offerButton} onPress={this.props.onPressSwitchToQuickMatch} accessibilityRole="button">
                 <View style={styles.price}>
-                  <Picture name="icDiamondWhite16" style={styles.diamond} />
+                  <Picture name="icDiamondWhite16" style={styles.diamond} still />
                   <FontText weight="b" color={Colors.white}>
                     {'16'}
                   </FontText>
@@ -192,7 +194,7 @@ export default class DefaultWaiting extends React.PureComponent<DefaultWaitingPr
               accessibilityLabel="exit"
               testID="waiting-exit"
             >
-              <Picture name="icClose24" style={isButtonDisabled ? styles.off : null} />
+              <Picture name="icClose24" style={isButtonDisabled ? styles.off : null} still />
             </TouchableOpacity>
           ) : null}
           <FontText size={22} weight="b" style={styles.title}>
@@ -262,9 +264,9 @@ const WaitingRules = React.memo(function WaitingRules({ rules }: { rules: readon
         <ScrollView horizontal pagingEnabled onScroll={onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator={false}>
           {rules.map((rule) => (
             <View key={rule.picture} style={[styles.rule, { width: window.width - 45 }]}>
-              <Image source={images[rule.picture]} style={styles.rulePicture} accessibilityRole="image" accessibilityLabel={t(rule.text)} testID={rule.picture} />
+              <StillPicture uri={sourceUri(images[rule.picture])} style={styles.rulePicture} label={t(rule.text)} testID={rule.picture} />
               <View style={styles.price}>
-                <Picture name="icCaution16" style={styles.diamond} />
+                <Picture name="icCaution16" style={styles.diamond} still />
                 <FontText weight="b" color={Colors.notiRed}>
                   {t(`${K}warning`)}
                 </FontText>
@@ -294,7 +296,7 @@ const WaitingGames = React.memo(function WaitingGames({ onOpen }: { onOpen(game:
       <View style={styles.games}>
         {WAITING_GAMES.map((game) => (
           <TouchableOpacity key={game.key} style={styles.game} onPress={() => onOpen(game)} accessibilityRole="button" accessibilityLabel={game.enName} testID={`waiting-game-${game.key}`}>
-            <Image source={{ uri: GAME_PICTURES[game.key] }} style={styles.gamePicture} resizeMode="contain" />
+            <StillPicture uri={GAME_PICTURES[game.key]} style={styles.gamePicture} fit="contain" />
           </TouchableOpacity>
         ))}
       </View>

@@ -64,7 +64,8 @@ export class WebrtcPeer {
     this.putResultWord = deps.putResultWord ?? putOnStore;
     this.alert = deps.alert ?? ((text) => systemAlert.alert(text));
     this.callChannel = callChannel;
-    this.peerConnection = new this.rtc.RTCPeerConnection({ iceServers });
+    // Candidates gathered from the start, while the microphone and the channel are set up, so the first offer or answer need not wait for them.
+    this.peerConnection = new this.rtc.RTCPeerConnection({ iceServers, iceCandidatePoolSize: 1 });
     this.joinTimer = setTimeout(() => {
       this.joinTimer = null;
       if (!this.isConnected) this.leave();

@@ -134,9 +134,9 @@ afterEach(() => {
 });
 
 describe('WebrtcPeer', () => {
-  it('builds its connection from the ICE servers and adds the whole microphone stream', async () => {
+  it('builds its connection from the ICE servers, gathering from the start, and adds the whole microphone stream', async () => {
     const { peer, pc } = makePeer();
-    expect(pc.configuration).toEqual({ iceServers: [{ urls: 'stun:127.0.0.1:3478' }] });
+    expect(pc.configuration).toEqual({ iceServers: [{ urls: 'stun:127.0.0.1:3478' }], iceCandidatePoolSize: 1 });
     const stream = await peer.loadMediaStream({ audio: true, video: false });
     expect(peer.localStream).toBe(stream);
     expect(pc.tracks).toEqual((stream as unknown as FakeStream).tracks);
