@@ -2,7 +2,7 @@
 // context with the notification prompt answered before, the first screen's and the target's
 // first sight marked on the page's own clock, the files asked for before the first screen,
 // and the heap after a garbage collection; and the stored token of the signed-in demo user.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 // Set before any script of the page: the moment the content is first in the page and laid
 // out, on the page's own clock (its origin is the navigation's start). Written as text:
@@ -53,18 +53,26 @@ export interface Target {
   storage?: Record<string, string>;
 }
 
-/** One cold load in a fresh context: nothing cached, no storage but the seed. */
-export async function coldStart(browser: Browser, target: Target, options: { cpu?: boolean } = {}): Promise<Sample> {
-  // A person who has answered the notification prompt before: on a first launch the
-  // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
-  // Chromium leaves open for over a second.
+/**
+ * A fresh context for one cold load: nothing cached, no storage but the target's seed. A
+ * person who has answered the notification prompt before: on a first launch the start-up
+ * also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless Chromium leaves
+ * open for over a second.
+ */
+export async function coldContext(browser: Browser, target: Target): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  if (target.storage) {
+    await context.addInitScript((seed: Record<string, string>) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }, target.storage);
+  }
+  return context;
+}
+
+/** One cold load in a fresh context. */
+export async function coldStart(browser: Browser, target: Target, options: { cpu?: boolean } = {}): Promise<Sample> {
+  const context = await coldContext(browser, target);
   try {
-    if (target.storage) {
-      await context.addInitScript((seed: Record<string, string>) => {
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-      }, target.storage);
-    }
     await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
     // The page's long tasks, to tell how long the one holding the first sight had run.
     await context.addInitScript({

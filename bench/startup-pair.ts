@@ -24,7 +24,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
-import { coldStart, signedInStorage, type Target } from './coldStart';
+import { coldContext, coldStart, signedInStorage, type Target } from './coldStart';
 import type { TraceEvent } from './traceFiles';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
@@ -138,13 +138,8 @@ async function main() {
  * the target showed counts whole; the mark is taken at the end of the task that drew it).
  */
 async function cpuUntil(browser: Browser, target: Target): Promise<{ cpu: number; afterFirst: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  const context = await coldContext(browser, target);
   try {
-    if (target.storage) {
-      await context.addInitScript((seed: Record<string, string>) => {
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-      }, target.storage);
-    }
     await context.addInitScript({
       content: `(() => {
         const wanted = [[${JSON.stringify(`[data-testid="${target.testId}"]`)}, 'bench:target'], ['[data-testid^="screen-"], [data-testid="bare-text"]', 'bench:first']];
