@@ -1,7 +1,7 @@
 // The random call's view: it draws the in-call screen (or the drawing game) with the
 // call's dialogs from the state of its session, and hands the presses to it. The call
 // itself lives in the session (callSession.ts, randomCall.ts).
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -44,10 +44,6 @@ export type CallingProps = OwnProps & CallStateProps & { dispatch: Dispatch };
 
 export function Calling(props: CallingProps) {
   const [call, s] = useCallSession(props, (inputs) => new RandomCall(inputs));
-  // The screen is drawn right after the set-up has asked for the microphone, in the same
-  // task (before any paint): the device opens while the screen renders.
-  const [drawn, setDrawn] = useState(false);
-  useLayoutEffect(() => setDrawn(true), []);
   const alert = useRef<AlertModal>(null);
   const { session, game } = call;
   const { targetUser, profile, navigation, token, webrtcConstants } = props;
@@ -60,7 +56,6 @@ export function Calling(props: CallingProps) {
         { title: t('pages.Call.exitGameModal.buttonEnd'), onPress: () => game.onPressStopPlayingGame(), basicActions: { close: true } },
       ],
     });
-  if (!drawn) return <View style={{ flex: 1 }} testID="Calling" />;
   return (
     <View style={{ flex: 1 }} testID="Calling">
       <AlertModal ref={alert} />
