@@ -1,7 +1,7 @@
 // The bottom sheet in which a random call's mode is chosen: each mode's wait and price,
 // the rank-mode switch, and the start (payment check, microphone, then the call page).
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Modal from '../../components/Modal';
@@ -19,7 +19,6 @@ import { checkMicPermission, navigateToMicSettings } from '../../services/call/m
 import { buildModeTables, rowPrice, waitText, type ModeRow } from './modes';
 import type { AppNavigation } from '../AppNavigator/params';
 import { Picture } from '../../components/Picture';
-import { StillPicture } from '../../platform/stillPicture';
 import imgModeDefault36 from './images/imgModeDefault36.svg';
 import imgModeFast36 from './images/imgModeFast36.svg';
 import imgModeCharm36 from './images/imgModeCharm36.svg';
@@ -143,13 +142,13 @@ export class MatchingModePickerView extends React.Component<Props, State> {
           accessibilityState={{ disabled }}
           testID={`mode-${row.key}`}
         >
-          <StillPicture uri={MODE_PICTURES[row.key]} label={row.title} style={[styles.modePicture, disabled ? styles.modePictureOff : null]} />
+          <Image source={{ uri: MODE_PICTURES[row.key] }} accessibilityLabel={row.title} style={[styles.modePicture, disabled ? styles.modePictureOff : null]} />
           <View style={{ flex: 1 }}>
             <View style={styles.titleLine}>
               <FontText size={16} weight="b" color={disabled ? Colors.gray400 : Colors.gray900}>
                 {row.title}
               </FontText>
-              {badge ? <Picture name="icBest16" style={styles.badge} still /> : null}
+              {badge ? <Picture name="icBest16" style={styles.badge} /> : null}
             </View>
             <FontText size={12} color={disabled ? Colors.gray400 : Colors.gray600}>
               {row.subTitle}
@@ -160,18 +159,18 @@ export class MatchingModePickerView extends React.Component<Props, State> {
               </FontText>
               {price.kind === 'item' ? (
                 <View style={[styles.priceLine, styles.price]}>
-                  <Picture name="icItemBox24" size={14} style={styles.pricePicture} still />
+                  <Picture name="icItemBox24" size={14} style={styles.pricePicture} />
                   <FontText size={12} weight="b">
                     {t('common.useItem')}
                   </FontText>
                 </View>
               ) : price.kind === 'ticket' ? (
                 <View style={[styles.priceLine, styles.price]} testID={`price-${row.key}`}>
-                  <Picture name={price.fastTicket ? 'icFastCall16' : 'icCallTicket16'} size={14} style={styles.pricePicture} still />
+                  <Picture name={price.fastTicket ? 'icFastCall16' : 'icCallTicket16'} size={14} style={styles.pricePicture} />
                   <FontText size={12} weight="b">
                     1
                   </FontText>
-                  <Picture name="icDiamond16" size={14} style={[styles.pricePicture, styles.priceGap]} still />
+                  <Picture name="icDiamond16" size={14} style={[styles.pricePicture, styles.priceGap]} />
                   <FontText size={12} weight="b">
                     {price.diamonds ?? ''}
                   </FontText>
@@ -190,14 +189,14 @@ export class MatchingModePickerView extends React.Component<Props, State> {
       <Modal isVisible={!!p.isVisible} onBackdropPress={p.onBackdropPress ?? noop} style={[styles.sheet, p.pickerModalStyle]}>
         <View style={[styles.content, p.contentContainerStyle]} testID="MatchingModePicker">
           <TouchableOpacity style={styles.close} onPress={p.onClose ?? noop} accessibilityRole="button">
-            <Picture label="close" name="icClose24" size={18} still />
+            <Picture label="close" name="icClose24" size={18} />
           </TouchableOpacity>
           <FontText size={18} weight="b">
             {t(`${K}selectMode`)}
           </FontText>
           {this.state.isTopPriorityMode ? (
             <View style={styles.priceLine}>
-              <Picture name="icFlame16" size={14} style={styles.pricePicture} still />
+              <Picture name="icFlame16" size={14} style={styles.pricePicture} />
               <FontText size={12} color={Colors.notiRed}>
                 {t(`${K}priorityMode`)}
               </FontText>
@@ -206,7 +205,7 @@ export class MatchingModePickerView extends React.Component<Props, State> {
           {this.getMatchingModes().map((row, i) => this.renderRow(row, i))}
           <View style={styles.rank}>
             <TouchableOpacity onPress={this.onPressRankCallInfo} accessibilityRole="link" style={styles.priceLine}>
-              <Picture name="icInfo14" style={styles.pricePicture} still />
+              <Picture name="icInfo14" style={styles.pricePicture} />
               <FontText>{t(`${K}callWithRankMode`)}</FontText>
             </TouchableOpacity>
             <ToggleSwitch value={this.state.isRankModeOn} onValueChange={this.onChangeRankMode} activeText="ON" inactiveText="OFF" />
