@@ -43,6 +43,9 @@ export interface HeaderSpec {
   /** False: no back swipe; 'unlessCallEnd': none while the parameters hold `callEnd`. */
   gesture?: false | 'unlessCallEnd';
   animation?: 'none';
+  /** Drawn over the screen below, which stays laid out: an opaque page whose push would
+   *  otherwise resize the screen below to nothing and redraw its header and tab bar. */
+  over?: boolean;
 }
 
 /** A route shows a screen, or another navigator of this table. */
@@ -138,7 +141,7 @@ export const NAVIGATOR_TABLE = {
       FeedAlarm: { screen: 'FeedAlarm', header: { title: 'system.AppNavigator.feedAlarm', right: 'FeedAlarmHeaderRight' } },
       TendencyTest: { screen: 'TendencyTest', header: title('system.AppNavigator.personalityTest') },
       PointLog: { screen: 'PointLog', header: title('system.AppNavigator.history') },
-      Call: { screen: 'Call', header: fullScreen },
+      Call: { screen: 'Call', header: { ...fullScreen, over: true } },
       CallingResult: { screen: 'CallingResult', header: fullScreen },
       Settings: { screen: 'Settings', header: title('common.setting') },
       ProfileEdit: {

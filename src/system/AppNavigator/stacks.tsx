@@ -138,6 +138,7 @@ function routeOptions(defaults: HeaderSpec, entry: RouteEntry) {
     if (spec.flat) options.headerShadowVisible = false;
     if (spec.shown !== undefined) options.headerShown = spec.shown;
     if (spec.animation) options.animation = spec.animation;
+    if (spec.over) options.presentation = 'containedTransparentModal';
     if (spec.accountTitle) options.headerTitleStyle = accountTitleStyle();
     if (spec.color) options.headerStyle = { backgroundColor: Colors[spec.color] };
     if (spec.gesture === false) options.gestureEnabled = false;
