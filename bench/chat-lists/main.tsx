@@ -16,8 +16,6 @@ import { updateUserProfile } from '../../src/reducers/account';
 import { SET_CURRENT_CHANNEL, setChannelList } from '../../src/reducers/sendbird';
 import { resultBus } from '../../src/app/resultBus';
 import { loadAppLanguage, loadWholeAppLanguage } from '../../src/locales/translator';
-import Inbox from '../../src/pages/Inbox';
-import ChatRoom from '../../src/pages/ChatRoom';
 import type { ChatChannel, ChatMessage } from '../../src/platform/chat.types';
 import { FontText } from '../../src/components/FontText';
 
@@ -28,6 +26,10 @@ const me = 'me@bench.test';
 // In the app both screens open with the whole language table at hand (it comes behind the
 // first screen); without it they would draw placeholders and log each missing text.
 if (view !== 'bare') await loadWholeAppLanguage();
+// As in the app, both screens come with the main part's later screens, a file of their own
+// loaded before either opens.
+type Later = typeof import('../../src/system/AppNavigator/parts/mainLater');
+const { Inbox, ChatRoom } = view === 'bare' ? ({} as Later) : await import('../../src/system/AppNavigator/parts/mainLater');
 
 const user = (i: number) => ({ userId: `u${i}@bench.test`, nickname: `User ${i}`, profileUrl: '', metaData: { showConnectionStatus: '1', uuid: `uuid-${i}` }, connectionStatus: i % 3 ? 'offline' : 'online', lastSeenAt: Date.now() - i * 60_000 });
 const message = (i: number, sender = user(1)): ChatMessage => ({
