@@ -30,6 +30,7 @@ import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
 import { addMessage, addPage, confirmCopy, failCopy, openRequestOf, putCopy, reloadPage, replaceMessage, SENDING } from './messages';
 import { MessageRow } from './MessageRow';
+import { PlainBox } from '../../platform/plainBox';
 import { EmoticonBoard, InputBar, type Emoticon } from './InputBar';
 import { micGranted, offerCall } from './callOffer';
 
@@ -342,7 +343,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   if (!channel) return null;
   const emoticons = emoticonsOf(remoteConfig?.chatroom_emoticon);
   return (
-    <View style={styles.screen} testID="screen-ChatRoom">
+    <PlainBox style={styles.screen} testID="screen-ChatRoom">
       <FlatList
         inverted
         data={messages}
@@ -388,7 +389,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
         />
       ) : null}
       {alertHost}
-    </View>
+    </PlainBox>
   );
 });
 
