@@ -8,7 +8,6 @@ import { FontText } from '../../components/FontText';
 import { t } from '../../locales';
 import { phoneOS } from '../../platform/device';
 import { StillPicture } from '../../platform/stillPicture';
-import { PlainBox } from '../../platform/plainBox';
 import imgEmoticonBlur from './images/imgEmoticonBlur.svg';
 import icSend24 from './images/icSend24.svg';
 import icEmoticon24 from './images/icEmoticon24.svg';
@@ -54,8 +53,8 @@ export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChang
   const [inputComposerHeight, setComposerHeight] = useState(0);
   const [inputWidth, setInputWidth] = useState(0);
   return (
-    <PlainBox style={styles.barEdge}>
-      <PlainBox style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
+    <View style={styles.barEdge}>
+      <View style={[styles.bar, { minHeight: inputBarHeightOf(inputComposerHeight) }, isUserLeave ? styles.barOff : null]} testID="chat-input-bar">
         {/* the content the input holds, laid out at its width: its height is the composer's h */}
         <View style={[styles.measure, { width: inputWidth }]} pointerEvents="none" aria-hidden>
           <FontText
@@ -106,8 +105,8 @@ export const InputBar = memo(function InputBar({ inputRef, inputMessage, onChang
             </TouchableOpacity>
           </>
         )}
-      </PlainBox>
-    </PlainBox>
+      </View>
+    </View>
   );
 });
 

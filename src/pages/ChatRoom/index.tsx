@@ -30,7 +30,6 @@ import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
 import { addMessage, addPage, confirmCopy, failCopy, openRequestOf, putCopy, reloadPage, replaceMessage, SENDING } from './messages';
 import { MessageRow } from './MessageRow';
-import { PlainBox } from '../../platform/plainBox';
 import { EmoticonBoard, InputBar, type Emoticon } from './InputBar';
 import { micGranted, offerCall } from './callOffer';
 
@@ -343,7 +342,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   if (!channel) return null;
   const emoticons = emoticonsOf(remoteConfig?.chatroom_emoticon);
   return (
-    <PlainBox style={styles.screen} testID="screen-ChatRoom">
+    <View style={styles.screen} testID="screen-ChatRoom">
       <FlatList
         inverted
         data={messages}
@@ -389,7 +388,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
         />
       ) : null}
       {alertHost}
-    </PlainBox>
+    </View>
   );
 });
 
