@@ -17,12 +17,6 @@ export function PlainBox({ style, testID, children }: PlainBoxProps) {
   return create('div', { style: [styles.box$raw, style], testID, children }, { writingDirection: direction });
 }
 
-/** A plain box with a role and what a screen reader says of it (a picture drawn as a box). */
-export function PlainLabelledBox({ style, testID, role, label }: PlainBoxProps & { role: 'img'; label?: string }) {
-  const { direction } = useDirection();
-  return create('div', { role, 'aria-label': label, style: [styles.box$raw, style], testID }, { writingDirection: direction });
-}
-
 export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {
   const { direction } = useDirection();
   const lines = numberOfLines ?? 0;

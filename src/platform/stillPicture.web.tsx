@@ -1,10 +1,10 @@
 // One box with the picture as its background: the image view draws three elements per
 // picture, follows its loading and measures its layout after every change of size, none
-// of which a picture of fixed size needs; nor the view's own layout and responder work.
-import { StyleSheet } from 'react-native';
+// of which a picture of fixed size needs.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { StillPictureProps } from './stillPicture.types';
-import { PlainLabelledBox } from './plainBox.web';
 
 // A picture's address comes from the server: the characters that could end the CSS string
 // (and add other values to the property) go percent-encoded, so they stay inside it.
@@ -27,7 +27,7 @@ function pictureStyle(uri: string): ViewStyle {
 
 export function StillPicture({ uri, style, label, testID, fit }: StillPictureProps) {
   const picture = pictureStyle(uri);
-  return <PlainLabelledBox role="img" label={label} testID={testID} style={[styles.box, fit === 'contain' && styles.contain, style as ViewStyle, picture]} />;
+  return <View role="img" aria-label={label} testID={testID} style={[styles.box, fit === 'contain' && styles.contain, style as ViewStyle, picture]} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlainBox, PlainText } from '../../../src/platform/plainBox';
-import { StillPicture } from '../../../src/platform/stillPicture';
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#eeeeee' },
@@ -58,18 +57,6 @@ describe('plain box and text', () => {
     const text = 'message number 12 with a few words in it';
     expect(drawn(<PlainText numberOfLines={lines} style={styles.text} testID="line">{text}</PlainText>)).toEqual(
       drawn(<Text numberOfLines={lines} style={styles.text} testID="line">{text}</Text>),
-    );
-  });
-
-  // the still picture's box stands in for the view it was drawn as, with the same role and label
-  it.each([
-    ['covering', undefined, 'cover'],
-    ['whole inside', 'contain', 'contain'],
-  ] as const)('a still picture %s its box looks as the view', (_, fit, size) => {
-    const uri = '/assets/icQuestion14.svg';
-    const picture = { backgroundImage: `url("${uri}")`, backgroundSize: size, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' } as object;
-    expect(drawn(<StillPicture uri={uri} fit={fit} label="help" testID="picture" style={styles.round} />)).toEqual(
-      drawn(<View role="img" aria-label="help" testID="picture" style={[styles.round, picture]} />),
     );
   });
 
