@@ -32,7 +32,6 @@ import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
 import { StillPicture } from '../../platform/stillPicture';
-import { PlainBox } from '../../platform/plainBox';
 import { useDialogsOnDemand } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
@@ -181,8 +180,8 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
     ) : null;
 
   return (
-    <PlainBox style={styles.screen} testID="screen-Inbox">
-      <PlainBox style={styles.title}>
+    <View style={styles.screen} testID="screen-Inbox">
+      <View style={styles.title}>
         <FontText size={20} weight="b" color={Colors.gray900}>
           {t('pages.Inbox.titleChatList')}
         </FontText>
@@ -192,7 +191,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           </FontText>
           <StillPicture uri={icQuestion14} style={styles.question} label="help" testID="icQuestion14" />
         </TouchableOpacity>
-      </PlainBox>
+      </View>
       {profile.is_sendbird_user && channels.length > 0 ? (
         <FlatList
           data={rooms}
@@ -244,7 +243,7 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           <NewChatroomCallingFeatureModal ref={feature as never} navigation={navigation} />
         </>
       ) : null}
-    </PlainBox>
+    </View>
   );
 }
 
