@@ -2,7 +2,8 @@
 // context with the notification prompt answered before, the first screen's and the target's
 // first sight marked on the page's own clock, the files asked for before the first screen,
 // and the heap after a garbage collection; and the stored token of the signed-in demo user.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import type { TraceEvent } from './traceFiles';
 
 // Set before any script of the page: the moment the content is first in the page and laid
 // out, on the page's own clock (its origin is the navigation's start). Written as text:
@@ -39,6 +40,10 @@ export interface Sample {
   /** With `cpu`: the main thread's CPU time in that task until the first sight (ms, from a
    *  light trace), which a loaded machine moves much less than the wall time. */
   drawCpu: number;
+  /** With `cpu`: the main thread's CPU time from the navigation until the first sight, and
+   *  its part after the first screen (ms; a task running at the sight counts whole). */
+  startCpu: number;
+  afterFirstCpu: number;
   wall: number;
   /** JS heap in use at first sight, after a garbage collection (bytes). */
   heap: number;
@@ -53,26 +58,18 @@ export interface Target {
   storage?: Record<string, string>;
 }
 
-/**
- * A fresh context for one cold load: nothing cached, no storage but the target's seed. A
- * person who has answered the notification prompt before: on a first launch the start-up
- * also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless Chromium leaves
- * open for over a second.
- */
-export async function coldContext(browser: Browser, target: Target): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  if (target.storage) {
-    await context.addInitScript((seed: Record<string, string>) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    }, target.storage);
-  }
-  return context;
-}
-
-/** One cold load in a fresh context. */
+/** One cold load in a fresh context: nothing cached, no storage but the seed. */
 export async function coldStart(browser: Browser, target: Target, options: { cpu?: boolean } = {}): Promise<Sample> {
-  const context = await coldContext(browser, target);
+  // A person who has answered the notification prompt before: on a first launch the
+  // start-up also waits (at most PERMISSION_WAIT_MS) for that prompt, which headless
+  // Chromium leaves open for over a second.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   try {
+    if (target.storage) {
+      await context.addInitScript((seed: Record<string, string>) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }, target.storage);
+    }
     await context.addInitScript({ content: markFirstSight(`[data-testid="${target.testId}"]`, '__firstSight') });
     // The page's long tasks, to tell how long the one holding the first sight had run.
     await context.addInitScript({
@@ -104,33 +101,43 @@ export async function coldStart(browser: Browser, target: Target, options: { cpu
       return [performance.timeOrigin, sight, files, holding && sight !== undefined ? sight - holding[0] : NaN] as const;
     });
     if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
-    const drawCpu = options.cpu ? cpuUntilSight((JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents) : NaN;
+    const events = options.cpu ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TracedTask[] }).traceEvents : [];
+    const drawCpu = options.cpu ? cpuUntilSight(events) : NaN;
+    const { startCpu, afterFirstCpu } = options.cpu ? cpuOfStart(events) : { startCpu: NaN, afterFirstCpu: NaN };
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { mark, drawTask, drawCpu, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
+    return { mark, drawTask, drawCpu, startCpu, afterFirstCpu, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
   } finally {
     await context.close();
   }
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-}
+type TracedTask = TraceEvent & { tdur?: number };
 
 /** The CPU time of the main-thread task holding the first sight, until the sight. */
-function cpuUntilSight(events: TraceEvent[]): number {
+function cpuUntilSight(events: TracedTask[]): number {
   const sight = events.find((e) => e.name === '__firstSight');
   if (!sight) return NaN;
   const task = events.find((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === sight.pid && e.tid === sight.tid && e.ts <= sight.ts && sight.ts <= e.ts + (e.dur ?? 0));
   if (!task || !task.dur) return NaN;
   return ((task.tdur ?? task.dur) * ((sight.ts - task.ts) / task.dur)) / 1000;
+}
+
+/** The main thread's CPU time from the navigation until the first sight, and its part after the first screen. */
+function cpuOfStart(events: TracedTask[]): { startCpu: number; afterFirstCpu: number } {
+  const sight = events.find((e) => e.name === '__firstSight');
+  const first = events.find((e) => e.name === '__firstScreen');
+  if (!sight || !first) return { startCpu: NaN, afterFirstCpu: NaN };
+  let startCpu = 0;
+  let afterFirstCpu = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== sight.pid || e.tid !== sight.tid || e.ts > sight.ts) continue;
+    const cpu = (e.tdur ?? e.dur ?? 0) / 1000;
+    startCpu += cpu;
+    if (e.ts > first.ts) afterFirstCpu += cpu;
+  }
+  return { startCpu, afterFirstCpu };
 }
 
 /** A stored token of the approved demo user with interest answers (lands on the matching tab). */

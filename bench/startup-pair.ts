@@ -24,8 +24,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildInto, median, pointAtStandIns, serve } from './common';
-import { coldContext, coldStart, signedInStorage, type Target } from './coldStart';
-import type { TraceEvent } from './traceFiles';
+import { coldStart, signedInStorage, type Target } from './coldStart';
 
 const SIGNED_OUT = process.argv.includes('--signed-out');
 // --cpu: each start under a light trace, and the drawing's CPU time besides its wall time
@@ -85,13 +84,12 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? (['B', 'A', 'bare'] as const) : (['A', 'B', 'bare'] as const);
       for (const key of order) {
+        const sample = await coldStart(browser, targets[key], { cpu: START_CPU || (CPU && key !== 'bare') });
         if (START_CPU) {
-          const { cpu, afterFirst } = await cpuUntil(browser, targets[key]);
-          runs[key].push(cpu);
-          after[key].push(afterFirst);
+          runs[key].push(sample.startCpu);
+          after[key].push(sample.afterFirstCpu);
           continue;
         }
-        const sample = await coldStart(browser, targets[key], { cpu: CPU && key !== 'bare' });
         runs[key].push(sample.mark);
         draws[key].push(sample.drawTask);
         cpus[key].push(sample.drawCpu);
@@ -129,48 +127,6 @@ async function main() {
     await browser?.close();
     for (const close of closers.reverse()) await close();
     await rm(work, { recursive: true, force: true });
-  }
-}
-
-/**
- * The main thread's CPU time (ms) of one cold start, from the navigation until the target
- * is first laid out: the thread time of its tasks in a light trace (a task running when
- * the target showed counts whole; the mark is taken at the end of the task that drew it).
- */
-async function cpuUntil(browser: Browser, target: Target): Promise<{ cpu: number; afterFirst: number }> {
-  const context = await coldContext(browser, target);
-  try {
-    await context.addInitScript({
-      content: `(() => {
-        const wanted = [[${JSON.stringify(`[data-testid="${target.testId}"]`)}, 'bench:target'], ['[data-testid^="screen-"], [data-testid="bare-text"]', 'bench:first']];
-        const check = () => {
-          for (const w of wanted) {
-            if (w[2]) continue;
-            const el = document.querySelector(w[0]);
-            if (el && el.getBoundingClientRect().width > 0) { w[2] = true; performance.mark(w[1]); }
-          }
-        };
-        new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
-      })();`,
-    });
-    const page = await context.newPage();
-    await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'] });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.getByTestId(target.testId).waitFor({ state: 'visible', timeout: 60_000 });
-    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: (TraceEvent & { tdur?: number })[] }).traceEvents;
-    const mark = events.find((e) => e.name === 'bench:target');
-    const first = events.find((e) => e.name === 'bench:first');
-    if (!mark || !first) throw new Error(`${target.testId} showed without its mark`);
-    let cpu = 0;
-    let afterFirst = 0;
-    for (const e of events) {
-      if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid || e.ts > mark.ts) continue;
-      cpu += (e.tdur ?? e.dur ?? 0) / 1000;
-      if (e.ts > first.ts) afterFirst += (e.tdur ?? e.dur ?? 0) / 1000;
-    }
-    return { cpu, afterFirst };
-  } finally {
-    await context.close();
   }
 }
 
