@@ -16,6 +16,7 @@ import type { FeedPost } from '../reducers/sns/records';
 import { StillPicture } from '../platform/stillPicture';
 import { sourceUri } from '../assets/components';
 import { watchTextCut } from '../platform/textCut';
+import { PlainBox, PlainText } from '../platform/plainBox';
 
 export const CUT_LINES = 10;
 const LINE_HEIGHT = 22;
@@ -140,43 +141,43 @@ function FeedItem(props: FeedItemProps) {
   };
 
   return (
-    <View style={styles.item} testID={`feed-item-${id}`}>
-      <View style={styles.header}>
+    <PlainBox style={styles.item} testID={`feed-item-${id}`}>
+      <PlainBox style={styles.header}>
         <TouchableOpacity disabled={hidden} onPress={moveToContent} testID={`feed-item-picture-${id}`}>
           <StillPicture label="profile" uri={sourceUri(picture)} style={styles.picture} />
         </TouchableOpacity>
-        <View style={styles.nameBlock}>
-          <View style={styles.nameRow}>
-            <Text allowFontScaling={false} style={styles.name} testID={`feed-item-name-${id}`}>
+        <PlainBox style={styles.nameBlock}>
+          <PlainBox style={styles.nameRow}>
+            <PlainText style={styles.name} testID={`feed-item-name-${id}`}>
               {name}
-            </Text>
+            </PlainText>
             {manager ? <StillPicture label="verified" uri={sourceUri(feedImages.icVerified)} style={styles.mark} testID={`feed-item-verified-${id}`} /> : null}
             {badge ? (
               <TouchableOpacity onPress={onBadgePress} testID={`feed-item-badge-${id}`}>
                 <StillPicture label="rank badge" uri={sourceUri(badge)} style={styles.mark} />
               </TouchableOpacity>
             ) : null}
-          </View>
+          </PlainBox>
           {age ? (
-            <Text allowFontScaling={false} style={styles.age} testID={`feed-item-age-${id}`}>
+            <PlainText style={styles.age} testID={`feed-item-age-${id}`}>
               {age}
-            </Text>
+            </PlainText>
           ) : null}
-        </View>
+        </PlainBox>
         {sortType !== 2 && !hidden ? (
           <TouchableOpacity onPress={showOptions} testID={`feed-item-more-${id}`}>
             <StillPicture label="more" uri={sourceUri(feedImages.icMore)} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
-      </View>
+      </PlainBox>
 
       {isNotice && sortType === 0 ? (
-        <View style={styles.pinRow} testID={`feed-item-pin-${id}`}>
+        <PlainBox style={styles.pinRow} testID={`feed-item-pin-${id}`}>
           <StillPicture label="pinned" uri={sourceUri(feedImages.icPin)} style={styles.pin} />
-          <Text allowFontScaling={false} style={styles.pinText}>
+          <PlainText style={styles.pinText}>
             {t('components.FeedItem.fixedFeed')}
-          </Text>
-        </View>
+          </PlainText>
+        </PlainBox>
       ) : null}
 
       {hidden ? (
@@ -194,23 +195,23 @@ function FeedItem(props: FeedItemProps) {
               </Text>
             ) : null}
             {cut.isShowMore ? (
-              <Text allowFontScaling={false} style={styles.more}>
+              <PlainText style={styles.more}>
                 {t('components.FeedItem.more')}
-              </Text>
+              </PlainText>
             ) : null}
             {articleType === 1 && files.length ? (
-              <View style={styles.media}>
+              <PlainBox style={styles.media}>
                 <ImageGrid imageData={files as { url: string }[]} navigation={navigation} />
-              </View>
+              </PlainBox>
             ) : null}
             {articleType === 4 && files.length ? <GifBox id={id} url={files[0].url} /> : null}
           </TouchableOpacity>
           {articleType === 3 && files.length ? (
-            <View style={styles.media}>
+            <PlainBox style={styles.media}>
               <SoundPlayer playerType="FULL" soundFile={files[0].url} soundFileDuration={files[0].duration} soundFileUser={user?.uuid} isFocused={isFocused} />
-            </View>
+            </PlainBox>
           ) : null}
-          <View style={styles.actions}>
+          <PlainBox style={styles.actions}>
             <TouchableOpacity style={styles.action} onPress={like} accessibilityRole="button" accessibilityState={{ checked: liked }} testID={`feed-item-heart-${id}`}>
               {bounce ? (
                 <Animated.View style={[styles.icon, { transform: [{ scale: bounce }] }]}>
@@ -219,32 +220,32 @@ function FeedItem(props: FeedItemProps) {
               ) : (
                 <StillPicture uri={sourceUri(liked ? feedImages.icHeartFilled : feedImages.icHeartEmpty)} style={styles.icon} />
               )}
-              <Text allowFontScaling={false} style={styles.count} testID={`feed-item-hearts-${id}`}>
+              <PlainText style={styles.count} testID={`feed-item-hearts-${id}`}>
                 {String(likeCount)}
-              </Text>
+              </PlainText>
             </TouchableOpacity>
             <TouchableOpacity style={styles.action} onPress={commentClicked} testID={`feed-item-comments-${id}`}>
               <StillPicture label="comments" uri={sourceUri(feedImages.icComment)} style={styles.icon} />
-              <Text allowFontScaling={false} style={styles.count}>
+              <PlainText style={styles.count}>
                 {String(commentCount)}
-              </Text>
+              </PlainText>
             </TouchableOpacity>
             {sortType === 3 && exchangeStatus ? (
               <TouchableOpacity style={[styles.action, styles.exchange]} onPress={moveToContent} testID={`feed-item-exchanges-${id}`}>
                 <StillPicture label="exchange received" uri={sourceUri(feedImages.icExchangeReceived)} style={styles.smallIcon} />
-                <Text allowFontScaling={false} style={styles.count}>
+                <PlainText style={styles.count}>
                   {String(exchangeStatus.receive_count)}
-                </Text>
+                </PlainText>
                 <StillPicture label="exchange sent" uri={sourceUri(feedImages.icExchangeSent)} style={[styles.smallIcon, { marginLeft: 8 }]} />
-                <Text allowFontScaling={false} style={styles.count}>
+                <PlainText style={styles.count}>
                   {String(exchangeStatus.send_count)}
-                </Text>
+                </PlainText>
               </TouchableOpacity>
             ) : null}
-          </View>
+          </PlainBox>
         </>
       )}
-    </View>
+    </PlainBox>
   );
 }
 
