@@ -6,8 +6,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export interface PlainBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Told when focus moves into the box (a list cell keeps its focused row drawn). */
-  onFocusCapture?: (event: unknown) => void;
   children?: ReactNode;
 }
 

@@ -12,9 +12,9 @@ declare module 'react-native' {
   export const useLocaleContext: () => { direction?: string };
 }
 
-export function PlainBox({ style, testID, onFocusCapture, children }: PlainBoxProps) {
+export function PlainBox({ style, testID, children }: PlainBoxProps) {
   const { direction } = useDirection();
-  return create('div', { style: [styles.box$raw, style], testID, onFocusCapture, children }, { writingDirection: direction });
+  return create('div', { style: [styles.box$raw, style], testID, children }, { writingDirection: direction });
 }
 
 export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {

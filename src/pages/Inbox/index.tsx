@@ -2,7 +2,7 @@
 // message and its time and the unread count; a press opens the room, offers to open a
 // closed one, or to leave one the partner left.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Image, StyleSheet, TouchableOpacity, View, type CellRendererProps } from 'react-native';
+import { AppState, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../components/Colors';
@@ -32,7 +32,6 @@ import HighScoreIcon from '../../system/HighScoreIcon';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { useRoomOpening } from './roomOpening';
 import { StillPicture } from '../../platform/stillPicture';
-import { PlainBox, type PlainBoxProps } from '../../platform/plainBox';
 import { useDialogsOnDemand } from '../../components/lazyDialog';
 import { isDisconnected, isHidden, partnerOf } from './rows';
 import { ROW_HEIGHT, RoomRow } from './RoomRow';
@@ -44,15 +43,6 @@ warmPictures([icQuestion14]);
 const INITIAL_ROWS = 12;
 const WINDOW_SIZE = 5;
 const keyOfRoom = (room: ChatChannel) => room.url;
-
-/**
- * The list's cell around a row: the rows have one height and the list places them by
- * `getItemLayout`, so a cell is a plain box; one the list asks for its layout is a view.
- */
-function RowCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<ChatChannel>) {
-  if (onLayout) return <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>{children}</View>;
-  return <PlainBox style={style} onFocusCapture={onFocusCapture as PlainBoxProps['onFocusCapture']}>{children}</PlainBox>;
-}
 
 type Navigation = AppNavigation & { reset(state: { index: number; routes: { name: string; params?: object; state?: object }[] }): void };
 
@@ -208,7 +198,6 @@ export default function Inbox({ navigation }: { navigation: Navigation }) {
           keyExtractor={keyOfRoom}
           renderItem={({ item, index }) => <RoomRow room={item} index={index} me={me} connected={connected} onPress={onRowPress} onPicture={onRowPicture} />}
           getItemLayout={getItemLayout}
-          CellRendererComponent={RowCell}
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={INITIAL_ROWS}
           windowSize={WINDOW_SIZE}

@@ -70,15 +70,4 @@ describe('plain box and text', () => {
     expect(getByTestId('outer').textContent).toBe('first');
     expect(getByTestId('outer').lastElementChild).toBe(getByTestId('inner'));
   });
-
-  it('tells when focus moves into it, as a list cell needs', () => {
-    const focused: string[] = [];
-    const { getByRole } = render(
-      <PlainBox onFocusCapture={() => focused.push('cell')}>
-        <button type="button">Open</button>
-      </PlainBox>,
-    );
-    getByRole('button').focus();
-    expect(focused).toEqual(['cell']);
-  });
 });
