@@ -151,6 +151,7 @@ async function profile(browser: Browser, urls: Record<Side, string>, views: View
     for (const side of ['other', 'this'] as Side[]) {
       const byFunction = new Map<string, number>();
       const byModule = new Map<string, number>();
+      const inclusive = new Map<string, number>();
       const cache = new Map<string, string[]>();
       let total = 0;
       const firsts: number[] = [];
@@ -182,6 +183,8 @@ async function profile(browser: Browser, urls: Record<Side, string>, views: View
         firsts.push(r.first);
         const p = prof as CpuProfile;
         const nodes = new Map(p.nodes.map((n) => [n.id, n]));
+        const parents = new Map<number, number>();
+        for (const n of p.nodes) for (const c of (n as { children?: number[] }).children ?? []) parents.set(c, n.id);
         let at = p.startTime;
         for (let i = 0; i < p.samples.length; i += 1) {
           at += p.timeDeltas[i];
@@ -195,6 +198,15 @@ async function profile(browser: Browser, urls: Record<Side, string>, views: View
           const name = `${functionName || `(anonymous) ${new URL(url || 'http://x/').pathname.split('/').pop()}:${lineNumber + 1}`} [${owner}]`;
           byFunction.set(name, (byFunction.get(name) ?? 0) + dt);
           byModule.set(owner, (byModule.get(owner) ?? 0) + dt);
+          // with what it calls: the sample counts once for each function on its stack
+          const seen = new Set<string>();
+          for (let id: number | undefined = n.id; id !== undefined; id = parents.get(id)) {
+            const f = nodes.get(id)!.callFrame;
+            const key = `${f.functionName || '(anonymous)'} ${new URL(f.url || 'http://x/').pathname.split('/').pop()}:${f.lineNumber + 1}`;
+            if (seen.has(key)) continue;
+            seen.add(key);
+            inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+          }
         }
       }
       const per = (ms: number) => (ms / ROUNDS).toFixed(2).padStart(7);
@@ -203,6 +215,8 @@ async function profile(browser: Browser, urls: Record<Side, string>, views: View
       for (const [k, v] of [...byModule].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${per(v)}  ${k}`);
       console.log('by function:');
       for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${per(v)}  ${k}`);
+      console.log('inclusive:');
+      for (const [k, v] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 120)) console.log(`${per(v)}  ${k}`);
     }
   }
 }
