@@ -145,7 +145,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
 
   private close() {
     this.props.onModalWillHide?.();
-    if (this.props.hideModalContentWhileAnimating) this.setState({ contentShown: false });
+    // Content hidden while animating is left out by the closing render itself (below).
     this.animate(0, () => {
       this.setState({ mounted: false, contentShown: false }, () => this.props.onModalHide?.());
     });
@@ -184,7 +184,7 @@ export default class ModalLayer extends React.Component<ModalLayerProps, ModalLa
         pointerEvents="box-none"
         style={[{ flex: 1, justifyContent: 'center', margin: width * 0.05 }, style, contentAnimation(name, this.progress.value, height)]}
       >
-        {this.state.contentShown ? children : null}
+        {this.state.contentShown && (isVisible || !this.props.hideModalContentWhileAnimating) ? children : null}
       </View>
     );
     return (

@@ -19,6 +19,7 @@ import CallExtensionModalV2 from '../../system/CallExtensionModalV2';
 import PreviewAvailableModal from '../../system/PreviewAvailableModal';
 import ProfilePreviewModal from '../../system/ProfilePreviewModal';
 import ScreenShotWarningModal from '../../system/ScreenShotWarningModal';
+import { OpenedOnce } from '../../components/lazyDialog';
 import CallConnected from './CallConnected';
 import { callStateProps, type CallStateProps } from './inCallSession';
 import type { CallNavigation } from './callSession';
@@ -59,15 +60,24 @@ export function Calling(props: CallingProps) {
   return (
     <View style={{ flex: 1 }} testID="Calling">
       <AlertModal ref={alert} />
-      <AskHangupModal isVisible={s.isAskHangupModalVisible} onClose={call.closeAskHangupModal} onHangup={call.onPressHangup} onModalHide={call.onAskHangupModalHide} />
-      <HangupReasonModal isVisible={s.isHangupReasonModalVisible} onSendHangupReason={call.onSendHangupReason} />
-      <HangupReportTargetModal
-        isVisible={s.isHangupReportTargetModalVisible}
-        onClose={call.onCloseReportTargetModal}
-        onHangup={call.onPressHangupWithReport}
-        onReport={call.onReport}
-        onCloseDetail={call.onCloseReportDetail}
-      />
+      {/* Built at their first opening, not on the way from the match to the microphone. */}
+      <OpenedOnce visible={s.isAskHangupModalVisible}>
+        {(shown) => <AskHangupModal isVisible={shown} onClose={call.closeAskHangupModal} onHangup={call.onPressHangup} onModalHide={call.onAskHangupModalHide} />}
+      </OpenedOnce>
+      <OpenedOnce visible={s.isHangupReasonModalVisible}>
+        {(shown) => <HangupReasonModal isVisible={shown} onSendHangupReason={call.onSendHangupReason} />}
+      </OpenedOnce>
+      <OpenedOnce visible={s.isHangupReportTargetModalVisible}>
+        {(shown) => (
+          <HangupReportTargetModal
+            isVisible={shown}
+            onClose={call.onCloseReportTargetModal}
+            onHangup={call.onPressHangupWithReport}
+            onReport={call.onReport}
+            onCloseDetail={call.onCloseReportDetail}
+          />
+        )}
+      </OpenedOnce>
       <CallExtensionModalV2
         isVisible={s.isCallExtensionModalVisible}
         callToAction={s.isCallExtensionCallToAction}
@@ -84,21 +94,31 @@ export function Calling(props: CallingProps) {
         setAfterPurchase={call.setAfterPurchase}
         onClose={call.onClosePreviewAvailableModal}
       />
-      <ProfilePreviewModal
-        isVisible={s.isProfilePreviewModalVisible}
-        nextCallButton
-        targetUser={targetUser}
-        onClose={session.onCloseProfilePreviewModal}
-        onPressNextCall={call.onPressNextCallButtonInPreviewProfile}
-      />
-      <ScreenShotWarningModal isVisible={s.isScreenShotWarningModalVisible} onClose={session.onCloseScreenShotWarningModal} />
-      <InCallGameSettingsModal
-        isVisible={s.isSettingsModalVisible}
-        onClose={call.onCloseSettingsModal}
-        isSpeakerOn={s.isSpeakerOn}
-        onPressSpeakerOn={() => session.setSpeaker(true)}
-        onPressSpeakerOff={() => session.setSpeaker(false)}
-      />
+      <OpenedOnce visible={s.isProfilePreviewModalVisible}>
+        {(shown) => (
+          <ProfilePreviewModal
+            isVisible={shown}
+            nextCallButton
+            targetUser={targetUser}
+            onClose={session.onCloseProfilePreviewModal}
+            onPressNextCall={call.onPressNextCallButtonInPreviewProfile}
+          />
+        )}
+      </OpenedOnce>
+      <OpenedOnce visible={s.isScreenShotWarningModalVisible}>
+        {(shown) => <ScreenShotWarningModal isVisible={shown} onClose={session.onCloseScreenShotWarningModal} />}
+      </OpenedOnce>
+      <OpenedOnce visible={s.isSettingsModalVisible}>
+        {(shown) => (
+          <InCallGameSettingsModal
+            isVisible={shown}
+            onClose={call.onCloseSettingsModal}
+            isSpeakerOn={s.isSpeakerOn}
+            onPressSpeakerOn={() => session.setSpeaker(true)}
+            onPressSpeakerOff={() => session.setSpeaker(false)}
+          />
+        )}
+      </OpenedOnce>
       {s.isPlayingGame ? (
         <InCallGameScreen
           callTimer={s.callTimer}

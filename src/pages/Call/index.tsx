@@ -27,7 +27,7 @@ import Calling, { type CallNavigation } from './Calling';
 import ChatCalling from './ChatCalling';
 import ChatCallWaiting from './ChatCallWaiting';
 import { MatchSession, type MatchSessionOptions } from './matchSession';
-import { AUTHENTICATION_DELAY_MS, REMATCH_DELAY_MS } from './matchRecords';
+import { AUTHENTICATION_DELAY_MS, REMATCH_DELAY_MS, drawnFieldsChanged } from './matchRecords';
 
 export type { MatchingState } from '../../reducers/match/matchingStates';
 export { AUTHENTICATION_DELAY_MS, REMATCH_DELAY_MS, ACCEPT_COUNT, initialWebrtcConstants, isBlackTypeSet, STOPPING_CONTROLS, readStoredFilter } from './matchRecords';
@@ -93,7 +93,13 @@ export function CallPage(props: CallPageProps) {
     // The page swallows the back key for its whole life, the call included.
     const back = hardwareBack.addEventListener('hardwareBackPress', () => true);
     const appState = AppState.addEventListener('change', session.onAppStateChange);
-    const unsubscribe = session.subscribe(() => setSnapshot(session.getSnapshot()));
+    let drawn = session.getSnapshot();
+    const unsubscribe = session.subscribe(() => {
+      const next = session.getSnapshot();
+      if (!drawnFieldsChanged(drawn, next)) return;
+      drawn = next;
+      setSnapshot(next);
+    });
     void session.start();
     return () => {
       unsubscribe();

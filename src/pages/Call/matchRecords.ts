@@ -92,6 +92,19 @@ export interface MatchSnapshot extends MatchFilter {
   paymentFailedMessage: string | null;
 }
 
+/**
+ * Whether the page has anything new to draw: the stored filter is the session's own (sent
+ * with the authentication), and the ICE servers go to the call only once it is established.
+ */
+export function drawnFieldsChanged(prev: MatchSnapshot, next: MatchSnapshot): boolean {
+  for (const key of Object.keys(next) as (keyof MatchSnapshot)[]) {
+    if (prev[key] === next[key] || (FILTER_KEYS as readonly string[]).includes(key)) continue;
+    if (key === 'iceServers' && !next.isMatchEstablished) continue;
+    return true;
+  }
+  return false;
+}
+
 /** The snapshot a visit starts with. */
 export function initialSnapshot(callParams: { selectMode?: number; couponType?: string | null }, appState: AppStateStatus): MatchSnapshot {
   return {

@@ -89,8 +89,8 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
     this.started = true;
     const bus = this.opts.bus;
     this.unsubscribe = this.chat ? subscribeResultWords((word) => !this.closed && this.chat?.onWord(word), bus) : null;
-    this.askIceServers();
     if (this.chat) {
+      this.askIceServers();
       this.openSocket();
       return;
     }
@@ -101,8 +101,11 @@ export class MatchSession extends SnapshotStore<MatchSnapshot> {
       stored = null;
     }
     if (this.closed) return;
-    this.set(readStoredFilter(stored));
+    // The socket first: its handshake runs while the ICE request is made and the page redraws
+    // once for both, not from inside its first commit.
     this.openSocket();
+    this.askIceServers();
+    this.set(readStoredFilter(stored));
   }
 
   /** The page went: its socket, timers and sheet go with it. */

@@ -111,11 +111,17 @@ describe('a random call through the match session', () => {
   it('asks for the ICE servers again beside the profile when they were asked for over a minute before the partner came', async () => {
     const early = sideOf(await person({ sex: 'M', cash: 500 }));
     const late = sideOf(await person({ sex: 'F', cash: 500 }));
-    // The early one's attempt began a minute and more ago (its socket opens after the clock is back).
+    // The early one's attempt began a minute and more ago: the clock is back once its ICE
+    // servers are asked for, as its socket is made.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() - ICE_SERVERS_FRESH_MS - 1000);
+    const clockBack = early.session.subscribe(() => {
+      if (snap(early).iceServers === null) return;
+      vi.useRealTimers();
+      clockBack();
+    });
     void early.session.start();
-    vi.useRealTimers();
+    await until(() => snap(early).iceServers !== null, 8000, 'the early ICE request');
     const asked = snap(early).iceServers;
     void late.session.start();
     await until(() => established(early, 0)() && established(late, 0)(), 8000, 'both matched');

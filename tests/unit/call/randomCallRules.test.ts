@@ -7,6 +7,7 @@ import { drawingRequest, getGameNameFromKey, profileImagesQuery } from '../../..
 import { gameUrl, isFromGamesSite, WAITING_GAMES } from '../../../src/pages/Call/games';
 import { offerBand, shuffleRules } from '../../../src/pages/Call/DefaultWaiting';
 import { isBlackTypeSet, readStoredFilter } from '../../../src/pages/Call';
+import { drawnFieldsChanged, initialSnapshot } from '../../../src/pages/Call/matchRecords';
 import { buildModeTables, rowPrice } from '../../../src/system/MatchingModePicker/modes';
 import { hangupReasonToSend } from '../../../src/system/HangupReasonModal';
 import { userControlTexts } from '../../../src/system/UserControlModal';
@@ -167,6 +168,21 @@ describe('the waiting screen', () => {
     expect(readStoredFilter(null)).toEqual({});
     expect(readStoredFilter('not json')).toEqual({});
     expect(readStoredFilter('{"selectGender":"F","selectAgeMin":20,"selectAgeMax":"x","selectZone":3}')).toEqual({ selectGender: 'F', selectAgeMin: 20, selectZone: 3 });
+  });
+
+  it('redraws the page for what it draws: not for the stored filter, nor for the ICE servers until the match is established', () => {
+    const start = initialSnapshot({ selectMode: 0 }, 'active');
+    const ice = Promise.resolve([]);
+    const established = { ...start, isMatchEstablished: true };
+    const cases: [typeof start, typeof start, boolean][] = [
+      [start, { ...start, ...readStoredFilter('{"selectGender":"F","selectAgeMin":20,"selectZone":3}') }, false],
+      [start, { ...start, iceServers: ice }, false],
+      [start, { ...start, iceServers: ice, selectCharmType: 2, currentMatchingState: 'SOCKET_CONNECTED' }, true],
+      [start, established, true],
+      [established, { ...established, iceServers: ice }, true],
+      [start, { ...start, estimatedWaitTime: 30 }, true],
+    ];
+    for (const [prev, next, redraw] of cases) expect(drawnFieldsChanged(prev, next)).toBe(redraw);
   });
 
   it.each([[null, false], [0, false], ['', false], [false, false], [1, true], ['PERMANENT', true]])('black type %j is set: %s', (value, set) => {
