@@ -1,10 +1,9 @@
-// The root worker: starts the given watchers at once, as one group, for the whole run.
+// The root worker: runs the given watchers for the whole run, as one group.
 // Which watchers, and in which order, the app's list of areas says (src/app/areas.ts).
-import { all, fork } from 'redux-saga/effects';
-import type { Watcher } from './helpers/watch';
+import { runWatchers, type Watcher } from './helpers/watch';
 
 export function* rootSaga(watchers: readonly Watcher[]): Generator<unknown, void, unknown> {
-  yield all(watchers.map((watcher) => fork(watcher)));
+  yield* runWatchers(watchers);
 }
 
 export default rootSaga;

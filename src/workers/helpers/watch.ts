@@ -8,19 +8,19 @@
 //
 // Paid and user-authored operations are never "latest": a second press must not throw
 // away a charge the server already made or a text the user wrote.
-import { buffers, type Task } from 'redux-saga';
-import { actionChannel, call, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, fork, take } from 'redux-saga/effects';
 import { runForRequest, type WorkerFn } from './request';
 
 export type RunKind = 'latest' | 'every' | 'queue';
 
 export type { WorkerFn } from './request';
 
-/** One watcher: a saga that waits for its type for the whole run. */
+/** One watcher: the worker its action type runs, and how. The root worker runs them all. */
 export interface Watcher {
-  (): Generator<unknown, void, unknown>;
   readonly type: string;
   readonly kind: RunKind;
+  readonly worker: WorkerFn;
   readonly workerName: string;
 }
 
@@ -40,35 +40,69 @@ export function setWorkerErrorHandler(handler: WorkerErrorHandler): void {
 // to the root worker and stop every watcher of the app.
 function* guarded(worker: WorkerFn, workerName: string, action: unknown): Generator<unknown, unknown, unknown> {
   try {
-    return yield call(runForRequest, worker, action);
+    return yield* runForRequest(worker, action);
   } catch (error) {
     onWorkerError(error, action, workerName);
     return undefined;
   }
 }
 
-function* queued(type: string, worker: WorkerFn, workerName: string): Generator<unknown, void, unknown> {
-  const channel = yield actionChannel(type, buffers.expanding(10));
-  while (true) {
-    const action = yield take(channel as never);
-    yield call(guarded, worker, workerName, action);
+/** A watcher of `type` running `worker` with the given kind. */
+export function watch(type: string, worker: WorkerFn, kind: RunKind): Watcher {
+  return { type, kind, worker, workerName: worker.name || 'anonymous' };
+}
+
+// What one watcher holds while the root worker runs: its "latest" run, or its queue.
+interface Slot {
+  readonly watcher: Watcher;
+  last?: Task;
+  readonly waiting: unknown[];
+  draining: boolean;
+}
+
+// A "queue" watcher's actions, one after another, until none is left waiting.
+function* drain(slot: Slot): Generator<unknown, void, unknown> {
+  const { worker, workerName } = slot.watcher;
+  try {
+    while (slot.waiting.length > 0) yield call(guarded, worker, workerName, slot.waiting.shift());
+  } finally {
+    slot.draining = false;
   }
 }
 
-/** A watcher of `type` running `worker` with the given kind. */
-export function watch(type: string, worker: WorkerFn, kind: RunKind): Watcher {
-  const workerName = worker.name || 'anonymous';
-  const run = (action: unknown) => guarded(worker, workerName, action);
-  const saga = function* watcher(): Generator<unknown, void, unknown> {
-    if (kind === 'queue') {
-      yield call(queued, type, worker, workerName);
-    } else if (kind === 'every') {
-      yield takeEvery(type, run);
-    } else {
-      yield takeLatest(type, run);
+/**
+ * Runs every watcher of the list for the whole run, as one taker: each action of a
+ * watched type goes to the watchers of its type in the list's order, each by its kind.
+ * One taker rather than one loop per watcher, so that an action is matched once, not
+ * against every watcher.
+ */
+export function* runWatchers(watchers: readonly Watcher[]): Generator<unknown, void, unknown> {
+  const byType = new Map<string, Slot[]>();
+  for (const watcher of watchers) {
+    const slot: Slot = { watcher, waiting: [], draining: false };
+    const slots = byType.get(watcher.type);
+    if (slots) slots.push(slot);
+    else byType.set(watcher.type, [slot]);
+  }
+  const watched = (action: { type?: unknown }) => byType.has(action.type as string);
+  for (;;) {
+    const action = (yield take(watched)) as { type: string };
+    for (const slot of byType.get(action.type) ?? []) {
+      const { kind, worker, workerName } = slot.watcher;
+      if (kind === 'queue') {
+        slot.waiting.push(action);
+        if (!slot.draining) {
+          slot.draining = true;
+          yield fork(drain, slot);
+        }
+      } else {
+        // "latest": the run still going for an earlier action stops first
+        if (kind === 'latest') slot.last?.cancel();
+        const task = (yield fork(guarded, worker, workerName, action)) as Task;
+        if (kind === 'latest') slot.last = task;
+      }
     }
-  };
-  return Object.assign(saga, { type, kind, workerName }) as Watcher;
+  }
 }
 
 export type { Task };

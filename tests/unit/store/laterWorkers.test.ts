@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, delay, fork } from 'redux-saga/effects';
+import { delay } from 'redux-saga/effects';
+import { rootSaga } from '../../../src/workers';
 import { preloadLaterWorkers, setWorkerErrorHandler, watch, workersIn, type RunKind } from '../../../src/workers/helpers/watch';
 
 type Ran = { type: string; n: number };
@@ -43,9 +44,7 @@ function laterModule(ran: Ran[]) {
 function startWith(...watchers: ReturnType<typeof watch>[]) {
   const saga = createSagaMiddleware();
   const store = createStore((s: object = {}) => s, applyMiddleware(saga));
-  const task = saga.run(function* root() {
-    yield all(watchers.map((w) => fork(w)));
-  });
+  const task = saga.run(rootSaga, watchers);
   return { store, task };
 }
 
