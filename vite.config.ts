@@ -232,6 +232,9 @@ export default defineConfig({
     // Pictures are files of their own, fetched when drawn, never text inside the scripts:
     // the first load's scripts carry no flag or kit picture the first screen does not draw.
     assetsInlineLimit: 0,
+    // The browsers the web build runs in preload modules themselves: the entry carries no
+    // stand-in for it.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // React Navigation's core says nothing of its modules' side effects (its sibling
       // packages declare none) and its modules have none: unsaid, every module its index

@@ -46,7 +46,7 @@ function useEscapeWhileOpen(open: boolean): void {
 
 
 function AlertButton({ alert, button, index }: { alert: QueuedAlert; button: SystemAlertButton; index: number }) {
-  const look = looks[alert.os];
+  const look = looks[alert.os]();
   const stacked = alert.layout === 'column';
   return (
     <Pressable
@@ -63,7 +63,7 @@ function AlertButton({ alert, button, index }: { alert: QueuedAlert; button: Sys
 function AlertCard({ alert }: { alert: QueuedAlert }) {
   const titleId = `system-alert-title-${alert.id}`;
   const messageId = `system-alert-message-${alert.id}`;
-  const look = looks[alert.os];
+  const look = looks[alert.os]();
   return (
     <View style={styles.overlay}>
       <Pressable style={[StyleSheet.absoluteFill, look.dim]} onPress={dismissAlert} testID="system-alert-outside" aria-hidden />
@@ -109,7 +109,12 @@ export function SystemAlertHost() {
 
 export default SystemAlertHost;
 
-const looks = { ios: iosStyles(), android: androidStyles() };
+/** A platform's look, made at its first alert: the start-up draws none. */
+function madeOnce<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+const looks = { ios: madeOnce(iosStyles), android: madeOnce(androidStyles) };
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' },
