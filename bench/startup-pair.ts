@@ -79,6 +79,7 @@ async function main() {
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const draws = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const cpus = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    const frames = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     // with --start-cpu: the part after the first screen (the app's Splash) of each start
     const after = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
@@ -92,6 +93,7 @@ async function main() {
         }
         runs[key].push(sample.mark);
         draws[key].push(sample.drawTask);
+        frames[key].push(sample.toFrame);
         cpus[key].push(sample.drawCpu);
       }
     }
@@ -112,6 +114,10 @@ async function main() {
       const drawDiff = draws.B.map((x, i) => x - draws.A[i]).filter((x) => Number.isFinite(x));
       console.log(`the target's drawing task until its first sight: A ${median(drawn('A')).toFixed(1)} ms, B ${median(drawn('B')).toFixed(1)} ms (in a long task in ${drawn('A').length} and ${drawn('B').length} of ${RUNS})   A: ${fmt(draws.A)}   B: ${fmt(draws.B)}`);
       console.log(`paired B - A of the drawing: median ${median(drawDiff).toFixed(1)} ms; B the faster in ${drawDiff.filter((x) => x < 0).length} of ${drawDiff.length}`);
+    }
+    if (!START_CPU) {
+      const frameDiff = frames.B.map((x, i) => x - frames.A[i]);
+      console.log(`from the first sight to the frame that paints it: A ${median(frames.A).toFixed(1)} ms, B ${median(frames.B).toFixed(1)} ms, bare ${median(frames.bare).toFixed(1)} ms; paired B - A: median ${median(frameDiff).toFixed(1)} ms; B the sooner in ${frameDiff.filter((x) => x < 0).length} of ${frameDiff.length}`);
     }
     if (START_CPU) {
       const afterDiff = after.B.map((x, i) => x - after.A[i]);
