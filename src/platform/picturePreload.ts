@@ -3,6 +3,6 @@ import { Image } from 'react-native';
 
 export type * from './picturePreload.types';
 
-export function preloadPictures(uris: readonly string[], _when: 'now' | 'idle'): void {
+export function preloadPictures(uris: readonly string[]): void {
   for (const uri of uris) void Image.prefetch(uri).catch(() => undefined);
 }

@@ -1,6 +1,5 @@
 // The browser keeps a fetched file, read once, for every later use of its address (a box's
-// background too): a picture fetched and read before the drawing that shows it no longer
-// starts its fetch in that drawing's style work, nor reads its file before the paint.
+// background too); the fetch waits for an idle moment, after the first paint.
 import type { PreloadPictures } from './picturePreload.types';
 
 export type * from './picturePreload.types';
@@ -8,7 +7,7 @@ export type * from './picturePreload.types';
 // held for the page's life, so the files stay in the page's own cache
 const held: HTMLImageElement[] = [];
 
-export const preloadPictures: PreloadPictures = (uris, when) => {
+export const preloadPictures: PreloadPictures = (uris) => {
   if (typeof window === 'undefined' || typeof Image === 'undefined') return;
   const load = () => {
     for (const uri of uris) {
@@ -18,7 +17,6 @@ export const preloadPictures: PreloadPictures = (uris, when) => {
       held.push(img);
     }
   };
-  if (when === 'now') load();
-  else if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
   else setTimeout(load, 0);
 };

@@ -72,42 +72,6 @@ describe('code splitting', () => {
     }
   });
 
-  it("a signed-in start: the matching tab's first drawing finds every picture it draws already asked for as the main part came", async () => {
-    const token = await tokenOf('kr.approved@mirelo.test');
-    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      await context.addInitScript((t: string) => localStorage.setItem('@secure/token', t), token);
-      // The picture files of the first drawing that shows the tab, noted in that drawing.
-      await context.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="screen-MatchingVoice"]')) return;
-          observer.disconnect();
-          (window as any).__drawnPictures = [...document.querySelectorAll('[role="img"]')]
-            .map((el) => /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1])
-            .filter(Boolean)
-            .map((url) => new URL(url!, location.href).pathname);
-        });
-        observer.observe(document, { subtree: true, childList: true });
-      });
-      const page = await context.newPage();
-      await page.goto(`${appUrl}?deviceLanguage=en`);
-      await page.getByTestId('screen-MatchingVoice').waitFor();
-      const drawn = await page.evaluate(() => (window as any).__drawnPictures as string[]);
-      // the tab bar's five, the header's four, the tab's four
-      expect(drawn.length).toBe(13);
-      // Asked for by the early fetch, each file is then taken from the page's cache by the
-      // drawing's style: no request of the drawing's own.
-      const askedAs = () =>
-        page.evaluate(
-          (files) => files.map((file) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === file).map((e) => (e as PerformanceResourceTiming).initiatorType)),
-          drawn,
-        );
-      await expect.poll(askedAs).toEqual(drawn.map(() => ['img']));
-    } finally {
-      await context.close();
-    }
-  });
-
   it('a signed-out start in Korean: the sign-in part loaded apart, the Korean table only; sign-up loads apart', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {

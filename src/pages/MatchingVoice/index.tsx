@@ -10,7 +10,6 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
-import { kitPictures, sourceUri } from '../../assets/components';
 import { StillPicture } from '../../platform/stillPicture';
 import icCrownOn20 from './images/icCrownOn20.svg';
 import icCrownOff20 from './images/icCrownOff20.svg';
@@ -99,9 +98,6 @@ interface State extends MatchingFilterValues {
 
 const PLAN_NAMES: Record<string, string> = { STARTER: 'Starter', BASIC: 'Basic', STANDARD: 'Standard', PREMIUM: 'Premium' };
 const CHARM_KEYS = ['manner', 'skill', 'voice', 'profile'] as const;
-
-/** The tab's pictures as it first draws, for a user without a plan or fast-call item. */
-export const firstPictures = (): string[] => [icCrownOff20, ...(['icArrowRight10', 'icInfo14', 'icCallTicket16'] as const).map((name) => sourceUri(kitPictures[name].source))];
 
 export const RESOLVED_REPORT_KEY = 'resolvedReport';
 export const INVITE_SHOWN_KEY = 'isInviteFriendsModalShown';

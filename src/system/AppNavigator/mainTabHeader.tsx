@@ -4,7 +4,6 @@
 // the matching tab. Each widget is given the navigation of the `MainTab` route.
 import React from 'react';
 import { MyDiamonds, MyDiamondsAndQuests, SearchCardMyItems, SubscriptionMyItems, type HeaderNavigation } from '../../components/Header';
-import { kitPictures, sourceUri, type KitImageName } from '../../assets/components';
 import type { AppNavigation } from './params';
 import type { MainTabName } from './routes';
 
@@ -30,15 +29,4 @@ export function mainTabHeaderWidgets(tab: MainTabName, navigation: AppNavigation
     default:
       return null;
   }
-}
-
-const HEADER_PICTURES: Partial<Record<MainTabName, KitImageName[]>> = {
-  History: ['icDiamond16', 'icSubscription24', 'icItemBox24'],
-  Inbox: ['icDiamond16', 'icSubscription24', 'icItemBox24'],
-  MatchingVoice: ['icDiamond16', 'icQuest16', 'icSearchCard24', 'icItemBox24'],
-};
-
-/** The pictures of the tab's header widgets. */
-export function mainTabHeaderPictures(tab: MainTabName): string[] {
-  return (HEADER_PICTURES[tab] ?? []).map((name) => sourceUri(kitPictures[name].source));
 }

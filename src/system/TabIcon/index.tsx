@@ -27,17 +27,9 @@ const PICTURES: Record<TabPictureName, { on: string; off: string }> = {
 
 export const TAB_PICTURE_SIZE = 28;
 
-/** The pictures the tab bar shows with `shown` the shown tab. */
-export function shownTabPictures(shown: TabPictureName): string[] {
-  return (Object.keys(PICTURES) as TabPictureName[]).map((tab) => (tab === shown ? PICTURES[tab].on : PICTURES[tab].off));
-}
-
 /** Every tab picture, on and off, fetched once the first frame is drawn. */
 export function preloadTabPictures() {
-  preloadPictures(
-    Object.values(PICTURES).flatMap((p) => [p.on, p.off]),
-    'idle',
-  );
+  preloadPictures(Object.values(PICTURES).flatMap((p) => [p.on, p.off]));
 }
 
 /** A badge value as a count: numbers as they are, a flag as 1 when on and 0 when off. */

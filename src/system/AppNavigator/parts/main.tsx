@@ -7,14 +7,6 @@ import { makeStack } from '../stacks';
 import { makeMainTabs } from '../mainTabs';
 import { afterFrame } from '../../../platform/firstDraw';
 import { laterScreen, loadLaterScreens } from './laterScreens';
-import { preloadPictures } from '../../../platform/picturePreload';
-import { firstPictures } from '../../../pages/MatchingVoice';
-import { shownTabPictures } from '../../TabIcon';
-import { mainTabHeaderPictures } from '../mainTabHeader';
-
-// The part comes while the start-up still waits for its answers: the pictures of its first
-// drawing are fetched and read then, not between that drawing and its paint.
-preloadPictures([...shownTabPictures('MatchingVoice'), ...mainTabHeaderPictures('MatchingVoice'), ...firstPictures()], 'now');
 
 const FeedList = laterScreen('FeedList');
 const MatchingHistory = laterScreen('MatchingHistory');
