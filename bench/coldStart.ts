@@ -18,6 +18,8 @@ const markFirstSight = (selector: string, name: string) => `(() => {
     if (r.width <= 0 || r.height <= 0) return false;
     window[${JSON.stringify(name)}] = performance.now();
     performance.mark(${JSON.stringify(name)});
+    // the frame that paints it, after whatever tasks were queued before it (pictures' files)
+    requestAnimationFrame(() => { window[${JSON.stringify(name + 'Frame')}] = performance.now(); });
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -40,6 +42,8 @@ export interface Sample {
   /** With `cpu`: the main thread's CPU time in that task until the first sight (ms, from a
    *  light trace), which a loaded machine moves much less than the wall time. */
   drawCpu: number;
+  /** From the target's first sight until the frame that paints it begins (ms). */
+  toFrame: number;
   /** With `cpu`: the main thread's CPU time from the navigation until the first sight, and
    *  its part after the first screen (ms; a task running at the sight counts whole). */
   startCpu: number;
@@ -87,8 +91,10 @@ export async function coldStart(browser: Browser, target: Target, options: { cpu
     // the long task holding the sight has ended by the time the wait returns; its entry
     // comes to the observer a little later
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-    const [origin, mark, loaded, drawTask] = await page.evaluate(() => {
+    await page.waitForFunction(() => (window as unknown as { __firstSightFrame?: number }).__firstSightFrame !== undefined);
+    const [origin, mark, loaded, drawTask, frame] = await page.evaluate(() => {
       const sight = (window as unknown as { __firstSight?: number }).__firstSight;
+      const frame = (window as unknown as { __firstSightFrame?: number }).__firstSightFrame;
       const tasks = (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [];
       const holding = sight === undefined ? undefined : tasks.find(([start, length]) => start <= sight && sight <= start + length);
       const firstScreen = (window as unknown as { __firstScreen?: number }).__firstScreen;
@@ -98,7 +104,7 @@ export async function coldStart(browser: Browser, target: Target, options: { cpu
         .filter((e) => firstScreen !== undefined && e.startTime <= firstScreen && e.name.startsWith(own))
         .map((e) => new URL(e.name).pathname)
         .filter((p) => /\.(m?js|css)$/.test(p));
-      return [performance.timeOrigin, sight, files, holding && sight !== undefined ? sight - holding[0] : NaN] as const;
+      return [performance.timeOrigin, sight, files, holding && sight !== undefined ? sight - holding[0] : NaN, frame !== undefined && sight !== undefined ? frame - sight : NaN] as const;
     });
     if (mark === undefined) throw new Error(`${target.testId} showed without its mark`);
     const events = options.cpu ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TracedTask[] }).traceEvents : [];
@@ -107,7 +113,7 @@ export async function coldStart(browser: Browser, target: Target, options: { cpu
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { mark, drawTask, drawCpu, startCpu, afterFirstCpu, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
+    return { mark, drawTask, drawCpu, toFrame: frame, startCpu, afterFirstCpu, wall: origin + mark - started, heap: usedSize, loaded: [...loaded] };
   } finally {
     await context.close();
   }

@@ -17,6 +17,9 @@
 // the screen (from a light trace of each start, the bare page's too), which a loaded machine
 // moves much less than the wall time; work taken off that thread (to a compiling or
 // streaming thread) shows there, and so does the part after the first screen.
+// Without it, each start also gives how long after the first sight the frame that paints
+// the target began (tasks queued before that frame, a picture file's reading say, delay
+// the paint and not the sight) and the start until that frame, beside the bare page's.
 //
 //   npx tsx bench/startup-pair.ts OTHER_TREE [pairs] [--signed-out] [--cpu]   (bash bench/netns.sh --online npx tsx ...)
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -79,6 +82,7 @@ async function main() {
     const runs = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const draws = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     const cpus = { A: [] as number[], B: [] as number[], bare: [] as number[] };
+    const frames = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     // with --start-cpu: the part after the first screen (the app's Splash) of each start
     const after = { A: [] as number[], B: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
@@ -92,6 +96,7 @@ async function main() {
         }
         runs[key].push(sample.mark);
         draws[key].push(sample.drawTask);
+        frames[key].push(sample.toFrame);
         cpus[key].push(sample.drawCpu);
       }
     }
@@ -112,6 +117,15 @@ async function main() {
       const drawDiff = draws.B.map((x, i) => x - draws.A[i]).filter((x) => Number.isFinite(x));
       console.log(`the target's drawing task until its first sight: A ${median(drawn('A')).toFixed(1)} ms, B ${median(drawn('B')).toFixed(1)} ms (in a long task in ${drawn('A').length} and ${drawn('B').length} of ${RUNS})   A: ${fmt(draws.A)}   B: ${fmt(draws.B)}`);
       console.log(`paired B - A of the drawing: median ${median(drawDiff).toFixed(1)} ms; B the faster in ${drawDiff.filter((x) => x < 0).length} of ${drawDiff.length}`);
+    }
+    if (!START_CPU) {
+      const frameDiff = frames.B.map((x, i) => x - frames.A[i]);
+      console.log(`from the first sight to the frame that paints it: A ${median(frames.A).toFixed(1)} ms, B ${median(frames.B).toFixed(1)} ms, bare ${median(frames.bare).toFixed(1)} ms; paired B - A: median ${median(frameDiff).toFixed(1)} ms; B the sooner in ${frameDiff.filter((x) => x < 0).length} of ${frameDiff.length}`);
+      // what a person waits for: the start until that frame, beside the bare page's
+      const painted = (key: 'A' | 'B' | 'bare') => runs[key].map((x, i) => x + frames[key][i]);
+      const paintedBare = median(painted('bare'));
+      const paintDiff = painted('B').map((x, i) => x - painted('A')[i]);
+      console.log(`the start until that frame: A ${median(painted('A')).toFixed(1)} ms (${(median(painted('A')) / Math.max(paintedBare, 1)).toFixed(2)}x), B ${median(painted('B')).toFixed(1)} ms (${(median(painted('B')) / Math.max(paintedBare, 1)).toFixed(2)}x), bare ${paintedBare.toFixed(1)} ms; paired B - A: median ${median(paintDiff).toFixed(1)} ms; B the sooner in ${paintDiff.filter((x) => x < 0).length} of ${paintDiff.length}`);
     }
     if (START_CPU) {
       const afterDiff = after.B.map((x, i) => x - after.A[i]);

@@ -123,6 +123,27 @@ describe('the main tabs', () => {
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
+  it('draws one picture per tab, on for the shown tab only, and the profile dot stays through a switch', async () => {
+    const { page } = await startedApp();
+    await approve(page);
+    await navigate(page, 'Main');
+    await onRoute(page, 'MatchingVoice');
+    const icons = () => page.locator('[data-testid^="tab-icon-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(await icons()).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-on', 'tab-icon-Inbox-off', 'tab-icon-Profile-off']);
+
+    await put(page, setBadge('beluLevelUp', true));
+    const dot = page.getByTestId('badge-Profile');
+    await expect.poll(() => dot.count()).toBe(1);
+    await page.getByTestId('tab-Profile').click();
+    await onRoute(page, 'Profile');
+    await expect.poll(icons).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-off', 'tab-icon-Inbox-off', 'tab-icon-Profile-on']);
+    expect(await dot.count()).toBe(1);
+    await page.getByTestId('tab-MatchingVoice').click();
+    await onRoute(page, 'MatchingVoice');
+    await expect.poll(icons).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-on', 'tab-icon-Inbox-off', 'tab-icon-Profile-off']);
+    expect(await dot.count()).toBe(1);
+  });
+
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
     const { page } = await startedApp();
     await approve(page);

@@ -1,34 +1,54 @@
 // The main bottom tabs, drawn from the route table with the tab screens. Only the `Main`
 // part draws them, so they load with it.
-import React from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../../components/Colors';
 import MatchingHistoryIcon from '../MatchingHistoryIcon';
 import InboxIcon from '../InboxIcon';
 import ProfileIcon from '../ProfileIcon';
-import { TabPicture } from '../TabIcon';
+import { preloadTabPictures, TabPicture } from '../TabIcon';
 import { heldTab } from './heldWhileBlurred';
 import { FIRST_TAB, NAVIGATOR_TABLE, type MainTabName } from './routes';
 import type { ScreensIn, ScreensOf } from './stacks';
 
 const Tabs = createBottomTabNavigator();
 
-function tabIcon(tab: MainTabName) {
-  const TabIcon = ({ focused }: { focused: boolean }) => {
-    switch (tab) {
-      case 'History':
-        return <MatchingHistoryIcon focused={focused} />;
-      case 'Inbox':
-        return <InboxIcon focused={focused} />;
-      case 'Profile':
-        return <ProfileIcon focused={focused} />;
-      default:
-        return <TabPicture tab={tab} focused={focused} />;
-    }
-  };
-  return TabIcon;
+// The tab bar draws each tab's icon twice, on and off, one over the other, and shows one of
+// them: only the shown one draws its picture (the other's file is fetched after the first
+// paint, for the next switch).
+const ShownTab = createContext<string | undefined>(undefined);
+
+function TabIcon({ tab, focused }: { tab: MainTabName; focused: boolean }) {
+  const shown = useContext(ShownTab);
+  const hidden = shown !== undefined && focused !== (shown === tab);
+  switch (tab) {
+    case 'History':
+      return hidden ? null : <MatchingHistoryIcon focused={focused} />;
+    case 'Inbox':
+      return hidden ? null : <InboxIcon focused={focused} />;
+    case 'Profile':
+      // both copies follow the level-up mark from their making, as before
+      return <ProfileIcon focused={focused} hidden={hidden} />;
+    default:
+      return hidden ? null : <TabPicture tab={tab} focused={focused} />;
+  }
 }
+
+function tabIcon(tab: MainTabName) {
+  return ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />;
+}
+
+function MainTabBar(props: BottomTabBarProps) {
+  useEffect(preloadTabPictures, []);
+  return (
+    <ShownTab.Provider value={props.state.routes[props.state.index]?.name}>
+      <BottomTabBar {...props} />
+    </ShownTab.Provider>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /** The main bottom tabs, drawn with the tab screens. */
 export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
@@ -44,6 +64,7 @@ export function makeMainTabs(screens: ScreensOf<'MainTab'>) {
       <Tabs.Navigator
         initialRouteName={FIRST_TAB}
         backBehavior="initialRoute"
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

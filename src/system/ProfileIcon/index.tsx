@@ -6,7 +6,8 @@ import type { RootState } from '../../reducers';
 import { Colors } from '../../components/Colors';
 import { TabPicture } from '../TabIcon';
 
-export default function ProfileIcon({ focused }: { focused: boolean }) {
+/** `hidden`: the copy under the shown one, which draws nothing but keeps its own copy of the mark. */
+export default function ProfileIcon({ focused, hidden = false }: { focused: boolean; hidden?: boolean }) {
   // The icon keeps a copy of its own, off when it is made, that follows each change of the
   // store's mark; the matching tab sets the mark at its start.
   const stored = useSelector((state: RootState) => !!state.appState.data.badges?.beluLevelUp);
@@ -17,6 +18,7 @@ export default function ProfileIcon({ focused }: { focused: boolean }) {
     seen.current = stored;
     setLevelUp(stored);
   }, [stored]);
+  if (hidden) return null;
   return (
     <TabPicture tab="Profile" focused={focused}>
       {levelUp ? <View style={styles.dot} testID="badge-Profile" /> : null}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StillPicture } from '../../platform/stillPicture';
+import { preloadPictures } from '../../platform/picturePreload';
 import { Colors } from '../../components/Colors';
 import icFeedOn from './images/icFeedOn.svg';
 import icFeedOff from './images/icFeedOff.svg';
@@ -25,6 +26,11 @@ const PICTURES: Record<TabPictureName, { on: string; off: string }> = {
 };
 
 export const TAB_PICTURE_SIZE = 28;
+
+/** Every tab picture, on and off, fetched once the first frame is drawn. */
+export function preloadTabPictures() {
+  preloadPictures(Object.values(PICTURES).flatMap((p) => [p.on, p.off]));
+}
 
 /** A badge value as a count: numbers as they are, a flag as 1 when on and 0 when off. */
 export function badgeCount(value: unknown): number {

@@ -1,0 +1,22 @@
+// The browser keeps a fetched file, read once, for every later use of its address (a box's
+// background too); the fetch waits for an idle moment, after the first paint.
+import type { PreloadPictures } from './picturePreload.types';
+
+export type * from './picturePreload.types';
+
+// held for the page's life, so the files stay in the page's own cache
+const held: HTMLImageElement[] = [];
+
+export const preloadPictures: PreloadPictures = (uris) => {
+  if (typeof window === 'undefined' || typeof Image === 'undefined') return;
+  const load = () => {
+    for (const uri of uris) {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = uri;
+      held.push(img);
+    }
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 0);
+};
