@@ -3,6 +3,6 @@ import { Image } from 'react-native';
 
 export type * from './picturePreload.types';
 
-export function preloadPictures(uris: readonly string[]): void {
-  for (const uri of uris) void Image.prefetch(uri).catch(() => undefined);
+export async function preloadPictures(uris: readonly string[]): Promise<void> {
+  await Promise.allSettled(uris.map((uri) => Image.prefetch(uri)));
 }

@@ -1,2 +1,3 @@
-// Picture files fetched ahead of their first drawing, once the page has nothing else to do.
-export type PreloadPictures = (uris: readonly string[]) => void;
+// Picture files fetched ahead of their first drawing, once the page has nothing else to do;
+// settles when every file is in (or failed).
+export type PreloadPictures = (uris: readonly string[]) => Promise<void>;

@@ -7,16 +7,18 @@ export type * from './picturePreload.types';
 // held for the page's life, so the files stay in the page's own cache
 const held: HTMLImageElement[] = [];
 
-export const preloadPictures: PreloadPictures = (uris) => {
-  if (typeof window === 'undefined' || typeof Image === 'undefined') return;
-  const load = () => {
-    for (const uri of uris) {
-      const img = new Image();
-      img.decoding = 'async';
-      img.src = uri;
-      held.push(img);
-    }
-  };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 0);
-};
+export const preloadPictures: PreloadPictures = (uris) =>
+  new Promise<void>((resolve) => {
+    if (typeof window === 'undefined' || typeof Image === 'undefined') return resolve();
+    const load = () => {
+      const each = uris.map((uri) => {
+        const img = new Image();
+        img.src = uri;
+        held.push(img);
+        return img.decode();
+      });
+      void Promise.allSettled(each).then(() => resolve());
+    };
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+    else setTimeout(load, 0);
+  });

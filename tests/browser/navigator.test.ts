@@ -123,12 +123,20 @@ describe('the main tabs', () => {
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
-  it('draws one picture per tab, on for the shown tab only, and the profile dot stays through a switch', async () => {
+  it('draws one picture per tab until the tab pictures are in, then both copies, and the profile dot stays through a switch', async () => {
     const { page } = await startedApp();
     await approve(page);
+    // the tab pictures' files are held back, so the first drawing stays as it is
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
     await navigate(page, 'Main');
     await onRoute(page, 'MatchingVoice');
     const icons = () => page.locator('[data-testid^="tab-icon-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    await nextFrames(page);
     expect(await icons()).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-on', 'tab-icon-Inbox-off', 'tab-icon-Profile-off']);
 
     await put(page, setBadge('beluLevelUp', true));
@@ -138,10 +146,16 @@ describe('the main tabs', () => {
     await onRoute(page, 'Profile');
     await expect.poll(icons).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-off', 'tab-icon-Inbox-off', 'tab-icon-Profile-on']);
     expect(await dot.count()).toBe(1);
+
+    release();
+    // the tab bar then draws both copies of each icon, on under off, and shows one of them
+    const both = ['FeedList', 'History', 'MatchingVoice', 'Inbox', 'Profile'].flatMap((tab) => [`tab-icon-${tab}-on`, `tab-icon-${tab}-off`]);
+    await expect.poll(icons).toEqual(both);
     await page.getByTestId('tab-MatchingVoice').click();
     await onRoute(page, 'MatchingVoice');
-    await expect.poll(icons).toEqual(['tab-icon-FeedList-off', 'tab-icon-History-off', 'tab-icon-MatchingVoice-on', 'tab-icon-Inbox-off', 'tab-icon-Profile-off']);
-    expect(await dot.count()).toBe(1);
+    expect(await icons()).toEqual(both);
+    // both copies of the profile icon keep the mark
+    expect(await dot.count()).toBe(2);
   });
 
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {

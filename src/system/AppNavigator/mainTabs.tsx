@@ -1,6 +1,6 @@
 // The main bottom tabs, drawn from the route table with the tab screens. Only the `Main`
 // part draws them, so they load with it.
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../../components/Colors';
@@ -15,8 +15,8 @@ import type { ScreensIn, ScreensOf } from './stacks';
 const Tabs = createBottomTabNavigator();
 
 // The tab bar draws each tab's icon twice, on and off, one over the other, and shows one of
-// them: only the shown one draws its picture (the other's file is fetched after the first
-// paint, for the next switch).
+// them: until the other pictures' files are in (fetched after the first paint) only the shown
+// copy draws, then both do, so that a switch only changes which copy shows.
 const ShownTab = createContext<string | undefined>(undefined);
 
 function TabIcon({ tab, focused }: { tab: MainTabName; focused: boolean }) {
@@ -40,9 +40,16 @@ function tabIcon(tab: MainTabName) {
 }
 
 function MainTabBar(props: BottomTabBarProps) {
-  useEffect(preloadTabPictures, []);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadTabPictures().then(() => live && setAllDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <ShownTab.Provider value={props.state.routes[props.state.index]?.name}>
+    <ShownTab.Provider value={allDrawn ? undefined : props.state.routes[props.state.index]?.name}>
       <BottomTabBar {...props} />
     </ShownTab.Provider>
   );

@@ -28,8 +28,8 @@ const PICTURES: Record<TabPictureName, { on: string; off: string }> = {
 export const TAB_PICTURE_SIZE = 28;
 
 /** Every tab picture, on and off, fetched once the first frame is drawn. */
-export function preloadTabPictures() {
-  preloadPictures(Object.values(PICTURES).flatMap((p) => [p.on, p.off]));
+export function preloadTabPictures(): Promise<void> {
+  return preloadPictures(Object.values(PICTURES).flatMap((p) => [p.on, p.off]));
 }
 
 /** A badge value as a count: numbers as they are, a flag as 1 when on and 0 when off. */
