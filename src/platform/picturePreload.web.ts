@@ -13,9 +13,11 @@ export const preloadPictures: PreloadPictures = (uris) =>
     const load = () => {
       const each = uris.map((uri) => {
         const img = new Image();
-        img.src = uri;
         held.push(img);
-        return img.decode();
+        return new Promise<void>((done) => {
+          img.onload = img.onerror = () => done();
+          img.src = uri;
+        });
       });
       void Promise.allSettled(each).then(() => resolve());
     };
