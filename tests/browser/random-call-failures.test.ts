@@ -159,9 +159,14 @@ const rows: Row[] = [
     async run() {
       const [m, w] = await openCouple(browsers);
       await neverJoins(w.page);
+      await noteSocketSends(m.page);
       await bothStart(m, w);
       await m.page.getByText('Connecting...').first().waitFor();
       await m.page.getByTestId('screen-CallConnected').waitFor();
+      // the wait for the partner starts with the call's peer, before its channel is subscribed
+      await expect
+        .poll(() => m.page.evaluate(() => ((window as any).__socketSends as string[]).some((frame) => frame.includes('"pusher:subscribe"'))), { timeout: 10_000 })
+        .toBe(true);
       await m.page.clock.fastForward(15_500);
       await expect.poll(() => settled(m), { timeout: 10_000 }).toEqual([['ROLLBACK', 419]]);
       await m.page.getByTestId('screen-DefaultWaiting').waitFor({ timeout: 10_000 });
