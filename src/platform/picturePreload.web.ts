@@ -1,5 +1,5 @@
 // The browser keeps a fetched file, read once, for every later use of its address (a box's
-// background too); the fetch waits for an idle moment, after the first paint.
+// background too); the fetch waits for the next paint.
 import type { PreloadPictures } from './picturePreload.types';
 
 export type * from './picturePreload.types';
@@ -21,6 +21,7 @@ export const preloadPictures: PreloadPictures = (uris) =>
       });
       void Promise.allSettled(each).then(() => resolve());
     };
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+    // after the next paint: an idle moment can be a second away while the start's later loads run
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
     else setTimeout(load, 0);
   });
