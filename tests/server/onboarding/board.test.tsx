@@ -3,7 +3,7 @@
 // are ignored while the poll goes on, and an approval made at the stand-in leads on.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
@@ -21,7 +21,7 @@ afterEach(async () => {
 });
 
 /** The board of a new user, signed in with the own record the stand-in answered; `beforeOpen` runs just before it is drawn. */
-async function openBoard(fields: Record<string, unknown>, beforeOpen: () => Promise<unknown> = async () => undefined) {
+async function openBoard(fields: Record<string, unknown>, beforeOpen: (token: string) => Promise<unknown> = async () => undefined) {
   const { user, token } = await createUser(fields);
   const own = await (await fetch(`${standInsUrl}/account/v2/users/`, { headers: { Authorization: `Token ${token}` } })).json();
   expect(own.uuid).toBe(user.uuid);
@@ -30,7 +30,7 @@ async function openBoard(fields: Record<string, unknown>, beforeOpen: () => Prom
   app.bus.subscribe((w) => words.push(w.state));
   app.store.dispatch(applyAuthToken(token));
   app.store.dispatch(updateUserProfile(own));
-  await beforeOpen();
+  await beforeOpen(token);
   const navigation = { navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
   render(
     <Provider store={app.store}>
@@ -42,9 +42,24 @@ async function openBoard(fields: Record<string, unknown>, beforeOpen: () => Prom
 
 describe('approval board against the stand-in', () => {
   it('keeps polling through failed fetches and goes on to the first run once the stand-in approves', async () => {
-    const board = await openBoard({ approval: 0 }, () => injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 }));
-    await untilRendered(() => board.words.filter((w) => w === 'FAILED_GET_USER_PROFILE').length >= 3, 'three failed fetches');
+    let faultsSpent = async () => false;
+    const board = await openBoard({ approval: 0 }, async (token) => {
+      const auth = loggedAuth(`Token ${token}`);
+      const asked = async () => (await requestsTo('/account/v2/users/')).filter((r) => r.method === 'GET' && r.headers.authorization === auth).length;
+      const before = await asked();
+      await injectFault({ method: 'GET', path: '/account/v2/users/', status: 500, times: 3 });
+      faultsSpent = async () => (await asked()) >= before + 3;
+    });
+    // Waited on at the stand-in: under load an answer slower than the poll is stopped by
+    // the next fetch (the watcher takes the latest), so a failure need not come back as a word.
+    for (const end = Date.now() + 10_000; !(await faultsSpent()); ) {
+      if (Date.now() > end) throw new Error('timed out waiting for three failed fetches');
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
     await untilRendered(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
+    const firstFailure = board.words.indexOf('FAILED_GET_USER_PROFILE');
+    expect(firstFailure).toBeGreaterThanOrEqual(0);
+    expect(firstFailure).toBeLessThan(board.words.indexOf('SUCCESS_GET_USER_PROFILE'));
     expect(screen.getByText('Checking profile')).toBeTruthy();
     expect(board.navigation.navigate).not.toHaveBeenCalled();
 
