@@ -171,31 +171,32 @@ const PICTURE_SHEETS = [
 ];
 
 function pictureSheets(files: string[]): Plugin {
-  const bySize = new Map<string, { id: string; name: string; width: number; height: number; body: string; attrs: string }[]>();
-  const sheetOf = new Map<string, string>();
-  for (const file of files) {
-    const id = resolve(__dirname, file);
-    const text = readFileSync(id, 'utf8').trim();
-    const root = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(text);
-    const attr = (name: string) => root && new RegExp(`\\s${name}="([^"]*)"`).exec(root[1])?.[1];
-    const width = Number(attr('width'));
-    const height = Number(attr('height'));
-    // a picture drawn whole at its own size, with no names of its own that another could take
-    if (!root || !(width > 0 && height > 0) || attr('viewBox') !== `0 0 ${width} ${height}` || /\sid=/.test(text)) throw new Error(`${file}: not a plain picture for a sheet`);
-    const attrs = root[1].replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
-    const size = `${width}x${height}`;
-    const name = file.split('/').pop()!.replace(/\.svg$/, '');
-    if (bySize.get(size)?.some((p) => p.name === name)) throw new Error(`${file}: a picture of that name is in the sheet already`);
-    bySize.set(size, [...(bySize.get(size) ?? []), { id, name, width, height, body: root[2], attrs }]);
-    sheetOf.set(id, size);
-  }
-  const refs = new Map<string, string>();
+  type SheetPicture = { id: string; name: string; width: number; height: number; body: string; attrs: string };
+  const bySize = new Map<string, SheetPicture[]>();
+  // each picture's module: its sheet's file and its view's name
+  const views = new Map<string, { ref: string; name: string }>();
   return {
     name: 'picture-sheets',
     apply: 'build',
     enforce: 'pre',
     buildStart() {
-      refs.clear();
+      bySize.clear();
+      views.clear();
+      for (const file of files) {
+        const id = resolve(__dirname, file);
+        const text = readFileSync(id, 'utf8').trim();
+        const root = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(text);
+        const attr = (name: string) => root && new RegExp(`\\s${name}="([^"]*)"`).exec(root[1])?.[1];
+        const width = Number(attr('width'));
+        const height = Number(attr('height'));
+        // a picture drawn whole at its own size, with no names of its own that another could take
+        if (!root || !(width > 0 && height > 0) || attr('viewBox') !== `0 0 ${width} ${height}` || /\sid=/.test(text)) throw new Error(`${file}: not a plain picture for a sheet`);
+        const size = `${width}x${height}`;
+        const name = file.split('/').pop()!.replace(/\.svg$/, '');
+        if (bySize.get(size)?.some((p) => p.name === name)) throw new Error(`${file}: a picture of that name is in the sheet already`);
+        const attrs = root[1].replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
+        bySize.set(size, [...(bySize.get(size) ?? []), { id, name, width, height, body: root[2], attrs }]);
+      }
       for (const [size, pictures] of bySize) {
         if (pictures.length < 2) continue;
         const { width, height } = pictures[0];
@@ -205,15 +206,13 @@ function pictureSheets(files: string[]): Plugin {
           return `<view id="${p.name}" viewBox="0 ${y} ${width} ${height}"/><svg y="${y}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${p.attrs}>${p.body}</svg>`;
         });
         const source = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${drawn.join('')}</svg>`;
-        refs.set(size, this.emitFile({ type: 'asset', name: `pictures${size}.svg`, source }));
+        const ref = this.emitFile({ type: 'asset', name: `pictures${size}.svg`, source });
+        for (const p of pictures) views.set(p.id, { ref, name: p.name });
       }
     },
     load(id) {
-      const size = sheetOf.get(id);
-      const ref = size && refs.get(size);
-      if (!ref) return null;
-      const name = bySize.get(size)!.find((p) => p.id === id)!.name;
-      return `export default import.meta.ROLLUP_FILE_URL_${ref} + ${JSON.stringify(`#${name}`)};`;
+      const view = views.get(id);
+      return view ? `export default import.meta.ROLLUP_FILE_URL_${view.ref} + ${JSON.stringify(`#${view.name}`)};` : null;
     },
   };
 }
