@@ -160,6 +160,63 @@ function buildStandIn(name: string, importer: RegExp, source: string, file: stri
   };
 }
 
+// Pictures the signed-in start's first drawing shows, and the tab bar's other copies: each
+// picture file is a document of its own in the browser, read in a task of its own before
+// the frame that paints it. The build puts the pictures of one size in one file, each a
+// fragment view of its own (`file.svg#name`), which the browser reads once; one size per
+// file keeps each fragment's own size as the picture's.
+const PICTURE_SHEETS = [
+  ...['Feed', 'History', 'Call', 'Inbox', 'Profile'].flatMap((tab) => [`src/system/TabIcon/images/ic${tab}On.svg`, `src/system/TabIcon/images/ic${tab}Off.svg`]),
+  ...['icDiamond16', 'icQuest16', 'icCallTicket16', 'icSearchCard24', 'icItemBox24'].map((name) => `src/assets/components/${name}.svg`),
+];
+
+function pictureSheets(files: string[]): Plugin {
+  type SheetPicture = { id: string; name: string; width: number; height: number; body: string; attrs: string };
+  const bySize = new Map<string, SheetPicture[]>();
+  // each picture's module: its sheet's file and its view's name
+  const views = new Map<string, { ref: string; name: string }>();
+  return {
+    name: 'picture-sheets',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      bySize.clear();
+      views.clear();
+      for (const file of files) {
+        const id = resolve(__dirname, file);
+        const text = readFileSync(id, 'utf8').trim();
+        const root = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(text);
+        const attr = (name: string) => root && new RegExp(`\\s${name}="([^"]*)"`).exec(root[1])?.[1];
+        const width = Number(attr('width'));
+        const height = Number(attr('height'));
+        // a picture drawn whole at its own size, with no names of its own that another could take
+        if (!root || !(width > 0 && height > 0) || attr('viewBox') !== `0 0 ${width} ${height}` || /\sid=/.test(text)) throw new Error(`${file}: not a plain picture for a sheet`);
+        const size = `${width}x${height}`;
+        const name = file.split('/').pop()!.replace(/\.svg$/, '');
+        if (bySize.get(size)?.some((p) => p.name === name)) throw new Error(`${file}: a picture of that name is in the sheet already`);
+        const attrs = root[1].replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
+        bySize.set(size, [...(bySize.get(size) ?? []), { id, name, width, height, body: root[2], attrs }]);
+      }
+      for (const [size, pictures] of bySize) {
+        if (pictures.length < 2) continue;
+        const { width, height } = pictures[0];
+        // one below the other, a picture's height apart, so that no edge reaches the next
+        const drawn = pictures.map((p, i) => {
+          const y = i * 2 * height;
+          return `<view id="${p.name}" viewBox="0 ${y} ${width} ${height}"/><svg y="${y}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${p.attrs}>${p.body}</svg>`;
+        });
+        const source = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${drawn.join('')}</svg>`;
+        const ref = this.emitFile({ type: 'asset', name: `pictures${size}.svg`, source });
+        for (const p of pictures) views.set(p.id, { ref, name: p.name });
+      }
+    },
+    load(id) {
+      const view = views.get(id);
+      return view ? `export default import.meta.ROLLUP_FILE_URL_${view.ref} + ${JSON.stringify(`#${view.name}`)};` : null;
+    },
+  };
+}
+
 // axios with its XHR adapter only; React Navigation's container without deep linking,
 // which the app does not use.
 const axiosWithoutFetchAdapter = () =>
@@ -219,7 +276,7 @@ function compiledOnLoad(files: typeof COMPILED_ON_LOAD): Plugin {
 }
 
 export default defineConfig({
-  plugins: [compiledOnLoad(COMPILED_ON_LOAD), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(COMPILED_ON_LOAD), pictureSheets(PICTURE_SHEETS), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

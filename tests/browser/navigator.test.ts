@@ -158,6 +158,41 @@ describe('the main tabs', () => {
     expect(await dot.count()).toBe(2);
   });
 
+  it('draws each tab picture, on and off, as its own file draws it, at the tab size and at three times it', async () => {
+    const { page } = await startedApp();
+    await approve(page);
+    await navigate(page, 'Main');
+    await onRoute(page, 'MatchingVoice');
+    const icons = page.locator('[data-testid^="tab-icon-"]');
+    await expect.poll(() => icons.count()).toBe(10);
+    const files = await page.evaluate(() => (window as any).__mirelo.pictures() as Promise<Record<string, string>>);
+    const drawn = await icons.evaluateAll((els) =>
+      els.map((el) => {
+        const tab = el.getAttribute('data-testid')!.replace(/^tab-icon-/, '');
+        const [name, state] = tab.split('-');
+        const file = `ic${name === 'FeedList' ? 'Feed' : name === 'MatchingVoice' ? 'Call' : name}${state === 'on' ? 'On' : 'Off'}`;
+        return { file, uri: /^url\("(.*)"\)$/.exec(getComputedStyle(el.querySelector('[role="img"]')!).backgroundImage)![1] };
+      }),
+    );
+    // each picture's pixels and natural size, drawn from an address in the page
+    const pixels = (uri: string) =>
+      page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return [28, 84].map((side) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = side;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(img, 0, 0, side, side);
+          return `${img.naturalWidth}x${img.naturalHeight} ${Array.from(g.getImageData(0, 0, side, side).data).join(',')}`;
+        });
+      }, uri);
+    for (const { file, uri } of drawn) {
+      expect(await pixels(uri), file).toEqual(await pixels(files[`src/system/TabIcon/images/${file}.svg`]));
+    }
+  });
+
   it('counts the badges: 9 unread and one new room show 10, 100 show 99+, 0 shows none', async () => {
     const { page } = await startedApp();
     await approve(page);
