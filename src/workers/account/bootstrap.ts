@@ -13,7 +13,7 @@ import { getAnalyticsClient } from '../../services/analytics';
 import { getAiqua } from '../../services/aiqua';
 import { getRegionZoneConstants } from '../app/regionZone';
 import { fetchMatchingModes, fetchMatchingStatus } from '../match/loads';
-import { askStoreLists, askStoreProducts, getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformationData, getSubscriptionPlans } from '../purchase/loads';
+import { askStoreLists, getRequiredActionCash, getTicketList, getUserItems, getPurchaseInformationData, getSubscriptionPlans } from '../purchase/loads';
 import { initIapConnection, setupPurchaseErrorListener, setupPurchaseUpdatedListener } from '../purchase/iapManager';
 import { getUserQuests } from '../quest/loads';
 import { fetchHighEvaluations } from '../evaluation/highEvaluations';
@@ -125,9 +125,8 @@ function* setUpStore(profile: UserProfile, token: string): Saga<void> {
   const asked = askStoreLists(String(profile.country), token);
   try {
     yield call(initIapConnection, profile.uuid);
-    const products = askStoreProducts(asked);
-    yield call(getPurchaseInformationData, { asked: { ...asked, ...products } });
-    yield call(getSubscriptionPlans, { asked: { ...asked, ...products } });
+    yield call(getPurchaseInformationData, { asked });
+    yield call(getSubscriptionPlans, { asked });
     yield spawn(setupPurchaseUpdatedListener);
     yield spawn(setupPurchaseErrorListener);
     yield spawn(getUserQuests, { fetchType: 'ALL' });

@@ -35,38 +35,8 @@ export function askStoreLists(country: string, token: string | undefined): Store
   return { ...askPackLists(country), plans: askPlanList(token) };
 }
 
-/**
- * The store's product queries of the two lists: each goes out as soon as its list has
- * answered (the store connection being open), so the plans' query does not wait for the
- * packs' one; each worker still reads its own in its place.
- */
-export interface StoreProducts {
-  packProducts: SentRequest<unknown>;
-  planProducts: SentRequest<unknown>;
-}
-
-const productIdsOf = (list: unknown, field: 'productId' | 'product_id'): string[] | undefined =>
-  Array.isArray(list) ? list.map((r) => (r as Record<string, string>)[field]) : undefined;
-
-/** Asks the store for the products of the lists asked for ahead (call once the store connection is open). */
-export function askStoreProducts(lists: StoreLists): StoreProducts {
-  return {
-    packProducts: sentNow(async () => {
-      const ids = productIdsOf(await lists.packs(), 'productId');
-      if (!ids) throw new Error('The pack list is not a list.');
-      return getConsumables(ids);
-    }),
-    planProducts: sentNow(async () => {
-      const answer = (await lists.plans()) as { data?: { subscription_plans?: unknown } } | undefined;
-      const ids = productIdsOf(answer?.data?.subscription_plans, 'product_id');
-      if (!ids) throw new Error('The plan list is missing.');
-      return getSubscriptions(ids);
-    }),
-  };
-}
-
 /** The lists asked for ahead, when a caller passes them (a dispatched action has none). */
-const askedLists = (action: unknown): Partial<StoreLists & StoreProducts> => ((action as { asked?: Partial<StoreLists & StoreProducts> } | null | undefined)?.asked ?? {});
+const askedLists = (action: unknown): Partial<StoreLists> => ((action as { asked?: Partial<StoreLists> } | null | undefined)?.asked ?? {});
 
 /** The price list of paid actions, kept whole; a failure is dropped silently. */
 export function* getRequiredActionCash(): Saga<void> {
@@ -110,9 +80,8 @@ export function* getTicketList(token?: string | { token?: string }): Saga<void> 
 }
 
 /** Diamond packs: server rows merged over the store's records, in rising pack order. */
-export function* getPurchaseInformationData(action?: { asked?: Partial<StoreLists & StoreProducts> }): Saga<boolean | void> {
+export function* getPurchaseInformationData(action?: { asked?: Partial<StoreLists> }): Saga<boolean | void> {
   let { events: eventsAnswer, packs: packsAnswer } = askedLists(action);
-  const productsAnswer = askedLists(action).packProducts;
   if (!eventsAnswer || !packsAnswer) {
     const country = (yield select((s: RootState) => s.account.profile.country)) as string;
     ({ events: eventsAnswer, packs: packsAnswer } = askPackLists(country));
@@ -134,7 +103,7 @@ export function* getPurchaseInformationData(action?: { asked?: Partial<StoreList
   }
   let products: Record<string, unknown>[];
   try {
-    products = (yield productsAnswer ? call(productsAnswer) : call(getConsumables, rows.map((r) => r.productId))) as Record<string, unknown>[];
+    products = (yield call(getConsumables, rows.map((r) => r.productId))) as Record<string, unknown>[];
   } catch {
     yield report('FAILED_GET_PRODUCTS');
     return false;
@@ -148,15 +117,14 @@ export function* getPurchaseInformationData(action?: { asked?: Partial<StoreList
 }
 
 /** Subscription plans grouped by plan key, the store's values over the server's rows. */
-export function* getSubscriptionPlans(action?: { asked?: Partial<StoreLists & StoreProducts> }): Saga<void> {
+export function* getSubscriptionPlans(action?: { asked?: Partial<StoreLists> }): Saga<void> {
   try {
     let plansAnswer = askedLists(action).plans;
     if (!plansAnswer) plansAnswer = askPlanList((yield* storedToken()) as string | undefined);
     const answer = (yield call(plansAnswer)) as { data?: { subscription_plans?: { product_id: string; key: string }[] } };
     const plans = answer?.data?.subscription_plans;
     if (!Array.isArray(plans)) throw new Error('The plan list is missing.');
-    const productsAnswer = askedLists(action).planProducts;
-    const products = (yield productsAnswer ? call(productsAnswer) : call(getSubscriptions, plans.map((p) => p.product_id))) as { productId: string }[];
+    const products = (yield call(getSubscriptions, plans.map((p) => p.product_id))) as { productId: string }[];
     const grouped = groupPlans(products as StoreRecord[], plans);
     yield put(saveAppData('subscriptionPlans', grouped));
     yield report('SUCCESS_GET_SUBSCRIPTION_PLANS', grouped);
