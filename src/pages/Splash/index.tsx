@@ -75,6 +75,8 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private alertModal = React.createRef<AlertModal>();
 
   private model = { isUpdating: false, receivedBytes: 0, totalBytes: 1 };
+  /** The progress and text last given to the state. */
+  private shown: Pick<SplashState, 'receivedBytes' | 'totalBytes' | 'statusText'> = { receivedBytes: this.state.receivedBytes, totalBytes: this.state.totalBytes, statusText: this.state.statusText };
   private unmounted = false;
   /** The start-up ended at the maintenance check without a word: it runs again once that is over. */
   private stoppedAtMaintenance = false;
@@ -162,7 +164,13 @@ export class Splash extends React.Component<SplashProps, SplashState> {
       m.receivedBytes = Number(params.receivedBytes) || 0;
       m.totalBytes = Number(params.totalBytes) || 1;
     }
-    this.setState({ receivedBytes: m.receivedBytes, totalBytes: m.totalBytes, statusText: this.statusTextFor(word.state, m) });
+    const shown = { receivedBytes: m.receivedBytes, totalBytes: m.totalBytes, statusText: this.statusTextFor(word.state, m) };
+    // Most words of the token check leave the text as it is: no new drawing for them.
+    const last = this.shown;
+    if (last.receivedBytes !== shown.receivedBytes || last.totalBytes !== shown.totalBytes || last.statusText !== shown.statusText) {
+      this.shown = shown;
+      this.setState(shown);
+    }
 
     switch (word.state) {
       case START_APP_INITIALIZE:
