@@ -218,37 +218,8 @@ function compiledOnLoad(files: typeof COMPILED_ON_LOAD): Plugin {
   };
 }
 
-/**
- * The modules both the sign-in part and the main part import, outside the first load, as
- * one file: left to the bundler, they come as about ten files split by which later parts
- * share each, and the part waits for the last of them over the page's few connections.
- * Found from the module graph once it is built; the first screen's texts' modules are never
- * taken, and the first load's go to the entry's group first.
- */
-function sharedPartModules(parts: RegExp[]): { plugin: Plugin; test: (id: string) => boolean } {
-  const shared = new Set<string>();
-  const plugin: Plugin = {
-    name: 'shared-part-modules',
-    apply: 'build',
-    buildEnd() {
-      const reach = (from: string[]) => {
-        const seen = new Set(from);
-        for (const id of seen) for (const next of this.getModuleInfo(id)?.importedIds ?? []) seen.add(next);
-        return seen;
-      };
-      const ids = [...this.getModuleIds()];
-      const first = reach(ids.filter((id) => id.startsWith(FIRST_TEXTS_ID)));
-      const [one, ...others] = parts.map((part) => reach(ids.filter((id) => part.test(id))));
-      for (const id of one ?? []) if (!first.has(id) && others.every((other) => other.has(id))) shared.add(id);
-    },
-  };
-  return { plugin, test: (id) => shared.has(id) };
-}
-
-const partsShared = sharedPartModules([/\/src\/system\/AppNavigator\/parts\/authentication\.tsx$/, /\/src\/system\/AppNavigator\/parts\/main\.tsx$/]);
-
 export default defineConfig({
-  plugins: [partsShared.plugin, compiledOnLoad(COMPILED_ON_LOAD), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(COMPILED_ON_LOAD), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -270,12 +241,6 @@ export default defineConfig({
       // names would be bundled with the first load, the path parser and builder too.
       treeshake: { moduleSideEffects: [{ test: /\/@react-navigation\/core\/lib\/module\//, sideEffects: false }] },
       output: {
-        // The first load's modules stay one file (grouped first, so that the shared group
-        // below takes none of them); only the modules each group matches, not their imports.
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [{ name: 'index', tags: ['$initial'], priority: 1 }, { name: 'stacks', test: partsShared.test }],
-        },
         // A chunk named after a worker module says so: a worker module and a screen part
         // may share a file name (the sign-up workers and the sign-up stack).
         chunkFileNames: (chunk) =>
