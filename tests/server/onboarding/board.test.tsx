@@ -3,7 +3,7 @@
 // are ignored while the poll goes on, and an approval made at the stand-in leads on.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../src/app/store';
 import { applyAuthToken, GET_USER_PROFILE, updateUserProfile } from '../../../src/reducers/account';
@@ -52,10 +52,7 @@ describe('approval board against the stand-in', () => {
     });
     // Waited on at the stand-in: under load an answer slower than the poll is stopped by
     // the next fetch (the watcher takes the latest), so a failure need not come back as a word.
-    for (const end = Date.now() + 10_000; !(await faultsSpent()); ) {
-      if (Date.now() > end) throw new Error('timed out waiting for three failed fetches');
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-    }
+    await untilRendered(() => faultsSpent(), 'three failed fetches');
     await untilRendered(() => board.words.includes('SUCCESS_GET_USER_PROFILE'), 'a fetch after the failures');
     const firstFailure = board.words.indexOf('FAILED_GET_USER_PROFILE');
     expect(firstFailure).toBeGreaterThanOrEqual(0);
