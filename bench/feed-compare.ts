@@ -16,7 +16,9 @@
 // 15 ms) and a change shows there only when it crosses a step.
 //
 // OTHER_TREE: a copy of main, say (`git archive main | tar -x -C DIR`, its node_modules linked).
-//   bash bench/netns.sh --online npx tsx bench/feed-compare.ts OTHER_TREE [rounds]
+//   bash bench/netns.sh --online npx tsx bench/feed-compare.ts OTHER_TREE [rounds] [--four]
+// --four adds the bare list whose first load asks the four category lists one after another,
+// as the feed tab's load does (bench/bare-feed-four): the floor that order of requests sets.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,8 +26,11 @@ import type { Browser } from 'playwright-core';
 import { median, pointAtStandIns, serve } from './common';
 import { AFTER_OBSERVERS, appTarget, bareTarget, pageTrips, seedFeed, TRIP, type Target } from './feedPages';
 
-const OTHER = resolve(process.argv[2] ?? '/work/main');
-const ROUNDS = Math.max(1, Number(process.argv[3] ?? 5));
+// --four: also the bare list whose first load asks the four lists one after another (bench/bare-feed-four)
+const FOUR = process.argv.includes('--four');
+const args = process.argv.slice(2).filter((a) => a !== '--four');
+const OTHER = resolve(args[0] ?? '/work/main');
+const ROUNDS = Math.max(1, Number(args[1] ?? 5));
 const PAGES = 6;
 const POSTS = 300;
 const PORT_BASE = Number(process.env.BENCH_FEED_PORT_BASE ?? 4840);
@@ -109,8 +114,11 @@ async function main() {
     const mine = resolve('vite.config.ts');
     const other = join(OTHER, 'vite.config.ts');
     const bareConfig = resolve('bench/bare-feed/vite.config.ts');
+    const fourConfig = resolve('bench/bare-feed-four/vite.config.ts');
+    const builds: [string, string, string | undefined][] = [[mine, 'mine', resolve('.')], [other, 'other', OTHER], [bareConfig, 'bare', undefined]];
+    if (FOUR) builds.push([fourConfig, 'four', undefined]);
     // each app from its own tree: a config without a root builds the files of the folder it runs in
-    for (const [config, dir, root] of [[mine, 'mine', resolve('.')], [other, 'other', OTHER], [bareConfig, 'bare', undefined]] as const) {
+    for (const [config, dir, root] of builds) {
       await build({ ...(root ? { root } : {}), configFile: config, mode: 'production', logLevel: 'error', build: { outDir: join(work, dir), emptyOutDir: true } });
     }
     const standIns = await startStandIns({ ports: portsFrom(PORT_BASE), quiet: true });
@@ -119,12 +127,14 @@ async function main() {
       mine: await serve(mine, join(work, 'mine'), PREVIEW_PORT),
       other: await serve(other, join(work, 'other'), PREVIEW_PORT + 1),
       bare: await serve(bareConfig, join(work, 'bare'), PREVIEW_PORT + 2),
+      ...(FOUR ? { four: await serve(fourConfig, join(work, 'four'), PREVIEW_PORT + 3) } : {}),
     };
     for (const s of Object.values(servers)) closers.push(s.close);
 
     const readerToken = await seedFeed(POSTS);
 
     const targets: Target[] = [appTarget('other app', servers.other.url, readerToken), appTarget('this app', servers.mine.url, readerToken), bareTarget(servers.bare.url, readerToken)];
+    if (servers.four) targets.push({ ...bareTarget(servers.four.url, readerToken), name: 'bare, 4 lists' });
 
     browser = await launch();
     const results = new Map<string, Sample[]>();
