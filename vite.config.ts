@@ -169,41 +169,69 @@ const PICTURE_SHEETS = [
   ...['Feed', 'History', 'Call', 'Inbox', 'Profile'].flatMap((tab) => [`src/system/TabIcon/images/ic${tab}On.svg`, `src/system/TabIcon/images/ic${tab}Off.svg`]),
   ...['icDiamond16', 'icQuest16', 'icCallTicket16', 'icSearchCard24', 'icItemBox24'].map((name) => `src/assets/components/${name}.svg`),
 ];
+// The first drawing's pictures alone at their sizes, also as views in the 16 px file, for
+// boxes that give their size: imported as `file.svg?sheet`, which takes that file's size as
+// its natural size (the plain import stays the picture's own file).
+const SHEET_GUESTS = { size: '16x16', files: ['src/pages/MatchingVoice/images/icCrownOn20.svg', 'src/pages/MatchingVoice/images/icCrownOff20.svg', 'src/assets/components/icArrowRight10.svg', 'src/assets/components/icInfo14.svg'] };
+const GUEST_QUERY = '?sheet';
 
-function pictureSheets(files: string[]): Plugin {
+function pictureSheets(files: string[], guests: typeof SHEET_GUESTS): Plugin {
   type SheetPicture = { id: string; name: string; width: number; height: number; body: string; attrs: string };
   const bySize = new Map<string, SheetPicture[]>();
   // each picture's module: its sheet's file and its view's name
   const views = new Map<string, { ref: string; name: string }>();
+  let building = false;
+  const read = (file: string): SheetPicture & { size: string } => {
+    const id = resolve(__dirname, file);
+    const text = readFileSync(id, 'utf8').trim();
+    const root = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(text);
+    const attr = (name: string) => root && new RegExp(`\\s${name}="([^"]*)"`).exec(root[1])?.[1];
+    const width = Number(attr('width'));
+    const height = Number(attr('height'));
+    // a picture drawn whole at its own size, with no names of its own that another could take
+    if (!root || !(width > 0 && height > 0) || attr('viewBox') !== `0 0 ${width} ${height}` || /\sid=/.test(text)) throw new Error(`${file}: not a plain picture for a sheet`);
+    const name = file.split('/').pop()!.replace(/\.svg$/, '');
+    const attrs = root[1].replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
+    return { id, name, width, height, body: root[2], attrs, size: `${width}x${height}` };
+  };
+  const add = (size: string, picture: SheetPicture, file: string) => {
+    if (bySize.get(size)?.some((p) => p.name === picture.name)) throw new Error(`${file}: a picture of that name is in the sheet already`);
+    bySize.set(size, [...(bySize.get(size) ?? []), picture]);
+  };
   return {
     name: 'picture-sheets',
-    apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    // Outside the build a guest's import is the picture's own file.
+    resolveId(source, importer) {
+      if (building || !source.endsWith(GUEST_QUERY)) return null;
+      return this.resolve(source.slice(0, -GUEST_QUERY.length), importer, { skipSelf: true });
+    },
     buildStart() {
+      if (!building) return;
       bySize.clear();
       views.clear();
       for (const file of files) {
-        const id = resolve(__dirname, file);
-        const text = readFileSync(id, 'utf8').trim();
-        const root = /^<svg\b([^>]*)>([\s\S]*)<\/svg>$/.exec(text);
-        const attr = (name: string) => root && new RegExp(`\\s${name}="([^"]*)"`).exec(root[1])?.[1];
-        const width = Number(attr('width'));
-        const height = Number(attr('height'));
-        // a picture drawn whole at its own size, with no names of its own that another could take
-        if (!root || !(width > 0 && height > 0) || attr('viewBox') !== `0 0 ${width} ${height}` || /\sid=/.test(text)) throw new Error(`${file}: not a plain picture for a sheet`);
-        const size = `${width}x${height}`;
-        const name = file.split('/').pop()!.replace(/\.svg$/, '');
-        if (bySize.get(size)?.some((p) => p.name === name)) throw new Error(`${file}: a picture of that name is in the sheet already`);
-        const attrs = root[1].replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
-        bySize.set(size, [...(bySize.get(size) ?? []), { id, name, width, height, body: root[2], attrs }]);
+        const { size, ...picture } = read(file);
+        add(size, picture, file);
+      }
+      const hosts = bySize.get(guests.size)?.length ?? 0;
+      if (hosts < 2) throw new Error(`no sheet of ${guests.size} for its guests`);
+      for (const file of guests.files) {
+        const { size: _own, ...picture } = read(file);
+        add(guests.size, { ...picture, id: picture.id + GUEST_QUERY }, file);
       }
       for (const [size, pictures] of bySize) {
         if (pictures.length < 2) continue;
         const { width, height } = pictures[0];
-        // one below the other, a picture's height apart, so that no edge reaches the next
-        const drawn = pictures.map((p, i) => {
-          const y = i * 2 * height;
-          return `<view id="${p.name}" viewBox="0 ${y} ${width} ${height}"/><svg y="${y}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${p.attrs}>${p.body}</svg>`;
+        // one below the other, each its own height below the one before, so that no edge reaches the next
+        let y = 0;
+        const drawn = pictures.map((p) => {
+          const at = y;
+          y += 2 * p.height;
+          return `<view id="${p.name}" viewBox="0 ${at} ${p.width} ${p.height}"/><svg y="${at}" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}"${p.attrs}>${p.body}</svg>`;
         });
         const source = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${drawn.join('')}</svg>`;
         const ref = this.emitFile({ type: 'asset', name: `pictures${size}.svg`, source });
@@ -211,7 +239,7 @@ function pictureSheets(files: string[]): Plugin {
       }
     },
     load(id) {
-      const view = views.get(id);
+      const view = building ? views.get(id) : undefined;
       return view ? `export default import.meta.ROLLUP_FILE_URL_${view.ref} + ${JSON.stringify(`#${view.name}`)};` : null;
     },
   };
@@ -276,7 +304,7 @@ function compiledOnLoad(files: typeof COMPILED_ON_LOAD): Plugin {
 }
 
 export default defineConfig({
-  plugins: [compiledOnLoad(COMPILED_ON_LOAD), pictureSheets(PICTURE_SHEETS), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
+  plugins: [compiledOnLoad(COMPILED_ON_LOAD), pictureSheets(PICTURE_SHEETS, SHEET_GUESTS), firstScreenTexts(), animatedWithoutLists(), axiosWithoutFetchAdapter(), navigationContainerWithoutLinking(), react(), deepReactNativeImports(), preloadAppLanguage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   // the dev pre-bundler ignores resolve.extensions
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

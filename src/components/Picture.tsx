@@ -18,14 +18,16 @@ export interface PictureProps {
   testID?: string;
   /** Drawn as one box with the file as its background, for screens drawn at start-up. */
   still?: boolean;
+  /** A still picture's address in a file of several pictures (`file.svg?sheet`), its size given. */
+  from?: string;
 }
 
-export function Picture({ name, size, width, height, label, style, testID, still }: PictureProps) {
+export function Picture({ name, size, width, height, label, style, testID, still, from }: PictureProps) {
   const p = kitPictures[name];
   const w = width ?? size ?? p.width;
   const h = height ?? size ?? (width === undefined ? p.height : (p.height * w) / p.width);
   if (still) {
-    return <StillPicture uri={sourceUri(p.source)} fit="contain" label={label ?? p.label} testID={testID ?? name} style={[{ width: w, height: h }, style]} />;
+    return <StillPicture uri={from ?? sourceUri(p.source)} fit="contain" label={label ?? p.label} testID={testID ?? name} style={[{ width: w, height: h }, style]} />;
   }
   return (
     <Image

@@ -73,6 +73,40 @@ describe('the matching tab', () => {
     }
   });
 
+  it('draws the crown, the arrow and the info mark as their own files draw them, at their sizes and at three times them', async () => {
+    const { page } = await onTab({ sex: 'M', cash: 100 });
+    const files = await page.evaluate(() => (window as any).__mirelo.pictures() as Promise<Record<string, string>>);
+    const own: Record<string, string> = { icCrownOff20: files['src/pages/MatchingVoice/images/icCrownOff20.svg'], icArrowRight10: files.icArrowRight10, icInfo14: files.icInfo14 };
+    // a picture drawn from an address as the box draws it (its background, contained), on
+    // white, at a side and at three times it
+    const shots = async (uri: string, side: number) => {
+      const out: Buffer[] = [];
+      for (const n of [side, 3 * side]) {
+        await page.evaluate(
+          async ([src, size]) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            const probe = document.createElement('div');
+            probe.id = 'picture-probe';
+            Object.assign(probe.style, { position: 'fixed', left: '0', top: '0', zIndex: '100000', width: `${size}px`, height: `${size}px`, backgroundColor: 'white', backgroundImage: `url("${src}")`, backgroundSize: 'contain', backgroundRepeat: 'no-repeat', backgroundPosition: 'center' });
+            document.body.appendChild(probe);
+          },
+          [uri, n] as const,
+        );
+        out.push(await page.locator('#picture-probe').screenshot());
+        await page.evaluate(() => document.getElementById('picture-probe')?.remove());
+      }
+      return out;
+    };
+    for (const [id, file] of Object.entries(own)) {
+      const box = page.getByTestId('screen-MatchingVoice').getByTestId(id);
+      const { side, uri } = await box.evaluate((el) => ({ side: el.getBoundingClientRect().width, uri: /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)![1] }));
+      const [drawn, ownDrawn] = [await shots(uri, side), await shots(file, side)];
+      expect(drawn.map((b, i) => b.equals(ownDrawn[i])), id).toEqual([true, true]);
+    }
+  });
+
   it('asks for the update when the server names 2.10 against a running 2.9', async () => {
     const { page } = await onTab({ sex: 'F', cash: 100 });
     expect(await page.getByText('You need to install the latest version of the app!').isVisible()).toBe(false);

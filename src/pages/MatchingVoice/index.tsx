@@ -11,8 +11,11 @@ import type { RootState } from '../../reducers';
 import { FontText } from '../../components/FontText';
 import { Picture } from '../../components/Picture';
 import { StillPicture } from '../../platform/stillPicture';
-import icCrownOn20 from './images/icCrownOn20.svg';
-import icCrownOff20 from './images/icCrownOff20.svg';
+// drawn in the first sight: views in one file with others of the start's pictures
+import icCrownOn20 from './images/icCrownOn20.svg?sheet';
+import icCrownOff20 from './images/icCrownOff20.svg?sheet';
+import icArrowRight10 from '../../assets/components/icArrowRight10.svg?sheet';
+import icInfo14 from '../../assets/components/icInfo14.svg?sheet';
 import icFilter24 from './images/icFilter24.svg';
 import { Colors } from '../../components/Colors';
 import { ShowTranslation } from '../../components/ShowTranslation';
@@ -358,7 +361,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
           <FontText weight="b" style={styles.subscriptionText}>
             {planName ?? t('pages.MatchingVoice.subscribe')}
           </FontText>
-          <Picture name="icArrowRight10" still />
+          <Picture name="icArrowRight10" still from={icArrowRight10} />
         </TouchableOpacity>
         <FontText size={24} weight="b" style={styles.headline}>
           {t('pages.MatchingVoice.letsFindCallBuddy')}
@@ -372,7 +375,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
         <View style={styles.ticketLine}>
           <TouchableOpacity onPress={() => navigation.navigate('WebPage', { url: webpageLinks.CALLGUIDE })} accessibilityRole="button">
             <View style={styles.infoLine}>
-              <Picture name="icInfo14" style={styles.infoMark} still />
+              <Picture name="icInfo14" style={styles.infoMark} still from={icInfo14} />
               <FontText color={Colors.gray700}>{t('pages.MatchingVoice.myCallTicket')}</FontText>
             </View>
           </TouchableOpacity>
