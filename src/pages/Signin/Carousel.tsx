@@ -7,6 +7,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import { ShowTranslation } from '../../components/ShowTranslation';
 import { t, getTranslation } from '../../locales';
+import { afterFrame } from '../../platform/firstDraw';
 
 import illust1 from './images/illust1.svg';
 import illust2 from './images/illust2.svg';
@@ -26,19 +27,24 @@ const SLIDES = [
 interface CarouselState {
   width: number;
   index: number;
+  /** Whether the slides off screen are drawn: they wait for the frame after the first. */
+  allDrawn: boolean;
 }
 
 export default class Carousel extends React.Component<{ advanceMs?: number }, CarouselState> {
-  override state: CarouselState = { width: Dimensions.get('window').width, index: 0 };
+  override state: CarouselState = { width: Dimensions.get('window').width, index: 0, allDrawn: false };
   private offset = new Animated.Value(0);
   private timer: ReturnType<typeof setInterval> | null = null;
+  private stopDrawingRest: (() => void) | null = null;
 
   override componentDidMount() {
     this.timer = setInterval(this.advance, this.props.advanceMs ?? ADVANCE_MS);
+    this.stopDrawingRest = afterFrame(() => this.setState({ allDrawn: true }));
   }
 
   override componentWillUnmount() {
     if (this.timer) clearInterval(this.timer);
+    this.stopDrawingRest?.();
     this.offset.stopAnimation();
   }
 
@@ -65,22 +71,25 @@ export default class Carousel extends React.Component<{ advanceMs?: number }, Ca
   };
 
   override render() {
-    const { width } = this.state;
+    const { width, index, allDrawn } = this.state;
     const slides = [...SLIDES, SLIDES[0]];
     return (
       <View style={styles.frame} onLayout={this.onLayout} testID="signin-carousel">
         <Animated.View style={[styles.track, { width: width * slides.length, transform: [{ translateX: this.offset }] }]}>
-          {slides.map((slide, i) => (
-            <View key={`${slide.key}-${i}`} style={[styles.slide, { width }]} accessibilityElementsHidden={i % SLIDES.length !== this.state.index}>
-              <StillPicture uri={slide.image} style={styles.picture} fit="contain" />
-              <ShowTranslation size={17} weight="r" highlightWeight="m" color={Colors.gray500} style={styles.description}>
-                {getTranslation(`pages.Signin.illustImages.${slide.key}.description`)}
-              </ShowTranslation>
-              <FontText size={12} weight="r" color={Colors.gray500} style={styles.nickname}>
-                {t(`pages.Signin.illustImages.${slide.key}.nickname`)}
-              </FontText>
-            </View>
-          ))}
+          {slides.map((slide, i) => {
+            if (!allDrawn && i !== index) return null;
+            return (
+              <View key={`${slide.key}-${i}`} style={[styles.slide, { width }]} accessibilityElementsHidden={i % SLIDES.length !== index}>
+                <StillPicture uri={slide.image} style={styles.picture} fit="contain" />
+                <ShowTranslation size={17} weight="r" highlightWeight="m" color={Colors.gray500} style={styles.description}>
+                  {getTranslation(`pages.Signin.illustImages.${slide.key}.description`)}
+                </ShowTranslation>
+                <FontText size={12} weight="r" color={Colors.gray500} style={styles.nickname}>
+                  {t(`pages.Signin.illustImages.${slide.key}.nickname`)}
+                </FontText>
+              </View>
+            );
+          })}
         </Animated.View>
       </View>
     );

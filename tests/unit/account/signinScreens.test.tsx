@@ -4,6 +4,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import { createAppStore } from '../../../src/app/store';
 import { createResultBus } from '../../../src/app/resultBus';
 import { updateUserProfile, EMAIL_SIGNIN, APPLE_SIGNIN, FACEBOOK_SIGNIN } from '../../../src/reducers/account';
@@ -12,6 +13,7 @@ import { setPhoneOS } from '../../../src/platform/device';
 import { appleSignIn } from '../../../src/platform/appleSignIn';
 import { storage } from '../../../src/platform/storage';
 import { Signin } from '../../../src/pages/Signin';
+import Carousel, { ADVANCE_MS } from '../../../src/pages/Signin/Carousel';
 import { SigninForm } from '../../../src/pages/SigninForm';
 import type { ResultWordName } from '../../../src/reducers';
 import { standInRecords } from '../../helpers/records';
@@ -58,6 +60,33 @@ describe('the landing screen', () => {
     fireEvent.click(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText('Managing permission to use the app')).toBeNull());
     await waitFor(async () => expect(await storage.getItem('sawTermsOfService')).toBe('true'));
+  });
+
+  it('shows the four testimonials in turn, then the first again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    // a phone's width: the page of the tests has none
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    try {
+      const view = render(<Carousel />);
+      // the nickname of the slide the track has moved into the frame
+      const shown = () => {
+        const track = view.getByTestId('signin-carousel').firstElementChild as HTMLElement;
+        const slides = [...track.children] as HTMLElement[];
+        const x = Number(/translateX\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1] ?? 0);
+        return slides[Math.round(-x / parseFloat(slides[0].style.width))]?.lastElementChild?.textContent;
+      };
+      // looked at a second after each advance, when the slide's move has ended
+      act(() => void vi.advanceTimersByTime(1000));
+      const seen = [shown()];
+      for (let i = 0; i < 4; i++) {
+        act(() => void vi.advanceTimersByTime(ADVANCE_MS));
+        seen.push(shown());
+      }
+      expect(seen).toEqual(['- L****, 27', '- S****, 24', '- J****, 31', '- M****, 29', '- L****, 27']);
+      view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('routes by the loaded profile after its own sign-in; the waiting board only while it is the focused screen', async () => {
