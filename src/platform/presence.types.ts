@@ -46,11 +46,6 @@ export interface PresenceConnectOptions {
 export interface PresenceConnection {
   subscribe(channelName: string): PresenceChannel;
   unsubscribe(channelName: string): void;
-  /**
-   * Asks the app's endpoint for the channel's authorisation as soon as the socket has its
-   * id, without joining; a later `subscribe` of that channel on this socket uses the answer.
-   */
-  authorizeAhead(channelName: string): void;
   /** Closes the connection after the frames already sent on it. */
   disconnect(): void;
 }

@@ -155,7 +155,7 @@ describe('a call between two pages', () => {
     // The intruder knows the channel and names the first party as its partner.
     await start(pc, c.token, { ...fa, uuid: a.user.uuid });
     const refused = await until(pc, (s) => s.subscriptionErrors.length > 0);
-    expect(refused.subscriptionErrors[0]).toEqual({ type: 'AuthError', error: "Could not get the channel's authorisation: 403" });
+    expect(refused.subscriptionErrors[0]).toMatchObject({ type: 'AuthError', status: 403 });
     expect(refused.subscribed).toBe(false);
 
     const channels = await control<{ name: string; members: string[] }[]>('GET', '/presence/channels');

@@ -143,13 +143,20 @@ export class CallManager {
       const create = this.deps.createWebrtcPeer ?? ((t, c, k) => new WebrtcPeer(t, c, k));
       const peer = create(this.turnServer, this.callChannel, this.token);
       this.webrtcPeer = peer;
-      // The service's socket and the channel's authorisation are had while the microphone
-      // opens; the channel is joined only once the microphone is on the connection.
-      this.connectService().authorizeAhead(this.callChannel);
       await peer.loadMediaStream({ audio: true, video: false });
     }
 
-    const channel = this.connectService().subscribe(this.callChannel);
+    const layer = this.deps.presence ?? presenceLayer;
+    this.pusher = layer.connect({
+      key: PUSHER_API_KEY,
+      cluster: PUSHER_CLUSTER,
+      authEndpoint: account.AUTH_PUSHER,
+      headers: { Authorization: `Token ${this.token}` },
+      wsHost: settings.presenceHost,
+      wsPort: settings.presencePort,
+      forceTLS: settings.presenceTLS,
+    });
+    const channel = this.pusher.subscribe(this.callChannel);
     this.pusherChannel = channel;
 
     const peer = this.p2pPeer;
@@ -176,7 +183,17 @@ export class CallManager {
    * after `timeoutMs` when it does not come.
    */
   async subscribeChannelOnly(timeoutMs = 15_000): Promise<void> {
-    const channel = (this.pusherChannel ??= this.connectService().subscribe(this.callChannel));
+    const layer = this.deps.presence ?? presenceLayer;
+    this.pusher ??= layer.connect({
+      key: PUSHER_API_KEY,
+      cluster: PUSHER_CLUSTER,
+      authEndpoint: account.AUTH_PUSHER,
+      headers: { Authorization: `Token ${this.token}` },
+      wsHost: settings.presenceHost,
+      wsPort: settings.presencePort,
+      forceTLS: settings.presenceTLS,
+    });
+    const channel = (this.pusherChannel ??= this.pusher.subscribe(this.callChannel));
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, timeoutMs);
       const done = () => {
@@ -195,20 +212,6 @@ export class CallManager {
         if (this.isFromPartner(member?.id)) done();
       });
     });
-  }
-
-  /** The call's one connection to the realtime-channel service, made at the first need. */
-  private connectService(): PresenceConnection {
-    const layer = this.deps.presence ?? presenceLayer;
-    return (this.pusher ??= layer.connect({
-      key: PUSHER_API_KEY,
-      cluster: PUSHER_CLUSTER,
-      authEndpoint: account.AUTH_PUSHER,
-      headers: { Authorization: `Token ${this.token}` },
-      wsHost: settings.presenceHost,
-      wsPort: settings.presencePort,
-      forceTLS: settings.presenceTLS,
-    }));
   }
 
   private pacedChannel(channel: PresenceChannel): PacedTrigger {

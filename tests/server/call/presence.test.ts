@@ -9,7 +9,7 @@ import { CallManager } from '../../../src/services/call/CallManager';
 import type { WebrtcPeer } from '../../../src/services/call/WebrtcPeer';
 import type { WebrtcMessage } from '../../../src/services/call/types';
 import { CLIENT_EVENT_RATE_LIMIT, RATE_LIMIT_ERROR, presenceApp } from '../../../dev-server/presence';
-import { control, createUser, injectFault, requestsTo, resetStandIns, standInsUrl } from '../../helpers/control';
+import { control, createUser, resetStandIns, standInsUrl } from '../../helpers/control';
 import { establishMatch } from './liveMatch';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -212,11 +212,11 @@ describe('the channel server', () => {
 
 describe('CallManager on the channel', () => {
   /** A CallManager for user A whose audio peer records what the signalling hands it. */
-  function signalling(microphone: () => Promise<unknown> = async () => undefined) {
+  function signalling() {
     const received: WebrtcMessage[] = [];
     const peerCalls: string[] = [];
     const peer = {
-      loadMediaStream: microphone,
+      loadMediaStream: async () => undefined,
       setChannel: () => peerCalls.push('setChannel'),
       eventMemberAdd: (m: { id: string }) => peerCalls.push(`memberAdd:${m.id}`),
       eventMemberRemove: (m: { id: string }) => peerCalls.push(`memberRemove:${m.id}`),
@@ -291,82 +291,6 @@ describe('CallManager on the channel', () => {
     expect(peerCalls.at(-1)).toBe('close');
     cm.clearPusherChannel();
     await partner.next((f) => f.event === 'pusher_internal:member_removed' && f.data.user_id === a.user.uuid);
-  });
-
-  /** A microphone that opens when the test says, or is refused. */
-  function heldMicrophone() {
-    let open!: () => void;
-    let refuse!: (error: Error) => void;
-    const answer = new Promise<void>((resolve, reject) => {
-      open = resolve;
-      refuse = reject;
-    });
-    return { ask: () => answer, open: () => open(), refuse: (name: string) => refuse(Object.assign(new Error(name), { name })) };
-  }
-  const AUTH = '/account/v2/pusher/auth/';
-  const ourConnections = async (partner: RawClient) =>
-    (await control<{ socketId: string; channels: string[] }[]>('GET', '/presence/connections')).filter((c) => c.socketId !== partner.socketId);
-  const untilAuthorisationsAsked = async (count: number) => {
-    for (let until = Date.now() + 4000; (await requestsTo(AUTH)).length < count; ) {
-      if (Date.now() > until) throw new Error('no authorisation asked while the microphone opens');
-      await sleep(20);
-    }
-  };
-  const joinsOf = (partner: RawClient, uuid: string) => partner.frames.filter((f) => f.event === 'pusher_internal:member_added' && f.data?.user_id === uuid);
-
-  it("has the service's socket and the channel's authorisation while the microphone opens, and joins once it is open", async () => {
-    const partner = await client();
-    await join(partner, b.token, call.channel);
-    const asked = (await requestsTo(AUTH)).length;
-    const microphone = heldMicrophone();
-    const { cm } = signalling(microphone.ask);
-    const setUp = cm.setWebrtcPeer();
-    await untilAuthorisationsAsked(asked + 1);
-    expect(await ourConnections(partner)).toEqual([expect.objectContaining({ channels: [] })]);
-    expect(cm.pusherChannel).toBeUndefined();
-    expect(joinsOf(partner, a.user.uuid)).toEqual([]);
-
-    microphone.open();
-    await setUp;
-    await partner.next((f) => f.event === 'pusher_internal:member_added' && f.data?.user_id === a.user.uuid);
-    expect(cm.pusherChannel?.subscribed).toBe(true);
-    // The answer had ahead is the one the join used.
-    expect((await requestsTo(AUTH)).length).toBe(asked + 1);
-    expect(await ourConnections(partner)).toEqual([expect.objectContaining({ channels: [call.channel] })]);
-    cm.clearPusherChannel();
-  });
-
-  it('joins nothing when the microphone is refused, and the channel alone then joins on the same socket', async () => {
-    const partner = await client();
-    await join(partner, b.token, call.channel);
-    const microphone = heldMicrophone();
-    const { cm } = signalling(microphone.ask);
-    const setUp = cm.setWebrtcPeer();
-    microphone.refuse('NotAllowedError');
-    await expect(setUp).rejects.toMatchObject({ name: 'NotAllowedError' });
-    expect(cm.pusherChannel).toBeUndefined();
-
-    await cm.subscribeChannelOnly(3000);
-    await partner.next((f) => f.event === 'pusher_internal:member_added' && f.data?.user_id === a.user.uuid);
-    expect(joinsOf(partner, a.user.uuid)).toHaveLength(1);
-    expect(await ourConnections(partner)).toEqual([expect.objectContaining({ channels: [call.channel] })]);
-    cm.clearPusherChannel();
-  });
-
-  it('asks for the authorisation again at the join when the one asked ahead failed', async () => {
-    const partner = await client();
-    await join(partner, b.token, call.channel);
-    const asked = (await requestsTo(AUTH)).length;
-    await injectFault({ method: 'POST', path: AUTH, status: 500, times: 1 });
-    const microphone = heldMicrophone();
-    const { cm } = signalling(microphone.ask);
-    const setUp = cm.setWebrtcPeer();
-    await untilAuthorisationsAsked(asked + 1);
-    microphone.open();
-    await setUp;
-    await partner.next((f) => f.event === 'pusher_internal:member_added' && f.data?.user_id === a.user.uuid);
-    expect((await requestsTo(AUTH)).length).toBe(asked + 2);
-    cm.clearPusherChannel();
   });
 
   it('a last "hangup" sent just before leaving the channel still reaches the partner', async () => {
