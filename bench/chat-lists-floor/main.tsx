@@ -61,12 +61,16 @@ let t0 = 0;
 const begin = () => {
   t0 = performance.now();
   bench.start = t0;
+  performance.mark('bench:start');
 };
 const afterTwoFrames = (then: () => void) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(then)), 0);
 
 function Drawn({ children }: { children: React.ReactNode }) {
   useEffect(() => {
-    afterTwoFrames(() => (bench.firstRows = performance.now() - t0));
+    afterTwoFrames(() => {
+      performance.mark('bench:firstRows');
+      bench.firstRows = performance.now() - t0;
+    });
   }, []);
   return <>{children}</>;
 }
