@@ -46,28 +46,20 @@ import { showBanner } from '../../reducers/appState';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
-import AccountSuspensionModal from '../../system/AccountSuspensionModal';
-import InviteFriendsModal from '../../system/InviteFriendsModal';
-import ResolvedReportModal from '../../system/ResolvedReportModal';
-import BasicFilterPicker, { type BasicFilterValues } from '../../system/BasicFilterPicker';
-import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker';
-import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
+import type { BasicFilterValues } from '../../system/BasicFilterPicker';
+import type { FilterItem } from '../../system/CallFilterPicker';
+import type { MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { HeldWhileBlurred, heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
-import { OpenedOnce } from '../../components/lazyDialog';
+import { laterModule, OpenedOnce, OpenedOnceFrom } from '../../components/lazyDialog';
+import { afterFrame } from '../../platform/firstDraw';
 
 // The tab's dialogs are built at their first opening (the call-mode picker with the tab:
 // its priority switch follows the item counts from its mount on); once built they redraw
 // only when what they are given changes, not at each redraw of the tab (a picker closing,
-// a load's answer).
-const Memo = {
-  BasicFilterPicker: React.memo(BasicFilterPicker),
-  CallFilterPicker: React.memo(CallFilterPicker),
-  MatchingFilterModal: React.memo(MatchingFilterModal),
-  InviteFriendsModal: React.memo(InviteFriendsModal),
-  ResolvedReportModal: React.memo(ResolvedReportModal),
-  NewAppVersionModal: React.memo(NewAppVersionModal),
-};
+// a load's answer). Those the first sight does not draw come from a file of their own.
+const Memo = { NewAppVersionModal: React.memo(NewAppVersionModal) };
+const dialogs = laterModule(() => import('./dialogs'));
 
 interface StateProps {
   profile: UserProfile;
@@ -134,6 +126,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   private alert = React.createRef<AlertModal>();
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
+  private cancelDialogsFetch?: () => void;
   // Built once, when the tab is created.
   private readonly zones: FilterItem[] = (Array.isArray(this.props.zones) ? (this.props.zones as Record<string, unknown>[]) : []).map((z) => ({
     id: Number(z?.id),
@@ -168,10 +161,12 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     track('fb_mobile_level_achieved', ['social'], { Level: 5 });
     track('af_content_view', ['attribution']);
     void this.mountOnce();
+    this.cancelDialogsFetch = afterFrame(() => void dialogs.load().catch(() => undefined));
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.cancelDialogsFetch?.();
     this.removeFocus?.();
   }
 
@@ -388,21 +383,21 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
         <HeldWhileBlurred isFocused={this.isFocused}>
           <OpenedOnce visible={s.isAppUpdateModalVisible}>{(shown) => <Memo.NewAppVersionModal isVisible={shown} />}</OpenedOnce>
-          <OpenedOnce visible={suspended}>
-            {(shown) => <AccountSuspensionModal isVisible={shown} data={profile?.black_type} navigation={navigation} />}
-          </OpenedOnce>
+          <OpenedOnceFrom visible={suspended} from={dialogs}>
+            {(shown, d) => <d.AccountSuspensionModal isVisible={shown} data={profile?.black_type} navigation={navigation} />}
+          </OpenedOnceFrom>
           {s.alertBuilt ? <AlertModal ref={this.alert} /> : null}
-          <OpenedOnce visible={s.isInviteFriendsModalVisible}>
-            {(shown) => <Memo.InviteFriendsModal isVisible={shown} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />}
-          </OpenedOnce>
-          <OpenedOnce visible={s.isResolvedReportModalVisible}>
-            {(shown) => (
-              <Memo.ResolvedReportModal isVisible={shown} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+          <OpenedOnceFrom visible={s.isInviteFriendsModalVisible} from={dialogs}>
+            {(shown, d) => <d.InviteFriendsModalMemo isVisible={shown} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />}
+          </OpenedOnceFrom>
+          <OpenedOnceFrom visible={s.isResolvedReportModalVisible} from={dialogs}>
+            {(shown, d) => (
+              <d.ResolvedReportModalMemo isVisible={shown} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
             )}
-          </OpenedOnce>
-          <OpenedOnce visible={s.isBasicFilterPickerVisible}>
-            {(shown) => (
-              <Memo.BasicFilterPicker
+          </OpenedOnceFrom>
+          <OpenedOnceFrom visible={s.isBasicFilterPickerVisible} from={dialogs}>
+            {(shown, d) => (
+              <d.BasicFilterPickerMemo
                 isVisible={shown}
                 title={t('system.BasicFilterPicker.title')}
                 subTitle={t('system.BasicFilterPicker.subTitle')}
@@ -415,7 +410,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isBasicFilterPickerVisible')}
               />
             )}
-          </OpenedOnce>
+          </OpenedOnceFrom>
           <MatchingModePicker
             isVisible={s.isMatchingModePickerVisible}
             onClose={this.hide('isMatchingModePickerVisible')}
@@ -423,9 +418,9 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
             navigation={navigation}
             country={profile?.country}
           />
-          <OpenedOnce visible={s.isRegionFilterPickerVisible}>
-            {(shown) => (
-              <Memo.CallFilterPicker
+          <OpenedOnceFrom visible={s.isRegionFilterPickerVisible} from={dialogs}>
+            {(shown, d) => (
+              <d.CallFilterPickerMemo
                 isVisible={shown}
                 title={t('system.RegionFilterPicker.title')}
                 subTitle={t('system.RegionFilterPicker.subTitle')}
@@ -436,10 +431,10 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isRegionFilterPickerVisible')}
               />
             )}
-          </OpenedOnce>
-          <OpenedOnce visible={s.isCharmFilterPickerVisible}>
-            {(shown) => (
-              <Memo.CallFilterPicker
+          </OpenedOnceFrom>
+          <OpenedOnceFrom visible={s.isCharmFilterPickerVisible} from={dialogs}>
+            {(shown, d) => (
+              <d.CallFilterPickerMemo
                 isVisible={shown}
                 title={t('system.CharmFilterPicker.title')}
                 subTitle={t('system.CharmFilterPicker.subTitle')}
@@ -450,10 +445,10 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isCharmFilterPickerVisible')}
               />
             )}
-          </OpenedOnce>
-          <OpenedOnce visible={s.isMatchingFilterModalVisible}>
-            {(shown) => (
-              <Memo.MatchingFilterModal
+          </OpenedOnceFrom>
+          <OpenedOnceFrom visible={s.isMatchingFilterModalVisible} from={dialogs}>
+            {(shown, d) => (
+              <d.MatchingFilterModalMemo
                 isVisible={shown}
                 selectGender={s.selectGender}
                 selectAgeMin={s.selectAgeMin}
@@ -467,7 +462,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onPressApply={this.onApplyAll}
               />
             )}
-          </OpenedOnce>
+          </OpenedOnceFrom>
         </HeldWhileBlurred>
       </View>
     );
