@@ -46,20 +46,28 @@ import { showBanner } from '../../reducers/appState';
 import AlertModal from '../../system/AlertModal';
 import MatchingModePicker from '../../system/MatchingModePicker';
 import NewAppVersionModal from '../../system/NewAppVersionModal';
-import type { BasicFilterValues } from '../../system/BasicFilterPicker';
-import type { FilterItem } from '../../system/CallFilterPicker';
-import type { MatchingFilterValues } from '../../system/MatchingFilterModal';
+import AccountSuspensionModal from '../../system/AccountSuspensionModal';
+import InviteFriendsModal from '../../system/InviteFriendsModal';
+import ResolvedReportModal from '../../system/ResolvedReportModal';
+import BasicFilterPicker, { type BasicFilterValues } from '../../system/BasicFilterPicker';
+import CallFilterPicker, { type FilterItem } from '../../system/CallFilterPicker';
+import MatchingFilterModal, { type MatchingFilterValues } from '../../system/MatchingFilterModal';
 import type { AppNavigation } from '../../system/AppNavigator/params';
 import { HeldWhileBlurred, heldWhileBlurred } from '../../system/AppNavigator/heldWhileBlurred';
-import { laterModule, OpenedOnce, OpenedOnceFrom } from '../../components/lazyDialog';
-import { afterFrame } from '../../platform/firstDraw';
+import { OpenedOnce } from '../../components/lazyDialog';
 
 // The tab's dialogs are built at their first opening (the call-mode picker with the tab:
 // its priority switch follows the item counts from its mount on); once built they redraw
 // only when what they are given changes, not at each redraw of the tab (a picker closing,
-// a load's answer). Those the first sight does not draw come from a file of their own.
-const Memo = { NewAppVersionModal: React.memo(NewAppVersionModal) };
-const dialogs = laterModule(() => import('./dialogs'));
+// a load's answer).
+const Memo = {
+  BasicFilterPicker: React.memo(BasicFilterPicker),
+  CallFilterPicker: React.memo(CallFilterPicker),
+  MatchingFilterModal: React.memo(MatchingFilterModal),
+  InviteFriendsModal: React.memo(InviteFriendsModal),
+  ResolvedReportModal: React.memo(ResolvedReportModal),
+  NewAppVersionModal: React.memo(NewAppVersionModal),
+};
 
 interface StateProps {
   profile: UserProfile;
@@ -126,7 +134,6 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
   private alert = React.createRef<AlertModal>();
   private removeFocus: (() => void) | null = null;
   private unmounted = false;
-  private cancelDialogsFetch?: () => void;
   // Built once, when the tab is created.
   private readonly zones: FilterItem[] = (Array.isArray(this.props.zones) ? (this.props.zones as Record<string, unknown>[]) : []).map((z) => ({
     id: Number(z?.id),
@@ -161,12 +168,10 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
     track('fb_mobile_level_achieved', ['social'], { Level: 5 });
     track('af_content_view', ['attribution']);
     void this.mountOnce();
-    this.cancelDialogsFetch = afterFrame(() => void dialogs.load().catch(() => undefined));
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.cancelDialogsFetch?.();
     this.removeFocus?.();
   }
 
@@ -383,21 +388,21 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
 
         <HeldWhileBlurred isFocused={this.isFocused}>
           <OpenedOnce visible={s.isAppUpdateModalVisible}>{(shown) => <Memo.NewAppVersionModal isVisible={shown} />}</OpenedOnce>
-          <OpenedOnceFrom visible={suspended} from={dialogs}>
-            {(shown, d) => <d.AccountSuspensionModal isVisible={shown} data={profile?.black_type} navigation={navigation} />}
-          </OpenedOnceFrom>
+          <OpenedOnce visible={suspended}>
+            {(shown) => <AccountSuspensionModal isVisible={shown} data={profile?.black_type} navigation={navigation} />}
+          </OpenedOnce>
           {s.alertBuilt ? <AlertModal ref={this.alert} /> : null}
-          <OpenedOnceFrom visible={s.isInviteFriendsModalVisible} from={dialogs}>
-            {(shown, d) => <d.InviteFriendsModalMemo isVisible={shown} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />}
-          </OpenedOnceFrom>
-          <OpenedOnceFrom visible={s.isResolvedReportModalVisible} from={dialogs}>
-            {(shown, d) => (
-              <d.ResolvedReportModalMemo isVisible={shown} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
+          <OpenedOnce visible={s.isInviteFriendsModalVisible}>
+            {(shown) => <Memo.InviteFriendsModal isVisible={shown} onClose={this.hide('isInviteFriendsModalVisible')} navigation={navigation} />}
+          </OpenedOnce>
+          <OpenedOnce visible={s.isResolvedReportModalVisible}>
+            {(shown) => (
+              <Memo.ResolvedReportModal isVisible={shown} user={String(profile?.nickname ?? '')} resolvedReport={s.resolvedReport} onClose={this.onCloseResolvedReport} />
             )}
-          </OpenedOnceFrom>
-          <OpenedOnceFrom visible={s.isBasicFilterPickerVisible} from={dialogs}>
-            {(shown, d) => (
-              <d.BasicFilterPickerMemo
+          </OpenedOnce>
+          <OpenedOnce visible={s.isBasicFilterPickerVisible}>
+            {(shown) => (
+              <Memo.BasicFilterPicker
                 isVisible={shown}
                 title={t('system.BasicFilterPicker.title')}
                 subTitle={t('system.BasicFilterPicker.subTitle')}
@@ -410,7 +415,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isBasicFilterPickerVisible')}
               />
             )}
-          </OpenedOnceFrom>
+          </OpenedOnce>
           <MatchingModePicker
             isVisible={s.isMatchingModePickerVisible}
             onClose={this.hide('isMatchingModePickerVisible')}
@@ -418,9 +423,9 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
             navigation={navigation}
             country={profile?.country}
           />
-          <OpenedOnceFrom visible={s.isRegionFilterPickerVisible} from={dialogs}>
-            {(shown, d) => (
-              <d.CallFilterPickerMemo
+          <OpenedOnce visible={s.isRegionFilterPickerVisible}>
+            {(shown) => (
+              <Memo.CallFilterPicker
                 isVisible={shown}
                 title={t('system.RegionFilterPicker.title')}
                 subTitle={t('system.RegionFilterPicker.subTitle')}
@@ -431,10 +436,10 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isRegionFilterPickerVisible')}
               />
             )}
-          </OpenedOnceFrom>
-          <OpenedOnceFrom visible={s.isCharmFilterPickerVisible} from={dialogs}>
-            {(shown, d) => (
-              <d.CallFilterPickerMemo
+          </OpenedOnce>
+          <OpenedOnce visible={s.isCharmFilterPickerVisible}>
+            {(shown) => (
+              <Memo.CallFilterPicker
                 isVisible={shown}
                 title={t('system.CharmFilterPicker.title')}
                 subTitle={t('system.CharmFilterPicker.subTitle')}
@@ -445,10 +450,10 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onBackdropPress={this.hide('isCharmFilterPickerVisible')}
               />
             )}
-          </OpenedOnceFrom>
-          <OpenedOnceFrom visible={s.isMatchingFilterModalVisible} from={dialogs}>
-            {(shown, d) => (
-              <d.MatchingFilterModalMemo
+          </OpenedOnce>
+          <OpenedOnce visible={s.isMatchingFilterModalVisible}>
+            {(shown) => (
+              <Memo.MatchingFilterModal
                 isVisible={shown}
                 selectGender={s.selectGender}
                 selectAgeMin={s.selectAgeMin}
@@ -462,7 +467,7 @@ export class MatchingVoiceScreen extends React.Component<MatchingVoiceProps, Sta
                 onPressApply={this.onApplyAll}
               />
             )}
-          </OpenedOnceFrom>
+          </OpenedOnce>
         </HeldWhileBlurred>
       </View>
     );
