@@ -8,9 +8,9 @@ import { dayjs } from '../../locales/dates';
 import { microphone } from '../../platform/microphone';
 import { linking } from '../../platform/linking';
 import { track } from '../../services/analytics';
-import type { AlertOpener } from '../../system/AlertModal/onDemand';
+import type AlertModal from '../../system/AlertModal';
 
-type Alert = AlertOpener | null;
+type Alert = AlertModal | null;
 
 /** Whether the microphone may be used, asked when it is not yet; a refusal points to the settings. */
 export async function micGranted(alert: Alert): Promise<boolean> {

@@ -24,8 +24,8 @@ import type { ChatChannel, ChatMessage, ChatUser } from '../../platform/chat.typ
 import { network } from '../../platform/network';
 import { clipboard } from '../../platform/clipboard';
 import PickerIOS from '../../components/PickerIOS';
-import { useDialogsOnDemand, useOpenedOnce } from '../../components/lazyDialog';
-import { useAlertOnDemand } from '../../system/AlertModal/onDemand';
+import { useOpenedOnce } from '../../components/lazyDialog';
+import AlertModal from '../../system/AlertModal';
 import ReportTargetModal from '../../system/ReportTargetModal';
 import ChatRoomActionModal, { type ChatRoomActionModalView } from '../../system/ChatRoomActionModal';
 import { addMessage, addPage, confirmCopy, failCopy, openRequestOf, putCopy, reloadPage, replaceMessage, SENDING } from './messages';
@@ -104,9 +104,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   const [isEmoticonBoardVisible, setEmoticonBoard] = useState(false);
   const [isTargetReportModalVisible, setReportVisible] = useState(false);
   const [longPressed, setLongPressed] = useState<ChatRoomMessage | null>(null);
-  // the alert and the action sheet are built when first opened, not before the first rows
-  const { alert, host: alertHost } = useAlertOnDemand();
-  const { mounted: sheetMounted, whenMounted: whenSheetMounted } = useDialogsOnDemand();
+  const alert = useRef<AlertModal>(null);
   const sheet = useRef<ChatRoomActionModalView>(null);
   const input = useRef<TextInput>(null);
   const lastReceived = useRef<number | null>(null);
@@ -148,7 +146,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
       void chat.getClient()?.markAsRead(channel.url).catch(() => undefined);
       loadHistory(true);
     });
-    navigation.setParams({ onMoreActionPress: () => whenSheetMounted(() => sheet.current?.open()) });
+    navigation.setParams({ onMoreActionPress: () => sheet.current?.open() });
     return () => {
       dispatch(setCurrentChannel(null));
       offNetwork();
@@ -233,17 +231,17 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
     const request = openRequestOf(messagesRef.current);
     const allowed = request ? isAvailableChatCall : isAvailableChatCall && !Object.values(waitingMarks ?? {}).some(Boolean);
     if (!allowed) {
-      alert.open({ title: t('pages.ChatRoom.alerts.cannotMakeCall.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] });
+      alert.current?.open({ title: t('pages.ChatRoom.alerts.cannotMakeCall.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] });
       return;
     }
-    if (!(await micGranted(alert))) return;
+    if (!(await micGranted(alert.current))) return;
     if (request) {
       goCall({ is_caller: false, fromChatBubble: true, sentRequestChatCallingSendbirdMessageId: request._id });
       return;
     }
     const answer = await dispatchAndWait(dispatch, checkFreeChatCall(channel.url, String(partner?.metaData?.uuid ?? '')), [matchWords.SUCCESS_CHECK_FREE_CHAT_CALL, matchWords.FAILED_CHECK_FREE_CHAT_CALL]);
     if (answer?.state !== matchWords.SUCCESS_CHECK_FREE_CHAT_CALL) return;
-    offerCall(alert, answer.params ?? {}, {
+    offerCall(alert.current, answer.params ?? {}, {
       prices,
       cash: profile.cash,
       call: () => goCall({ is_caller: true, fromChatBubble: false, sentRequestChatCallingSendbirdMessageId: 0 }),
@@ -258,14 +256,14 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
       [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER],
     );
     if (answer?.state === accountWords.SUCCESS_REPORT_USER) {
-      alert.open({
+      alert.current?.open({
         title: t('common.alert'),
         description: t('pages.ChatRoom.alerts.reportSent.message'),
         buttons: [{ title: t('common.ok'), onPress: () => setReportVisible(false), basicActions: { close: true } }],
       });
     } else {
       // the dialog stays, with what the user wrote
-      alert.open({
+      alert.current?.open({
         title: t('common.alert'),
         description: t('pages.ChatRoom.alerts.reportFailed.message'),
         buttons: [{ title: t('common.ok'), basicActions: { close: true } }],
@@ -290,7 +288,7 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   };
 
   const onLeave = () => {
-    alert.open({
+    alert.current?.open({
       title: t('pages.ChatRoom.alerts.exitChatRoom.message'),
       buttons: [
         { title: t('common.cancel'), basicActions: { close: true } },
@@ -333,9 +331,10 @@ const Room = memo(function Room({ navigation, channel, target, isUserLeave }: { 
   const sheetReport = useCallback(() => setReportVisible(true), []);
   const sheetLeave = useCallback(() => latest.current.onLeave(), []);
   const actionSheet = useMemo(
-    () => (sheetMounted ? <ChatRoomActionModal ref={sheet as never} channelURL={channel?.url} onReportPress={sheetReport} onLeaveChatPress={sheetLeave} /> : null),
-    [sheetMounted, channel?.url, sheetReport, sheetLeave],
+    () => <ChatRoomActionModal ref={sheet as never} channelURL={channel?.url} onReportPress={sheetReport} onLeaveChatPress={sheetLeave} />,
+    [channel?.url, sheetReport, sheetLeave],
   );
+  const alertHost = useMemo(() => <AlertModal ref={alert} />, []);
   const renderItem = ({ item, index }: { item: ChatRoomMessage; index: number }) => (
     <MessageRow message={item} older={messages[index + 1]} newer={messages[index - 1]} me={me} onPartner={rowPartner} onResend={rowResend} onChatCall={rowChatCall} onLongPress={rowLongPress} />
   );

@@ -18,7 +18,7 @@ import { Colors } from '../../components/Colors';
 import { FontText } from '../../components/FontText';
 import imgFeedEmpty60 from './images/imgFeedEmpty60.svg';
 import PullToRefresh from '../../components/PullToRefresh';
-import { useAlertOnDemand } from '../../system/AlertModal/onDemand';
+import AlertModal from '../../system/AlertModal';
 import FeedAgreementModal from '../../system/FeedAgreementModal';
 import { t } from '../../locales';
 import { webpageLinks } from '../../locales/webpageLinks';
@@ -125,8 +125,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   const focused = useRef<{ targetUserUUID?: string; focusedFeedId?: number }>({});
   // the screen's copies of the lists and totals, for its paging and empty-list tests
   const copies = useRef<FeedLists | null>(null);
-  // the alert is built at its first opening, not with the tab's first drawing
-  const { alert, host: alertHost } = useAlertOnDemand('feed-alert');
+  const alert = useRef<AlertModal>(null);
   const scrollOffset = useRef(0);
   const paging = useRef(false);
   const header = useCollapsingHeader();
@@ -265,7 +264,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
     if (!targetUserUUID) return;
     const answer = await request(reportUser(targetUserUUID, reasonId, text, 'FEED', focusedFeedId), [accountWords.SUCCESS_REPORT_USER, accountWords.FAILED_REPORT_USER]);
     const sent = answer?.state === accountWords.SUCCESS_REPORT_USER;
-    alert.open({
+    alert.current?.open({
       title: t('common.alert'),
       description: sent ? t('pages.FeedList.alerts.reportSent.message') : t('pages.FeedList.alerts.reportFailed.message'),
       buttons: [{ title: t('common.ok'), basicActions: { close: true }, onPress: () => sent && setReportVisible(false) }],
@@ -293,7 +292,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
           setPickerVisible(true);
         },
         onBadgePress: () =>
-          latest.current.alert.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] }),
+          latest.current.alert.current?.open({ title: t('pages.FeedList.alerts.beluBadge.message'), buttons: [{ title: t('common.ok'), basicActions: { close: true } }] }),
         openRules: () => latest.current.navigation.navigate('WebPage', { url: webpageLinks.FEEDRULES }),
       };
       handlers.current.set(item.id, h);
@@ -392,7 +391,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
   );
 
   // What stays the same through the loads' answers is made once: the dialogs only at
-  // their first opening, the write button at the first drawing.
+  // their first opening, the write button and the alert host at the first drawing.
   const onAlarmPress = useStable(openAlarms);
   const onWrite = useStable(() => void openWrite());
   const onPickerClose = useStable(() => setPickerVisible(false));
@@ -449,6 +448,7 @@ export default function FeedList({ navigation }: { navigation: Navigation }) {
       ) : null,
     [agreementOpened.mounted, agreementOpened.shown, withCheckbox, onAgreeStable, onAgreementClose, onAgreementHiddenStable],
   );
+  const alertHost = useMemo(() => <AlertModal ref={alert} testID="feed-alert" />, []);
 
   return (
     <View style={styles.screen} testID="feed-list-screen">
