@@ -1,10 +1,10 @@
 // What the inbox's and the room's first rows must draw, timed beside the bare list: the
 // chat-lists page's screen is read at its first rows (its elements, their classes, inline
 // styles and texts, and the page's style rules), then drawn by react-dom alone as plain
-// elements (bench/chat-lists-floor/, a copy of that page but for the screens), put in the
-// blank screen's place as the bare list is ("floor") and pushed on the same stack as the
-// app's screens are ("floor, pushed"), each opened in turns with the app's screen and the
-// bare list and timed the same way.
+// elements (bench/chat-lists-floor/, that page but for the screens, timed by the same
+// bench/chat-lists/timing.tsx), put in the blank screen's place as the bare list is
+// ("floor") and pushed on the same stack as the app's screens are ("floor, pushed"), each
+// opened in turns with the app's screen and the bare list.
 //
 //   bash bench/netns.sh npx tsx bench/chat-lists-floor.ts [rows] [rounds] [--cpu]
 // (--cpu: the main thread's CPU time within the first rows instead, from a light trace)
@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildInto, median, serve } from './common';
-import { openOnce } from './chat-lists/measure';
+import { firstRowsOf, openOnce } from './chat-lists/measure';
 import type { Captured } from './chat-lists-floor/main';
 import type { TraceEvent } from './traceFiles';
 
@@ -80,22 +80,13 @@ async function floorOnce(browser: Browser, base: string, screen: Screen, nav: bo
     const traced = cpuTrace(browser);
     await traced.before(page);
     await page.goto(`${base}bench/chat-lists-floor/index.html?view=${screen}&nav=${nav ? 1 : 0}`);
-    // asked over the debugging protocol, as the chat-lists page's measure does
-    const cdp = await context.newCDPSession(page);
-    const until = Date.now() + 60_000;
-    for (;;) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__bench && window.__bench.firstRows', returnByValue: true });
-      if (typeof result.value === 'number') {
-        // the same screen: as many elements as the app's drew
-        const drawn = await page.evaluate(`document.querySelectorAll('[data-testid="${SCREEN_ID[screen]}"] *').length + 1`);
-        if (drawn !== expected) throw new Error(`floor ${screen}: ${String(drawn)} elements drawn, the app's screen ${expected}`);
-        await traced.after();
-        if (process.env.BENCH_FLOOR_SHOT) await page.screenshot({ path: join(process.env.BENCH_FLOOR_SHOT, `floor-${screen}${nav ? '-pushed' : ''}.png`) });
-        return traced.figure(result.value as number);
-      }
-      if (Date.now() > until) throw new Error(`floor ${screen}: no first rows`);
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    const first = await firstRowsOf(context, page, `floor ${screen}`);
+    // the same screen: as many elements as the app's drew
+    const drawn = await page.evaluate(`document.querySelectorAll('[data-testid="${SCREEN_ID[screen]}"] *').length + 1`);
+    if (drawn !== expected) throw new Error(`floor ${screen}: ${String(drawn)} elements drawn, the app's screen ${expected}`);
+    await traced.after();
+    if (process.env.BENCH_FLOOR_SHOT) await page.screenshot({ path: join(process.env.BENCH_FLOOR_SHOT, `floor-${screen}${nav ? '-pushed' : ''}.png`) });
+    return traced.figure(first);
   } finally {
     await context.close();
   }

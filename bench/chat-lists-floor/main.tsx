@@ -6,14 +6,14 @@
 // answer does there. The page is that page but for the screens: the same store, language
 // table, blank screen and stack, and timed the same way.
 import React, { createElement, useEffect, useState } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootReducer } from '../../src/app/areas';
 import { loadAppLanguage, loadWholeAppLanguage } from '../../src/locales/translator';
-import { FontText } from '../../src/components/FontText';
+import { begin, Blank, Drawn } from '../chat-lists/timing';
 
 /** An element of the screen as the tool read it; `cell` marks a row of the list. */
 export type Shot = string | { tag: string; attrs: Record<string, string>; kids: Shot[]; cell?: boolean };
@@ -55,26 +55,6 @@ function draw(node: Shot, key: number, rows: boolean): React.ReactNode {
   return createElement(node.tag, props, ...node.kids.map((c, i) => draw(c, i, rows)));
 }
 
-const bench: Record<string, number> = {};
-(window as unknown as { __bench: Record<string, number> }).__bench = bench;
-let t0 = 0;
-const begin = () => {
-  t0 = performance.now();
-  bench.start = t0;
-  performance.mark('bench:start');
-};
-const afterTwoFrames = (then: () => void) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(then)), 0);
-
-function Drawn({ children }: { children: React.ReactNode }) {
-  useEffect(() => {
-    afterTwoFrames(() => {
-      performance.mark('bench:firstRows');
-      bench.firstRows = performance.now() - t0;
-    });
-  }, []);
-  return <>{children}</>;
-}
-
 function Screen() {
   const [rows, setRows] = useState(view === 'inbox');
   useEffect(() => {
@@ -82,19 +62,6 @@ function Screen() {
   }, [rows]);
   const tree = draw(shot.tree, 0, rows);
   return rows ? <Drawn>{tree}</Drawn> : <>{tree}</>;
-}
-
-// as the chat-lists page's: a line in the page's font and in the app's
-function Blank({ open }: { open: () => void }) {
-  useEffect(() => {
-    afterTwoFrames(open);
-  }, [open]);
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>before</Text>
-      {(['r', 'm', 'b'] as const).map((w) => <FontText key={w} weight={w} size={12}>before</FontText>)}
-    </View>
-  );
 }
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@
 // As in the app, the store, the navigation container and its stack are there before a screen
 // opens: the page first draws a blank screen, then (the measure's start) opens the inbox or
 // the room as a screen of that stack, or puts the bare list in the blank screen's place.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
@@ -17,7 +17,7 @@ import { SET_CURRENT_CHANNEL, setChannelList } from '../../src/reducers/sendbird
 import { resultBus } from '../../src/app/resultBus';
 import { loadAppLanguage, loadWholeAppLanguage } from '../../src/locales/translator';
 import type { ChatChannel, ChatMessage } from '../../src/platform/chat.types';
-import { FontText } from '../../src/components/FontText';
+import { begin, Blank, Drawn } from './timing';
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'bare';
@@ -56,45 +56,6 @@ const historyLoader: Middleware = (api) => (next) => (action) => {
 const store = createStore(rootReducer, undefined, applyMiddleware(resultBus.middleware, historyLoader));
 store.dispatch(updateUserProfile({ email: me, nickname: 'Me', is_sendbird_user: true } as never));
 store.dispatch(setChannelList(rooms));
-
-const report = (what: string, ms: number) => {
-  performance.mark(`bench:${what}`);
-  (window as unknown as { __bench: Record<string, number> }).__bench[what] = ms;
-};
-(window as unknown as { __bench: Record<string, number> }).__bench = {};
-
-let t0 = 0;
-/** The measure's start: `start` is the page's clock then, for a profile of the first rows. */
-function begin() {
-  t0 = performance.now();
-  report('start', t0);
-}
-
-const afterTwoFrames = (then: () => void) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(then)), 0);
-
-/**
- * The screen drawn before the measure; once it is on screen, `open` runs. It has a line in
- * the page's own font and in the app's, as any screen before has drawn in the app: the first
- * text in a font waits for the font's lookup.
- */
-function Blank({ open }: { open: () => void }) {
-  useEffect(() => {
-    afterTwoFrames(open);
-  }, [open]);
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>before</Text>
-      {(['r', 'm', 'b'] as const).map((w) => <FontText key={w} weight={w} size={12}>before</FontText>)}
-    </View>
-  );
-}
-
-function Drawn({ children }: { children: React.ReactNode }) {
-  useEffect(() => {
-    afterTwoFrames(() => report('firstRows', performance.now() - t0));
-  }, []);
-  return <>{children}</>;
-}
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,6 +1,6 @@
 // One opening of the chat-lists page (bench/chat-lists/): its first rows as the page reports
 // them, then the scroll to the list's end, one screen per frame.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export type View = 'bare' | 'inbox' | 'room';
 export const VIEWS: View[] = ['bare', 'inbox', 'room'];
@@ -20,6 +20,26 @@ export interface OpenOptions {
   scrolled?: boolean;
 }
 
+/**
+ * The first rows' time as the page reports it, once it has: asked over the page's debugging
+ * protocol, since Playwright's own waits first put their script into the page, which would
+ * run on its main thread inside the measure.
+ */
+export async function firstRowsOf(context: BrowserContext, page: Page, what: string): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    const until = Date.now() + 60_000;
+    for (;;) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__bench && window.__bench.firstRows', returnByValue: true });
+      if (typeof result.value === 'number') return result.value;
+      if (Date.now() > until) throw new Error(`${what}: no first rows`);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** `base` is the served build's address. */
 export async function openOnce(browser: Browser, base: string, view: View, rows: number, { before, after, scrolled = true }: OpenOptions = {}): Promise<Opening> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -28,17 +48,7 @@ export async function openOnce(browser: Browser, base: string, view: View, rows:
     page.on('pageerror', (e) => console.error(`[${view}]`, String(e)));
     await before?.(page);
     await page.goto(`${base}bench/chat-lists/index.html?view=${view}&n=${rows}`);
-    // asked over the page's debugging protocol: Playwright's own waits first put their script
-    // into the page, which would run on its main thread inside the measure
-    const cdp = await context.newCDPSession(page);
-    const until = Date.now() + 60_000;
-    for (;;) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__bench && window.__bench.firstRows', returnByValue: true });
-      if (typeof result.value === 'number') break;
-      if (Date.now() > until) throw new Error(`${view}: no first rows`);
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await cdp.detach();
+    await firstRowsOf(context, page, view);
     if (scrolled) await page.waitForTimeout(200);
     const scroll = !scrolled ? Number.NaN : await page.evaluate(async (id) => {
       const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
